@@ -1,0 +1,92 @@
+import dayjs from 'dayjs';
+import arLocale from 'dayjs/locale/ar';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+export type DateLanguage = 'ar' | 'en';
+
+// No preParsePostFormat: a plain dayjs().format() stays in Western digits in every
+// language, so dates sent to the backend can never pick up Arabic-Indic digits.
+// Display helpers below add those digits themselves.
+dayjs.extend(advancedFormat);
+dayjs.extend(relativeTime);
+
+// The stock Arabic meridiem calls 12:xx noon "ص"; noon and after are "م".
+const arabic = { ...arLocale, meridiem: (hour: number) => (hour < 12 ? 'ص' : 'م') };
+dayjs.locale(arabic as ILocale, undefined, true);
+
+let dateLanguage: DateLanguage = 'ar';
+dayjs.locale(dateLanguage);
+
+export function setDateLanguage(lang: DateLanguage): void {
+  dateLanguage = lang;
+  dayjs.locale(lang);
+}
+
+export function getDateLanguage(): DateLanguage {
+  return dateLanguage;
+}
+
+const ARABIC_INDIC_ZERO = 0x0660;
+const EXTENDED_ARABIC_INDIC_ZERO = 0x06f0;
+
+/** Arabic-Indic (U+0660-0669) and Extended Arabic-Indic (U+06F0-06F9) digits to 0-9. */
+export function toLatinDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) => {
+    const code = digit.charCodeAt(0);
+    const zero =
+      code >= EXTENDED_ARABIC_INDIC_ZERO ? EXTENDED_ARABIC_INDIC_ZERO : ARABIC_INDIC_ZERO;
+    return String(code - zero);
+  });
+}
+
+/** Latin digits to Arabic-Indic digits, as the Arabic date texts write them. */
+export function toArabicDigits(text: string): string {
+  return text.replace(/[0-9]/g, (digit) => String.fromCharCode(ARABIC_INDIC_ZERO + Number(digit)));
+}
+
+/** Reads a date; a text typed or shown with Arabic-Indic digits is read as Western. */
+export function parseDate(value?: dayjs.ConfigType): dayjs.Dayjs {
+  return dayjs(typeof value === 'string' ? toLatinDigits(value) : value);
+}
+
+function arabicNumerals(text: string): string {
+  return toArabicDigits(text).replace(/,/g, '\u060c');
+}
+
+/** A date as the passenger reads it: Arabic words and digits in Arabic, English otherwise. */
+export function formatDate(value: dayjs.ConfigType, pattern: string, lang?: DateLanguage): string {
+  const language = lang ?? dateLanguage;
+  const text = parseDate(value).locale(language).format(pattern);
+  return language === 'ar' ? arabicNumerals(text) : text;
+}
+
+/** The same words as formatDate, but with Western digits (calendar headers, counters). */
+export function formatDateLatin(
+  value: dayjs.ConfigType,
+  pattern: string,
+  lang?: DateLanguage,
+): string {
+  return parseDate(value)
+    .locale(lang ?? dateLanguage)
+    .format(pattern);
+}
+
+/** The day key "YYYY-MM-DD", always Western digits whatever the language. */
+export function dayKey(value?: dayjs.ConfigType): string {
+  return parseDate(value).locale('en').format('YYYY-MM-DD');
+}
+
+/** The request time form the backend expects, "YYYY-MM-DD HH:mm", Western digits. */
+export function requestDateTime(value?: dayjs.ConfigType): string {
+  return parseDate(value).locale('en').format('YYYY-MM-DD HH:mm');
+}
+
+/** Relative text from now ("in 2 hours", "بعد ٢ ساعات"), in the given or current language. */
+export function fromNowText(value: dayjs.ConfigType, lang?: DateLanguage): string {
+  const language = lang ?? dateLanguage;
+  const text = parseDate(value).locale(language).fromNow();
+  return language === 'ar' ? arabicNumerals(text) : text;
+}
+
+export { dayjs };
