@@ -1,0 +1,184 @@
+import { Platform } from 'react-native';
+
+import { checkAuth } from '../utils/helpers';
+import { Analytics } from './analytics';
+import { api, type ApiReply } from './client';
+import { isGuest, seg } from './paths';
+import type {
+  ApiResponse,
+  City,
+  HomeData,
+  MobileCheckResponse,
+  NotificationPage,
+  StaticPage,
+  UserProfile,
+  VehicleClass,
+} from './records';
+
+const COUNTRY_ID = 1;
+const USER_TYPE = 'passenger';
+
+/**
+ * Hands back the reply body whatever the status (nothing when no reply came). Statuses other than
+ * 200 and 401 are reported; with `checkUnauthorized` a 401 opens the sign-out alert, once.
+ */
+export async function handleResponse<T = ApiResponse>(
+  reply: ApiReply<unknown> | null | undefined,
+  checkUnauthorized = false,
+): Promise<T | undefined> {
+  const status = reply?.status;
+  const body = reply?.data as (T & { success?: unknown }) | undefined;
+  if (status !== 200 && status !== 401) {
+    await Analytics.trackEvent('api-issues', {
+      success: body?.success,
+      url: reply?.config?.url,
+      data: reply?.config?.data,
+      params: reply?.config?.params,
+    });
+  }
+  if (checkUnauthorized) checkAuth(status);
+  return body;
+}
+
+export async function checkMobile(args: {
+  mobile: string;
+}): Promise<MobileCheckResponse | undefined> {
+  const reply = await api.post('user/check-mobile-exist-to-register-or-login', {
+    user_type: USER_TYPE,
+    country_id: COUNTRY_ID,
+    mobile: args.mobile,
+  });
+  const body = await handleResponse<MobileCheckResponse>(reply);
+  if (!body) return body;
+  // The code goes to the passenger by text message only; nothing in the app may hold it.
+  const { verification_code: _code, ...rest } = body as MobileCheckResponse & {
+    verification_code?: unknown;
+  };
+  return rest;
+}
+
+export async function verifyMobileCode(args: {
+  mobile: string;
+  code: string;
+  uuid?: string | null;
+}): Promise<ApiResponse<UserProfile> | undefined> {
+  const reply = await api.post('user/verify-login-user', {
+    country_id: COUNTRY_ID,
+    user_type: USER_TYPE,
+    mobile: args.mobile,
+    code: args.code,
+    uuid: args.uuid,
+  });
+  return handleResponse(reply);
+}
+
+export async function register(args: {
+  mobile: string;
+  code: string;
+  uuid?: string | null;
+  email?: string;
+  name?: string;
+  gender?: string;
+  city_id?: number;
+}): Promise<ApiResponse<UserProfile> | undefined> {
+  const reply = await api.post('passenger/register-confirm-without-password', {
+    country_id: COUNTRY_ID,
+    user_type: USER_TYPE,
+    mobile: args.mobile,
+    code: args.code,
+    uuid: args.uuid,
+    email: args.email,
+    name: args.name,
+    gender: args.gender,
+    city_id: args.city_id,
+  });
+  return handleResponse(reply);
+}
+
+export async function logout(): Promise<ApiResponse | undefined> {
+  return handleResponse(await api.post('user/logout'));
+}
+
+export async function getUserData(): Promise<ApiResponse<UserProfile> | undefined> {
+  if (isGuest()) return undefined;
+  return handleResponse(await api.get('user/get-user-data'), true);
+}
+
+export async function updateProfile(args: {
+  name?: string;
+  city_id?: number;
+  gender?: string;
+  [key: string]: unknown;
+}): Promise<ApiResponse | undefined> {
+  return handleResponse(await api.post('passenger/update-profile', args), true);
+}
+
+export async function updatePhone(mobile: string): Promise<ApiResponse | undefined> {
+  return handleResponse(
+    await api.post('user/change-mobile-verify', { mobile, country_id: COUNTRY_ID }),
+    true,
+  );
+}
+
+export async function updateConfirmPhone(args: {
+  mobile: string;
+  code: string;
+}): Promise<ApiResponse | undefined> {
+  // The backend takes the typed code under `token`.
+  return handleResponse(
+    await api.post('user/change-mobile-confirm', {
+      mobile: args.mobile,
+      token: args.code,
+      country_id: COUNTRY_ID,
+    }),
+    true,
+  );
+}
+
+export async function updateUserLang(
+  locale: 'ar' | 'en',
+): Promise<ApiResponse<Partial<UserProfile>> | undefined> {
+  return handleResponse(await api.post('user/update-user-preference', { locale }), true);
+}
+
+export async function sendMessage(args: {
+  message_type?: unknown;
+  message?: string;
+  [key: string]: unknown;
+}): Promise<ApiResponse | undefined> {
+  return handleResponse(await api.post('contact-us', args), true);
+}
+
+export async function getTermsByType(slug: string): Promise<ApiResponse<StaticPage> | undefined> {
+  return handleResponse(await api.get(`static-page/get-by-slug/${seg(slug)}`));
+}
+
+export async function getHomeData(): Promise<ApiResponse<HomeData> | undefined> {
+  return handleResponse(
+    await api.get(`passenger-and-guest/get-home-page-data?os=${seg(Platform.OS)}`),
+    true,
+  );
+}
+
+// Callers pass a 0 out of habit; the 1 in the path is the country.
+export async function getCities(_ignored?: unknown): Promise<ApiResponse<City[]> | undefined> {
+  return handleResponse(await api.get('main-data/cities/1'));
+}
+
+export async function getClasses(): Promise<ApiResponse<VehicleClass[]> | undefined> {
+  return handleResponse(await api.get('vehicle/class'), true);
+}
+
+export async function getNotification(
+  _page?: unknown,
+): Promise<ApiResponse<NotificationPage> | undefined> {
+  return handleResponse(await api.get('notification/pagination'), true);
+}
+
+export async function getServices(): Promise<ApiResponse | undefined> {
+  return handleResponse(await api.get('yalo-services'), true);
+}
+
+export async function checkVersion(value: string | number): Promise<ApiResponse | undefined> {
+  return handleResponse(await api.get(`setting/get-version-number/passenger/${seg(value)}`), true);
+}

@@ -1,0 +1,40 @@
+import { handleResponse } from '../account.api';
+import { api } from '../client';
+import type { ApiResponse, CancelReasons } from '../records';
+
+type Reply<T = unknown> = Promise<ApiResponse<T> | undefined>;
+
+/** `short_trip_active` of the reply's data is 1 where in-city rides are offered. */
+export async function checkCityAvailabilityForShortTripByLocationApi(point: {
+  lat: number | string;
+  lng: number | string;
+}): Reply<{ short_trip_active?: number | string | boolean }> {
+  return handleResponse(
+    await api.post('short-trip/check-city-availability-for-short-trip-by-location', {
+      lat: point.lat,
+      lng: point.lng,
+    }),
+  );
+}
+
+export async function getShortTripRequestCancellationReasonsApi(
+  shortTripRequestId: number | string,
+): Reply<CancelReasons> {
+  return handleResponse(
+    await api.post('short-trip-cancellation/get-cancellation-reasons-for-short-trip-request', {
+      short_trip_request_id: shortTripRequestId,
+      user_type: 'passenger',
+    }),
+  );
+}
+
+export async function getShortTripCancellationReasonsApi(
+  shortTripId: number | string,
+): Reply<CancelReasons> {
+  return handleResponse(
+    await api.post('short-trip-cancellation/get-cancellation-reasons-for-short-trip', {
+      short_trip_id: shortTripId,
+      user_type: 'passenger',
+    }),
+  );
+}

@@ -1,0 +1,100 @@
+import { handleResponse } from './account.api';
+import { api } from './client';
+import { seg, withCoupon } from './paths';
+import type {
+  ApiResponse,
+  CancelReason,
+  CurrentPrevious,
+  PackageOfferAcceptRequest,
+  PackageRequest,
+  PackageRequestOffers,
+  PackageSize,
+  TripReservation,
+} from './records';
+
+type Reply<T = unknown> = Promise<ApiResponse<T> | undefined>;
+
+export async function getPackagesTypes(): Reply<PackageSize[]> {
+  return handleResponse(await api.get('package-size'), true);
+}
+
+export async function getInstantPackageEstimatedPrices(body: {
+  from_city_id: number | string;
+  to_city_id: number | string;
+}): Reply<{ price_min?: number | string }> {
+  return handleResponse(
+    await api.post('package-request/get-package-request-data-by-lat-lng-for-passenger', body),
+    true,
+  );
+}
+
+/** The new parcel request, photos included, as a multipart form. */
+export async function addPackageRequest(
+  form: FormData,
+): Reply<{ package_request?: PackageRequest }> {
+  return handleResponse(await api.postForm('package-request', form), true);
+}
+
+export async function getPackagesRequests(): Reply<CurrentPrevious<PackageRequest>> {
+  return handleResponse(
+    await api.get(
+      'package-request/get-current-previous-for-passenger?page=1&rows_count_per_page=10',
+    ),
+    true,
+  );
+}
+
+export async function getPackageRequestOffers(
+  requestId: number | string,
+): Reply<PackageRequestOffers> {
+  return handleResponse(
+    await api.get(`package-request/get-package-request-offers/${seg(requestId)}`),
+    true,
+  );
+}
+
+// Callers hand an argument out of habit; the reasons are those of every parcel request.
+export async function getCancelRequestReason(_ignored?: unknown): Reply<CancelReason[]> {
+  return handleResponse(
+    await api.get('trip-cancel-passenger-reason/get-by-trans-type/package_trip'),
+    true,
+  );
+}
+
+export async function updatePackageRequestStatus(args: {
+  id: number | string;
+  status: string;
+  status_note?: string;
+  reason?: number | string;
+}): Reply {
+  return handleResponse(
+    await api.post(`package-request/update-status/${seg(args.id)}`, {
+      status: args.status,
+      status_note: args.status_note ?? '',
+      trip_cancelation_passenger_reason_id: args.reason,
+    }),
+    true,
+  );
+}
+
+export async function acceptPackageOffer(
+  args: PackageOfferAcceptRequest & { id: number | string; [key: string]: unknown },
+): Reply<TripReservation> {
+  // No balance key: parcels are paid without the wallet.
+  const body = withCoupon(
+    {
+      payment_type: args.payment_type,
+      from_address: args.from_address,
+      from_lat: args.from_lat,
+      from_lng: args.from_lng,
+      to_address: args.to_address,
+      to_lat: args.to_lat,
+      to_lng: args.to_lng,
+    },
+    args.coupon_code,
+  );
+  return handleResponse(
+    await api.post(`package-request/accept-package-request-offer/${seg(args.id)}`, body),
+    true,
+  );
+}

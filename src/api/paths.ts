@@ -1,0 +1,27 @@
+import { api } from './client';
+
+/** One path segment filled in by the app: encoded so that no value can add or change segments. */
+export function seg(value: unknown): string {
+  return encodeURIComponent(String(value ?? ''));
+}
+
+/** A query value, encoded. */
+export function qv(value: unknown): string {
+  return encodeURIComponent(String(value ?? ''));
+}
+
+/** True when the shared client carries no sign-in: guest-aware calls then send nothing. */
+export function isGuest(): boolean {
+  return !api.hasAuthorization();
+}
+
+/** Copies a body, adding `coupon_code` last and only when it is a non-empty text. */
+export function withCoupon<T extends object>(
+  body: T,
+  coupon: unknown,
+): T & { coupon_code?: string } {
+  if (typeof coupon === 'string' ? coupon.length > 0 : coupon !== undefined && coupon !== null) {
+    return { ...body, coupon_code: String(coupon) };
+  }
+  return body;
+}

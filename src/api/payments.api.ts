@@ -1,0 +1,149 @@
+import { handleResponse } from './account.api';
+import { api } from './client';
+import { seg } from './paths';
+import type { ApiResponse } from './records';
+
+export interface TotalAmountQuote extends ApiResponse {
+  amount?: number;
+  user_balance?: number;
+  trip_amount?: number;
+  trip_amount_without_user_balance?: number;
+  coupon_discount?: number;
+  encrypted_trip_data_str?: string;
+}
+
+export interface HyperpayCheckout extends ApiResponse {
+  amount?: number | string;
+  hyperpay_response?: { ndc?: string; id?: string; [key: string]: unknown };
+}
+
+export interface ShortTripTotal {
+  amount?: number;
+  encrypted_trip_data_str?: string;
+  user_balance_total?: number;
+}
+
+export interface HyperpayPaymentResult {
+  status?: 'completed' | 'pending' | string;
+  checkoutId?: string;
+  redirectURL?: string;
+}
+
+export async function getTotalAmountApi(args: {
+  trip_kind: string;
+  id: number | string;
+  coupon_code?: string;
+  use_balance?: boolean | number;
+  seat_count?: number;
+  front_seat?: boolean | number;
+}): Promise<TotalAmountQuote | undefined> {
+  const body: Record<string, unknown> = { trip_kind: args.trip_kind, id: args.id };
+  // Optional keys travel only when set: false, 0 and the empty text leave them out.
+  for (const key of ['coupon_code', 'use_balance', 'seat_count', 'front_seat'] as const) {
+    if (args[key]) body[key] = args[key];
+  }
+  return handleResponse<TotalAmountQuote>(await api.post('trip/get-total-amount-for-trips', body));
+}
+
+export async function hyperPayCheckout(args: {
+  test?: boolean;
+  id: number | string;
+  payment_type: string;
+  trip_kind?: string;
+  amount?: number | string;
+  encrypted_trip_data_str?: string;
+  coupon_code?: string;
+  use_balance?: unknown;
+}): Promise<HyperpayCheckout | undefined> {
+  const path = args.test ? 'hyperpay/test-payment-checkout' : 'hyperpay/payment-checkout';
+  return handleResponse<HyperpayCheckout>(
+    await api.post(path, {
+      id: args.id,
+      payment_type: args.payment_type,
+      trip_kind: args.trip_kind,
+      amount: args.amount,
+      encrypted_trip_data_str: args.encrypted_trip_data_str,
+    }),
+    true,
+  );
+}
+
+export async function hyperPayResult(args: {
+  test?: boolean;
+  checkout_id: string;
+  payment_type: string;
+}): Promise<ApiResponse | undefined> {
+  const path = args.test ? 'hyperpay/test-payment-result' : 'hyperpay/payment-result';
+  return handleResponse(
+    await api.post(path, { checkout_id: args.checkout_id, payment_type: args.payment_type }),
+    true,
+  );
+}
+
+export async function getApplePayTokenApi(
+  amount: number | string,
+  encryptedTripData: string | undefined,
+  useBalance: number | boolean,
+): Promise<HyperpayCheckout | undefined> {
+  return handleResponse<HyperpayCheckout>(
+    await api.post('hyperpay/direct-payment-checkout', {
+      amount,
+      encrypted_trip_data_str: encryptedTripData,
+      payment_type: 'applepay',
+      use_balance: useBalance,
+    }),
+  );
+}
+
+export async function getTotalAmountForShortTrip(
+  body: Record<string, unknown>,
+): Promise<ApiResponse<ShortTripTotal> | undefined> {
+  return handleResponse(await api.post('short-trip-request/get-total-for-online-payment', body));
+}
+
+export async function getTotalForOnlinePaymentApi(args: {
+  from_lat: number | string;
+  from_lng: number | string;
+  to_lat: number | string;
+  to_lng: number | string;
+  vehicle_degree_id: number | string;
+}): Promise<ApiResponse<ShortTripTotal> | undefined> {
+  return handleResponse(
+    await api.post('short-trip-request/get-total-for-online-payment', {
+      from_lat: args.from_lat,
+      from_lng: args.from_lng,
+      to_lat: args.to_lat,
+      to_lng: args.to_lng,
+      vehicle_degree_id: args.vehicle_degree_id,
+    }),
+  );
+}
+
+export async function payWithOfferId(args: {
+  offerId: number | string;
+  coupon_code?: string;
+  use_balance?: unknown;
+  payment_type: string;
+}): Promise<HyperpayCheckout | undefined> {
+  return handleResponse<HyperpayCheckout>(
+    await api.post(`hyperpay/private-suggested-trip-offer-payment-checkout/${seg(args.offerId)}`, {
+      coupon_code: args.coupon_code,
+      use_balance: args.use_balance,
+      payment_type: args.payment_type,
+    }),
+    true,
+  );
+}
+
+export async function getPaymentResult(args: {
+  checkout_id: string;
+  payment_type: string;
+}): Promise<ApiResponse | undefined> {
+  return handleResponse(
+    await api.post('hyperpay/private-suggested-trip-offer-payment-result', {
+      checkout_id: args.checkout_id,
+      payment_type: args.payment_type,
+    }),
+    true,
+  );
+}

@@ -1,0 +1,1 @@
+export { getPageOrigin } from './origin';
