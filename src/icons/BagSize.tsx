@@ -1,0 +1,81 @@
+import Svg, { Path, Rect, G, Text as SvgText } from 'react-native-svg';
+
+import { mergeRoot } from './shared/iconProps';
+import type { IconProps } from './types';
+
+/** The allowed bag measures (36 wide, 23 deep); the labels come from the caller. */
+export function BagSize(props: IconProps) {
+  const widthLang = props.widthLang || 'العرض';
+  const depthLang = props.depthLang || 'العمق';
+  const cmLang = props.cmLang || 'سم';
+  return (
+    <Svg {...mergeRoot(props, { width: 228, height: 63, viewBox: '0 0 228 63' })}>
+      <Rect x={0} y={0} width={88} height={63} rx={7} fill="#3DA954" opacity={0.1} />
+      <Rect x={91} y={0} width={137} height={63} rx={7} fill="#3DA954" opacity={0.1} />
+      <Rect
+        x={58}
+        y={17}
+        width={20}
+        height={34}
+        rx={4}
+        stroke="#3F5845"
+        strokeWidth={1.5}
+        fill="none"
+      />
+      <Path
+        d="M64 17v-4h8v4M63 24v20M73 24v20"
+        stroke="#3F5845"
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Rect
+        x={116}
+        y={19}
+        width={38}
+        height={34}
+        rx={5}
+        stroke="#3F5845"
+        strokeWidth={1.5}
+        fill="none"
+      />
+      <Path
+        d="M128 19v-5h14v5M124 26v20M146 26v20"
+        stroke="#3F5845"
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path
+        d="M116 9.5h38M116 7v5M154 7v5M162 19v34M159.5 19h5M159.5 53h5"
+        stroke="#FF6939"
+        strokeWidth={1.3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <G fontFamily="ExpoArabic-Medium, Expo Arabic" fontWeight="400">
+        <SvgText x={182} y={51} fontSize={11} fill="#033">
+          {widthLang}
+        </SvgText>
+        <SvgText x={197.036} y={39} fontSize={13} fill="#3DA954">
+          36
+        </SvgText>
+        <SvgText x={177} y={36} fontSize={11} fill="#8FA595">
+          {cmLang}
+        </SvgText>
+        <SvgText x={23} y={54} fontSize={13} fill="#033">
+          {depthLang}
+        </SvgText>
+        <SvgText x={40.66} y={39} fontSize={13} fill="#3DA954">
+          23
+        </SvgText>
+        <SvgText x={21.5} y={36} fontSize={11} fill="#8FA595">
+          {cmLang}
+        </SvgText>
+      </G>
+    </Svg>
+  );
+}

@@ -1,0 +1,7 @@
+import { Box } from './Box';
+import type { IconProps } from './types';
+
+/** The same drawing as `Box`. */
+export function Img3(_props: IconProps) {
+  return <Box />;
+}

@@ -1,0 +1,32 @@
+import Svg, { Path, Circle } from 'react-native-svg';
+
+import { assetRoot, pickFill } from './shared/iconProps';
+import type { IconProps } from './types';
+
+/** The face for a score of 1. */
+export function Rating1(props: IconProps) {
+  const c = pickFill(props.fill, '#BBC8BE');
+  return (
+    <Svg {...assetRoot(props, 40, 40)}>
+      <Circle cx={20} cy={20} r={19} fill={c} />
+      <Circle cx={14} cy={16} r={2.2} fill="#FFFFFF" />
+      <Circle cx={26} cy={16} r={2.2} fill="#FFFFFF" />
+      <Path
+        d="M10.5 11.5l5 2M29.5 11.5l-5 2"
+        stroke="#FFFFFF"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path
+        d="M13 29c4-5 10-5 14 0"
+        stroke="#FFFFFF"
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
