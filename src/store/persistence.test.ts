@@ -1,0 +1,202 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createMemorySecureStorage } from '../platform/secureStorage';
+import {
+  addNotification,
+  setBoardingState,
+  setShortTripStatusAction,
+  setTripReducer,
+  setTripSelectStep,
+  setUser,
+} from './actions';
+import { createAppStore, type AppStoreOptions } from './createStore';
+import type { KeyValueStorage } from './persistence';
+import { selectStep, selectUser } from './selectors';
+import { createMemoryKeyValue, storedRoot } from './testing';
+
+const TOKEN = 'tok-9f8e7d6c5b4a';
+const makkah = { id: 4, name: 'مكة', lat: 21.42, lng: 39.82 };
+const signedIn = { id: 7, token: TOKEN, name: 'Sara', mobile: '966500000001', balance: 12 };
+
+async function start(options: AppStoreOptions) {
+  const app = createAppStore({ restoreTimeoutMs: 60, ...options });
+  await app.restoreSession();
+  return app;
+}
+
+async function settle(app: Awaited<ReturnType<typeof start>>) {
+  await app.persistor.flush();
+  await app.secureWritesSettled();
+}
+
+let logged: unknown[][] = [];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  logged = [];
+  for (const level of ['log', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      logged.push(args);
+    });
+  }
+});
+
+afterEach(() => {
+  // diagnostics never carry the token or the mobile number
+  const text = JSON.stringify(logged);
+  expect(text).not.toContain(TOKEN);
+  expect(text).not.toContain(signedIn.mobile);
+  jest.restoreAllMocks();
+});
+
+describe('reload', () => {
+  it('keeps user, booking and onboarding, forgets the rest, and keeps the token out of plain storage', async () => {
+    const secure = createMemorySecureStorage();
+    const first = await start({ storage: AsyncStorage, secureStorage: secure });
+    first.store.dispatch(setUser(signedIn));
+    first.store.dispatch(setTripSelectStep({ departure: makkah, isPrivate: true }));
+    first.store.dispatch(setBoardingState(true));
+    first.store.dispatch(addNotification({ type: 'error', message: 'x' }));
+    first.store.dispatch(setShortTripStatusAction(true));
+    await settle(first);
+
+    const plain = await AsyncStorage.getItem('persist:root');
+    expect(plain).toContain('Sara');
+    expect(plain).not.toContain(TOKEN);
+    expect(secure.peek()).toBe(TOKEN);
+
+    const second = await start({ storage: AsyncStorage, secureStorage: secure });
+    const s = second.store.getState();
+    expect(selectUser(s)).toEqual(signedIn);
+    expect(selectStep(s)).toEqual({ departure: makkah, isPrivate: true });
+    expect(s.boarding).toEqual({ status: true });
+    expect(s.notification).toEqual({ type: '', message: null });
+    expect(s.shortTripStatus).toBe(false);
+    expect(second.getSessionState()).toBe('restored');
+  });
+
+  it('restores a sign-out as signed out and clears the secure token', async () => {
+    const secure = createMemorySecureStorage();
+    const first = await start({ storage: AsyncStorage, secureStorage: secure });
+    first.store.dispatch(setUser(signedIn));
+    await settle(first);
+    first.store.dispatch(setTripReducer());
+    first.store.dispatch(setUser(null));
+    await settle(first);
+    expect(secure.peek()).toBeNull();
+
+    const second = await start({ storage: AsyncStorage, secureStorage: secure });
+    expect(selectUser(second.store.getState())).toEqual({});
+    expect(second.store.getState().trips).toBeNull();
+  });
+
+  it('writes each new token on sign-in and profile refresh', async () => {
+    const secure = createMemorySecureStorage();
+    const app = await start({ storage: AsyncStorage, secureStorage: secure });
+    app.store.dispatch(setUser({ id: 1, token: 'first-token' }));
+    await settle(app);
+    expect(secure.peek()).toBe('first-token');
+    app.store.dispatch(setUser({ id: 1, token: 'second-token', balance: 3 }));
+    await settle(app);
+    expect(secure.peek()).toBe('second-token');
+  });
+
+  it('moves a token kept in plain storage by an older build into secure storage', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      storedRoot({ user: signedIn, boarding: { status: true } }),
+    );
+    const secure = createMemorySecureStorage();
+    const app = await start({ storage: AsyncStorage, secureStorage: secure });
+    await settle(app);
+    expect(selectUser(app.store.getState()).token).toBe(TOKEN);
+    expect(secure.peek()).toBe(TOKEN);
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain(TOKEN);
+  });
+
+  it('drops a secure token left behind by a signed-out copy', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      storedRoot({ user: {}, boarding: { status: true } }),
+    );
+    const secure = createMemorySecureStorage('left-behind');
+    const app = await start({ storage: AsyncStorage, secureStorage: secure });
+    expect(selectUser(app.store.getState())).toEqual({});
+    await app.secureWritesSettled();
+    expect(secure.peek()).toBeNull();
+  });
+});
+
+describe('a restore that fails keeps the stored copy', () => {
+  const stored = storedRoot({
+    user: { id: 7, name: 'Sara' },
+    trips: { currentRequest: true },
+    boarding: { status: true },
+  });
+
+  function failing(getItem: KeyValueStorage['getItem']) {
+    const inner = createMemoryKeyValue({ 'persist:root': stored });
+    return { inner, storage: { ...inner, getItem } as KeyValueStorage };
+  }
+
+  it.each([
+    ['hangs', () => new Promise<string | null>(() => {})],
+    ['throws', () => Promise.reject(new Error('disk I/O error'))],
+  ])('when reading %s on every try', async (_name, getItem) => {
+    const { inner, storage } = failing(getItem);
+    const secure = createMemorySecureStorage(TOKEN);
+    const app = await start({ storage, secureStorage: secure, rereadAttempts: 2 });
+    expect(app.getSessionState()).toBe('unavailable');
+
+    // activity during this run must not reach the stored copy nor the secure token
+    app.store.dispatch(setBoardingState(false));
+    app.store.dispatch(setTripReducer());
+    await settle(app);
+    expect(inner.writes).toEqual([]);
+    expect(inner.data.get('persist:root')).toBe(stored);
+    expect(secure.peek()).toBe(TOKEN);
+
+    // the next start, with storage working again, finds everything
+    const next = await start({ storage: inner, secureStorage: secure });
+    expect(selectUser(next.store.getState())).toEqual({ id: 7, name: 'Sara', token: TOKEN });
+    expect(next.store.getState().boarding.status).toBe(true);
+  });
+
+  it('uses a later read that succeeds, and writes again from then on', async () => {
+    const inner = createMemoryKeyValue({ 'persist:root': stored });
+    let calls = 0;
+    const storage = {
+      ...inner,
+      getItem: (key: string) =>
+        ++calls === 1 ? new Promise<string | null>(() => {}) : inner.getItem(key),
+    };
+    const secure = createMemorySecureStorage(TOKEN);
+    const app = await start({ storage, secureStorage: secure });
+    expect(app.getSessionState()).toBe('restored');
+    const s = app.store.getState();
+    expect(selectUser(s)).toEqual({ id: 7, name: 'Sara', token: TOKEN });
+    expect(s.trips).toEqual({ currentRequest: true });
+
+    app.store.dispatch(setTripSelectStep({ isPrivate: true }));
+    await settle(app);
+    const written = inner.data.get('persist:root') ?? '';
+    expect(written).toContain('isPrivate');
+    expect(written).toContain('Sara');
+    expect(written).not.toContain(TOKEN);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"user":"{\\"id\\":7'],
+    ['a user that is not a record', storedRoot({ user: 'Sara', boarding: { status: true } })],
+    ['a trips slice that is a list', storedRoot({ user: { id: 7 }, trips: [1, 2] })],
+    ['an onboarding flag that is text', storedRoot({ boarding: { status: 'yes' } })],
+  ])('when the stored copy holds %s', async (_name, text) => {
+    const inner = createMemoryKeyValue({ 'persist:root': text });
+    const app = await start({ storage: inner, secureStorage: createMemorySecureStorage(TOKEN) });
+    expect(app.getSessionState()).toBe('unavailable');
+    expect(app.store.getState().user).toEqual({ type: '', user: null });
+    app.store.dispatch(setUser({ id: 9 }));
+    await settle(app);
+    expect(inner.data.get('persist:root')).toBe(text);
+  });
+});
