@@ -1,0 +1,102 @@
+import { useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getTermsByType } from '../../api/account.api';
+import { translate } from '../../translations';
+import { isRTL } from '../../theme/direction';
+import { ManageThemeContext } from '../../theme/ManageThemeContext';
+import { deviceHeight, deviceWidth, rh } from '../../theme/sizes';
+import { Spacer } from '../../theme/Spacer';
+import { ButtonFull, DescLg, TitleBtn } from '../../theme/UiKit';
+import { ModalContainer } from '../modal/ModalContainer';
+import { ModalHeader } from '../modal/ModalHeader';
+import { htmlToText } from './htmlText';
+
+export interface TermsAndConditionsModalProps {
+  type?: string;
+  isVisible?: boolean;
+  close?: (accepted?: true) => void;
+  title?: string;
+  btnTitle?: string;
+  withoutBtn?: boolean;
+}
+
+const OPERATOR_TEXT =
+  'تطبيق يالو تشغله شركة يالو للنقل، وهي شركة مرخصة من الهيئة العامة للنقل في المملكة العربية السعودية.';
+
+/** A static page of the backend in a sheet, asked for once when the sheet is built. */
+export function TermsAndConditionsModal({
+  type,
+  isVisible,
+  close,
+  title,
+  btnTitle,
+  withoutBtn,
+}: TermsAndConditionsModalProps) {
+  const isDark = useContext(ManageThemeContext).theme === 'dark';
+  const [content, setContent] = useState(() => (type ? '' : OPERATOR_TEXT));
+  const [loading, setLoading] = useState(!!type);
+
+  useEffect(() => {
+    if (!type) return;
+    let alive = true;
+    getTermsByType(type)
+      .then((reply) => {
+        const page = reply?.data as { content?: unknown } | undefined;
+        if (alive && page) setContent(htmlToText(String(page.content ?? '')));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (alive) setLoading(false);
+      });
+    return () => {
+      alive = false;
+    };
+    // Asked once per mount; callers keep the sheet mounted while hidden.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const dismiss = () => close?.();
+  const rtl = isRTL();
+
+  return (
+    <ModalContainer isVisible={isVisible} close={dismiss} style={{ minHeight: deviceHeight - 100 }}>
+      <ModalHeader
+        isDark={isDark}
+        title={title || translate('registerSecond.termsAndCond')}
+        close={dismiss}
+      />
+      <Spacer y={5} />
+      {loading ? <ActivityIndicator color="#000" testID="terms-loading" /> : null}
+      <View style={styles.area}>
+        <Spacer y={4} />
+        <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+          <DescLg
+            variant="c600"
+            testID="terms-content"
+            style={{ writingDirection: rtl ? 'rtl' : 'ltr' }}
+          >
+            {content}
+          </DescLg>
+        </ScrollView>
+        <Spacer y={4} />
+      </View>
+      {withoutBtn ? null : (
+        <View style={styles.bottom}>
+          <ButtonFull variant="appColor" onPress={() => close?.(true)} testID="terms-accept">
+            <TitleBtn variant="whiteWhite">
+              {btnTitle ||
+                `${translate('registerSecond.acceptTerms')} ${translate('registerSecond.termsAndCond')}`}
+            </TitleBtn>
+          </ButtonFull>
+        </View>
+      )}
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignSelf: 'center', width: deviceWidth, height: deviceHeight * 0.6 },
+  page: { width: deviceWidth * 0.9, alignSelf: 'center' },
+  bottom: { position: 'absolute', bottom: rh(25), alignSelf: 'center' },
+});

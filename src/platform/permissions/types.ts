@@ -1,0 +1,17 @@
+export type PermissionKind = 'location' | 'camera' | 'media' | 'storage' | 'notifications';
+
+/** `denied`: may still be asked; `blocked`: only the system settings can grant it. */
+export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+export interface ExpoPermissionLike {
+  status?: string;
+  granted?: boolean;
+  canAskAgain?: boolean;
+}
+
+export function fromExpo(response: ExpoPermissionLike | null | undefined): PermissionAnswer {
+  if (!response) return 'unavailable';
+  if (response.granted || response.status === 'granted') return 'granted';
+  if (response.status === 'denied' && response.canAskAgain === false) return 'blocked';
+  return 'denied';
+}

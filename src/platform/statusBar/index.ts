@@ -1,0 +1,1 @@
+export { statusBarHeight } from './statusBar';

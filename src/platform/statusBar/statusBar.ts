@@ -1,0 +1,2 @@
+// The browser has no status bar over the page.
+export const statusBarHeight = 0;

@@ -1,0 +1,11 @@
+export * from './sizes';
+export { layout } from './LayoutMetrics';
+export { ManageThemeContext, useIsDark } from './ManageThemeContext';
+export type { ManageTheme, ThemeMode } from './ManageThemeContext';
+export * from './palette';
+export { ThemeModeProvider, StaticThemeProvider, loadThemeMode } from './ThemeModeProvider';
+export * from './typography';
+export { isRTL, startTextAlign, backChevronRotation } from './direction';
+export { Spacer, SPACER_UNIT } from './Spacer';
+export type { SpacerProps } from './Spacer';
+export * as UiKit from './UiKit';

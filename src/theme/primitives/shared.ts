@@ -1,0 +1,36 @@
+import { startTextAlign } from '../direction';
+
+export interface VariantProps {
+  variant?: string;
+}
+
+export interface FieldStateProps {
+  active?: boolean;
+  isDark?: boolean;
+}
+
+// Fixed field border colours, not palette rows: focus green wins over the dark-mode border.
+export const ACTIVE_BORDER = '#3da954';
+export const DARK_BORDER = '#252f39';
+export const LIGHT_BORDER = '#dee5e1';
+
+export function fieldBorder(props: FieldStateProps): string {
+  if (props.active) return ACTIVE_BORDER;
+  return props.isDark ? DARK_BORDER : LIGHT_BORDER;
+}
+
+export function modeBorder(props: { isDark?: boolean }): string {
+  return props.isDark ? DARK_BORDER : LIGHT_BORDER;
+}
+
+export const readingStart = () => `text-align: ${startTextAlign()};`;
+
+/** A style rule part added only when its value is given. */
+export function when<T>(value: T | undefined | null, rule: (v: T) => string): string {
+  return value === undefined || value === null ? '' : rule(value);
+}
+
+/** Unscaled lengths: bare numbers count as layout points, texts ("80%") pass unchanged. */
+export function unscaled(value: number | string): string {
+  return typeof value === 'number' ? `${value}px` : value;
+}
