@@ -1,0 +1,67 @@
+// npm run bench: Jest benches (lines "BENCH name value unit") and the web bundle size.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const results = [];
+const only = process.argv.slice(2);
+
+function want(name) {
+  return only.length === 0 || only.includes(name);
+}
+
+if (want('jest')) {
+  const run = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand'], {
+    encoding: 'utf8',
+    env: { ...process.env, BENCH: '1' },
+  });
+  for (const line of `${run.stdout}\n${run.stderr}`.split('\n')) {
+    const m = line.match(/BENCH (\S+) ([\d.]+) (\S+)/);
+    if (m) results.push({ name: m[1], value: Number(m[2]), unit: m[3] });
+  }
+  if (run.status !== 0) {
+    process.stderr.write(run.stdout + run.stderr);
+    process.exitCode = 1;
+  }
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
+  );
+}
+
+if (want('bundle')) {
+  const out = mkdtempSync(join(tmpdir(), 'yalo-bench-web-'));
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_PUBLIC_API_CASE: 'local', NODE_ENV: 'production' },
+  });
+  if (build.status !== 0) {
+    process.stderr.write(build.stdout + build.stderr);
+    process.exitCode = 1;
+  } else {
+    const js = filesUnder(out).filter((f) => f.endsWith('.js'));
+    const raw = js.reduce((n, f) => n + statSync(f).size, 0);
+    const gz = js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+    results.push({ name: 'web-bundle-js-raw', value: raw, unit: 'bytes' });
+    results.push({ name: 'web-bundle-js-gzip', value: gz, unit: 'bytes' });
+  }
+}
+
+if (want('startup') && existsSync('bench/startup.mjs')) {
+  const run = spawnSync('node', ['--import', 'tsx', 'bench/startup.mjs'], { encoding: 'utf8' });
+  for (const line of run.stdout.split('\n')) {
+    const m = line.match(/BENCH (\S+) ([\d.]+) (\S+)/);
+    if (m) results.push({ name: m[1], value: Number(m[2]), unit: m[3] });
+  }
+  if (run.status !== 0) {
+    process.stderr.write(run.stdout + run.stderr);
+    process.exitCode = 1;
+  }
+}
+
+const width = Math.max(10, ...results.map((r) => r.name.length));
+for (const r of results) console.log(`${r.name.padEnd(width)}  ${r.value} ${r.unit}`);
