@@ -1,0 +1,135 @@
+// Browser-test harness: one web build, one stand-in backend on a free port with the control API,
+// and one headless Chromium from this machine (never downloaded). `startHarness` owns them;
+// test files reach them through `connectHarness` and the E2E_* variables it sets.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserServer,
+  type Page,
+} from 'playwright-core';
+import { buildServer, type StandIn } from '../server/src/app';
+import { ensureWebBuild } from '../server/tools/webBuild.mjs';
+
+const root = path.resolve(__dirname, '..');
+export const distDir = path.resolve(process.env.E2E_DIST_DIR ?? path.join(root, 'dist'));
+
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--no-sandbox',
+];
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export interface OwnedHarness {
+  baseUrl: string;
+  browserWs: string;
+  server: StandIn;
+  env: Record<string, string>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<OwnedHarness> {
+  const skip =
+    process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(distDir, 'index.html'));
+  if (!skip && !ensureWebBuild({ root, outDir: distDir })) throw new Error('the web build failed');
+  const server = buildServer({
+    port: 0,
+    host: '127.0.0.1',
+    control: true,
+    staticDir: distDir,
+    quiet: true,
+  });
+  const baseUrl = await server.listen();
+  let browserServer: BrowserServer | undefined;
+  try {
+    browserServer = await chromium.launchServer({
+      executablePath: findChromium(),
+      headless: true,
+      args: chromiumArgs,
+    });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const browserWs = browserServer.wsEndpoint();
+  return {
+    baseUrl,
+    browserWs,
+    server,
+    env: { E2E_BASE_URL: baseUrl, E2E_BROWSER_WS: browserWs },
+    async close() {
+      await browserServer?.close().catch(() => {});
+      await server.close();
+    },
+  };
+}
+
+export interface Harness {
+  baseUrl: string;
+  browser: Browser;
+  /** A page in a fresh context (no storage shared with other tests). */
+  newPage(options?: { locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  control<T = unknown>(
+    method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+    route: string,
+    body?: unknown,
+  ): Promise<T>;
+  close(): Promise<void>;
+}
+
+/** For test files: joins the harness that e2e/run.ts started. */
+export async function connectHarness(): Promise<Harness> {
+  const baseUrl = process.env.E2E_BASE_URL;
+  const ws = process.env.E2E_BROWSER_WS;
+  if (!baseUrl || !ws)
+    throw new Error('E2E_BASE_URL and E2E_BROWSER_WS are not set: run the tests with e2e/run.ts');
+  const browser = await chromium.connect(ws);
+  const contexts: BrowserContext[] = [];
+  return {
+    baseUrl,
+    browser,
+    async newPage(options = {}) {
+      const context = await browser.newContext({
+        locale: options.locale ?? 'ar-SA',
+        viewport: { width: 390, height: 844 },
+      });
+      contexts.push(context);
+      return { context, page: await context.newPage() };
+    },
+    async control<T>(method: string, route: string, body?: unknown): Promise<T> {
+      const res = await fetch(`${baseUrl}/__control/${route.replace(/^\//, '')}`, {
+        method,
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const json = (await res.json()) as { success: boolean; data: T; message?: string };
+      if (!res.ok || !json.success)
+        throw new Error(`control ${method} ${route}: ${res.status} ${json.message ?? ''}`);
+      return json.data;
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => {});
+      await browser.close();
+    },
+  };
+}

@@ -1,0 +1,166 @@
+// Builds the stand-in backend: one origin for the web build, the API, public pages,
+// hosted payment pages, geocoding stand-ins and the live-event socket.
+import fs from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import { readSettings, type ServerSettings } from './config';
+import type { Ctx } from './context';
+import { bearer } from './context';
+import { controlRoutes } from './control';
+import { attachPusher, type LiveServer } from './live/pusher';
+import { pageRoutes } from './pages';
+import { accountRoutes } from './routes/account';
+import { balanceRoutes } from './routes/balance';
+import { chatRoutes } from './routes/chat';
+import { geoRoutes } from './routes/geo';
+import { homeRoutes } from './routes/home';
+import { inCityRoutes } from './routes/incity';
+import { parcelRoutes } from './routes/parcels';
+import { paymentRoutes } from './routes/payments';
+import { tripRoutes } from './routes/trips';
+import { PUBLIC } from './state/seed';
+import { World } from './state/world';
+
+export interface StandIn {
+  app: FastifyInstance;
+  world: World;
+  live: LiveServer;
+  settings: ServerSettings;
+  /** Starts listening; resolves with the base address, e.g. http://127.0.0.1:8090 */
+  listen(): Promise<string>;
+  close(): Promise<void>;
+}
+
+const apiPrefixes = ['/api/', '/__control/', '/geocoding/', '/maps/api/'];
+
+export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
+  const settings = { ...readSettings(), ...overrides };
+  const say = settings.quiet ? () => {} : (line: string) => console.log(line);
+  const world = new World(settings.seed, settings.otp);
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    trustProxy: false,
+    routerOptions: { maxParamLength: 200 },
+    // Bad or overlong URLs get the backend's reply shape too.
+    frameworkErrors: (error, _req, reply) => {
+      const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
+      void (reply as FastifyReply)
+        .code(status)
+        .send({ success: false, message: error.message, errors: {}, status });
+    },
+  });
+  const live = attachPusher(app.server, { key: settings.pusherKey || undefined });
+  world.publish = (channel, event, data) => void live.publish(channel, event, data);
+  const ctx: Ctx = { world, settings, say };
+
+  // Parcel photos come as a multipart form; the route reads it with the platform's form parser.
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 },
+    (_req, body, done) => done(null, body),
+  );
+
+  app.addHook('onRequest', async (req) => {
+    const url = req.url;
+    if (url.startsWith('/__control/')) return;
+    const locale = req.headers.locale;
+    world.logRequest({
+      method: req.method,
+      path: url.split('?')[0],
+      url: url.slice(0, 500),
+      locale: typeof locale === 'string' ? locale : null,
+      authorized: Boolean(bearer(req)),
+      at: new Date().toISOString(),
+    });
+  });
+
+  // Stored pictures point at the public pages of whichever origin the request came to.
+  app.addHook('onSend', async (req, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (typeof payload !== 'string' || !type.includes('json') || !payload.includes(PUBLIC))
+      return payload;
+    const host = req.headers.host ?? `${settings.host}:${settings.port}`;
+    return payload.split(PUBLIC).join(`${req.protocol}://${host}/public/`);
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, req, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
+    if (status === 500) console.error('[error]', req.method, req.url, error);
+    const message = status === 500 ? 'Server Error' : (error.message ?? 'Bad request');
+    void reply.code(status === 400 ? 422 : status).send({
+      success: false,
+      message,
+      errors: { body: [message] },
+      status: status === 400 ? 422 : status,
+    });
+  });
+
+  void app.register(
+    async (api) => {
+      accountRoutes(api, ctx);
+      homeRoutes(api, ctx);
+      tripRoutes(api, ctx);
+      paymentRoutes(api, ctx);
+      parcelRoutes(api, ctx);
+      balanceRoutes(api, ctx);
+      inCityRoutes(api, ctx);
+      chatRoutes(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+  void app.register(async (geo) => geoRoutes(geo, ctx));
+  void app.register(async (pages) => pageRoutes(pages, ctx));
+  if (settings.control) {
+    void app.register(async (control) => controlRoutes(control, { ...ctx, live }), {
+      prefix: '/__control',
+    });
+  }
+
+  const indexFile = path.join(settings.staticDir, 'index.html');
+  const hasBuild = fs.existsSync(indexFile);
+  if (hasBuild) {
+    void app.register(fastifyStatic, {
+      root: settings.staticDir,
+      index: ['index.html'],
+      wildcard: true,
+    });
+  }
+
+  app.setNotFoundHandler((req, reply) => {
+    const pathOnly = req.url.split('?')[0];
+    if (apiPrefixes.some((p) => pathOnly.startsWith(p)) || req.method !== 'GET') {
+      return reply
+        .code(404)
+        .send({ success: false, message: 'Not found', errors: {}, status: 404 });
+    }
+    // Unknown app paths load the app, which routes itself.
+    if (hasBuild) return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    return reply
+      .code(404)
+      .type('text/html; charset=utf-8')
+      .send('<!doctype html><title>Yalo</title><p>The web build is missing: run npm start.</p>');
+  });
+
+  return {
+    app,
+    world,
+    live,
+    settings,
+    async listen() {
+      await app.listen({ host: settings.host, port: settings.port });
+      const address = app.server.address();
+      const port = typeof address === 'object' && address ? address.port : settings.port;
+      const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+      return `http://${host}:${port}`;
+    },
+    async close() {
+      await live.close();
+      await app.close();
+    },
+  };
+}

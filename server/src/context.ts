@@ -1,0 +1,45 @@
+// What every route module receives, and the sign-in checks they share.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerSettings } from './config';
+import type { Account, World } from './state/world';
+import { fail } from './util/reply';
+
+export interface Ctx {
+  world: World;
+  settings: ServerSettings;
+  say: (line: string) => void;
+}
+
+export function bearer(req: FastifyRequest): string | undefined {
+  const header = req.headers.authorization;
+  if (typeof header !== 'string') return undefined;
+  const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
+  return match?.[1];
+}
+
+export function isAr(req: FastifyRequest): boolean {
+  return req.headers.locale !== 'en';
+}
+
+/** The signed-in passenger, or a 401 reply sent and undefined. */
+export function requireUser(
+  ctx: Ctx,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): Account | undefined {
+  const account = ctx.world.accountForToken(bearer(req));
+  if (!account) {
+    void fail(reply, 401, 'Unauthenticated.');
+    return undefined;
+  }
+  return account;
+}
+
+/** The passenger when a valid token came; guests pass through. */
+export function optionalUser(ctx: Ctx, req: FastifyRequest): Account | undefined {
+  return ctx.world.accountForToken(bearer(req));
+}
+
+export function t(req: FastifyRequest, ar: string, en: string): string {
+  return isAr(req) ? ar : en;
+}

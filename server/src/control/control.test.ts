@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { get, post, quietServer, signUp } from '../testing';
+import { isLoopback } from './index';
+
+describe('control API', () => {
+  it('does not exist unless the settings turn it on', async () => {
+    const server = quietServer({ control: false });
+    try {
+      const res = await server.app.inject({
+        method: 'GET',
+        url: '/__control/otp?mobile=500000000',
+      });
+      assert.equal(res.statusCode, 404);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('answers loopback callers only', () => {
+    const table: [string | undefined, boolean][] = [
+      ['127.0.0.1', true],
+      ['::1', true],
+      ['::ffff:127.0.0.1', true],
+      ['10.0.0.5', false],
+      ['::ffff:192.168.1.2', false],
+      ['1270.0.0.1', false],
+      [undefined, false],
+    ];
+    for (const [address, expected] of table)
+      assert.equal(isLoopback(address), expected, String(address));
+  });
+
+  it('reads the last code sent, changes a balance with a live event, and moves a reservation', async () => {
+    const server = quietServer();
+    const events: string[] = [];
+    server.world.publish = (channel, event) => events.push(`${channel} ${event}`);
+    try {
+      const { id, token } = await signUp(server, '570000000');
+      await post(server, '/api/user/check-mobile-exist-to-register-or-login', {
+        mobile: '570000000',
+      });
+      const otp = await server.app.inject({
+        method: 'GET',
+        url: '/__control/otp?mobile=570000000',
+      });
+      assert.equal(otp.json().data.code, server.settings.otp);
+
+      const bal = await server.app.inject({
+        method: 'POST',
+        url: '/__control/balance',
+        payload: { user_id: id, balance: -35 },
+      });
+      assert.equal(bal.json().data.balance, -35);
+      assert.ok(events.includes(`user_${id} user_data`));
+      const wallet = await get(server, '/api/user-balance/get-group/2000-01-01', token);
+      assert.equal(wallet.body.balance_total, -35);
+      assert.equal(wallet.body.data[0].value, -35);
+
+      const trip = server.world.sharedTrips.find((t) => t.seat_count > t.reservation_seat_count)!;
+      const booked = await post(
+        server,
+        '/api/trip-reservation',
+        { trip_id: trip.id, payment_type: 'cash', seat_count: 1 },
+        token,
+      );
+      const rid = booked.body.data.id;
+      const moved = await server.app.inject({
+        method: 'POST',
+        url: `/__control/reservations/${rid}/status`,
+        payload: { status: 'on_way' },
+      });
+      assert.equal(moved.statusCode, 200);
+      assert.ok(events.includes(`user_${id} trip_reservation_update_${rid}`));
+      assert.equal(
+        (await get(server, `/api/trip-reservation/${rid}`, token)).body.data.status,
+        'on_way',
+      );
+    } finally {
+      await server.close();
+    }
+  });
+});

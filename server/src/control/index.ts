@@ -1,0 +1,217 @@
+// The control API: lets tests act as the captain or the operator. Registered only when the
+// settings allow it, and answering only callers on this machine.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import type { Ctx } from '../context';
+import type { LiveServer } from '../live/pusher';
+import { formatDateTime, type Rec } from '../state/generate';
+import { statusText, World } from '../state/world';
+import { addChatMessage } from '../routes/chat';
+import { fail, id, num, ok, text, validate } from '../util/reply';
+
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+}
+
+const publishBody = z.object({
+  channel: z.string().min(1).max(200),
+  event: z.string().min(1).max(200),
+  data: z.unknown().optional(),
+});
+const offerBody = z.object({
+  request_id: id,
+  price: num.optional(),
+  captain_id: id.optional(),
+  note: text(500).optional(),
+});
+const statusBody = z.object({
+  status: z.string().min(1).max(50),
+  status_text: text(100).optional(),
+});
+const balanceBody = z
+  .object({
+    user_id: id.optional(),
+    mobile: z.string().max(20).optional(),
+    balance: num.optional(),
+    delta: num.optional(),
+    description: text(200).optional(),
+  })
+  .refine((b) => b.user_id !== undefined || b.mobile !== undefined, 'user_id or mobile')
+  .refine((b) => (b.balance === undefined) !== (b.delta === undefined), 'balance or delta');
+const rideStatusBody = z.object({
+  status: z.enum([
+    'accepted',
+    'arrived_to_passenger',
+    'pre_start',
+    'on_way',
+    'arrived',
+    'canceled_by_driver',
+    'canceled_by_system',
+  ]),
+});
+
+export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServer }): void {
+  const { live } = ctx;
+  const world = () => ctx.world;
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (!isLoopback(req.socket.remoteAddress))
+      return reply.code(404).send({ success: false, message: 'Not found' });
+  });
+
+  const captainFor = (raw: number | undefined) =>
+    raw === undefined ? undefined : world().captains.find((c) => c.id === raw);
+  const account = (b: { user_id?: number; mobile?: string }) =>
+    b.user_id !== undefined
+      ? world().accounts.get(b.user_id)
+      : world().findAccountByMobile(b.mobile ?? '');
+
+  app.get('/otp', async (req, reply) => {
+    const mobile = String((req.query as { mobile?: string }).mobile ?? '');
+    const code = world().lastCodes.get(World.fullMobile(mobile));
+    if (!code) return fail(reply, 404, 'no code sent to this number');
+    return ok({ mobile: World.fullMobile(mobile), code });
+  });
+
+  app.get('/requests', async (req) => {
+    const q = req.query as { path?: string; limit?: string };
+    const list = world().requestLog.filter((r) => !q.path || r.path.includes(q.path));
+    const limited = list.slice(-Math.min(2000, Number(q.limit) || 200));
+    return ok({ requests: limited, lastLocale: list.at(-1)?.locale ?? null });
+  });
+  app.delete('/requests', async () => {
+    world().requestLog.length = 0;
+    return ok(null);
+  });
+
+  app.get('/accounts', async (req) => {
+    const mobile = (req.query as { mobile?: string }).mobile;
+    const all = [...world().accounts.values()];
+    return ok(mobile ? all.filter((a) => a.mobile === World.fullMobile(mobile)) : all);
+  });
+
+  app.get('/live', async () => ok({ connections: live.connections(), channels: live.channels() }));
+
+  app.post('/publish', async (req, reply) => {
+    const body = validate(reply, publishBody, req.body);
+    if (!body) return;
+    return ok({ delivered: live.publish(body.channel, body.event, body.data ?? {}) });
+  });
+
+  app.patch('/home', async (req, reply) => {
+    const body = validate(reply, z.record(z.string().max(60), z.unknown()), req.body);
+    if (!body) return;
+    Object.assign(world().homeOverrides, body);
+    return ok(world().homeOverrides);
+  });
+
+  app.get('/private-requests', async () => ok([...world().privateRequests.values()]));
+  app.post('/offers', async (req, reply) => {
+    const body = validate(reply, offerBody, req.body);
+    if (!body) return;
+    const request = world().privateRequests.get(body.request_id);
+    if (!request) return fail(reply, 404, 'no such request');
+    if (request.status !== 'new') return fail(reply, 422, 'request is not waiting for offers');
+    return ok(
+      world().addOffer(request, {
+        price: body.price,
+        captain: captainFor(body.captain_id),
+        note: body.note,
+      }),
+    );
+  });
+
+  app.get('/package-requests', async () => ok([...world().packageRequests.values()]));
+  app.post('/package-offers', async (req, reply) => {
+    const body = validate(reply, offerBody, req.body);
+    if (!body) return;
+    const request = world().packageRequests.get(body.request_id);
+    if (!request) return fail(reply, 404, 'no such request');
+    if (request.status !== 'new') return fail(reply, 422, 'request is not waiting for offers');
+    return ok(
+      world().addPackageOffer(request, { price: body.price, captain: captainFor(body.captain_id) }),
+    );
+  });
+
+  // The captain writes in a chat.
+  app.post('/chat', async (req, reply) => {
+    const body = validate(
+      reply,
+      z.object({
+        kind: z.enum(['trip', 'short-trip']).default('trip'),
+        trip_id: id,
+        passenger_id: id,
+        captain_id: id.optional(),
+        message: text(4000),
+      }),
+      req.body,
+    );
+    if (!body) return;
+    const message = {
+      from_user_id: body.captain_id ?? world().captains[0].id,
+      to_user_id: body.passenger_id,
+      message_type: 'text',
+      message: body.message,
+    };
+    return ok(addChatMessage(world(), body.kind, body.trip_id, body.passenger_id, message));
+  });
+
+  app.get('/reservations', async () => ok([...world().reservations.values()]));
+  app.post('/reservations/:id/status', async (req, reply) => {
+    const body = validate(reply, statusBody, req.body);
+    if (!body) return;
+    const r = world().reservations.get(Number((req.params as { id: string }).id));
+    if (!r) return fail(reply, 404, 'no such reservation');
+    world().setReservationStatus(r, body.status, body.status_text);
+    return ok(r);
+  });
+
+  app.post('/balance', async (req, reply) => {
+    const body = validate(reply, balanceBody, req.body);
+    if (!body) return;
+    const a = account(body);
+    if (!a) return fail(reply, 404, 'no such account');
+    const delta = body.delta ?? (body.balance ?? 0) - a.balance;
+    world().changeBalance(a, delta, body.description ? { description: body.description } : {});
+    return ok({ id: a.id, balance: a.balance });
+  });
+
+  // In-city: a captain accepts the waiting ride, then moves it through its statuses.
+  app.post('/short-requests/:id/accept', async (req: FastifyRequest, reply) => {
+    const w = world();
+    const request = w.shortRequests.get(Number((req.params as { id: string }).id));
+    if (!request) return fail(reply, 404, 'no such ride request');
+    if (request.status !== 'waiting_for_driver')
+      return fail(reply, 422, 'ride is not waiting for a captain');
+    request.status = 'accepted';
+    request.status_text = statusText('accepted');
+    const trip: Rec = {
+      ...request,
+      id: w.nextId(),
+      short_trip_request_id: request.id,
+      driver: w.rng.pick(w.captains),
+      time_between_driver_and_passenger: 5,
+      unread_msgs: 0,
+      price_for_passenger: request.expected_price_after_coupon ?? request.expected_price,
+      coupon_discount: 0,
+      value_added_tax_percent: 15,
+      token: `short${String(request.id)}x${w.rng.int(100000, 999999)}`,
+      created_at: formatDateTime(new Date()),
+    };
+    w.shortTrips.set(Number(trip.id), trip);
+    w.publish(`short_trip_${String(request.user_id)}`, 'update_short_trip', { short_trip: trip });
+    return ok(trip);
+  });
+  app.post('/short-trips/:id/status', async (req, reply) => {
+    const body = validate(reply, rideStatusBody, req.body);
+    if (!body) return;
+    const w = world();
+    const trip = w.shortTrips.get(Number((req.params as { id: string }).id));
+    if (!trip) return fail(reply, 404, 'no such ride');
+    trip.status = body.status;
+    trip.status_text = statusText(body.status);
+    w.publish(`short_trip_${String(trip.user_id)}`, 'update_short_trip', { short_trip: trip });
+    return ok(trip);
+  });
+}

@@ -1,0 +1,73 @@
+// Public pages: placeholder pictures, the live-location pages and the payment result pages.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { Ctx } from '../context';
+import { escapeHtml } from '../routes/payments';
+
+function html(title: string, body: string): string {
+  return `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;text-align:center;margin:32px">${body}</body></html>`;
+}
+
+// A plain picture for every seeded image path, coloured by the path so pictures differ.
+function placeholderSvg(path: string): string {
+  let hash = 0;
+  for (const ch of path) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="hsl(${hue},45%,62%)"/><circle cx="200" cy="130" r="60" fill="hsl(${hue},45%,80%)"/></svg>`;
+}
+
+export function pageRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { world } = ctx;
+
+  app.get('/public/*', async (req, reply) => {
+    const rest = (req.params as { '*': string })['*'];
+    if (rest.startsWith('ar/'))
+      return livePage(rest.slice(3), req.query as Record<string, string>, reply);
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(placeholderSvg(rest));
+  });
+
+  const livePage = (kind: string, query: Record<string, string>, reply: FastifyReply) => {
+    if (kind === 'live-location-trip') {
+      const token = String(query.trip ?? '');
+      const r = [...world.reservations.values()].find(
+        (x) => (x.trip as { token?: string } | undefined)?.token === token,
+      );
+      const found = Boolean(token && r);
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          html(
+            'موقع الرحلة',
+            found
+              ? `<h1>موقع الرحلة</h1><p id="trip">${escapeHtml(String((r?.trip as { trip_number?: string }).trip_number))}</p>`
+              : '<h1>الرحلة غير موجودة</h1>',
+          ),
+        );
+    }
+    if (kind === 'live-location-short-trip') {
+      const token = String(query.short_trip ?? '');
+      const found = [...world.shortTrips.values()].some((x) => x.token === token);
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(html('موقع المشوار', found ? '<h1>موقع المشوار</h1>' : '<h1>المشوار غير موجود</h1>'));
+    }
+    return reply.code(404).type('text/html; charset=utf-8').send(html('404', '<h1>404</h1>'));
+  };
+
+  app.get('/ar/:kind', async (req, reply) =>
+    livePage((req.params as { kind: string }).kind, req.query as Record<string, string>, reply),
+  );
+
+  app.get('/payment-result-success', async (_req, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(html('تم الدفع', '<h1 id="result">تم الدفع بنجاح</h1>')),
+  );
+  app.get('/payment-result-error', async (_req, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(html('فشل الدفع', '<h1 id="result">لم يتم الدفع</h1>')),
+  );
+}

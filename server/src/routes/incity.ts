@@ -1,0 +1,252 @@
+// In-city rides: expected fares, the ride request while a captain is sought, the ride, cancellation.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import { requireUser, t, type Ctx } from '../context';
+import { formatDateTime, type Rec } from '../state/generate';
+import { World, type Account } from '../state/world';
+import { fail, flag, id, lat, lng, num, ok, text, validate } from '../util/reply';
+
+const route = {
+  from_lat: lat,
+  from_lng: lng,
+  to_lat: lat,
+  to_lng: lng,
+};
+
+const pricesBody = z.object({
+  ...route,
+  expected_distance_km: num.optional(),
+  expected_duration_per_minute: num.optional(),
+});
+
+const rideBody = z.object({
+  ...route,
+  right_now: flag.optional(),
+  vehicle_degree_id: id,
+  start_city_id: id.optional(),
+  from_address: text(300).optional(),
+  to_address: text(300).optional(),
+  payment_type: z.enum(['cash', 'online', 'applepay', 'stcpay', 'balance']),
+  coupon_code: text(50).optional(),
+  coupon_id: id.optional(),
+});
+
+const couponBody = z.object({
+  ...route,
+  vehicle_degree_id: id,
+  coupon_code: z.string().trim().min(1).max(50),
+  start_city_id: id.optional(),
+});
+
+const cancelBody = z.object({
+  status: z.literal('canceled_by_passenger'),
+  short_trip_cancelation_reason_id: z.union([id, z.literal('')]).nullish(),
+  note: text(1000).nullish(),
+});
+
+const shortCancelReasons = [
+  { id: 1, name: 'تأخر الكابتن' },
+  { id: 2, name: 'غيرت رأيي' },
+  { id: 3, name: 'طلبت بالخطأ' },
+];
+
+export const openRideStatuses = new Set([
+  'waiting_for_driver',
+  'accepted',
+  'arrived_to_passenger',
+  'pre_start',
+  'on_way',
+]);
+
+export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { world } = ctx;
+  const user = (req: FastifyRequest, reply: FastifyReply): Account | undefined =>
+    requireUser(ctx, req, reply);
+
+  app.post(
+    '/get-expected-prices-by-city-id-and-map-points-for-client/:city',
+    async (req, reply) => {
+      const body = validate(reply, pricesBody, req.body);
+      if (!body) return;
+      return ok(
+        world.inCityPackages(
+          body.from_lat,
+          body.from_lng,
+          body.to_lat,
+          body.to_lng,
+          body.expected_distance_km,
+        ),
+      );
+    },
+  );
+
+  app.post('/coupon/get-short-trip-discount', async (req, reply) => {
+    if (!user(req, reply)) return;
+    const body = validate(reply, couponBody, req.body);
+    if (!body) return;
+    const coupon = world.findCoupon(body.coupon_code);
+    if (!coupon)
+      return fail(reply, 422, t(req, 'الكوبون غير صالح', 'Invalid coupon'), {
+        coupon_code: ['invalid'],
+      });
+    const pkg = world
+      .inCityPackages(body.from_lat, body.from_lng, body.to_lat, body.to_lng)
+      .find((p) => p.vehicle_degree_id === body.vehicle_degree_id);
+    const price = Number(pkg?.price ?? 0);
+    const cashback = coupon.type === 'cashback' ? Math.round(price * coupon.value) / 100 : 0;
+    return ok({
+      ...coupon,
+      expected_price_after_coupon: World.applyCoupon(price, coupon),
+      cashback_value: cashback,
+      cashback_end_at: null,
+    });
+  });
+
+  app.post('/short-trip-request/get-total-for-online-payment', async (req, reply) => {
+    if (!user(req, reply)) return;
+    const body = validate(reply, couponBody.partial({ coupon_code: true }), req.body);
+    if (!body) return;
+    const pkg = world
+      .inCityPackages(body.from_lat, body.from_lng, body.to_lat, body.to_lng)
+      .find((p) => p.vehicle_degree_id === body.vehicle_degree_id);
+    const coupon = body.coupon_code ? world.findCoupon(body.coupon_code) : undefined;
+    const total = World.applyCoupon(Number(pkg?.price ?? 0), coupon);
+    return ok({
+      total,
+      amount: total,
+      encrypted_trip_data_str: Buffer.from(
+        JSON.stringify({ short: body.vehicle_degree_id }),
+      ).toString('base64'),
+    });
+  });
+
+  app.post('/short-trip-request', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const body = validate(reply, rideBody, req.body);
+    if (!body) return;
+    const running = [...world.shortRequests.values()].some(
+      (r) => r.user_id === account.id && openRideStatuses.has(String(r.status)),
+    );
+    if (running)
+      return fail(reply, 422, t(req, 'لديك مشوار قائم', 'You already have a ride in progress'));
+    const pkg = world
+      .inCityPackages(body.from_lat, body.from_lng, body.to_lat, body.to_lng)
+      .find((p) => p.vehicle_degree_id === body.vehicle_degree_id);
+    if (!pkg)
+      return fail(reply, 422, 'vehicle_degree_id', { vehicle_degree_id: ['unknown class'] });
+    const coupon = body.coupon_code ? world.findCoupon(body.coupon_code) : undefined;
+    const request: Rec = {
+      id: world.nextId(),
+      user_id: account.id,
+      status: 'waiting_for_driver',
+      status_text: t(req, 'جاري البحث عن كابتن', 'Looking for a captain'),
+      from_lat: body.from_lat,
+      from_lng: body.from_lng,
+      from_address: body.from_address ?? '',
+      to_lat: body.to_lat,
+      to_lng: body.to_lng,
+      to_address: body.to_address ?? '',
+      payment_type: body.payment_type,
+      vehicle_degree_id: body.vehicle_degree_id,
+      expected_price: pkg.price,
+      expected_price_after_coupon: coupon ? World.applyCoupon(Number(pkg.price), coupon) : null,
+      created_at: formatDateTime(new Date()),
+    };
+    world.shortRequests.set(Number(request.id), request);
+    world.publish(`short_trip_${account.id}`, 'short_trip_request', request);
+    return ok(request, t(req, 'جاري البحث عن كابتن', 'Looking for a captain'));
+  });
+
+  app.get('/short-trip-request/:id', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const r = world.shortRequests.get(Number((req.params as { id: string }).id));
+    if (!r || r.user_id !== account.id) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
+    return ok(r);
+  });
+
+  app.get('/short-trip/:id', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const r = world.shortTrips.get(Number((req.params as { id: string }).id));
+    if (!r || r.user_id !== account.id) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
+    return ok(r);
+  });
+
+  app.post('/short-trip-request-passenger-update-status/:id', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const body = validate(reply, cancelBody, req.body);
+    if (!body) return;
+    const rideId = Number((req.params as { id: string }).id);
+    const request = world.shortRequests.get(rideId);
+    if (!request || request.user_id !== account.id)
+      return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
+    if (!openRideStatuses.has(String(request.status)))
+      return fail(
+        reply,
+        422,
+        t(req, 'لا يمكن إلغاء المشوار', 'This ride can no longer be cancelled'),
+      );
+    request.status = 'canceled_by_passenger';
+    request.status_text = t(req, 'ألغاها الراكب', 'Cancelled by passenger');
+    for (const trip of world.shortTrips.values()) {
+      if (trip.short_trip_request_id === request.id && openRideStatuses.has(String(trip.status))) {
+        trip.status = 'canceled_by_passenger';
+        trip.status_text = request.status_text;
+        world.publish(`short_trip_${account.id}`, 'update_short_trip', { short_trip: trip });
+      }
+    }
+    world.publish(`short_trip_${account.id}`, 'short_trip_request', request);
+    return ok(null, t(req, 'تم إلغاء المشوار', 'Ride cancelled'));
+  });
+
+  app.get('/short-trip-request/get-cancellation-reasons/passenger', async () =>
+    ok(shortCancelReasons),
+  );
+  const cancellationInfo = async () => ok({ cancel_reasons: shortCancelReasons, penalty_value: 0 });
+  app.post(
+    '/short-trip-cancellation/get-cancellation-reasons-for-short-trip-request',
+    cancellationInfo,
+  );
+  app.post('/short-trip-cancellation/get-cancellation-reasons-for-short-trip', cancellationInfo);
+
+  app.get('/passenger/check-has-short-trips', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const running = [...world.shortRequests.values()].find(
+      (r) => r.user_id === account.id && openRideStatuses.has(String(r.status)),
+    );
+    return ok({ has_short_trip: Boolean(running), short_trip_request: running ?? null });
+  });
+
+  app.post('/short-trip-rating', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const body = validate(
+      reply,
+      z.object({
+        short_trip_id: id,
+        rated_user_id: id,
+        rating: num,
+        comment: text(1000).nullish(),
+        canceled: flag.nullish(),
+      }),
+      req.body,
+    );
+    if (!body) return;
+    world.ratings.push({ user_id: account.id, kind: 'short', ...body });
+    return ok(null, t(req, 'شكرا لتقييمك', 'Thanks for your rating'));
+  });
+
+  app.get('/short-trip-rating/get-last-short-trip-for-passenger', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    return ok(
+      [...world.shortTrips.values()]
+        .filter((s) => s.user_id === account.id && s.status === 'arrived')
+        .pop() ?? null,
+    );
+  });
+}

@@ -1,0 +1,266 @@
+// Parcel sizes, estimates, requests (a multipart form with photos) and captains' offers on them.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import { requireUser, t, type Ctx } from '../context';
+import { formatDateTime, type Rec } from '../state/generate';
+import { PUBLIC } from '../state/seed';
+import { type Account, World } from '../state/world';
+import { fail, id, lat, lng, ok, text, validate } from '../util/reply';
+
+export const packageSizes = [
+  {
+    id: 1,
+    code: 'small',
+    name: 'صغير',
+    dimensions: '30 × 30 × 30 سم',
+    max_count: 10,
+    icon_active: `${PUBLIC}images/packages/small-active.png`,
+    icon_inactive: `${PUBLIC}images/packages/small.png`,
+  },
+  {
+    id: 2,
+    code: 'medium',
+    name: 'متوسط',
+    dimensions: '60 × 60 × 60 سم',
+    max_count: 6,
+    icon_active: `${PUBLIC}images/packages/medium-active.png`,
+    icon_inactive: `${PUBLIC}images/packages/medium.png`,
+  },
+  {
+    id: 3,
+    code: 'large',
+    name: 'كبير',
+    dimensions: '100 × 100 × 100 سم',
+    max_count: 3,
+    icon_active: `${PUBLIC}images/packages/large-active.png`,
+    icon_inactive: `${PUBLIC}images/packages/large.png`,
+  },
+];
+
+const estimateBody = z.object({ from_city_id: id, to_city_id: id });
+
+const requestForm = z.object({
+  start_city_id: id,
+  end_city_id: id,
+  package_size_id: id,
+  package_count: id.refine((n) => n >= 1 && n <= 20, 'between 1 and 20'),
+  receiver_mobile: z
+    .string()
+    .trim()
+    .regex(/^\d{9,12}$/, 'رقم الجوال غير صحيح'),
+  move_datetime: text(30),
+  note: text(1000).optional(),
+  from_address: text(300).optional(),
+  from_lat: lat.optional(),
+  from_lng: lng.optional(),
+  to_address: text(300).optional(),
+  to_lat: lat.optional(),
+  to_lng: lng.optional(),
+});
+
+const statusBody = z.object({
+  status: z.enum(['canceled', 'cancelled']),
+  status_note: text(1000).nullish(),
+  trip_cancelation_passenger_reason_id: z.union([id, z.literal('')]).nullish(),
+});
+
+const acceptBody = z.object({
+  payment_type: z.enum(['online', 'cash', 'applepay', 'stcpay', 'tamara']),
+  from_address: text(300).nullish(),
+  from_lat: lat.nullish(),
+  from_lng: lng.nullish(),
+  to_address: text(300).nullish(),
+  to_lat: lat.nullish(),
+  to_lng: lng.nullish(),
+  coupon_code: text(50).optional(),
+});
+
+/** Reads a multipart form with the platform's own parser; files are counted, not kept. */
+export async function readForm(
+  req: FastifyRequest,
+): Promise<{ fields: Record<string, string>; photos: number } | undefined> {
+  const raw = req.body;
+  if (!Buffer.isBuffer(raw)) return undefined;
+  try {
+    const form = await new Response(new Uint8Array(raw), {
+      headers: { 'content-type': String(req.headers['content-type']) },
+    }).formData();
+    const fields: Record<string, string> = {};
+    let photos = 0;
+    // The platform's FormData iterates; the type library in use does not say so.
+    for (const [key, value] of form as unknown as Iterable<[string, unknown]>) {
+      if (typeof value === 'string') fields[key] = value;
+      else photos++;
+    }
+    return { fields, photos };
+  } catch {
+    return undefined;
+  }
+}
+
+export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { world } = ctx;
+  const user = (req: FastifyRequest, reply: FastifyReply): Account | undefined =>
+    requireUser(ctx, req, reply);
+
+  app.get('/package-size', async () => ok(packageSizes));
+
+  app.post(
+    '/package-request/get-package-request-data-by-lat-lng-for-passenger',
+    async (req, reply) => {
+      if (!user(req, reply)) return;
+      const body = validate(reply, estimateBody, req.body);
+      if (!body) return;
+      const price = world.priceFor(body.from_city_id, body.to_city_id);
+      const base = price ? Math.max(40, Math.round(price.price_avg * 0.6)) : 60;
+      return ok({
+        price_min: base,
+        package_small_price: base,
+        package_medium_price: Math.round(base * 1.5),
+        package_large_price: Math.round(base * 2.2),
+      });
+    },
+  );
+
+  app.post('/package-request', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const form = await readForm(req);
+    const fields =
+      form?.fields ??
+      (req.body && typeof req.body === 'object' && !Buffer.isBuffer(req.body)
+        ? req.body
+        : undefined);
+    const body = validate(reply, requestForm, fields);
+    if (!body) return;
+    const from = world.city(body.start_city_id);
+    const to = world.city(body.end_city_id);
+    if (!from || !to)
+      return fail(reply, 422, t(req, 'المدينة غير موجودة', 'Unknown city'), {
+        start_city_id: ['unknown city'],
+      });
+    const size = packageSizes.find((s) => s.id === body.package_size_id);
+    if (!size) return fail(reply, 422, 'package_size_id', { package_size_id: ['unknown size'] });
+    if (body.package_count > size.max_count)
+      return fail(reply, 422, 'package_count', { package_count: [`at most ${size.max_count}`] });
+    if (form && form.photos < 1)
+      return fail(reply, 422, t(req, 'أضف صورة واحدة على الأقل', 'Add at least one photo'), {
+        images: ['required'],
+      });
+    const request: Rec = {
+      id: world.nextId(),
+      user_id: account.id,
+      status: 'new',
+      created_at: formatDateTime(new Date()),
+      move_datetime: body.move_datetime,
+      offers_count: 0,
+      start_city_id: from.id,
+      start_city_name: from.name,
+      end_city_id: to.id,
+      end_city_name: to.name,
+      from_address: body.from_address ?? '',
+      from_lat: body.from_lat ?? from.lat,
+      from_lng: body.from_lng ?? from.lng,
+      to_address: body.to_address ?? '',
+      to_lat: body.to_lat ?? to.lat,
+      to_lng: body.to_lng ?? to.lng,
+      package_size_id: size.id,
+      package_count: body.package_count,
+      receiver_mobile: body.receiver_mobile,
+      note: body.note ?? '',
+      photos_count: form?.photos ?? 0,
+    };
+    world.packageRequests.set(Number(request.id), request);
+    return ok({ package_request: request }, t(req, 'تم إرسال طلب الشحنة', 'Parcel request sent'));
+  });
+
+  app.get('/package-request/get-current-previous-for-passenger', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const mine = [...world.packageRequests.values()]
+      .filter((r) => r.user_id === account.id)
+      .reverse();
+    return ok({
+      current: mine.filter((r) => r.status === 'new'),
+      previous: mine.filter((r) => r.status !== 'new'),
+    });
+  });
+
+  const own = (account: Account, rawId: string) => {
+    const r = world.packageRequests.get(Number(rawId));
+    return r && r.user_id === account.id ? r : undefined;
+  };
+
+  app.get('/package-request/get-package-request-offers/:id', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const request = own(account, (req.params as { id: string }).id);
+    if (!request) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
+    const offers = [...world.packageOffers.values()].filter(
+      (o) => o.package_request_id === request.id && o.status === 'new',
+    );
+    return ok({ package_request: request, private_package_request_offers: offers });
+  });
+
+  app.post('/package-request/update-status/:id', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const body = validate(reply, statusBody, req.body);
+    if (!body) return;
+    const request = own(account, (req.params as { id: string }).id);
+    if (!request) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
+    if (request.status !== 'new')
+      return fail(
+        reply,
+        422,
+        t(req, 'لا يمكن إلغاء هذا الطلب', 'This request can no longer be cancelled'),
+      );
+    request.status = 'canceled';
+    return ok(null, t(req, 'تم إلغاء الطلب', 'Request cancelled'));
+  });
+
+  app.post('/package-request/accept-package-request-offer/:id', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const body = validate(reply, acceptBody, req.body);
+    if (!body) return;
+    const offer = world.packageOffers.get(Number((req.params as { id: string }).id));
+    const request = offer ? world.packageRequests.get(Number(offer.package_request_id)) : undefined;
+    if (!offer || !request || request.user_id !== account.id)
+      return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
+    if (request.status !== 'new')
+      return fail(reply, 422, t(req, 'انتهت صلاحية العرض', 'This offer is no longer available'));
+    const coupon = body.coupon_code ? world.findCoupon(body.coupon_code) : undefined;
+    request.status = 'accepted';
+    offer.status = 'accepted';
+    const size = packageSizes.find((s) => s.id === request.package_size_id);
+    const total = World.applyCoupon(Number(offer.price_for_passenger), coupon);
+    const reservation = world.makeReservation(account, {
+      trip_kind: 'package',
+      trip: {
+        id: Number(request.id),
+        trip_number: `K${String(request.id)}`,
+        move_datetime: request.move_datetime,
+        departure: { name: request.start_city_name },
+        arrival: { name: request.end_city_name },
+        driver_user: offer.driver_user,
+      },
+      seat_count: Number(request.package_count),
+      payment_type: body.payment_type,
+      total,
+      use_balance: false,
+      points: body,
+      coupon,
+      extra: {
+        package_size_id: request.package_size_id,
+        package_size_name: size?.name ?? '',
+        package_receiver_mobile: request.receiver_mobile,
+        note: request.note,
+        images: [],
+        seats_total_with_tax: total,
+        seats_price_toal: total,
+      },
+    });
+    return ok(reservation, t(req, 'تم تأكيد الحجز', 'Booking confirmed'));
+  });
+}

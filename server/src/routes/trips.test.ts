@@ -1,0 +1,247 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { StandIn } from '../app';
+import { get, post, quietServer, signUp } from '../testing';
+
+function bookingFor(tripId: number, extra: Record<string, unknown> = {}) {
+  return {
+    trip_id: tripId,
+    payment_type: 'cash',
+    use_balance: 0,
+    seat_count: 1,
+    front_seat: 0,
+    yalo_trip: false,
+    from_address: 'A',
+    from_lat: 24.7,
+    from_lng: 46.6,
+    to_address: 'B',
+    to_lat: 21.4,
+    to_lng: 39.8,
+    ...extra,
+  };
+}
+
+describe('shared trips and seat booking', () => {
+  let server: StandIn;
+  const events: { channel: string; event: string; data: unknown }[] = [];
+  before(() => {
+    server = quietServer();
+    const publish = server.world.publish;
+    server.world.publish = (channel, event, data) => {
+      events.push({ channel, event, data });
+      publish(channel, event, data);
+    };
+  });
+  after(() => server.close());
+
+  it('the same seed builds the same trips, another seed different ones', () => {
+    const again = quietServer();
+    const other = quietServer({ seed: 99 });
+    try {
+      const ids = (s: StandIn) =>
+        s.world.sharedTrips.map((t) => `${t.id}:${t.move_datetime}:${t.seat_price}`);
+      assert.deepEqual(ids(again), ids(server));
+      assert.notDeepEqual(ids(other), ids(server));
+      assert.ok(server.world.sharedTrips.length > 50);
+    } finally {
+      void again.close();
+      void other.close();
+    }
+  });
+
+  it('concurrent bookings of the last seat give exactly one reservation', async () => {
+    const trip = server.world.sharedTrips[0];
+    trip.reservation_seat_count = trip.seat_count - 1;
+    const passengers = await Promise.all(
+      Array.from({ length: 8 }, (_, i) => signUp(server, `51000000${i}`)),
+    );
+    // Real sockets so the requests truly overlap.
+    const base = await server.listen();
+    const replies = await Promise.all(
+      passengers.map(({ token }) =>
+        fetch(`${base}/api/trip-reservation`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify(bookingFor(trip.id)),
+        }).then(async (r) => ({ status: r.status, body: await r.json() })),
+      ),
+    );
+    const won = replies.filter((r) => r.body.success === true);
+    assert.equal(won.length, 1);
+    assert.ok(replies.filter((r) => r.status === 422).length === 7);
+    assert.equal(trip.reservation_seat_count, trip.seat_count);
+    const booked = [...server.world.reservations.values()].filter((r) => r.trip_id === trip.id);
+    assert.equal(booked.length, 1);
+  });
+
+  it('search shows only trips with enough free seats, filtered by shift, grouped over seven days', async () => {
+    const trip = server.world.sharedTrips.find(
+      (t) => t.seat_count - t.reservation_seat_count >= 2,
+    )!;
+    const day = trip.move_datetime.slice(0, 10);
+    const search = (extra: Record<string, unknown> = {}) =>
+      post(server, '/api/trip/search-grouped-by-day', {
+        start_city_id: trip.start_city_id,
+        end_city_id: trip.end_city_id,
+        the_date: day,
+        ...extra,
+      });
+    const res = await search();
+    assert.equal(res.status, 200);
+    assert.equal(res.body.data.length, 7);
+    assert.equal(res.body.data[0].day_date, day);
+    const first = res.body.data[0];
+    assert.equal(first.trips_count, first.trips.length);
+    assert.ok(first.trips.some((t: { id: number }) => t.id === trip.id));
+
+    const free = trip.seat_count - trip.reservation_seat_count;
+    const tooMany = await search({ seat_count: free + 1 });
+    assert.ok(!tooMany.body.data[0].trips.some((t: { id: number }) => t.id === trip.id));
+
+    const hour = Number(trip.move_datetime.slice(11, 13));
+    const other = hour < 12 ? ['12:00:00', '18:00:00'] : ['00:00:00', '06:00:00'];
+    const shifted = await search({ time: 2, move_time_from: other[0], move_time_to: other[1] });
+    assert.ok(!shifted.body.data[0].trips.some((t: { id: number }) => t.id === trip.id));
+  });
+
+  it('books with the balance, and a cancellation gives seats and balance back and tells the passenger', async () => {
+    const { token, id } = await signUp(server, '520000000');
+    const account = server.world.accounts.get(id)!;
+    server.world.changeBalance(account, 1000);
+    const trip = server.world.sharedTrips.find(
+      (t) => t.seat_count - t.reservation_seat_count >= 2,
+    )!;
+    const takenBefore = trip.reservation_seat_count;
+    const res = await post(
+      server,
+      '/api/trip-reservation',
+      bookingFor(trip.id, { seat_count: 2, use_balance: 1, coupon_code: 'SAVE20' }),
+      token,
+    );
+    assert.equal(res.status, 200);
+    const total = trip.seat_price * 2 - 20;
+    assert.equal(res.body.data.all_seats_price_after_discount, total);
+    assert.equal(account.balance, 1000 - total);
+    assert.ok(events.some((e) => e.channel === `user_${id}` && e.event === 'user_data'));
+
+    const cancel = await post(
+      server,
+      `/api/trip-reservation/update-status/${res.body.data.id}`,
+      { status: 'canceled', status_note: '', trip_cancelation_passenger_reason_id: 1 },
+      token,
+    );
+    assert.equal(cancel.status, 200);
+    assert.equal(trip.reservation_seat_count, takenBefore);
+    assert.equal(account.balance, 1000);
+    const update = events.find((e) => e.event === `trip_reservation_update_${res.body.data.id}`);
+    assert.equal(update?.channel, `user_${id}`);
+
+    const twice = await post(
+      server,
+      `/api/trip-reservation/update-status/${res.body.data.id}`,
+      { status: 'canceled' },
+      token,
+    );
+    assert.equal(twice.status, 422);
+    assert.equal(account.balance, 1000, 'no second refund');
+  });
+
+  it("a passenger never sees or cancels another passenger's reservation", async () => {
+    const owner = await signUp(server, '530000000');
+    const other = await signUp(server, '530000001');
+    const trip = server.world.sharedTrips.find((t) => t.seat_count > t.reservation_seat_count)!;
+    const res = await post(server, '/api/trip-reservation', bookingFor(trip.id), owner.token);
+    const rid = res.body.data.id;
+    assert.equal((await get(server, `/api/trip-reservation/${rid}`, other.token)).status, 404);
+    assert.equal(
+      (
+        await post(
+          server,
+          `/api/trip-reservation/update-status/${rid}`,
+          { status: 'canceled' },
+          other.token,
+        )
+      ).status,
+      404,
+    );
+    const mine = await get(
+      server,
+      '/api/passenger/get-passenger-trips?page=1&rows_count_per_page=5&reservation_type=&opened=1',
+      owner.token,
+    );
+    assert.deepEqual(
+      mine.body.data.map((r: { id: number }) => r.id),
+      [rid],
+    );
+  });
+
+  it('a private request receives offers from the control API and is booked from one', async () => {
+    const { token, id } = await signUp(server, '540000000');
+    const req = await post(
+      server,
+      '/api/suggested-trip/add-private',
+      {
+        from_lat: 24.7,
+        from_lng: 46.6,
+        from_address: 'A',
+        to_lat: 21.4,
+        to_lng: 39.8,
+        to_address: 'B',
+        move_datetime: '2030-01-01 10:00',
+        start_city_id: 1,
+        end_city_id: 4,
+        vehicle_class_id: 2,
+        note: '',
+        passengers_type: 'individuals',
+        preferred_payment: 'cash',
+        seat_count: 2,
+        trip_type: 'private',
+      },
+      token,
+    );
+    assert.equal(req.status, 200);
+    const requestId = req.body.data.suggested_trip.id;
+    const offer = await server.app.inject({
+      method: 'POST',
+      url: '/__control/offers',
+      payload: { request_id: requestId, price: 500 },
+    });
+    assert.equal(offer.statusCode, 200);
+    assert.ok(
+      events.some((e) => e.channel === 'private_offer' && e.event === `private_offer_${requestId}`),
+    );
+    const offers = await get(
+      server,
+      `/api/suggested-trip/get-private-suggested-trip-offer-passenger/${requestId}`,
+      token,
+    );
+    assert.equal(offers.body.data.private_suggested_trip_offers.length, 1);
+    assert.equal(offers.body.data.suggested_trip.offers_count, 1);
+    const offerId = offers.body.data.private_suggested_trip_offers[0].id;
+    const accepted = await post(
+      server,
+      `/api/suggested-trip/accept-private-trip-offer-passenger/${offerId}`,
+      {
+        payment_type: 'cash',
+        use_balance: 0,
+        from_address: 'A',
+        from_lat: 24.7,
+        from_lng: 46.6,
+        to_address: 'B',
+        to_lat: 21.4,
+        to_lng: 39.8,
+      },
+      token,
+    );
+    assert.equal(accepted.status, 200);
+    assert.equal(accepted.body.data.trip_kind, 'private');
+    assert.equal(accepted.body.data.user_id, id);
+    const again = await post(
+      server,
+      `/api/suggested-trip/accept-private-trip-offer-passenger/${offerId}`,
+      { payment_type: 'cash' },
+      token,
+    );
+    assert.equal(again.status, 422);
+  });
+});

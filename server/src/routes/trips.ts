@@ -1,0 +1,587 @@
+// Private requests and offers, coupons, shared trips and seats, reservations, ratings, prices, places.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import { isAr, requireUser, t, type Ctx } from '../context';
+import { formatDay, haversineKm, type Rec } from '../state/generate';
+import { closedReservationStatuses, World, type Account } from '../state/world';
+import { fail, flag, id, lat, lng, num, ok, text, validate } from '../util/reply';
+
+const points = {
+  from_address: text(300).nullish(),
+  from_lat: lat.nullish(),
+  from_lng: lng.nullish(),
+  to_address: text(300).nullish(),
+  to_lat: lat.nullish(),
+  to_lng: lng.nullish(),
+};
+
+const privateRequestBody = z.object({
+  ...points,
+  move_datetime: z
+    .string()
+    .trim()
+    .regex(/^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/, 'YYYY-MM-DD HH:mm'),
+  start_city_id: id,
+  end_city_id: id,
+  vehicle_class_id: id,
+  note: text(1000).nullish(),
+  passengers_type: text(30).nullish(),
+  preferred_payment: text(30).nullish(),
+  seat_count: num.optional(),
+  trip_type: z.literal('private'),
+});
+
+const priceQuery = z.object({
+  from_lat: lat.nullish(),
+  from_lng: lng.nullish(),
+  from_city_id: id,
+  to_lat: lat.nullish(),
+  to_lng: lng.nullish(),
+  to_city_id: id,
+});
+
+const statusBody = z.object({
+  status: z.enum(['canceled', 'cancelled']),
+  status_note: text(1000).nullish(),
+  trip_cancelation_passenger_reason_id: z.union([id, z.literal('')]).nullish(),
+});
+
+const acceptBody = z.object({
+  ...points,
+  payment_type: z.enum(['online', 'cash', 'applepay', 'stcpay', 'tamara']),
+  use_balance: flag.optional(),
+  coupon_code: text(50).optional(),
+});
+
+const timeText = z.string().regex(/^\d{2}:\d{2}:\d{2}$/);
+const searchBody = z.object({
+  start_city_id: id,
+  end_city_id: id,
+  the_date: z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'YYYY-MM-DD'),
+  time: num.optional(),
+  move_time_from: timeText.optional(),
+  move_time_to: timeText.optional(),
+  driver_gender: z.enum(['male', 'female']).optional(),
+  payment_type: z.enum(['cash', 'online']).optional(),
+  seat_count: num.optional(),
+});
+
+const notifyBody = z.object({
+  start_city_id: id,
+  end_city_id: id,
+  move_datetime: text(30),
+  seat_count: num.optional(),
+});
+
+const bookingBody = z.object({
+  ...points,
+  trip_id: id,
+  payment_type: z.enum(['online', 'cash', 'tamara', 'stcpay', 'applepay']),
+  use_balance: flag.optional(),
+  seat_count: id.refine((n) => n >= 1 && n <= 12, 'between 1 and 12'),
+  front_seat: flag.optional(),
+  passenger_user_id: id.optional(),
+  yalo_trip: flag.optional(),
+  coupon_code: text(50).optional(),
+  move_datetime: text(30).optional(),
+  completePayment: text(20).optional(),
+});
+
+const ratingBody = z.object({
+  trip_id: id,
+  rated_user_id: id,
+  rating: num.refine((n) => n >= 0 && n <= 5, 'between 0 and 5'),
+  comment: text(1000).nullish(),
+  rating_canceled: flag.nullish(),
+});
+
+const savedLocationBody = z.object({
+  city_id: id,
+  address: z.string().trim().min(1).max(300),
+  lat,
+  lng,
+});
+
+const dayNames = {
+  ar: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
+  en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+};
+
+export const cancelReasons = [
+  { id: 1, name: 'تغيرت خطتي' },
+  { id: 2, name: 'وجدت وسيلة أخرى' },
+  { id: 3, name: 'السعر مرتفع' },
+  { id: 4, name: 'سبب آخر' },
+];
+
+function sharedTripView(trip: Rec): Rec {
+  const { start_city_id: _s, end_city_id: _e, front_seat_taken, token: _tk, ...rest } = trip;
+  return { ...rest, front_seat_available: front_seat_taken === 1 ? 0 : trip.front_seat_available };
+}
+
+function listItem(r: Rec): Rec {
+  const trip = (r.trip ?? {}) as Rec;
+  const dep = (r.departure ?? {}) as Rec;
+  const arr = (r.arrival ?? {}) as Rec;
+  return {
+    id: r.id,
+    type: r.trip_kind === 'package' ? 'package' : 'trip',
+    status: r.status,
+    status_text: r.status_text,
+    from: dep.name ?? '',
+    to: arr.name ?? '',
+    move_datetime: trip.move_datetime,
+    driver: trip.driver_user ?? null,
+    trip_id: r.trip_id,
+    reservation_number: r.reservation_number,
+  };
+}
+
+export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { world } = ctx;
+  const user = (req: FastifyRequest, reply: FastifyReply): Account | undefined =>
+    requireUser(ctx, req, reply);
+  const notFound = (req: FastifyRequest, reply: FastifyReply) =>
+    fail(reply, 404, t(req, 'غير موجود', 'Not found'));
+
+  const cityRecord = (cityId: number) => {
+    const c = world.city(cityId);
+    return c ? { id: c.id, name: c.name, lat: c.lat, lng: c.lng } : { id: cityId, name: '' };
+  };
+
+  // ---- private requests ----
+
+  app.post('/suggested-trip/add-private', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const body = validate(reply, privateRequestBody, req.body);
+    if (!body) return;
+    const from = world.city(body.start_city_id);
+    const to = world.city(body.end_city_id);
+    if (!from || !to)
+      return fail(reply, 422, t(req, 'المدينة غير موجودة', 'Unknown city'), {
+        start_city_id: ['unknown city'],
+      });
+    const cls = world.classes.find((c) => c.id === body.vehicle_class_id);
+    if (!cls)
+      return fail(reply, 422, t(req, 'فئة السيارة غير موجودة', 'Unknown car class'), {
+        vehicle_class_id: ['unknown'],
+      });
+    const price = world.priceFor(from.id, to.id);
+    const request: Rec = {
+      id: world.nextId(),
+      user_id: account.id,
+      trip_type: 'private',
+      status: 'new',
+      created_at: formatDateTimeNow(),
+      move_datetime: body.move_datetime,
+      offers_count: 0,
+      start_city_id: from.id,
+      start_city_name: from.name,
+      end_city_id: to.id,
+      end_city_name: to.name,
+      from_address: body.from_address ?? '',
+      from_lat: body.from_lat ?? from.lat,
+      from_lng: body.from_lng ?? from.lng,
+      to_address: body.to_address ?? '',
+      to_lat: body.to_lat ?? to.lat,
+      to_lng: body.to_lng ?? to.lng,
+      vehicle_class: cls,
+      note: body.note ?? '',
+      passengers_type: body.passengers_type ?? 'individuals',
+      preferred_payment: body.preferred_payment ?? 'cash',
+      seat_count: body.seat_count ?? 1,
+      departure: { name: from.name },
+      arrival: { name: to.name },
+      price_hint: price?.all_car_price_max ?? 400,
+    };
+    world.privateRequests.set(Number(request.id), request);
+    return ok(
+      { suggested_trip: request },
+      t(req, 'تم إرسال طلبك للكباتن', 'Your request was sent to captains'),
+    );
+  });
+
+  app.post('/suggested-trip/get-private-trip-data-by-lat-lng-for-passenger', async (req, reply) => {
+    if (!user(req, reply)) return;
+    const body = validate(reply, priceQuery, req.body);
+    if (!body) return;
+    const from = world.city(body.from_city_id);
+    const to = world.city(body.to_city_id);
+    if (!from || !to)
+      return fail(reply, 422, t(req, 'المدينة غير موجودة', 'Unknown city'), {
+        from_city_id: ['unknown city'],
+      });
+    const price = world.priceFor(from.id, to.id);
+    const km = price?.distance_km ?? Math.round(haversineKm(from.lat, from.lng, to.lat, to.lng));
+    const car = price?.all_car_price_max ?? Math.max(250, Math.round(km * 1.1));
+    const home = world.homeData(undefined);
+    const hasShared = world.sharedTrips.some(
+      (s) => s.start_city_id === from.id && s.end_city_id === to.id,
+    );
+    return ok({
+      price_min: Math.round(car * 0.85),
+      price_max: car,
+      seat_price_min: hasShared ? (price?.price_min ?? 0) : 0,
+      seat_price_max: hasShared ? (price?.price_max ?? 0) : 0,
+      seat_price_avg: hasShared ? (price?.price_avg ?? 0) : 0,
+      trip_price_active: price && price.active === 1 && hasShared ? 1 : 0,
+      scheduled_trips_paused: Number(home.scheduled_trips_paused) === 1 ? 1 : 0,
+      scheduled_trips_paused_message: home.scheduled_trips_paused_message ?? '',
+      duration_per_hour: Math.max(1, Math.round((km / 95) * 10) / 10),
+    });
+  });
+
+  app.get('/suggested-trip/get-current-previous-for-passenger', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const mine = [...world.privateRequests.values()]
+      .filter((r) => r.user_id === account.id)
+      .reverse();
+    return ok({
+      current: mine.filter((r) => r.status === 'new'),
+      previous: mine.filter((r) => r.status !== 'new'),
+    });
+  });
+
+  const ownRequest = (account: Account, rawId: string) => {
+    const request = world.privateRequests.get(Number(rawId));
+    return request && request.user_id === account.id ? request : undefined;
+  };
+
+  app.get('/suggested-trip/get-private-suggested-trip-offer-passenger/:id', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const request = ownRequest(account, (req.params as { id: string }).id);
+    if (!request) return notFound(req, reply);
+    const offers = [...world.offers.values()].filter(
+      (o) => o.suggested_trip_id === request.id && o.status === 'new',
+    );
+    return ok({ suggested_trip: request, private_suggested_trip_offers: offers });
+  });
+
+  app.post('/suggested-trip/update-status/:id', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const body = validate(reply, statusBody, req.body);
+    if (!body) return;
+    const request = ownRequest(account, (req.params as { id: string }).id);
+    if (!request) return notFound(req, reply);
+    if (request.status !== 'new')
+      return fail(
+        reply,
+        422,
+        t(req, 'لا يمكن إلغاء هذا الطلب', 'This request can no longer be cancelled'),
+      );
+    request.status = 'canceled';
+    request.status_note = body.status_note ?? '';
+    return ok(null, t(req, 'تم إلغاء الطلب', 'Request cancelled'));
+  });
+
+  app.post('/suggested-trip/accept-private-trip-offer-passenger/:id', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const body = validate(reply, acceptBody, req.body);
+    if (!body) return;
+    const offer = world.offers.get(Number((req.params as { id: string }).id));
+    const request = offer ? world.privateRequests.get(Number(offer.suggested_trip_id)) : undefined;
+    if (!offer || !request || request.user_id !== account.id) return notFound(req, reply);
+    if (request.status !== 'new' || offer.status !== 'new') {
+      return fail(reply, 422, t(req, 'انتهت صلاحية العرض', 'This offer is no longer available'));
+    }
+    const coupon = body.coupon_code ? world.findCoupon(body.coupon_code) : undefined;
+    if (body.coupon_code && !coupon)
+      return fail(reply, 422, t(req, 'الكوبون غير صالح', 'Invalid coupon'), {
+        coupon_code: ['invalid'],
+      });
+    request.status = 'accepted';
+    offer.status = 'accepted';
+    const reservation = world.makeReservation(account, {
+      trip_kind: 'private',
+      trip: {
+        id: Number(request.id),
+        trip_number: `P${String(request.id)}`,
+        move_datetime: request.move_datetime,
+        departure: cityRecord(Number(request.start_city_id)),
+        arrival: cityRecord(Number(request.end_city_id)),
+        driver_user: offer.driver_user,
+      },
+      seat_count: Number(request.seat_count) || 1,
+      payment_type: body.payment_type,
+      total: World.applyCoupon(Number(offer.seat_price), coupon),
+      use_balance: body.use_balance ?? false,
+      points: body,
+      coupon,
+    });
+    return ok(reservation, t(req, 'تم تأكيد الحجز', 'Booking confirmed'));
+  });
+
+  // ---- coupons ----
+
+  app.get('/coupon/get-discount/:coupon/:id/:type', async (req, reply) => {
+    if (!user(req, reply)) return;
+    const { coupon: code } = req.params as { coupon: string };
+    const coupon = world.findCoupon(decodeURIComponent(code).slice(0, 50));
+    if (!coupon)
+      return fail(reply, 422, t(req, 'الكوبون غير صالح', 'Invalid coupon'), {
+        coupon: ['invalid'],
+      });
+    return ok(coupon, t(req, 'تم تطبيق الكوبون', 'Coupon applied'));
+  });
+
+  // ---- shared trips ----
+
+  app.post('/trip/search-grouped-by-day', async (req, reply) => {
+    const body = validate(reply, searchBody, req.body);
+    if (!body) return;
+    const seats = Math.max(1, body.seat_count ?? 1);
+    const today = formatDay(new Date());
+    const first = body.the_date < today ? today : body.the_date;
+    const start = new Date(`${first}T00:00:00`);
+    if (Number.isNaN(start.getTime()))
+      return fail(reply, 422, 'the_date', { the_date: ['invalid date'] });
+    const lang = isAr(req) ? 'ar' : 'en';
+    const inShift = (time: string) => {
+      if (!body.move_time_from || !body.move_time_to) return true;
+      const to = body.move_time_to === '00:00:00' ? '24:00:00' : body.move_time_to;
+      return time >= body.move_time_from && time < to;
+    };
+    const days = [];
+    for (let i = 0; i < 7; i++) {
+      const d = new Date(start);
+      d.setDate(start.getDate() + i);
+      const day = formatDay(d);
+      const trips = world.sharedTrips
+        .filter(
+          (s) =>
+            s.start_city_id === body.start_city_id &&
+            s.end_city_id === body.end_city_id &&
+            s.move_datetime.startsWith(day) &&
+            s.status === 'new' &&
+            world.freeSeats(s) >= seats &&
+            inShift(s.move_datetime.slice(11)) &&
+            (!body.driver_gender || s.driver_user.gender === body.driver_gender) &&
+            (body.payment_type !== 'cash' || s.driver_user.balance_disabled === 0),
+        )
+        .sort((a, b) => a.move_datetime.localeCompare(b.move_datetime))
+        .map(sharedTripView);
+      days.push({
+        id: i + 1,
+        day_name: dayNames[lang][d.getDay()],
+        day_date: day,
+        trips_count: trips.length,
+        trips,
+      });
+    }
+    return ok(days);
+  });
+
+  app.post('/suggested-trip/add-suggest', async (req, reply) => {
+    if (!user(req, reply)) return;
+    const body = validate(reply, notifyBody, req.body);
+    if (!body) return;
+    return ok(
+      null,
+      t(req, 'سنبلغك عند توفر رحلة', 'We will let you know when a trip is available'),
+    );
+  });
+
+  app.post('/trip-reservation', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const body = validate(reply, bookingBody, req.body);
+    if (!body) return;
+    const trip = world.sharedTrips.find((s) => s.id === body.trip_id);
+    if (!trip || trip.status !== 'new')
+      return fail(reply, 404, t(req, 'الرحلة غير موجودة', 'Trip not found'));
+    const coupon = body.coupon_code ? world.findCoupon(body.coupon_code) : undefined;
+    if (body.coupon_code && !coupon)
+      return fail(reply, 422, t(req, 'الكوبون غير صالح', 'Invalid coupon'), {
+        coupon_code: ['invalid'],
+      });
+    const result = world.bookSeats(account, trip, {
+      seat_count: body.seat_count,
+      front_seat: body.front_seat ?? false,
+      payment_type: body.payment_type,
+      use_balance: body.use_balance ?? false,
+      coupon,
+      points: body,
+    });
+    if (!result.ok) return fail(reply, 422, result.message, { seat_count: [result.message] });
+    return ok(result.reservation, t(req, 'تم الحجز بنجاح', 'Booked'));
+  });
+
+  // ---- reservations ----
+
+  app.get('/passenger/get-passenger-trips', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const q = req.query as Record<string, string | undefined>;
+    const page = Math.max(1, Number(q.page) || 1);
+    const rows = Math.min(100, Math.max(1, Number(q.rows_count_per_page) || 10));
+    const closed = q.closed === '1';
+    const type = (q.reservation_type ?? '').slice(0, 30);
+    const items = world
+      .reservationsOf(account.id)
+      .filter((r) => closedReservationStatuses.has(String(r.status)) === closed)
+      .filter(
+        (r) =>
+          !type ||
+          (type.startsWith('package') ? r.trip_kind === 'package' : r.trip_kind !== 'package'),
+      )
+      .map(listItem);
+    return ok(items.slice((page - 1) * rows, page * rows));
+  });
+
+  const ownReservation = (account: Account, rawId: string) => {
+    const r = world.reservations.get(Number(rawId));
+    return r && r.user_id === account.id ? r : undefined;
+  };
+
+  app.get('/trip-reservation/:id', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const r = ownReservation(account, (req.params as { id: string }).id);
+    if (!r) return notFound(req, reply);
+    return ok(r);
+  });
+
+  app.post('/trip-reservation/update-status/:id', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const body = validate(reply, statusBody, req.body);
+    if (!body) return;
+    const r = ownReservation(account, (req.params as { id: string }).id);
+    if (!r) return notFound(req, reply);
+    if (closedReservationStatuses.has(String(r.status))) {
+      return fail(
+        reply,
+        422,
+        t(req, 'لا يمكن إلغاء هذا الحجز', 'This reservation can no longer be cancelled'),
+      );
+    }
+    world.setReservationStatus(r, 'canceled');
+    return ok(null, t(req, 'تم إلغاء الحجز', 'Reservation cancelled'));
+  });
+
+  app.get(
+    '/trip-cancel-passenger-reason/get-by-trans-type-and-reservation-id/:type/:id',
+    async (req, reply) => {
+      if (!user(req, reply)) return;
+      const { type } = req.params as { type: string };
+      if (!['request', 'trip', 'package_trip'].includes(type))
+        return ok({ cancel_reasons: [], penalty_value: 0 });
+      return ok({ cancel_reasons: cancelReasons, penalty_value: type === 'trip' ? 10 : 0 });
+    },
+  );
+
+  app.get('/trip-cancel-passenger-reason/get-by-trans-type/:type', async () => ok(cancelReasons));
+
+  app.get('/passenger/get-current-incoming-trips-and-requests', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const open = world
+      .reservationsOf(account.id)
+      .filter((r) => !closedReservationStatuses.has(String(r.status)));
+    const requests = [...world.privateRequests.values()].filter(
+      (r) => r.user_id === account.id && r.status === 'new',
+    );
+    const parcels = [...world.packageRequests.values()].filter(
+      (r) => r.user_id === account.id && r.status === 'new',
+    );
+    return ok({
+      trips: {
+        trip: open.some((r) => r.trip_kind !== 'package'),
+        packages: open.some((r) => r.trip_kind === 'package'),
+      },
+      requests: { trip: requests.length > 0, package: parcels.length > 0 },
+    });
+  });
+
+  app.get('/passenger/get-all-trips', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    return ok(world.reservationsOf(account.id).map(listItem));
+  });
+
+  // ---- ratings ----
+
+  app.post('/trip-rating', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const body = validate(reply, ratingBody, req.body);
+    if (!body) return;
+    world.ratings.push({ user_id: account.id, ...body });
+    for (const r of world.reservationsOf(account.id)) if (r.trip_id === body.trip_id) r.rated = 1;
+    return ok(null, t(req, 'شكرا لتقييمك', 'Thanks for your rating'));
+  });
+
+  app.get('/trip-rating/get-last-trip-reservation-for-passenger', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    return ok(world.reservationsOf(account.id).find((r) => r.status === 'arrived') ?? null);
+  });
+
+  // ---- settings and prices ----
+
+  const fromCities = (list: typeof world.tripPrices) => {
+    const seen = new Map<number, { id: number; name: string }>();
+    for (const p of list)
+      if (p.active === 1 && !seen.has(p.from_city_id))
+        seen.set(p.from_city_id, { id: p.from_city_id, name: p.from_city_name });
+    return [...seen.values()];
+  };
+  const pricesFrom = (list: typeof world.tripPrices, rawId: string, active = 1) =>
+    list.filter((p) => p.from_city_id === Number(rawId) && p.active === active);
+
+  app.get('/trip-price/get-from-city', async () => ok(fromCities(world.tripPrices)));
+  app.get('/trip-price/get-from-city-international', async () =>
+    ok(fromCities(world.internationalPrices)),
+  );
+  app.get('/trip-price/get-by-from-city-for-passenger/:id', async (req) =>
+    ok(pricesFrom(world.tripPrices, (req.params as { id: string }).id)),
+  );
+  app.get('/trip-price/get-by-from-city-international-for-passenger/:id', async (req) =>
+    ok(pricesFrom(world.internationalPrices, (req.params as { id: string }).id)),
+  );
+  app.get('/trip-price/get-by-from-city-for-passenger-not-active/:id', async (req) => {
+    const from = (req.params as { id: string }).id;
+    return ok(world.tripPrices.filter((p) => p.from_city_id === Number(from)));
+  });
+  app.get('/trip-price/get-all', async () => ok(world.tripPrices));
+
+  // ---- saved places ----
+
+  app.get('/saved-location', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    return ok(world.savedLocations.get(account.id) ?? []);
+  });
+
+  app.post('/saved-location', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const body = validate(reply, savedLocationBody, req.body);
+    if (!body) return;
+    const list = world.savedLocations.get(account.id) ?? [];
+    list.push({ id: world.nextId(), passenger_user_id: account.id, ...body });
+    world.savedLocations.set(account.id, list);
+    return ok(list);
+  });
+
+  app.delete('/saved-location/:id', async (req, reply) => {
+    const account = user(req, reply);
+    if (!account) return;
+    const list = (world.savedLocations.get(account.id) ?? []).filter(
+      (l) => l.id !== Number((req.params as { id: string }).id),
+    );
+    world.savedLocations.set(account.id, list);
+    return ok(list);
+  });
+}
+
+function formatDateTimeNow(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${formatDay(d)} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}

@@ -1,0 +1,58 @@
+// Builds the web app for the stand-in backend (the "local" environment), unless a build newer
+// than every source file is already there. Shared by `npm start` and the browser tests.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const sourceEntries = [
+  'src',
+  'App.tsx',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'babel.config.js',
+  'assets',
+];
+
+function newestMtime(entry) {
+  if (!fs.existsSync(entry)) return 0;
+  const stat = fs.statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = 0;
+  for (const name of fs.readdirSync(entry)) {
+    if (name === 'node_modules' || name.startsWith('.')) continue;
+    newest = Math.max(newest, newestMtime(path.join(entry, name)));
+  }
+  return newest;
+}
+
+export function buildIsFresh(root, outDir) {
+  const index = path.join(outDir, 'index.html');
+  if (!fs.existsSync(index)) return false;
+  const built = fs.statSync(index).mtimeMs;
+  return sourceEntries.every((e) => newestMtime(path.join(root, e)) <= built);
+}
+
+/** Exports the web build into outDir; returns true when a build was made or reused. */
+export function ensureWebBuild({
+  root = process.cwd(),
+  outDir = path.join(root, 'dist'),
+  force = false,
+  log = console.log,
+} = {}) {
+  if (!force && buildIsFresh(root, outDir)) {
+    log(`Using the web build in ${path.relative(root, outDir) || outDir}`);
+    return true;
+  }
+  log('Building the web app (expo export -p web)...');
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_API_CASE: 'local', CI: '1' },
+  });
+  if (result.status !== 0) {
+    log('The web build failed.');
+    return false;
+  }
+  return fs.existsSync(path.join(outDir, 'index.html'));
+}
