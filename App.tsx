@@ -1,9 +1,2 @@
-import { Text, View } from 'react-native';
-
-export default function App() {
-  return (
-    <View>
-      <Text>Yalo</Text>
-    </View>
-  );
-}
+// The app's root component; index.ts registers it.
+export { AppRoot as default } from './src/AppRoot';

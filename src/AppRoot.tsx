@@ -1,0 +1,92 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode, useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setClientLocale } from './api/client';
+import { AppShell } from './AppShell';
+import { PusherContextProvider } from './live';
+import { readDeviceKey } from './platform/device';
+import { applyLayoutDirection, directionIsImmediate } from './platform/document';
+import { restartApp } from './platform/restart';
+import { support } from './platform/support';
+import { queryClient, wireFocusManager } from './query';
+import { restoreSession, store } from './store';
+import { useAppFonts } from './theme/fonts';
+import { LANG_STORAGE_KEY, languageFromStored, setAppLanguage } from './translations';
+import { logger } from './utils/logger';
+
+export const DIRECTION_RESTART_MS = 1500;
+
+// Language and layout direction from the stored `lang`; resolves once the language is set.
+export async function applyStoredLanguage(
+  read: (key: string) => Promise<string | null> = readDeviceKey,
+  restart: () => void = restartApp,
+): Promise<void> {
+  let stored: string | null;
+  try {
+    stored = await read(LANG_STORAGE_KEY);
+  } catch {
+    // unreadable: keep the direction and language as they are, and never restart
+    logger.warn('stored language unreadable');
+    return;
+  }
+  const lang = languageFromStored(stored);
+  setAppLanguage(lang);
+  if (directionIsImmediate) setClientLocale(lang);
+  const { needsRestart } = applyLayoutDirection(lang);
+  if (needsRestart) setTimeout(restart, DIRECTION_RESTART_MS);
+}
+
+// Draws nothing at all until the persisted slices and the token are back.
+function PersistenceGate({ children }: { children: ReactNode }) {
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    restoreSession()
+      .catch(() => logger.warn('session restore failed'))
+      .finally(() => alive && setRestored(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return restored ? <>{children}</> : null;
+}
+
+export function AppRoot() {
+  const fontsReady = useAppFonts();
+  const [languageSet, setLanguageSet] = useState(false);
+
+  useEffect(() => {
+    applyStoredLanguage().finally(() => setLanguageSet(true));
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') support.handlePushMessage();
+    });
+    const unwire = wireFocusManager();
+    return () => {
+      subscription.remove();
+      unwire();
+    };
+  }, []);
+
+  const ready = fontsReady && languageSet;
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Provider store={store}>
+        <PersistenceGate>
+          {ready ? (
+            <QueryClientProvider client={queryClient}>
+              <PusherContextProvider>
+                <AppShell />
+              </PusherContextProvider>
+            </QueryClientProvider>
+          ) : null}
+        </PersistenceGate>
+      </Provider>
+    </>
+  );
+}
+
+export default AppRoot;

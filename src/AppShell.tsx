@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NotificationAlert } from './components/notice';
+import { settings } from './config/settings';
+import RootNavigator from './navigation/RootNavigator';
+import { AlertHost } from './platform/alert';
+import { push, setupPushNotifications } from './platform/push';
+import { support } from './platform/support';
+import { ThemeModeProvider } from './theme/ThemeModeProvider';
+import { logger } from './utils/logger';
+
+export function AppShell() {
+  useEffect(() => {
+    setupPushNotifications(push, support, {
+      appId: settings.pushAppId,
+      isDevBuild: settings.isDevBuild,
+    }).catch(() => logger.warn('push set-up failed'));
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ThemeModeProvider>
+          <View style={styles.fill}>
+            <RootNavigator />
+          </View>
+          <NotificationAlert />
+          <AlertHost />
+        </ThemeModeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default AppShell;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

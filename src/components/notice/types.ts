@@ -1,0 +1,17 @@
+export interface Notice {
+  // "error" red, "success" green, anything else neutral
+  type?: string | null;
+  message?: string | null;
+  withCheck?: boolean;
+  onPress?: () => void;
+}
+
+export function isShowable(notice: Notice | null | undefined): notice is Notice {
+  return !!notice && !!notice.type && !!notice.message;
+}
+
+export function noticeVariant(type: string | null | undefined): 'red' | 'appColor' | 'c600All' {
+  if (type === 'error') return 'red';
+  if (type === 'success') return 'appColor';
+  return 'c600All';
+}

@@ -1,0 +1,150 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Provider } from 'react-redux';
+
+import { setUser } from '../store/actions';
+import { rootReducer } from '../store/rootReducer';
+import { PusherContext, PusherContextProvider, type PusherContextValue } from './PusherContext';
+import { applyUserData } from './userData';
+
+jest.mock('react-redux', () =>
+  jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
+);
+
+// A client that keeps its subscriptions like the real one: one channel per name.
+function createFakePusher() {
+  const channels = new Map<string, { name: string; unbind_all: jest.Mock }>();
+  const fake = {
+    channels,
+    subscribe: jest.fn((name: string) => {
+      if (!channels.has(name)) channels.set(name, { name, unbind_all: jest.fn() });
+      return channels.get(name);
+    }),
+    unsubscribe: jest.fn((name: string) => {
+      channels.delete(name);
+    }),
+    connect: jest.fn(),
+    disconnect: jest.fn(),
+    connection: { bind: jest.fn(), unbind: jest.fn() },
+  };
+  return fake;
+}
+
+let mockClient: ReturnType<typeof createFakePusher>;
+jest.mock('./pusherClient', () => ({ getLiveClient: () => mockClient }));
+
+function setup(user: Record<string, unknown> | null) {
+  mockClient = createFakePusher();
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
+  });
+  if (user) store.dispatch(setUser(user));
+  let seen: PusherContextValue | null = null;
+  const Probe = () => {
+    seen = useContext(PusherContext);
+    return null;
+  };
+  const utils = render(
+    <Provider store={store}>
+      <PusherContextProvider>
+        <Probe />
+      </PusherContextProvider>
+    </Provider>,
+  );
+  return {
+    store,
+    client: mockClient,
+    channelName: () => (seen as PusherContextValue | null)?.channel?.name ?? null,
+    unmount: utils.unmount,
+  };
+}
+
+const subscribed = (client: ReturnType<typeof createFakePusher>) => [...client.channels.keys()];
+
+describe('passenger channel', () => {
+  it('a guest subscribes nothing', () => {
+    const { client, channelName } = setup(null);
+    expect(client.subscribe).not.toHaveBeenCalled();
+    expect(channelName()).toBeNull();
+  });
+
+  it('an id without a token is not a signed-in passenger', () => {
+    const { client } = setup({ id: 3 });
+    expect(client.subscribe).not.toHaveBeenCalled();
+  });
+
+  it('a restored passenger gets user_<id>', () => {
+    const { client, channelName } = setup({ id: 7, token: 't' });
+    expect(subscribed(client)).toEqual(['user_7']);
+    expect(channelName()).toBe('user_7');
+  });
+
+  it('signing in subscribes the new channel without a restart', () => {
+    const { store, client, channelName } = setup(null);
+    act(() => {
+      store.dispatch(setUser({ id: 9, token: 't' }));
+    });
+    expect(subscribed(client)).toEqual(['user_9']);
+    expect(channelName()).toBe('user_9');
+  });
+
+  it('a change of passenger leaves the old channel', () => {
+    const { store, client, channelName } = setup({ id: 1, token: 'a' });
+    const old = client.channels.get('user_1')!;
+    act(() => {
+      store.dispatch(setUser({ id: 2, token: 'b' }));
+    });
+    expect(old.unbind_all).toHaveBeenCalled();
+    expect(client.unsubscribe).toHaveBeenCalledWith('user_1');
+    expect(subscribed(client)).toEqual(['user_2']);
+    expect(channelName()).toBe('user_2');
+  });
+
+  it('a profile update of the same passenger keeps the one subscription', () => {
+    const { store, client } = setup({ id: 1, token: 'a', name: 'A' });
+    act(() => {
+      store.dispatch(setUser({ id: 1, token: 'a', name: 'B' }));
+    });
+    expect(client.subscribe).toHaveBeenCalledTimes(1);
+    expect(client.unsubscribe).not.toHaveBeenCalled();
+  });
+
+  it('signing out unsubscribes and leaves no channel', () => {
+    const { store, client, channelName } = setup({ id: 5, token: 'a' });
+    act(() => {
+      store.dispatch(setUser(null));
+    });
+    expect(client.unsubscribe).toHaveBeenCalledWith('user_5');
+    expect(subscribed(client)).toEqual([]);
+    expect(channelName()).toBeNull();
+  });
+
+  it('logs connection errors and disconnects when the provider goes', () => {
+    const { client, unmount } = setup(null);
+    expect(client.connection.bind).toHaveBeenCalledWith('error', expect.any(Function));
+    unmount();
+    expect(client.disconnect).toHaveBeenCalled();
+  });
+});
+
+describe('user_data event', () => {
+  const user = { id: 1, token: 't', name: 'Edited', balance: 40 };
+
+  it('replaces only the balance', () => {
+    expect(applyUserData(user, { balance: -12.5 })).toEqual({ ...user, balance: -12.5 });
+  });
+
+  it.each([
+    ['no balance', {}],
+    ['a null balance', { balance: null }],
+    ['no payload', null],
+  ])('with %s keeps the stored record', (_label, event) => {
+    expect(applyUserData(user, event)).toBeNull();
+  });
+
+  it('a zero balance is still a balance', () => {
+    expect(applyUserData(user, { balance: 0 })).toEqual({ ...user, balance: 0 });
+  });
+});

@@ -1,0 +1,76 @@
+import type { Channel } from 'pusher-js';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+
+import { selectUser } from '../store/selectors';
+import { useAppSelector } from '../store';
+import { logger } from '../utils/logger';
+import { getLiveClient, type LiveClient } from './pusherClient';
+
+export interface PusherContextValue {
+  // the signed-in passenger's channel "user_<id>"; null for a guest
+  channel: Channel | null;
+  pusher: LiveClient;
+}
+
+// Outside a provider: no channel, the same one client (built when first read).
+export const PusherContext = createContext<PusherContextValue>({
+  channel: null,
+  get pusher() {
+    return getLiveClient();
+  },
+});
+
+interface SignedUser {
+  id?: unknown;
+  token?: unknown;
+}
+
+export function passengerChannelName(user: SignedUser | null | undefined): string | null {
+  if (!user?.id || !user.token) return null;
+  return `user_${String(user.id)}`;
+}
+
+export function PusherContextProvider({ children }: { children?: ReactNode }) {
+  const pusher = getLiveClient();
+  const user = useAppSelector(selectUser) as SignedUser | null;
+  const name = passengerChannelName(user);
+  const [channel, setChannel] = useState<Channel | null>(null);
+
+  useEffect(() => {
+    const onError = (error: unknown) => {
+      const reason =
+        (error as { error?: { data?: { message?: unknown } } } | null)?.error?.data?.message ??
+        (error as { type?: unknown } | null)?.type;
+      logger.warn('live connection error', { reason: typeof reason === 'string' ? reason : null });
+    };
+    pusher.connection.bind('error', onError);
+    pusher.connect();
+    return () => {
+      pusher.connection.unbind('error', onError);
+      pusher.disconnect();
+    };
+  }, [pusher]);
+
+  // Only a signed-in passenger has a channel; a new passenger or a sign-out leaves the old one.
+  useEffect(() => {
+    if (!name) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the channel lives outside React
+      setChannel(null);
+      return;
+    }
+    const subscribed = pusher.subscribe(name);
+    setChannel(subscribed);
+    return () => {
+      subscribed.unbind_all();
+      pusher.unsubscribe(name);
+    };
+  }, [name, pusher]);
+
+  const value = useMemo(() => ({ channel, pusher }), [channel, pusher]);
+  return <PusherContext.Provider value={value}>{children}</PusherContext.Provider>;
+}
+
+// The one client, for screens that subscribe channels of their own.
+export function usePusher(): LiveClient {
+  return useContext(PusherContext).pusher;
+}

@@ -1,0 +1,9 @@
+export {
+  PusherContext,
+  PusherContextProvider,
+  passengerChannelName,
+  usePusher,
+  type PusherContextValue,
+} from './PusherContext';
+export { getLiveClient, createLiveClient, type LiveClient } from './pusherClient';
+export { applyUserData, type UserDataEvent } from './userData';

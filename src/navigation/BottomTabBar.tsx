@@ -1,0 +1,123 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { CurrentIncomingTrips } from '../api/records';
+import { getCurrentIncomingTripsApi } from '../api/tripApis.api';
+import { BagIcon, HomeIcon, MenuIcon, ProfileIcon } from '../icons';
+import type { IconComponent } from '../icons/types';
+import { applyUserData, type UserDataEvent } from '../live/userData';
+import { PusherContext } from '../live/PusherContext';
+import { useAppDispatch } from '../store';
+import { setUser } from '../store/actions';
+import { rh } from '../theme/sizes';
+import { Spacer } from '../theme/Spacer';
+import { TextSm } from '../theme/UiKit';
+import { translate } from '../translations';
+import { BadgeWrapper, ItemContainer, TabContainer } from './BottomTabBar.styles';
+import { ORDERS_TAB_INDEX, TAB_BAR_HIDDEN_ON, TRIPS_TAB_INDEX } from './routeTable';
+import { badgesFromIncoming } from './tabBadges';
+
+interface TabItem {
+  icon: IconComponent;
+  label: string;
+  target: string;
+  badge?: 'trips' | 'requests';
+}
+
+const ITEMS: TabItem[] = [
+  { icon: HomeIcon, label: 'bottomBar.home', target: 'home' },
+  { icon: BagIcon, label: 'bottomBar.myTrips', target: 'trips', badge: 'trips' },
+  { icon: MenuIcon, label: 'bottomBar.myRequests', target: 'orders', badge: 'requests' },
+  { icon: ProfileIcon, label: 'bottomBar.settings', target: 'profile' },
+];
+
+const PROFILE_SECOND_ROUTE_INDEX = 1;
+
+function isHidden(state: BottomTabBarProps['state']): boolean {
+  const focused = state.routes[state.index];
+  if (!focused) return false;
+  if (TAB_BAR_HIDDEN_ON.includes(focused.name)) return true;
+  if (focused.name === 'profile') {
+    // one screen open above the profile screen
+    return focused.state?.index === PROFILE_SECOND_ROUTE_INDEX;
+  }
+  return false;
+}
+
+export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<{ user?: Record<string, unknown> }>();
+  const { channel } = useContext(PusherContext);
+  const incomingRef = useRef<CurrentIncomingTrips>({});
+  const [tripsBadge, setTripsBadge] = useState(false);
+  const [requestsBadge, setRequestsBadge] = useState<string | null>(null);
+
+  // loaded once per tab bar; a guest gets no reply and no badges
+  useEffect(() => {
+    let alive = true;
+    getCurrentIncomingTripsApi().then((reply) => {
+      if (!alive || !reply?.success) return;
+      const data = (reply.data ?? {}) as CurrentIncomingTrips;
+      if (JSON.stringify(data) === JSON.stringify(incomingRef.current)) return;
+      incomingRef.current = data;
+      const badges = badgesFromIncoming(data);
+      if (badges.trips) setTripsBadge(true);
+      if (badges.requests) setRequestsBadge(badges.requests);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // opening a tab clears its badge for the life of this tab bar
+  if (state.index === TRIPS_TAB_INDEX && tripsBadge) setTripsBadge(false);
+  if (state.index === ORDERS_TAB_INDEX && requestsBadge) setRequestsBadge(null);
+
+  // live balance on the passenger's channel
+  useEffect(() => {
+    if (!channel) return;
+    const onUserData = (event: UserDataEvent) => {
+      const next = applyUserData(store.getState().user ?? {}, event);
+      if (next) dispatch(setUser(next as Parameters<typeof setUser>[0]));
+    };
+    channel.bind('user_data', onUserData);
+    return () => {
+      channel.unbind('user_data', onUserData);
+    };
+  }, [channel, dispatch, store]);
+
+  if (isHidden(state)) return null;
+  const focusedName = state.routes[state.index]?.name;
+
+  return (
+    <TabContainer testID="bottom-tab-bar">
+      {ITEMS.map((item) => {
+        const active = item.target === focusedName;
+        const Icon = item.icon;
+        const showTrips = item.badge === 'trips' && tripsBadge && state.index !== TRIPS_TAB_INDEX;
+        const showRequests =
+          item.badge === 'requests' && !!requestsBadge && state.index !== ORDERS_TAB_INDEX;
+        return (
+          <ItemContainer
+            key={item.target}
+            testID={`tab-${item.target}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => navigation.navigate(item.target)}
+          >
+            {showTrips ? <BadgeWrapper testID="badge-trips" /> : null}
+            {showRequests ? (
+              <BadgeWrapper testID="badge-requests" top={12} start={12} bgColor={requestsBadge!} />
+            ) : null}
+            <Icon fill={active ? '#2C9A44' : '#4C5F51'} />
+            <Spacer y={3} />
+            <TextSm variant={active ? 'appColor' : 'c1200'} style={{ fontSize: rh(10.5) }}>
+              {translate(item.label)}
+            </TextSm>
+          </ItemContainer>
+        );
+      })}
+    </TabContainer>
+  );
+}

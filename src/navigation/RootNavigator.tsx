@@ -1,0 +1,116 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import type { ComponentType, Ref } from 'react';
+
+import { createAppStack, modalPresentation } from './appStack';
+import { BottomTabBar } from './BottomTabBar';
+import { type NavigatorName, type RouteEntry, routeTable } from './routeTable';
+import { screenRegistry } from './screens';
+import type { RootStackParamList } from './types';
+
+type AnyComponent = ComponentType<any>;
+
+const navigators: Partial<Record<NavigatorName, AnyComponent>> = {};
+
+function resolve(entry: RouteEntry): AnyComponent {
+  const navigator = navigators[entry.opens as NavigatorName];
+  if (navigator) return navigator;
+  const screen = screenRegistry[entry.opens];
+  if (!screen) throw new Error(`route ${entry.name} opens unknown ${entry.opens}`);
+  return screen;
+}
+
+function routeOptions(entry: RouteEntry) {
+  return entry.modal ? { presentation: modalPresentation, gestureEnabled: true } : undefined;
+}
+
+function buildStack(name: NavigatorName, stackPresentation?: 'card' | 'modal'): AnyComponent {
+  const Stack = createAppStack();
+  const { initial, routes } = routeTable[name];
+  const Navigator = () => (
+    <Stack.Navigator
+      initialRouteName={initial}
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: false,
+        ...(stackPresentation ? { presentation: stackPresentation } : {}),
+      }}
+    >
+      {routes.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          getComponent={() => resolve(entry)}
+          options={routeOptions(entry)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+  Navigator.displayName = name;
+  return Navigator;
+}
+
+function buildInCityStack(): AnyComponent {
+  const Stack = createNativeStackNavigator();
+  const { initial, routes } = routeTable.InCityStack;
+  const Navigator = () => (
+    <Stack.Navigator
+      initialRouteName={initial}
+      screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'fade' }}
+    >
+      {routes.map((entry) => (
+        <Stack.Screen key={entry.name} name={entry.name} getComponent={() => resolve(entry)} />
+      ))}
+    </Stack.Navigator>
+  );
+  Navigator.displayName = 'InCityStack';
+  return Navigator;
+}
+
+function buildHomeTabs(): AnyComponent {
+  const Tabs = createBottomTabNavigator();
+  const { initial, routes } = routeTable.HomeTabs;
+  const Navigator = () => (
+    <Tabs.Navigator
+      initialRouteName={initial}
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <BottomTabBar {...props} />}
+    >
+      {routes.map((entry) => (
+        <Tabs.Screen key={entry.name} name={entry.name} getComponent={() => resolve(entry)} />
+      ))}
+    </Tabs.Navigator>
+  );
+  Navigator.displayName = 'HomeTabs';
+  return Navigator;
+}
+
+// Inner navigators first, so the ones holding them can resolve them by name.
+navigators.InCityStack = buildInCityStack();
+navigators.AuthStack = buildStack('AuthStack');
+navigators.TripDetailsStack = buildStack('TripDetailsStack', 'card');
+navigators.TripResultsStack = buildStack('TripResultsStack', modalPresentation);
+navigators.ProfileStack = buildStack('ProfileStack', 'card');
+navigators.HomeTabs = buildHomeTabs();
+navigators.RootStack = buildStack('RootStack');
+
+export const RootStack = navigators.RootStack;
+
+export interface RootNavigatorProps {
+  theme?: Theme;
+  navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
+}
+
+export default function RootNavigator({ theme, navigationRef }: RootNavigatorProps) {
+  const Root = navigators.RootStack!;
+  return (
+    <NavigationContainer theme={theme} ref={navigationRef}>
+      <Root />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,72 @@
+// Which screen a tapped push notification opens, from the notification's extra data.
+export interface PushData {
+  related_object?: string | null;
+  object_id?: number | string | null;
+  object?: { suggested_trip_id?: number | string | null } | null;
+  // spelled so by the backend
+  aditional_data?: {
+    trip_id?: number | string | null;
+    from_user?: unknown;
+    to_user?: unknown;
+    trip_type?: string | null;
+  } | null;
+}
+
+export interface PushNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export type PushRoute = { name: string; params?: Record<string, unknown> } | null;
+
+const RESERVATION_KINDS = ['reservation', 'trip', 'trip_info', 'trip_text'];
+
+export function pushOpenRoute(data: PushData | null | undefined): PushRoute {
+  const related = data?.related_object;
+  const objectId = data?.object_id;
+
+  if (related && RESERVATION_KINDS.includes(related)) {
+    return {
+      name: 'tripDetails',
+      params: { screen: 'tripDetails', params: { id: objectId, back: 'home' } },
+    };
+  }
+  switch (related) {
+    case 'private_suggested_trip_offer':
+      if (!data?.object) return null;
+      return {
+        name: 'tripResults',
+        params: { screen: 'tripResults', params: { trip: { id: data.object.suggested_trip_id } } },
+      };
+    case 'package_request_offer':
+      return { name: 'PackagesOffers', params: { trip: { id: objectId } } };
+    case 'chat_message': {
+      const extra = data?.aditional_data ?? {};
+      const params: Record<string, unknown> = {
+        trip: { id: extra.trip_id, driver_user: extra.from_user },
+      };
+      if (extra.trip_type === 'short_trip') params.type = 'short_trip';
+      return { name: 'chat', params };
+    }
+    case 'pray':
+      return { name: 'travelPrayer' };
+    case 'trip_cancelled':
+      return null;
+    default:
+      // "trip_accepted", "reward", an unknown kind or no data at all
+      return { name: 'home' };
+  }
+}
+
+// Installed as the push service's opened-notification handler; at most one navigation.
+export function handleNotificationOpenedCases(
+  _kind: string,
+  data: PushData | null | undefined,
+  navigation: PushNavigation,
+): void {
+  const route = pushOpenRoute(data);
+  if (!route) return;
+  if (route.params) navigation.navigate(route.name, route.params);
+  else navigation.navigate(route.name);
+}
+
+export const pushOpen = handleNotificationOpenedCases;

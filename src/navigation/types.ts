@@ -1,0 +1,154 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Records travel through routes as the backend sent them; screens narrow what they read.
+type AnyRecord = Record<string, unknown>;
+
+export type InCityStackParamList = {
+  'circular-progress': undefined;
+  'pre-start': { target?: 'search-box' | 'select-on-map' | string } | undefined;
+  'confirm-point': AnyRecord | undefined;
+  'select-package': AnyRecord | undefined;
+  'pre-confirm': AnyRecord | undefined;
+  'select-point-on-map': AnyRecord | undefined;
+  searching:
+    { data?: AnyRecord; id?: number | string; loadDetails?: boolean; type?: string } | undefined;
+  'trip-in': AnyRecord | undefined;
+};
+
+export type AuthStackParamList = {
+  splash: undefined;
+  login: undefined;
+  register1: {
+    success?: boolean;
+    message?: string;
+    exists?: boolean;
+    verification_code?: string;
+    mobile?: string;
+  };
+  register2: { mobile?: string; code?: string };
+  BoardingScreen: undefined;
+};
+
+export type TripResultsParams = { trip: AnyRecord & { id?: number | string }; back?: string };
+export type SharedTripResultsParams = {
+  depCity?: AnyRecord;
+  arrivalCity?: AnyRecord;
+  date?: unknown;
+};
+export type OfferParams = {
+  driver?: AnyRecord;
+  trip?: AnyRecord;
+  item?: AnyRecord;
+  coupon?: unknown;
+  couponDetail?: unknown;
+};
+
+export type TripResultsStackParamList = {
+  tripResults: TripResultsParams;
+  sharedTripResults: SharedTripResultsParams;
+  offerDetails: OfferParams;
+  offerCheckout: OfferParams;
+  successCheckout: { trip?: AnyRecord };
+  tripSummary: AnyRecord | undefined;
+};
+
+export type TripDetailsParams = { id: number | string; back?: string };
+
+export type TripDetailsStackParamList = {
+  tripDetails: TripDetailsParams;
+};
+
+export type ProfileStackParamList = {
+  profile: undefined;
+  updateProfile: undefined;
+  aboutApp: AnyRecord | undefined;
+  privacyPolicy: AnyRecord | undefined;
+  support: undefined;
+  travelPrayer: undefined;
+  praysTime: undefined;
+  sharedTripsPage: undefined;
+};
+
+export type HomeTabsParamList = {
+  home: undefined;
+  trips: undefined;
+  PreviousReservations: { trips?: unknown[]; reservationType?: string } | undefined;
+  profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  orders: undefined;
+  AllOrders: { type: 'trips' | 'packages' };
+  splash: undefined;
+  tripResults: NavigatorScreenParams<TripResultsStackParamList>;
+  internationalTripsPage: undefined;
+  sharedTripsPage: undefined;
+  notifications: undefined;
+  travelPrayer: undefined;
+};
+
+export type ChatParams = {
+  trip: AnyRecord & { id?: number | string; driver_user?: unknown };
+  type?: 'trip' | 'short_trip' | string;
+  passenger?: unknown;
+  onBack?: () => void;
+};
+
+export type DriverProfileParams = {
+  name?: string;
+  id?: number | string;
+  rating?: unknown;
+  personal_photo?: string;
+  vehicle_model?: unknown;
+  international_trips?: unknown;
+};
+
+export type RootStackParamList = {
+  'in-city': NavigatorScreenParams<InCityStackParamList> | undefined;
+  splash: NavigatorScreenParams<AuthStackParamList> | undefined;
+  Tabs_Home: NavigatorScreenParams<HomeTabsParamList> | undefined;
+  tripDetails: NavigatorScreenParams<TripDetailsStackParamList>;
+  support: undefined;
+  select: { isPrivate?: boolean } | undefined;
+  selectArrival: { depCity: AnyRecord };
+  selectDate: { depCity: AnyRecord; arrivalCity: AnyRecord };
+  'select-car': {
+    depCity: AnyRecord;
+    arrivalCity: AnyRecord;
+    tripDetailData?: unknown;
+    tripDetail?: unknown;
+  };
+  'select-trip-type': { depCity: AnyRecord; arrivalCity: AnyRecord; tripDetailData?: unknown };
+  confirmRequest: { depCity: AnyRecord; arrivalCity: AnyRecord };
+  search: undefined;
+  tripResults: NavigatorScreenParams<TripResultsStackParamList>;
+  sharedTripResults: SharedTripResultsParams;
+  offerDetails: OfferParams;
+  offerCheckout: OfferParams;
+  successCheckout: { trip?: AnyRecord };
+  tripSummary: AnyRecord | undefined;
+  chat: ChatParams;
+  packages:
+    | {
+        selectData?: unknown;
+        selectArrivalData?: unknown;
+        package_size_id?: number | string;
+        receiver_mobile?: string;
+        note?: string;
+      }
+    | undefined;
+  selectArrivalModal: undefined;
+  selectModal: undefined;
+  searchSelectModal: { onSelect?: (place: unknown) => void; location?: unknown; cityId?: unknown };
+  sharedPackagesResults: undefined;
+  PackagesOffers: { trip: AnyRecord & { id?: number | string } };
+  OfferCheckout: AnyRecord;
+  PackageDetails: { item: AnyRecord };
+  RequestContract: undefined;
+  balance: undefined;
+  DriverProfile: DriverProfileParams;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

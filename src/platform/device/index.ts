@@ -1,0 +1,4 @@
+export type { DeviceInfo, DeviceService, DeviceSources } from './types';
+export { device } from './device';
+export { batteryText, readDeviceInfo, toDeviceInfo } from './snapshot';
+export { readDeviceKey, writeDeviceKey } from './keyValue';

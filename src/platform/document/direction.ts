@@ -1,0 +1,12 @@
+import { I18nManager } from 'react-native';
+
+// Native: the backend client's locale follows the layout direction it was built under.
+export const directionIsImmediate = false;
+
+// The direction is forced for the next start; a restart is needed when it must flip.
+export function applyLayoutDirection(lang: 'ar' | 'en'): { needsRestart: boolean } {
+  const rtl = lang === 'ar';
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
+  return { needsRestart: I18nManager.isRTL !== rtl };
+}

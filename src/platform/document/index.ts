@@ -1,0 +1,1 @@
+export { applyLayoutDirection, directionIsImmediate } from './direction';

@@ -1,0 +1,3 @@
+import { createMemorySupport } from './memorySupport';
+
+export const support = createMemorySupport();

@@ -1,0 +1,2 @@
+export type { UpdateProgress, UpdatesService, UpdateSyncOptions, UpdateSyncStatus } from './types';
+export { updates } from './updates';

@@ -1,0 +1,1 @@
+export { createAppQueryClient, queryClient, wireFocusManager } from './queryClient';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';

@@ -1,0 +1,151 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { api, hasAuthorizationHeader, setAuthorizationHeader } from '../../api/client';
+import { updates } from '../../platform/updates';
+import { setBoardingState, setUser } from '../../store/actions';
+import { rootReducer } from '../../store/rootReducer';
+import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
+import { SplashScreen } from './SplashScreen';
+
+jest.mock('react-redux', () =>
+  jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'),
+);
+
+const mockDispatch = jest.fn();
+const mockNavigation = { dispatch: mockDispatch };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../api/client', () => ({
+  api: { post: jest.fn().mockResolvedValue({ status: 200, data: { success: true } }) },
+  hasAuthorizationHeader: jest.fn(() => false),
+  setAuthorizationHeader: jest.fn(),
+}));
+jest.mock('../../platform/updates', () => ({ updates: { sync: jest.fn() } }));
+jest.mock('../../platform/permissions', () => ({
+  checkPermission: jest.fn().mockResolvedValue('granted'),
+}));
+jest.mock('../../platform/device', () => ({
+  ...jest.requireActual('../../platform/device/snapshot'),
+  device: {
+    readSources: jest.fn().mockResolvedValue({ brand: 'Test', battery_level: 0.5 }),
+    systemLanguage: () => 'ar-SA',
+    platformName: () => 'android',
+  },
+  readDeviceKey: jest.fn().mockResolvedValue(null),
+  writeDeviceKey: jest.fn().mockResolvedValue(undefined),
+}));
+
+const sync = updates.sync as jest.Mock;
+
+function renderSplash(user: Record<string, unknown> | null, boardingSeen: boolean) {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
+  });
+  if (user) store.dispatch(setUser(user));
+  store.dispatch(setBoardingState(boardingSeen));
+  render(
+    <Provider store={store}>
+      <StaticThemeProvider mode="light">
+        <SplashScreen />
+      </StaticThemeProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const settle = () => act(async () => {});
+const replacedWith = () =>
+  mockDispatch.mock.calls.map(([action]) => action).filter((a) => a.type === 'REPLACE');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockDispatch.mockClear();
+  (setAuthorizationHeader as jest.Mock).mockClear();
+  (api.post as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('start-up screen', () => {
+  const signedIn = { id: 3, token: 'tok' };
+
+  it.each([
+    ['signed in, onboarding seen, up to date', signedIn, true, 'upToDate', 'Tabs_Home'],
+    ['signed in, onboarding not seen', signedIn, false, 'upToDate', 'BoardingScreen'],
+    ['guest, onboarding seen', null, true, 'upToDate', 'login'],
+    ['guest, onboarding not seen', null, false, 'upToDate', 'BoardingScreen'],
+    ['unknown update error', null, true, 'unknownError', 'login'],
+    ['update ignored', null, true, 'updateIgnored', 'login'],
+    ['sync already in progress', null, true, 'syncInProgress', 'login'],
+    ['update check failed', null, true, new Error('offline'), 'login'],
+  ])('%s: moves on 3000 ms after the update answer', async (_l, user, seen, status, target) => {
+    sync.mockImplementation(() =>
+      status instanceof Error ? Promise.reject(status) : Promise.resolve(status),
+    );
+    renderSplash(user, seen);
+    await settle();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(replacedWith()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(replacedWith()).toEqual([
+      expect.objectContaining({ type: 'REPLACE', payload: { name: target } }),
+    ]);
+  });
+
+  it('stays when an update was installed (the app restarts into it)', async () => {
+    sync.mockResolvedValue('updateInstalled');
+    renderSplash(null, true);
+    await settle();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(replacedWith()).toEqual([]);
+  });
+
+  it('shows the progress sheet while an update downloads', async () => {
+    let answer: (s: string) => void = () => {};
+    sync.mockImplementation(({ onProgress }) => {
+      onProgress({ receivedBytes: 10, totalBytes: 100 });
+      return new Promise((resolve) => (answer = resolve));
+    });
+    renderSplash(null, true);
+    await settle();
+    expect(screen.getByText('جاري تحميل التحديث')).toBeTruthy();
+    await act(async () => answer('upToDate'));
+    expect(screen.queryByText('جاري تحميل التحديث')).toBeNull();
+  });
+
+  it('restores the sign-in header and sets it again before leaving', async () => {
+    sync.mockResolvedValue('upToDate');
+    (hasAuthorizationHeader as jest.Mock).mockReturnValue(false);
+    renderSplash(signedIn, true);
+    await settle();
+    expect(setAuthorizationHeader).toHaveBeenCalledWith('tok');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(setAuthorizationHeader).toHaveBeenCalledTimes(2);
+  });
+
+  it('stores both snapshots, reference data, and sends the first device report', async () => {
+    sync.mockResolvedValue('upToDate');
+    const store = renderSplash(signedIn, true);
+    await settle();
+    await settle();
+    const state = store.getState();
+    expect(state.device.deviceInfo).toMatchObject({ brand: 'Test', battery: '50%' });
+    expect(state.device.appAccess).toMatchObject({
+      locations: 1,
+      android_coarse_location: 1,
+      android_storage: 1,
+      notifications: 1,
+      app_default_language: 'ar-SA',
+      user_id: 3,
+    });
+    expect(state.citiesData.citiesData.length).toBeGreaterThan(0);
+    expect(api.post).toHaveBeenCalledWith(
+      'device-info',
+      expect.objectContaining({ info: expect.objectContaining({ user_id: 3 }) }),
+    );
+  });
+});

@@ -1,0 +1,147 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, AppState, Modal, StyleSheet, View } from 'react-native';
+
+import { api, hasAuthorizationHeader, setAuthorizationHeader } from '../../api/client';
+import { YaloLogo } from '../../icons';
+import { device, readDeviceInfo, readDeviceKey, writeDeviceKey } from '../../platform/device';
+import { checkPermission } from '../../platform/permissions';
+import { updates, type UpdateProgress } from '../../platform/updates';
+import {
+  loadReferenceData,
+  selectAppAccess,
+  selectDeviceInfo,
+  selectUser,
+  setAppAccess,
+  setDeviceInfo,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { TitleBtn } from '../../theme/UiKit';
+import { logger } from '../../utils/logger';
+import { sendDeviceReportIfDue } from './deviceReport';
+import { takeAppAccess } from './snapshots';
+import { movesOnAfter, NEXT_SCREEN_DELAY_MS, splashTarget } from './splashLogic';
+
+const UPDATE_TITLE = 'جاري تحميل التحديث';
+
+export function SplashScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const appAccess = useAppSelector(selectAppAccess);
+  const deviceInfo = useAppSelector(selectDeviceInfo);
+  const boardingSeen = useAppSelector((state) => !!state.boarding?.status);
+  const [progress, setProgress] = useState<UpdateProgress | null>(null);
+  // the passenger and onboarding flag as they were when the screen first drew
+  const atStart = useRef({ user, boardingSeen });
+  const userIdRef = useRef(user.id);
+  const reporting = useRef(false);
+  const navigationRef = useRef(navigation);
+
+  useEffect(() => {
+    userIdRef.current = user.id;
+    navigationRef.current = navigation;
+  }, [user.id, navigation]);
+
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+
+    const takeAccess = () => {
+      takeAppAccess(checkPermission, device, userIdRef.current)
+        .then((access) => alive && dispatch(setAppAccess(access)))
+        .catch(() => logger.warn('permission snapshot failed'));
+    };
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') takeAccess();
+    });
+
+    readDeviceInfo(() => device.readSources())
+      .then((info) => alive && dispatch(setDeviceInfo({ ...info })))
+      .catch(() => logger.warn('device snapshot failed'));
+    takeAccess();
+
+    const moveOn = () => {
+      timer = setTimeout(() => {
+        const { user: first, boardingSeen: seen } = atStart.current;
+        const target = splashTarget(first, seen);
+        if (target === 'Tabs_Home') setAuthorizationHeader(String(first.token));
+        navigationRef.current.dispatch(StackActions.replace(target));
+      }, NEXT_SCREEN_DELAY_MS);
+    };
+    updates
+      .sync({ installImmediately: true, onProgress: (p) => alive && setProgress(p) })
+      .then((status) => {
+        if (!alive) return;
+        setProgress(null);
+        if (movesOnAfter(status)) moveOn();
+      })
+      .catch(() => {
+        if (!alive) return;
+        setProgress(null);
+        moveOn();
+      });
+
+    loadReferenceData(dispatch).catch(() => logger.warn('reference data load failed'));
+
+    return () => {
+      alive = false;
+      subscription.remove();
+      if (timer) clearTimeout(timer);
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (user.token && !hasAuthorizationHeader()) setAuthorizationHeader(String(user.token));
+  }, [user.token]);
+
+  useEffect(() => {
+    if (!deviceInfo || !appAccess || reporting.current) return;
+    reporting.current = true;
+    sendDeviceReportIfDue(deviceInfo, appAccess, userIdRef.current, {
+      readKey: readDeviceKey,
+      writeKey: writeDeviceKey,
+      post: (body) => api.post('device-info', body),
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        reporting.current = false;
+      });
+  }, [deviceInfo, appAccess]);
+
+  return (
+    <View style={styles.frame} testID="splash-screen">
+      <View style={styles.shade} />
+      <View style={styles.logo}>
+        <YaloLogo width="100%" height={200} />
+      </View>
+      <Modal visible={!!progress} transparent animationType="fade" onRequestClose={() => {}}>
+        <View style={styles.sheetBackdrop}>
+          <View style={styles.sheet} testID="update-progress">
+            <TitleBtn variant="c700">{UPDATE_TITLE}</TitleBtn>
+            <ActivityIndicator style={styles.spinner} color="#3DA954" />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export default SplashScreen;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#0F1310' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: '#0F1310', opacity: 0.8 },
+  logo: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingVertical: 30,
+    alignItems: 'center',
+  },
+  spinner: { marginTop: 16 },
+});

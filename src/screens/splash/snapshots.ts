@@ -1,0 +1,34 @@
+import type { DeviceService } from '../../platform/device';
+import type { PermissionAnswer, PermissionKind } from '../../platform/permissions';
+
+export type PermissionChecker = (kind: PermissionKind) => Promise<PermissionAnswer>;
+
+const flag = (answer: PermissionAnswer): 0 | 1 => (answer === 'granted' ? 1 : 0);
+
+// The permission snapshot of the device report, keyed as the backend expects per platform.
+export async function takeAppAccess(
+  check: PermissionChecker,
+  device: Pick<DeviceService, 'systemLanguage' | 'platformName'>,
+  userId: unknown,
+): Promise<Record<string, unknown>> {
+  const ios = device.platformName() === 'ios';
+  // background location has no check of its own here; it counts as not granted
+  const [locations, third, camera, fifth] = await Promise.all([
+    check('location'),
+    ios ? check('media') : check('location'),
+    check('camera'),
+    ios ? check('media') : check('storage'),
+  ]);
+  const notifications = await check('notifications');
+  const access: Record<string, unknown> = {
+    background_locations: 0,
+    locations: flag(locations),
+    [ios ? 'media_library' : 'android_coarse_location']: flag(third),
+    camera: flag(camera),
+    [ios ? 'ios_library' : 'android_storage']: flag(fifth),
+    notifications: flag(notifications),
+    app_default_language: device.systemLanguage(),
+  };
+  if (userId !== undefined && userId !== null) access.user_id = userId;
+  return access;
+}
