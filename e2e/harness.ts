@@ -15,7 +15,7 @@ import { buildServer, type StandIn } from '../server/src/app';
 import { ensureWebBuild } from '../server/tools/webBuild.mjs';
 
 const root = path.resolve(__dirname, '..');
-export const distDir = path.resolve(process.env.E2E_DIST_DIR ?? path.join(root, 'dist'));
+export const distDir = path.resolve(process.env.E2E_DIST_DIR ?? path.join(root, 'dist-e2e'));
 
 const chromiumArgs = [
   '--disable-gpu',
@@ -23,7 +23,6 @@ const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
-  '--no-sandbox',
 ];
 
 export function findChromium(): string {
@@ -51,7 +50,8 @@ export interface OwnedHarness {
 export async function startHarness(): Promise<OwnedHarness> {
   const skip =
     process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(distDir, 'index.html'));
-  if (!skip && !ensureWebBuild({ root, outDir: distDir })) throw new Error('the web build failed');
+  if (!skip && !ensureWebBuild({ root, outDir: distDir, env: { EXPO_PUBLIC_TEST_PAGES: '1' } }))
+    throw new Error('the web build failed');
   const server = buildServer({
     port: 0,
     host: '127.0.0.1',
@@ -76,7 +76,11 @@ export async function startHarness(): Promise<OwnedHarness> {
     baseUrl,
     browserWs,
     server,
-    env: { E2E_BASE_URL: baseUrl, E2E_BROWSER_WS: browserWs },
+    env: {
+      E2E_BASE_URL: baseUrl,
+      E2E_BROWSER_WS: browserWs,
+      E2E_ICONS_URL: `${baseUrl}/__test__/icons`,
+    },
     async close() {
       await browserServer?.close().catch(() => {});
       await server.close();

@@ -11,7 +11,10 @@ const sourceEntries = [
   'app.config.ts',
   'package.json',
   'babel.config.js',
+  'metro.config.js',
+  'shims',
   'assets',
+  'e2e/pages',
 ];
 
 function newestMtime(entry) {
@@ -39,6 +42,7 @@ export function ensureWebBuild({
   outDir = path.join(root, 'dist'),
   force = false,
   log = console.log,
+  env = {},
 } = {}) {
   if (!force && buildIsFresh(root, outDir)) {
     log(`Using the web build in ${path.relative(root, outDir) || outDir}`);
@@ -48,7 +52,14 @@ export function ensureWebBuild({
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_CASE: 'local', CI: '1' },
+    env: {
+      // The stand-in accepts any live-event key; this one only names the local app.
+      EXPO_PUBLIC_PUSHER_KEY_LOCAL: 'localyalokey00000000',
+      ...process.env,
+      EXPO_PUBLIC_API_CASE: 'local',
+      CI: '1',
+      ...env,
+    },
   });
   if (result.status !== 0) {
     log('The web build failed.');

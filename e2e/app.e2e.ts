@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { connectHarness, type Harness } from './harness';
+import { openSignedIn, signInPassenger } from './session';
+
+const pageDirection = () => ({
+  dir: document.documentElement.dir,
+  lang: document.documentElement.lang,
+});
+
+describe('start-up: language, direction, first screens and live events', () => {
+  let h: Harness;
+  before(async () => {
+    h = await connectHarness();
+  });
+  after(() => h.close());
+
+  it('a fresh start shows the start-up screen, then onboarding, right to left in Arabic', async () => {
+    await h.control('DELETE', 'requests');
+    const { page } = await h.newPage();
+    await page.goto(h.baseUrl);
+    await page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
+    assert.deepEqual(await page.evaluate(pageDirection), { dir: 'rtl', lang: 'ar' });
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15_000 });
+    await page
+      .locator('[data-testid="boarding-screen"], [data-testid="placeholder-BoardingScreen"]')
+      .first()
+      .waitFor({ timeout: 10_000 });
+
+    // The app's own requests reached the stand-in, each with the Arabic locale header.
+    const log = await h.control<{ requests: { path: string; locale?: string }[] }>(
+      'GET',
+      'requests',
+    );
+    const appRequests = log.requests.filter((r) => r.path.startsWith('/api/'));
+    assert.ok(appRequests.length > 0, 'the start-up screen called the backend');
+    for (const r of appRequests) assert.equal(r.locale, 'ar', r.path);
+  });
+
+  it('with lang "en" the page is left to right in English, without a reload loop', async () => {
+    const { page } = await h.newPage({ locale: 'en-US' });
+    await page.goto(`${h.baseUrl}/api/__storage__`);
+    await page.evaluate(() => localStorage.setItem('lang', 'en'));
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.goto(h.baseUrl);
+    await page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
+    assert.deepEqual(await page.evaluate(pageDirection), { dir: 'ltr', lang: 'en' });
+    await page.waitForTimeout(2500);
+    assert.equal(loads, 1, 'no restart for direction on the web');
+  });
+
+  it('a signed-in passenger lands on the home tabs, and a user_data event changes the balance', async () => {
+    const user = await signInPassenger(h, '512345601');
+    const { page } = await h.newPage();
+    await openSignedIn(page, h.baseUrl, user);
+    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 25_000 });
+
+    // The passenger's channel is live: the stand-in publishes user_data when the balance changes.
+    await page.waitForFunction(() => true);
+    await h.control('POST', 'balance', { user_id: user.id, balance: 321.5 });
+    await page.getByTestId('tab-profile').click();
+    await page
+      .getByText(/321\.5|٣٢١٫٥/)
+      .first()
+      .waitFor({ timeout: 15_000 });
+  });
+});

@@ -1,0 +1,73 @@
+// Test-only pages of the browser harness, mounted instead of the app only in builds made with
+// EXPO_PUBLIC_TEST_PAGES=1 and only under /__test__/. They are not routes of the app.
+import { type ReactNode, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { HeaderWithTitle, ModalContainer, ModalHeader } from '../../src/components';
+import { IconGallery } from '../../src/icons/gallery/IconGallery';
+import { ThemeModeProvider } from '../../src/theme/ThemeModeProvider';
+import { TextSm } from '../../src/theme/UiKit';
+import { useAppFonts } from '../../src/theme/fonts';
+import { setAppLanguage, translate } from '../../src/translations';
+
+export function isTestPagePath(): boolean {
+  return typeof window !== 'undefined' && window.location.pathname.startsWith('/__test__/');
+}
+
+function pageLanguage(): 'ar' | 'en' {
+  return new URLSearchParams(window.location.search).get('lang') === 'en' ? 'en' : 'ar';
+}
+
+function Frame({ children }: { children: ReactNode }) {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return <ThemeModeProvider>{children}</ThemeModeProvider>;
+}
+
+function KitPage() {
+  const [open, setOpen] = useState(true);
+  return (
+    <View style={{ flex: 1 }} testID="kit-page">
+      <View testID="kit-header">
+        <HeaderWithTitle title={translate('settings.language')} onPress={() => setOpen(true)} />
+      </View>
+      <TextSm testID="kit-text">{translate('home.from')}</TextSm>
+      <ModalContainer isVisible={open} close={() => setOpen(false)} swipeToClose>
+        <View testID="kit-sheet">
+          <ModalHeader title={translate('home.betweenCities')} close={() => setOpen(false)} />
+          <TextSm>{translate('home.from')}</TextSm>
+        </View>
+      </ModalContainer>
+    </View>
+  );
+}
+
+// Called once before the first render, like the app's own start-up does for `lang`.
+export function prepareTestPage(): void {
+  const lang = pageLanguage();
+  setAppLanguage(lang);
+  document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
+  document.documentElement.lang = lang;
+}
+
+export function TestPages() {
+  const path = window.location.pathname;
+  if (path.startsWith('/__test__/icons')) {
+    const theme = new URLSearchParams(window.location.search).get('theme') === 'dark';
+    return (
+      <Frame>
+        <ScrollView testID="icon-gallery-page">
+          <IconGallery theme={theme ? 'dark' : 'light'} />
+        </ScrollView>
+      </Frame>
+    );
+  }
+  if (path.startsWith('/__test__/kit')) {
+    return (
+      <Frame>
+        <KitPage />
+      </Frame>
+    );
+  }
+  return <Text>unknown test page</Text>;
+}
