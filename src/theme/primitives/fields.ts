@@ -7,12 +7,13 @@ import {
   ACTIVE_BORDER,
   fieldBorder,
   modeBorder,
+  noFontScaling,
   readingStart,
   type FieldStateProps,
   type VariantProps,
 } from './shared';
 
-export const Input = styled.TextInput<FieldStateProps & VariantProps>`
+export const Input = styled.TextInput.attrs(noFontScaling)<FieldStateProps & VariantProps>`
   width: ${rw(335)}px;
   border-radius: ${rw(7)}px;
   border-style: solid;
@@ -43,7 +44,7 @@ export const ListInput = styled.View<FieldStateProps>`
   padding-right: ${rw(10)}px;
 `;
 
-export const SearchInput = styled.TextInput`
+export const SearchInput = styled.TextInput.attrs(noFontScaling)`
   width: ${rw(345)}px;
   height: ${rh(50)}px;
   border-radius: ${rw(27.5)}px;
@@ -59,7 +60,7 @@ export const SearchInput = styled.TextInput`
 `;
 
 // `active` is accepted but the note field keeps its mode border.
-export const StyledTextArea = styled.TextInput<
+export const StyledTextArea = styled.TextInput.attrs(noFontScaling)<
   VariantProps & { isDark?: boolean; active?: boolean }
 >`
   width: ${rw(355)}px;

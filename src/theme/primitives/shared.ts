@@ -34,3 +34,6 @@ export function when<T>(value: T | undefined | null, rule: (v: T) => string): st
 export function unscaled(value: number | string): string {
   return typeof value === 'number' ? `${value}px` : value;
 }
+
+// Text keeps the design's sizes: the system font scale is not applied anywhere in the app.
+export const noFontScaling = { allowFontScaling: false } as const;

@@ -4,10 +4,10 @@ import { startTextAlign } from '../direction';
 import { color } from '../palette';
 import { rh } from '../sizes';
 import { exporArabicMd, exporArabicSemiBold } from '../typography';
-import { readingStart, unscaled, when, type VariantProps } from './shared';
+import { noFontScaling, readingStart, unscaled, when, type VariantProps } from './shared';
 
 // "left" in these styles means the reading start, which web does not flip by itself.
-export const TitleXlg = styled.Text<VariantProps>`
+export const TitleXlg = styled.Text.attrs(noFontScaling)<VariantProps>`
   font-size: ${rh(36)}px;
   font-weight: bold;
   ${exporArabicSemiBold}
@@ -16,7 +16,7 @@ export const TitleXlg = styled.Text<VariantProps>`
   color: ${color};
 `;
 
-export const TitleLg = styled.Text<VariantProps>`
+export const TitleLg = styled.Text.attrs(noFontScaling)<VariantProps>`
   font-size: ${rh(22)}px;
   font-weight: 600;
   ${exporArabicMd}
@@ -29,7 +29,7 @@ export interface TextSmProps extends VariantProps {
   als?: string;
 }
 
-export const TextSm = styled.Text<TextSmProps>`
+export const TextSm = styled.Text.attrs(noFontScaling)<TextSmProps>`
   font-size: ${rh(13)}px;
   font-weight: 500;
   ${exporArabicSemiBold}
@@ -39,7 +39,7 @@ export const TextSm = styled.Text<TextSmProps>`
   ${(p) => when(p.als, (v) => `align-self: ${v};`)}
 `;
 
-export const DescLg = styled.Text<VariantProps>`
+export const DescLg = styled.Text.attrs(noFontScaling)<VariantProps>`
   font-size: ${rh(15)}px;
   font-weight: 500;
   ${exporArabicMd}
@@ -47,7 +47,7 @@ export const DescLg = styled.Text<VariantProps>`
   color: ${color};
 `;
 
-export const OptionTitle = styled.Text<VariantProps>`
+export const OptionTitle = styled.Text.attrs(noFontScaling)<VariantProps>`
   font-size: ${rh(15)}px;
   font-weight: 600;
   ${exporArabicMd}
@@ -56,7 +56,7 @@ export const OptionTitle = styled.Text<VariantProps>`
   color: ${color};
 `;
 
-export const InputTitle = styled.Text<VariantProps & { align?: string }>`
+export const InputTitle = styled.Text.attrs(noFontScaling)<VariantProps & { align?: string }>`
   font-size: ${rh(13)}px;
   font-weight: 600;
   ${exporArabicMd}
@@ -65,7 +65,7 @@ export const InputTitle = styled.Text<VariantProps & { align?: string }>`
   color: ${color};
 `;
 
-export const TitleBtn = styled.Text<VariantProps>`
+export const TitleBtn = styled.Text.attrs(noFontScaling)<VariantProps>`
   font-size: ${rh(18)}px;
   font-weight: 600;
   ${exporArabicMd}
@@ -73,7 +73,7 @@ export const TitleBtn = styled.Text<VariantProps>`
   color: ${color};
 `;
 
-export const PriceLg = styled.Text<VariantProps>`
+export const PriceLg = styled.Text.attrs(noFontScaling)<VariantProps>`
   font-size: ${rh(20)}px;
   font-weight: 600;
   ${exporArabicMd}
@@ -81,7 +81,7 @@ export const PriceLg = styled.Text<VariantProps>`
   color: ${color};
 `;
 
-export const CaptionText = styled.Text<VariantProps>`
+export const CaptionText = styled.Text.attrs(noFontScaling)<VariantProps>`
   font-size: ${rh(11)}px;
   font-weight: 600;
   ${exporArabicSemiBold}
@@ -89,7 +89,7 @@ export const CaptionText = styled.Text<VariantProps>`
   color: ${color};
 `;
 
-export const Link = styled.Text`
+export const Link = styled.Text.attrs(noFontScaling)`
   font-size: ${rh(13)}px;
   font-weight: 600;
   ${exporArabicMd}
