@@ -28,5 +28,7 @@ export const settings = {
   pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID),
   supportWhatsapp: pick(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP),
   supportPhone: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE),
+  playStoreUrl: pick(process.env.EXPO_PUBLIC_PLAY_STORE_URL),
+  appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL),
   isDevBuild: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
 };

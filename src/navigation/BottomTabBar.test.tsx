@@ -15,6 +15,13 @@ jest.mock('react-redux', () =>
   jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
 );
 jest.mock('../screens/splash/SplashScreen', () => ({ SplashScreen: () => null }));
+// The tab bar is under test here, not the screens behind it.
+jest.mock('../screens/home', () => ({ HomeScreen: () => null }));
+jest.mock('../screens/booking', () => ({ SelectScreen: () => null }));
+jest.mock('../screens/tripPages', () => ({
+  SharedTripsPageScreen: () => null,
+  InternationalTripsPageScreen: () => null,
+}));
 jest.mock('../api/tripApis.api', () => ({ getCurrentIncomingTripsApi: jest.fn() }));
 
 const incoming = getCurrentIncomingTripsApi as jest.Mock;

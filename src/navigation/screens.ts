@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../screens/placeholder';
+import { SelectScreen } from '../screens/booking';
+import { HomeScreen } from '../screens/home';
 import { SplashScreen } from '../screens/splash/SplashScreen';
+import { InternationalTripsPageScreen, SharedTripsPageScreen } from '../screens/tripPages';
 
 // Screens still to be built open a placeholder under their own name.
 const PENDING = [
@@ -9,13 +12,10 @@ const PENDING = [
   'Register1Screen',
   'Register2Screen',
   'BoardingScreen',
-  'HomeScreen',
   'TripsScreen',
   'PreviousReservationsScreen',
   'OrdersScreen',
   'AllOrdersScreen',
-  'InternationalTripsPageScreen',
-  'SharedTripsPageScreen',
   'NotificationsScreen',
   'TravelPrayerScreen',
   'ProfileScreen',
@@ -23,7 +23,6 @@ const PENDING = [
   'AboutAppScreen',
   'SupportScreen',
   'PraysTimeScreen',
-  'SelectScreen',
   'SelectArrivalScreen',
   'SelectDateScreenTs',
   'SelectCarScreen',
@@ -60,5 +59,9 @@ const PENDING = [
 
 export const screenRegistry: Record<string, ComponentType<any>> = {
   SplashScreen,
+  HomeScreen,
+  SelectScreen,
+  SharedTripsPageScreen,
+  InternationalTripsPageScreen,
   ...Object.fromEntries(PENDING.map((name) => [name, placeholderScreen(name)])),
 };

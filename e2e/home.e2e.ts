@@ -1,0 +1,90 @@
+// The home road: a signed-in passenger's home tab, a coupon, the shared-trip page and the
+// departure city search, in Arabic and English.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { connectHarness, type Harness } from './harness';
+import { openSignedIn, signInPassenger, type Passenger } from './session';
+
+type Table = Record<string, unknown>;
+const tables: Record<'ar' | 'en', Table> = {
+  ar: JSON.parse(readFileSync(join(__dirname, '../src/translations/ar.json'), 'utf8')),
+  en: JSON.parse(readFileSync(join(__dirname, '../src/translations/en.json'), 'utf8')),
+};
+function text(lang: 'ar' | 'en', key: string): string {
+  const value = key
+    .split('.')
+    .reduce<unknown>((node, part) => (node as Table | undefined)?.[part], tables[lang]);
+  return typeof value === 'string' ? value : key;
+}
+
+describe('home tab, coupons, shared trips and the city search', () => {
+  let h: Harness;
+  let user: Passenger;
+  before(async () => {
+    h = await connectHarness();
+    user = await signInPassenger(h, '512345611');
+  });
+  after(() => h.close());
+
+  async function openHome(lang: 'ar' | 'en' = 'ar'): Promise<Page> {
+    const { context, page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.baseUrl });
+    await openSignedIn(page, h.baseUrl, user, lang);
+    await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+    return page;
+  }
+
+  it('shows the tiles and the promotions in Arabic', async () => {
+    const page = await openHome('ar');
+    for (const key of ['home.tripNow', 'home.betweenCities', 'home.quickPackage']) {
+      await page.getByText(text('ar', key), { exact: true }).first().waitFor();
+    }
+    await page.getByText(text('ar', 'home.offers'), { exact: true }).waitFor({ timeout: 15_000 });
+    assert.ok(
+      (await page.locator('[data-testid^="offer-card-"]').count()) > 0,
+      'promotions are listed',
+    );
+  });
+
+  it('copying a coupon shows the copied notice', async () => {
+    const page = await openHome('ar');
+    await page.locator('[data-testid^="offer-card-"]').first().click();
+    await page.getByTestId('coupon-copy').click();
+    await page.getByText(text('ar', 'home.couponCopied')).first().waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('coupon-sheet').count(), 0, 'the sheet closed');
+  });
+
+  it('the shared-trip page lists destinations with prices', async () => {
+    const page = await openHome('ar');
+    await page.getByTestId('tile-between-cities').click();
+    await page.getByTestId('between-cities-shared').click();
+    await page.getByTestId('shared-trips-page').waitFor({ timeout: 15_000 });
+    const cards = page.locator('[data-testid^="to-city-"]');
+    await cards.first().waitFor({ timeout: 15_000 });
+    const first = await cards.first().innerText();
+    assert.match(first, new RegExp(String(text('ar', 'rial'))), 'a price in riyals');
+    assert.match(first, /\d/);
+  });
+
+  for (const [lang, query, expected] of [
+    ['ar', 'مكه', 'مكة'],
+    ['en', 'أبها', 'ابها'],
+  ] as const) {
+    it(`the departure city search finds ${expected} (${lang})`, async () => {
+      const page = await openHome(lang);
+      await page.getByTestId('tile-between-cities').click();
+      await page.getByTestId('between-cities-private').click();
+      await page.getByTestId('select-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('search-city-input').fill(query);
+      const rows = page.locator('[data-testid^="city-row-"]');
+      await rows.first().waitFor({ timeout: 10_000 });
+      assert.ok((await rows.count()) >= 1);
+      assert.match(await rows.first().innerText(), new RegExp(expected));
+    });
+  }
+});

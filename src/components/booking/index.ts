@@ -1,0 +1,1 @@
+export { BookingStepStyles, ContainerView, InputContainer } from './BookingStepStyles';

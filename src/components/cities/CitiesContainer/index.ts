@@ -1,0 +1,2 @@
+export { CitiesContainer, StyledStartPoint } from './CitiesContainer';
+export type { CitiesContainerProps } from './CitiesContainer';

@@ -1,0 +1,7 @@
+export {
+  ModalContainerView,
+  ModalInnerContaine,
+  ModalView,
+  TopContentWrapper,
+} from './ModalContainerView';
+export type { ModalContainerViewProps } from './ModalContainerView';

@@ -1,0 +1,59 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { SearchIcon } from '../../../icons';
+import { rh, rw } from '../../../theme/sizes';
+import { translate } from '../../../translations';
+
+export interface SearchCityInputProps {
+  value?: string;
+  setValue?: (text: string) => void;
+  width?: number;
+  placeholder?: string;
+  disabled?: boolean;
+  [ignored: string]: unknown;
+}
+
+/** The city search field of the booking steps. */
+export function SearchCityInput({
+  value,
+  setValue,
+  width = 340,
+  placeholder,
+  disabled,
+}: SearchCityInputProps) {
+  return (
+    <View style={[styles.box, { width: rw(width) }]} pointerEvents={disabled ? 'none' : 'auto'}>
+      <TextInput
+        testID="search-city-input"
+        value={value}
+        onChangeText={setValue}
+        editable={!disabled}
+        placeholder={placeholder ?? translate('search_city')}
+        placeholderTextColor="#8fa595"
+        style={styles.input}
+      />
+      <View style={styles.icon} pointerEvents="none">
+        <SearchIcon width={15} height={15} fill="#849c8a" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: rh(40),
+    borderRadius: 4,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F1F4F2',
+  },
+  input: {
+    height: '100%',
+    paddingLeft: 55,
+    paddingRight: 12,
+    textAlign: 'right',
+    color: '#8fa595',
+    fontFamily: 'ExpoArabic-Medium',
+  },
+  icon: { position: 'absolute', left: 30 },
+});

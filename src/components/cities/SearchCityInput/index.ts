@@ -1,0 +1,2 @@
+export { SearchCityInput } from './SearchCityInput';
+export type { SearchCityInputProps } from './SearchCityInput';

@@ -1,0 +1,3 @@
+export { SelectCityFromToContainer } from './SelectCityFromToContainer';
+export type { SelectCityFromToContainerProps } from './SelectCityFromToContainer';
+export { ArrowUpDownView, Container, StyledDateContentContainer, StyledStartPoint } from './styles';

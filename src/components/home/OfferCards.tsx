@@ -1,0 +1,127 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Coupon } from '../../api/records';
+import { rh, rw } from '../../theme/sizes';
+import { TextSm, TitleBtn } from '../../theme/UiKit';
+import { translate } from '../../translations';
+import { discountText } from './discount';
+
+export type OfferCardProps = Coupon & { onPress?: () => void; index?: number };
+
+/** An offer of the home row: only the coupon's picture. */
+export function OfferCard({ onPress, image, id }: OfferCardProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={`offer-card-${id}`}
+      accessibilityRole="button"
+      style={styles.offer}
+    >
+      <Image
+        source={image ? { uri: image } : undefined}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
+    </Pressable>
+  );
+}
+
+/** The empty offers row: one picture filling the card. */
+export function NoOffersCardItem({ image }: { image?: string }) {
+  return (
+    <View style={styles.empty} testID="no-offers-card">
+      {image ? (
+        <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      ) : null}
+    </View>
+  );
+}
+
+/** A promotion banner with the coupon's name, code and discount. */
+export function OffersCard({ onPress, image, name, code, coupon_type, value }: OfferCardProps) {
+  return (
+    <Pressable onPress={onPress} style={styles.banner}>
+      <Image
+        source={image ? { uri: image } : undefined}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
+      <LinearGradient colors={['transparent', '#151916']} style={StyleSheet.absoluteFill} />
+      <View style={styles.bannerText}>
+        <TitleBtn variant="whiteWhite">{name ?? ''}</TitleBtn>
+        <TextSm variant="whiteWhite">{`${translate('home.Promocode')} "${code ?? ''}"`}</TextSm>
+        <TextSm variant="appColor">
+          {`${translate('home.discount')} ${discountText({ coupon_type, value }, translate('rial'))}`}
+        </TextSm>
+      </View>
+    </Pressable>
+  );
+}
+
+/** An auto-playing row of banners. */
+export function Carousel({
+  coupons,
+  onPress,
+}: {
+  coupons: Coupon[];
+  onPress?: (coupon: Coupon) => void;
+}) {
+  const list = Platform.OS === 'android' ? [...coupons].reverse() : coupons;
+  const ref = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    if (list.length < 2) return undefined;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const start = setTimeout(() => {
+      timer = setInterval(() => setIndex((i) => (i + 1) % list.length), 3000);
+    }, 1000);
+    return () => {
+      clearTimeout(start);
+      if (timer) clearInterval(timer);
+    };
+  }, [list.length]);
+  useEffect(() => {
+    ref.current?.scrollTo?.({ x: index * rw(335), animated: true });
+  }, [index]);
+  return (
+    <ScrollView
+      ref={ref}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      style={{ width: rw(375) }}
+    >
+      {list.map((coupon, i) => (
+        <OffersCard key={coupon.id ?? i} {...coupon} index={i} onPress={() => onPress?.(coupon)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  offer: {
+    width: rw(248),
+    height: rh(141),
+    borderRadius: rw(10),
+    overflow: 'hidden',
+    marginHorizontal: rw(5),
+  },
+  empty: {
+    width: rw(355),
+    minHeight: rh(170),
+    borderRadius: rw(10),
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
+  banner: {
+    width: rw(335),
+    minHeight: rh(170),
+    borderRadius: rw(10),
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  bannerText: { padding: rw(15) },
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { PlaceFeature } from '../../../api/maps';
+import { LocationPin } from '../../../icons';
+import { rh, rw } from '../../../theme/sizes';
+import { Spacer } from '../../../theme/Spacer';
+import { OptionTitle, TextSm } from '../../../theme/UiKit';
+
+/** One row of the place search sheet. */
+export function SearchPlaceResultItem({
+  item,
+  onPress,
+}: {
+  item: PlaceFeature;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      testID="place-result"
+      accessibilityRole="button"
+    >
+      <LocationPin fill="#ccc" width={rw(16)} height={rw(16)} />
+      <Spacer x={2} />
+      <View style={styles.texts}>
+        <OptionTitle variant="c600" numberOfLines={1}>
+          {item.text ?? item.text_ar ?? ''}
+        </OptionTitle>
+        <TextSm variant="c1200" numberOfLines={1}>
+          {item.place_name_ar ?? item.place_name ?? ''}
+        </TextSm>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: rw(375),
+    height: rh(65),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: rw(15),
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: '#F1F4F2',
+  },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { SearchPlaceResultItem } from './SearchPlaceResultItem';

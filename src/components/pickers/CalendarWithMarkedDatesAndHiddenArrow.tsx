@@ -1,0 +1,146 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { isRTL } from '../../theme/direction';
+import { deviceWidth } from '../../theme/sizes';
+import { OptionTitle } from '../../theme/UiKit';
+import { dayKey } from '../../translations/dates';
+import {
+  AR_DAYS,
+  EN_DAYS,
+  calendarMarks,
+  calendarMonths,
+  dayKeyOf,
+  monthTitle,
+} from './calendarDays';
+
+export interface CalendarProps {
+  selectedDate?: (key: string) => void;
+  today?: boolean;
+  date?: unknown;
+  isDark?: boolean;
+  clear?: unknown;
+}
+
+// The calendar's language is read once per run: a change of language restarts the app.
+const RTL_AT_LOAD = isRTL();
+
+function CalendarBase({ selectedDate, today, date, isDark, clear }: CalendarProps) {
+  const [selected, setSelected] = useState<string | undefined>(undefined);
+  const months = useMemo(() => calendarMonths(), []);
+  const todayKey = dayKey();
+
+  // run in this order on the first showing: clear, today, date; the last that sets a day wins
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- `clear` drops the mark
+    setSelected(undefined);
+  }, [clear]);
+  useEffect(() => {
+    if (today) {
+      const key = dayKey();
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- `today` marks today
+      setSelected(key);
+      selectedDate?.(key);
+    }
+    // selectedDate is the caller's setter; only `today` turning true hands the day back
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [today]);
+  useEffect(() => {
+    const key = dayKeyOf(date);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the caller's day becomes the mark
+    if (key) setSelected(key);
+  }, [date]);
+
+  const marks = calendarMarks(todayKey, selected);
+  const press = (key: string) => {
+    selectedDate?.(key);
+    if (key !== selected) setSelected(key);
+  };
+
+  const colours = {
+    day: isDark ? '#d9e1e8' : '#2d4150',
+    disabled: isDark ? '#2d4150' : '#d9e1e8',
+    background: isDark ? '#192027' : '#FFFFFF',
+  };
+  const dayNames = RTL_AT_LOAD ? AR_DAYS : EN_DAYS;
+  const horizontal = Platform.OS === 'ios';
+
+  return (
+    <ScrollView
+      horizontal={horizontal}
+      pagingEnabled={horizontal}
+      showsVerticalScrollIndicator
+      style={{ backgroundColor: colours.background }}
+      testID="calendar"
+    >
+      {months.map((month) => (
+        <View key={month.key} style={[styles.month, horizontal && { width: deviceWidth }]}>
+          <OptionTitle variant="c800">{monthTitle(month, RTL_AT_LOAD)}</OptionTitle>
+          <View style={styles.week}>
+            {dayNames.map((name) => (
+              <Text key={name} style={[styles.dayName, { color: colours.day }]}>
+                {name}
+              </Text>
+            ))}
+          </View>
+          {month.weeks.map((week, w) => (
+            <View key={w} style={styles.week}>
+              {week.map((day, d) => {
+                if (!day) return <View key={d} style={styles.cell} />;
+                const mark = marks[day.key];
+                const isSelected = !!mark?.selected;
+                return (
+                  <Pressable
+                    key={day.key}
+                    testID={`calendar-day-${day.key}`}
+                    disabled={day.disabled}
+                    accessibilityState={{ disabled: day.disabled, selected: isSelected }}
+                    onPress={() => press(day.key)}
+                    style={[styles.cell, isSelected && styles.selected]}
+                  >
+                    <Text
+                      style={[
+                        styles.dayNumber,
+                        { color: day.disabled ? colours.disabled : colours.day },
+                        day.today && !isSelected && { color: 'red' },
+                        isSelected && { color: '#FFFFFF' },
+                      ]}
+                    >
+                      {day.day}
+                    </Text>
+                    {mark?.marked ? (
+                      <View
+                        style={[
+                          styles.dot,
+                          { backgroundColor: isSelected ? '#FFFFFF' : '#ff5f1f' },
+                        ]}
+                      />
+                    ) : null}
+                  </Pressable>
+                );
+              })}
+            </View>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export const CalendarWithMarkedDatesAndHiddenArrow = memo(CalendarBase);
+
+const styles = StyleSheet.create({
+  month: { paddingHorizontal: 10, paddingVertical: 12 },
+  week: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 6 },
+  cell: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', borderRadius: 18 },
+  selected: { backgroundColor: '#3da954' },
+  dayNumber: { fontSize: 12, fontWeight: '300', fontFamily: 'ExpoArabic-Medium' },
+  dayName: {
+    width: 36,
+    textAlign: 'center',
+    fontSize: 10,
+    fontWeight: 'bold',
+    fontFamily: 'ExpoArabic-Medium',
+  },
+  dot: { width: 4, height: 4, borderRadius: 2, marginTop: 1 },
+});

@@ -1,0 +1,116 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { rh, rw } from '../../theme/sizes';
+import { TitleBtn } from '../../theme/UiKit';
+import { translate } from '../../translations';
+import { dayjs } from '../../translations/dates';
+import { timeSlots } from './calendarDays';
+
+export interface TimePickerProps {
+  isVisible?: boolean;
+  datetime?: dayjs.ConfigType;
+  date?: unknown;
+  minTime?: dayjs.ConfigType;
+  mode?: 'time' | 'date' | 'datetime';
+  closeModal?: () => void;
+  selectedTime?: (picked: Date, again: Date) => void;
+  [ignored: string]: unknown;
+}
+
+function two(n: number) {
+  return String(n).padStart(2, '0');
+}
+
+/** A time wheel in half-hour steps; on the current day nothing before the minimum is offered. */
+export function TimePicker({
+  isVisible,
+  datetime,
+  date,
+  minTime,
+  closeModal,
+  selectedTime,
+}: TimePickerProps) {
+  const [value, setValue] = useState(() => dayjs(datetime ?? undefined));
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the wheel follows the caller's value
+    if (datetime) setValue(dayjs(datetime));
+  }, [datetime]);
+
+  // the minimum is read at each showing; it moves with the clock
+  const slots = useMemo(
+    () => (isVisible ? timeSlots({ date, minTime }) : []),
+    [isVisible, date, minTime],
+  );
+  const [picked, setPicked] = useState<{ hour: number; minute: number } | undefined>(undefined);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each showing starts from the caller's value
+    if (isVisible) setPicked(undefined);
+  }, [isVisible]);
+
+  const current =
+    picked ??
+    slots.find((s) => s.hour === value.hour() && s.minute === (value.minute() < 30 ? 0 : 30)) ??
+    slots[0];
+
+  const confirm = () => {
+    closeModal?.();
+    if (!current) return;
+    const base = dayjs(date ? (date as dayjs.ConfigType) : undefined);
+    const result = base.hour(current.hour).minute(current.minute).second(0).millisecond(0).toDate();
+    selectedTime?.(result, result);
+  };
+
+  return (
+    <Modal visible={!!isVisible} transparent animationType="fade" onRequestClose={closeModal}>
+      <View style={styles.layer}>
+        <View style={styles.card} testID="time-picker">
+          <TitleBtn variant="c800">{translate('selectDate.chooseTheTime')}</TitleBtn>
+          <FlatList
+            style={styles.wheel}
+            data={slots}
+            keyExtractor={(s) => `${s.hour}:${s.minute}`}
+            renderItem={({ item }) => {
+              const active = current?.hour === item.hour && current?.minute === item.minute;
+              const label = `${two(item.hour)}:${two(item.minute)}`;
+              return (
+                <Pressable
+                  testID={`time-slot-${label}`}
+                  onPress={() => setPicked(item)}
+                  style={[styles.slot, active && styles.active]}
+                >
+                  <Text style={[styles.slotText, active && styles.activeText]}>{label}</Text>
+                </Pressable>
+              );
+            }}
+          />
+          <View style={styles.buttons}>
+            <Pressable testID="time-picker-cancel" onPress={closeModal} style={styles.button}>
+              <TitleBtn variant="c1200">{translate('selectDate.cancel')}</TitleBtn>
+            </Pressable>
+            <Pressable testID="time-picker-confirm" onPress={confirm} style={styles.button}>
+              <TitleBtn variant="appColor">{translate('selectDate.confirm')}</TitleBtn>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    padding: rw(15),
+  },
+  wheel: { maxHeight: rh(220), marginVertical: rh(10) },
+  slot: { paddingVertical: rh(8), alignItems: 'center', borderRadius: 6 },
+  active: { backgroundColor: '#3da95414' },
+  slotText: { fontSize: 18, color: '#27362A' },
+  activeText: { color: '#3DA954', fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { padding: rw(10) },
+});

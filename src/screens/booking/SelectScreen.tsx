@@ -1,0 +1,154 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getCities } from '../../api';
+import type { City } from '../../api/records';
+import { ContainerView, InputContainer } from '../../components/booking';
+import { FromCityItem, SearchCityInput, filterNamedCities } from '../../components/cities';
+import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
+import { BasicMap } from '../../components/map';
+import { ArrowDownIcon } from '../../icons';
+import { setCitiesDataAction, setTripSelectStep } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectStep } from '../../store/selectors';
+import { isRTL } from '../../theme/direction';
+import { useIsDark } from '../../theme/ManageThemeContext';
+import { rh, rw } from '../../theme/sizes';
+import { Spacer } from '../../theme/Spacer';
+import { TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
+import { translate } from '../../translations';
+import { mapPointOf, selectionAfterList } from './selection';
+
+interface SelectNavigation {
+  navigate: (...args: never[]) => void;
+}
+
+export interface SelectScreenProps {
+  navigation: SelectNavigation;
+  route?: { params?: { isPrivate?: unknown } };
+}
+
+/** The first booking step: the departure city. */
+export function SelectScreen({ navigation, route }: SelectScreenProps) {
+  const dispatch = useAppDispatch();
+  const isDark = useIsDark();
+  const stored = useAppSelector((state) => state.citiesData?.citiesData);
+  const step = useAppSelector(selectStep) as { departure?: City; city?: City };
+  const [list, setList] = useState<City[]>([]);
+  const [selected, setSelected] = useState<City | undefined>(undefined);
+  const [search, setSearch] = useState('');
+  const [dragging, setDragging] = useState(false);
+  const mounted = useRef(false);
+  const go = navigation.navigate as (name: string, params?: unknown) => void;
+
+  // a new list keeps the passenger's pick while it still holds that city
+  useEffect(() => {
+    if (!Array.isArray(stored) || !stored.length) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the stored list is copied when it changes
+    setList(stored);
+    setSelected((current) =>
+      selectionAfterList(stored, mounted.current ? current : undefined, step.departure),
+    );
+    // the stored departure is read when a list lands, not followed
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stored]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a re-ordered trip's city is the first pick
+    if (step.city) setSelected(step.city);
+    getCities(0).then((reply) => {
+      if (Array.isArray(reply?.data)) dispatch(setCitiesDataAction(reply.data));
+    });
+    // once, when the step opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shown = useMemo(() => filterNamedCities(list, search), [list, search]);
+  const canConfirm = selected?.id !== undefined && selected?.id !== null;
+
+  const confirm = () => {
+    if (!selected || !canConfirm) return;
+    dispatch(setTripSelectStep({ departure: selected, isPrivate: !!route?.params?.isPrivate }));
+    go('selectArrival', { depCity: selected });
+  };
+
+  const barColour = canConfirm ? '#3DA954' : isDark ? '#0E1126' : '#DEE5E1';
+
+  return (
+    <ContainerView variant="c100" testID="select-screen">
+      <Pressable
+        style={styles.header}
+        onPress={() => go('Tabs_Home')}
+        accessibilityRole="button"
+        accessibilityLabel={translate('clickBack')}
+        testID="select-back"
+      >
+        <ExtraTopHeightForIPhone14 />
+        <View style={styles.headerRow}>
+          <View style={{ transform: [{ rotate: isRTL() ? '-90deg' : '90deg' }] }}>
+            <ArrowDownIcon />
+          </View>
+          <Spacer x={2} />
+          <TitleBtn variant="c800">{translate('select.selectDepCity')}</TitleBtn>
+        </View>
+      </Pressable>
+      <BasicMap height={180} defaultPoints={mapPointOf(selected)} />
+      <ScrollView
+        stickyHeaderIndices={[1]}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={() => setDragging(true)}
+        onScrollEndDrag={() => setDragging(false)}
+      >
+        <View style={styles.titles}>
+          <TitleLg variant="appColor">{translate('select.selectDepCity')}</TitleLg>
+          <TextSm variant="c1200">{translate('select.selectDepCitySubTitle')}</TextSm>
+        </View>
+        <InputContainer variant="c100">
+          <SearchCityInput value={search} setValue={setSearch} />
+        </InputContainer>
+        {shown.map((city) => (
+          <View key={city.id} style={styles.row}>
+            <FromCityItem
+              item={city}
+              selected={selected}
+              onPress={() => setSelected(city)}
+              isDark={isDark}
+              departure
+            />
+          </View>
+        ))}
+        <View style={{ height: Platform.OS === 'android' ? 85 : 20 }} />
+      </ScrollView>
+      <Pressable
+        testID="select-confirm"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canConfirm }}
+        disabled={!canConfirm}
+        onPress={confirm}
+        style={[
+          styles.confirm,
+          dragging ? styles.hidden : { backgroundColor: canConfirm ? barColour : '#EDF8EF' },
+        ]}
+      >
+        {dragging ? null : (
+          <TitleBtn variant={canConfirm ? 'whiteWhite' : 'c1200'}>{translate('confirm')}</TitleBtn>
+        )}
+      </Pressable>
+    </ContainerView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    minHeight: rh(80),
+    justifyContent: 'flex-end',
+    paddingHorizontal: rw(15),
+    paddingBottom: rh(10),
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  titles: { paddingHorizontal: rw(15), paddingVertical: rh(12) },
+  row: { marginVertical: 4 },
+  confirm: { height: rh(80), width: '100%', alignItems: 'center', justifyContent: 'center' },
+  hidden: { height: 0, backgroundColor: 'transparent' },
+});

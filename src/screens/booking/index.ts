@@ -1,0 +1,2 @@
+export { SelectScreen } from './SelectScreen';
+export { mapPointOf, selectionAfterList } from './selection';

@@ -1,0 +1,151 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getInternationalTripCities, getInternationalTripCitiesById } from '../../api';
+import type { TripPrice } from '../../api/records';
+import { PlaceHolder } from '../../components/sheets/PlaceHolder';
+import { CloseIcon } from '../../icons';
+import { useIsDark } from '../../theme/ManageThemeContext';
+import { rh, rw } from '../../theme/sizes';
+import { Spacer } from '../../theme/Spacer';
+import { DescLg, TextSm, TitleLg } from '../../theme/UiKit';
+import { translate } from '../../translations';
+import { INTERNATIONAL_TRIPS_IMAGE_COVER } from './constants';
+import { TripItem } from './parts';
+import { citiesOfPrice } from './tripPrice';
+
+interface PageNavigation {
+  navigate: (...args: never[]) => void;
+  goBack: () => void;
+}
+
+type Chip = { id: number; name: string };
+
+/** Trips abroad from one departure city, or from all of them. */
+export function InternationalTripsPageScreen({ navigation }: { navigation: PageNavigation }) {
+  const isDark = useIsDark();
+  const all: Chip = { id: 0, name: translate('international.all') };
+  const [chosen, setChosen] = useState<Chip>(all);
+  const [chips, setChips] = useState<Chip[]>([]);
+  const [chipsLoading, setChipsLoading] = useState(true);
+  const [destinations, setDestinations] = useState<TripPrice[]>([]);
+  const [listLoading, setListLoading] = useState(true);
+
+  const loadDestinations = async (id: number) => {
+    setListLoading(true);
+    const reply = await getInternationalTripCitiesById(id);
+    setListLoading(false);
+    if (reply?.data) setDestinations(reply.data);
+  };
+
+  useEffect(() => {
+    getInternationalTripCities().then((reply) => {
+      setChipsLoading(false);
+      if (reply?.data) setChips([{ id: 0, name: translate('international.all') }, ...reply.data]);
+    });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts with the page
+    loadDestinations(0);
+  }, []);
+
+  const open = (price: TripPrice) =>
+    (navigation.navigate as (name: string, params: unknown) => void)(
+      'selectDate',
+      citiesOfPrice(price),
+    );
+
+  return (
+    <ScrollView style={styles.page} testID="international-trips-page">
+      <View style={styles.cover}>
+        <Image
+          source={{ uri: INTERNATIONAL_TRIPS_IMAGE_COVER }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        <Pressable
+          onPress={navigation.goBack}
+          style={styles.close}
+          testID="international-close"
+          accessibilityRole="button"
+        >
+          <CloseIcon fill={isDark ? '#fff' : undefined} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <TitleLg variant="appColor">{translate('international.title')}</TitleLg>
+        <DescLg variant="c600">{translate('international.desc')}</DescLg>
+      </View>
+      <View style={styles.chipsRow}>
+        {chipsLoading ? (
+          <View style={styles.row}>
+            {[0, 1, 2, 3, 4].map((i) => (
+              <PlaceHolder key={i} width={rw(69)} height={rh(55)} />
+            ))}
+          </View>
+        ) : (
+          <FlatList
+            horizontal
+            data={chips}
+            keyExtractor={(c) => String(c.id)}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item }) => {
+              const active = item.id === chosen.id;
+              return (
+                <Pressable
+                  testID={`chip-${item.id}`}
+                  onPress={() => {
+                    setChosen(item);
+                    loadDestinations(item.id);
+                  }}
+                  style={[styles.chip, { borderColor: active ? '#3DA954' : '#DEE5E1' }]}
+                >
+                  <TextSm variant={active ? 'appColor' : 'c800'}>{item.name}</TextSm>
+                </Pressable>
+              );
+            }}
+          />
+        )}
+      </View>
+      {listLoading
+        ? [0, 1, 2, 3].map((i) => (
+            <View key={i} style={styles.placeholder}>
+              <PlaceHolder width={rw(338)} height={rh(86)} />
+            </View>
+          ))
+        : destinations.map((price, index) => (
+            <TripItem key={price.id ?? index} {...price} withoutIcon onPress={() => open(price)} />
+          ))}
+      <Spacer y={8} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F4F2' },
+  cover: { height: rh(220) },
+  close: {
+    position: 'absolute',
+    top: 40,
+    start: rw(15),
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
+  body: { padding: rw(15) },
+  chipsRow: { height: 70, justifyContent: 'center', paddingHorizontal: rw(10) },
+  row: { flexDirection: 'row', gap: 8 },
+  chip: {
+    height: rh(55),
+    minWidth: rw(69),
+    borderWidth: 1,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    marginHorizontal: 4,
+  },
+  placeholder: { alignSelf: 'center', marginVertical: 5 },
+});

@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as api from '../../api';
+import { translate } from '../../translations';
+import { fakeNavigation, renderWithStore } from '../home/testing';
+import { SharedTripsPageScreen } from './SharedTripsPageScreen';
+
+jest.mock('../../api', () => ({
+  PublicBaseUrl: 'http://x/public/',
+  getSharedTripCities: jest.fn(),
+  getSharedTripCitiesById: jest.fn(),
+}));
+
+const jeddah = {
+  id: 21,
+  from_city_id: 1,
+  from_city_name: 'الرياض',
+  from_city_lat: '24.71',
+  from_city_lng: '46.67',
+  to_city_id: 5,
+  to_city_name: 'جدة',
+  to_city_lat: '21.48',
+  to_city_lng: '39.19',
+  price_avg: '180.5',
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (api.getSharedTripCities as jest.Mock).mockResolvedValue({
+    data: [
+      { id: 1, name: 'الرياض' },
+      { id: 4, name: 'مكة' },
+    ],
+  });
+  (api.getSharedTripCitiesById as jest.Mock).mockResolvedValue({ data: [jeddah] });
+});
+
+describe('shared-trip page', () => {
+  it('lists destinations with their price and opens the date step with both cities', async () => {
+    const navigation = fakeNavigation();
+    renderWithStore(<SharedTripsPageScreen navigation={navigation as never} />);
+    expect(api.getSharedTripCitiesById).toHaveBeenCalledWith(1);
+    expect(await screen.findByText(`${translate('to')} جدة`)).toBeTruthy();
+    expect(screen.getByText(`180.5 ${translate('rial')}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('to-city-21'));
+    expect(navigation.navigate).toHaveBeenCalledWith('selectDate', {
+      depCity: { id: 1, name: 'الرياض', lat: 24.71, lng: 46.67 },
+      arrivalCity: { id: 5, name: 'جدة', lat: 21.48, lng: 39.19 },
+    });
+  });
+
+  it('loads the chosen departure city, and the current one again when the sheet closes unchosen', async () => {
+    renderWithStore(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
+    await screen.findByTestId('to-city-21');
+    fireEvent.press(screen.getByTestId('departure-chooser'));
+    fireEvent.press(await screen.findByTestId('city-row-4'));
+    await waitFor(() => expect(api.getSharedTripCitiesById).toHaveBeenLastCalledWith(4));
+    fireEvent.press(screen.getByTestId('departure-chooser'));
+    fireEvent.press(screen.getAllByTestId('modal-close')[0]);
+    await waitFor(() => expect(api.getSharedTripCitiesById).toHaveBeenCalledTimes(3));
+    expect(api.getSharedTripCitiesById).toHaveBeenLastCalledWith(4);
+  });
+
+  it('keeps the earlier cards when a reply has no data', async () => {
+    renderWithStore(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
+    await screen.findByTestId('to-city-21');
+    (api.getSharedTripCitiesById as jest.Mock).mockResolvedValue({ success: false });
+    fireEvent.press(screen.getByTestId('departure-chooser'));
+    fireEvent.press(await screen.findByTestId('city-row-4'));
+    await waitFor(() => expect(api.getSharedTripCitiesById).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('to-city-21')).toBeTruthy();
+  });
+});

@@ -1,0 +1,167 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getSharedTripCities, getSharedTripCitiesById } from '../../api';
+import type { TripPrice } from '../../api/records';
+import { SelectModal } from '../../components/cities';
+import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
+import {
+  ArrowDownIcon,
+  CloseIcon,
+  SharedTripCallendarIcon,
+  SharedTripSeatIcon,
+  SharedTripShieldIcon,
+} from '../../icons';
+import { useIsDark } from '../../theme/ManageThemeContext';
+import { rh, rw } from '../../theme/sizes';
+import { Spacer } from '../../theme/Spacer';
+import { TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
+import { translate } from '../../translations';
+import { ToCityCart, TripFeatures } from './parts';
+import { citiesOfPrice } from './tripPrice';
+
+interface PageNavigation {
+  navigate: (...args: never[]) => void;
+  goBack: () => void;
+}
+
+type DepartureCity = { id?: number; name?: string };
+
+const FIRST_CITY: DepartureCity = { id: 1, name: 'الرياض' };
+
+const FEATURES = [
+  { icon: SharedTripSeatIcon, title: 'profile.title1', desc: 'profile.desc1' },
+  { icon: SharedTripCallendarIcon, title: 'profile.title2', desc: 'profile.desc2' },
+  { icon: SharedTripShieldIcon, title: 'profile.title3', desc: 'profile.desc3' },
+];
+
+/** Every destination of shared trips from one departure city, with its average seat price. */
+export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigation }) {
+  const isDark = useIsDark();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [city, setCity] = useState<DepartureCity>(FIRST_CITY);
+  const [loading, setLoading] = useState(false);
+  const [departures, setDepartures] = useState<DepartureCity[]>([]);
+  const [destinations, setDestinations] = useState<TripPrice[]>([]);
+
+  const loadDestinations = async (id: number) => {
+    setLoading(true);
+    const reply = await getSharedTripCitiesById(id);
+    setLoading(false);
+    if (reply?.data) setDestinations(reply.data);
+  };
+
+  useEffect(() => {
+    getSharedTripCities().then((reply) => {
+      if (reply?.data) setDepartures(reply.data);
+    });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts with the page
+    loadDestinations(1);
+  }, []);
+
+  const open = (price: TripPrice) =>
+    (navigation.navigate as (name: string, params: unknown) => void)(
+      'selectDate',
+      citiesOfPrice(price),
+    );
+
+  return (
+    <View style={styles.page} testID="shared-trips-page">
+      <View style={styles.header}>
+        <ExtraTopHeightForIPhone14 />
+        <View style={styles.headerRow}>
+          <View style={{ flex: 1 }}>
+            <TitleLg variant="whiteWhite">{translate('sharedTrip.title')}</TitleLg>
+            <TextSm variant="whiteWhite">{translate('sharedTrip.bookNowDesc')}</TextSm>
+          </View>
+          <Pressable
+            onPress={navigation.goBack}
+            hitSlop={24}
+            style={styles.close}
+            testID="shared-trips-close"
+            accessibilityRole="button"
+          >
+            <CloseIcon fill={isDark ? '#fff' : undefined} />
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView stickyHeaderIndices={[2]} stickyHeaderHiddenOnScroll>
+        <TripFeatures
+          features={FEATURES.map((f) => ({
+            icon: f.icon,
+            title: translate(f.title),
+            desc: translate(f.desc),
+          }))}
+        />
+        <View style={styles.bar} />
+        <View style={styles.stickyRow}>
+          <Pressable
+            style={styles.chooser}
+            onPress={() => setSheetOpen(true)}
+            testID="departure-chooser"
+          >
+            <TextSm variant="c1200">{translate('from')}</TextSm>
+            <Spacer x={1} />
+            <TitleBtn variant="c800" numberOfLines={1} style={styles.chooserName}>
+              {city.name || '...'}
+            </TitleBtn>
+            <ArrowDownIcon width={rw(10)} height={rw(10)} />
+          </Pressable>
+        </View>
+        {loading ? (
+          <ActivityIndicator size="small" color="#3DA954" testID="destinations-loading" />
+        ) : null}
+        {destinations.map((price, index) => (
+          <ToCityCart key={price.id ?? index} {...price} onPress={() => open(price)} />
+        ))}
+        <Spacer y={8} />
+      </ScrollView>
+      <SelectModal
+        isVisible={sheetOpen}
+        placeholder={translate('select.searchCityModalCity')}
+        title={translate('select.cityModalTitle')}
+        data={departures}
+        selected={city}
+        close={(chosen) => {
+          setSheetOpen(false);
+          const next =
+            (chosen as DepartureCity)?.id !== undefined ? (chosen as DepartureCity) : city;
+          setCity(next);
+          loadDestinations(next.id ?? 1);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F4F2' },
+  header: {
+    minHeight: rh(130),
+    backgroundColor: '#3DA954',
+    paddingTop: rh(40),
+    paddingHorizontal: rw(15),
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  bar: { height: 3, backgroundColor: '#E6EBE7' },
+  stickyRow: { paddingVertical: rh(8), backgroundColor: '#F1F4F2' },
+  chooser: {
+    height: 40,
+    minWidth: 122,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 12,
+  },
+  chooserName: { maxWidth: rw(150) },
+});
