@@ -18,6 +18,10 @@ jest.mock('../screens/splash/SplashScreen', () => ({ SplashScreen: () => null })
 // The tab bar is under test here, not the screens behind it.
 jest.mock('../screens/home', () => ({ HomeScreen: () => null }));
 jest.mock('../screens/booking', () => ({ SelectScreen: () => null }));
+jest.mock('../screens/profile', () => ({
+  ProfileScreen: () => null,
+  UpdateProfileScreen: () => null,
+}));
 jest.mock('../screens/tripPages', () => ({
   SharedTripsPageScreen: () => null,
   InternationalTripsPageScreen: () => null,

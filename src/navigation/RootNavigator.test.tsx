@@ -16,6 +16,18 @@ jest.mock('react-redux', () =>
   jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
 );
 jest.mock('../screens/splash/SplashScreen', () => ({ SplashScreen: () => null }));
+// The table is under test here, not the screens it registers.
+jest.mock('../screens/home', () => ({ HomeScreen: () => null }));
+jest.mock('../screens/booking', () => ({ SelectScreen: () => null }));
+jest.mock('../screens/tripPages', () => ({
+  SharedTripsPageScreen: () => null,
+  InternationalTripsPageScreen: () => null,
+}));
+jest.mock('../screens/profile', () => ({
+  ProfileScreen: () => null,
+  UpdateProfileScreen: () => null,
+}));
+jest.mock('../screens/boarding', () => ({ BoardingScreen: () => null }));
 jest.mock('../api/tripApis.api', () => ({
   getCurrentIncomingTripsApi: jest.fn().mockResolvedValue(undefined),
 }));

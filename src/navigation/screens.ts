@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../screens/placeholder';
+import { BoardingScreen } from '../screens/boarding';
+import { LoginScreen, Register1Screen, Register2Screen } from '../screens/auth';
+import { ProfileScreen, UpdateProfileScreen } from '../screens/profile';
+import { SupportScreen, AboutAppScreen } from '../screens/support';
+import { TravelPrayerScreen, PraysTimeScreen } from '../screens/prayer';
 import { SelectScreen } from '../screens/booking';
 import { HomeScreen } from '../screens/home';
 import { SplashScreen } from '../screens/splash/SplashScreen';
@@ -8,21 +13,11 @@ import { InternationalTripsPageScreen, SharedTripsPageScreen } from '../screens/
 
 // Screens still to be built open a placeholder under their own name.
 const PENDING = [
-  'LoginScreen',
-  'Register1Screen',
-  'Register2Screen',
-  'BoardingScreen',
   'TripsScreen',
   'PreviousReservationsScreen',
   'OrdersScreen',
   'AllOrdersScreen',
   'NotificationsScreen',
-  'TravelPrayerScreen',
-  'ProfileScreen',
-  'UpdateProfileScreen',
-  'AboutAppScreen',
-  'SupportScreen',
-  'PraysTimeScreen',
   'SelectArrivalScreen',
   'SelectDateScreenTs',
   'SelectCarScreen',
@@ -59,6 +54,16 @@ const PENDING = [
 
 export const screenRegistry: Record<string, ComponentType<any>> = {
   SplashScreen,
+  LoginScreen,
+  Register1Screen,
+  Register2Screen,
+  BoardingScreen,
+  ProfileScreen,
+  UpdateProfileScreen,
+  SupportScreen,
+  AboutAppScreen,
+  TravelPrayerScreen,
+  PraysTimeScreen,
   HomeScreen,
   SelectScreen,
   SharedTripsPageScreen,

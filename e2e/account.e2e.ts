@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { connectHarness, type Harness } from './harness';
+
+const CODE = process.env.YALO_OTP ?? '1234';
+const pageDirection = () => ({
+  dir: document.documentElement.dir,
+  lang: document.documentElement.lang,
+});
+
+// A number the stand-in has never seen: 9 digits starting with 5.
+function freshMobile(): string {
+  return `5${String(Date.now() % 100_000_000).padStart(8, '0')}`;
+}
+
+async function signInByPhone(page: Page, mobile: string, code = CODE) {
+  await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('login-phone').fill(mobile);
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('register1-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('code-input').fill(code);
+}
+
+async function registerFromForm(page: Page) {
+  await page.getByTestId('register2-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('register-name').fill('Sara Ahmed');
+  await page.getByTestId('register-city').click();
+  await page.locator('[data-testid^="city-sheet-option-"]').first().click();
+  await page.getByTestId('gender-female').click();
+  await page.getByTestId('link-agree').click();
+  await page.getByTestId('register-submit').click();
+}
+
+async function openProfile(page: Page) {
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-screen').waitFor({ timeout: 10_000 });
+}
+
+describe('account: onboarding, sign-in, registration, sign-out and language', () => {
+  let h: Harness;
+  before(async () => {
+    h = await connectHarness();
+  });
+  after(() => h.close());
+
+  it('a new passenger goes from onboarding through the code to registration and home', async () => {
+    const mobile = freshMobile();
+    const { page } = await h.newPage();
+    await page.goto(h.baseUrl);
+    await page.getByTestId('boarding-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('boarding-browse').click();
+    await signInByPhone(page, mobile);
+    await registerFromForm(page);
+    await openProfile(page);
+    await page.getByText('Sara Ahmed', { exact: false }).first().waitFor({ timeout: 10_000 });
+
+    // sign out, then sign in again with the same number: straight to home
+    await page.getByTestId('profile-logout').click();
+    await signInByPhone(page, mobile);
+    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20_000 });
+  });
+
+  it('a wrong code keeps the passenger on the code screen with the backend message', async () => {
+    const { page } = await h.newPage();
+    await page.goto(h.baseUrl);
+    await page.getByTestId('boarding-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('boarding-browse').click();
+    const wrong = CODE === '0000' ? '1111' : '0000';
+    await signInByPhone(page, freshMobile(), wrong);
+    await page.waitForTimeout(1500);
+    assert.ok(await page.getByTestId('register1-screen').isVisible());
+    assert.equal(await page.getByTestId('bottom-tab-bar').count(), 0);
+    assert.equal(await page.getByTestId('code-input').inputValue(), wrong);
+  });
+
+  it('choosing English restarts into a left-to-right English profile', async () => {
+    const { page } = await h.newPage();
+    await page.goto(h.baseUrl);
+    await page.getByTestId('boarding-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('boarding-browse').click();
+    await signInByPhone(page, freshMobile());
+    await registerFromForm(page);
+    await openProfile(page);
+    assert.equal((await page.evaluate(pageDirection)).dir, 'rtl');
+    await page.getByTestId('row-language').click();
+    await page.getByTestId('lang-option-en').click();
+    await Promise.all([
+      page.waitForEvent('load', { timeout: 15_000 }),
+      page.getByTestId('lang-change').click(),
+    ]);
+    await openProfile(page);
+    assert.deepEqual(await page.evaluate(pageDirection), { dir: 'ltr', lang: 'en' });
+    await page.getByText('Log Out').first().waitFor({ timeout: 10_000 });
+  });
+});

@@ -1,0 +1,3 @@
+export type { LocationService, Position, PositionRequest } from './types';
+export { location } from './location';
+export { createFakeLocation } from './fakeLocation';

@@ -1,0 +1,27 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { ArrowBack } from '../../icons';
+import { Spacer } from '../../theme/Spacer';
+import { OptionTitle, Row } from '../../theme/UiKit';
+
+export function BackRow({
+  title,
+  onPress,
+  isDark,
+}: {
+  title: string;
+  onPress: () => void;
+  isDark?: boolean;
+}) {
+  return (
+    <TouchableOpacity onPress={onPress} testID="auth-back" style={styles.row}>
+      <Row>
+        <ArrowBack fill={isDark ? '#fff' : undefined} />
+        <Spacer x={1} />
+        <OptionTitle variant="c800">{title}</OptionTitle>
+      </Row>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ row: { alignSelf: 'flex-start', padding: 10 } });

@@ -1,0 +1,193 @@
+import {
+  type NavigationProp,
+  type RouteProp,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { checkMobile, verifyMobileCode } from '../../api';
+import { KeyboardContainer } from '../../components';
+import { YaloLogo } from '../../icons';
+import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
+import { addNotification, useAppDispatch } from '../../store';
+import { useIsDark } from '../../theme';
+import { Spacer } from '../../theme/Spacer';
+import { ButtonFull, Container, DescLg, OptionTitle, TitleBtn, TitleLg } from '../../theme/UiKit';
+import { translate } from '../../translations';
+import { BackRow } from './BackRow';
+import { CODE_LENGTH, isCompleteCode, toLatinDigits } from './phone';
+import { finishSignIn, readPushSubscriptionId } from './session';
+import { CodeInputStyles } from './styles';
+import { Timer } from './Timer';
+
+type Nav = NavigationProp<AuthStackParamList & RootStackParamList>;
+export type ResendState = 'waiting' | 'may' | 'resending';
+
+export const RESEND_WAIT_MINUTES = 3;
+export const COUNTDOWN_COLOR = '#FF6939';
+
+export function ResendButton({
+  state,
+  round,
+  onDone,
+  onPress,
+}: {
+  state: ResendState;
+  round: number;
+  onDone: () => void;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity disabled={state !== 'may'} onPress={onPress} testID="resend-code">
+      {state === 'resending' ? (
+        <ActivityIndicator color="#3da954" />
+      ) : state === 'waiting' ? (
+        <CodeInputStyles.ButtonRow>
+          <OptionTitle variant="c600">{translate('registerFirst.resendCodeAfter')} </OptionTitle>
+          <Timer
+            key={round}
+            type="minutes"
+            number={RESEND_WAIT_MINUTES}
+            done={onDone}
+            style={styles.countdown}
+          />
+        </CodeInputStyles.ButtonRow>
+      ) : (
+        <OptionTitle variant="appColor">{translate('registerFirst.resendCode')}</OptionTitle>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export function Register1Screen() {
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'register1'>>();
+  const mobile = toLatinDigits(route.params?.mobile ?? '');
+  const dispatch = useAppDispatch();
+  const isDark = useIsDark();
+  const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+  const [resend, setResend] = useState<ResendState>('waiting');
+  const [round, setRound] = useState(0);
+
+  const submit = async (typed: string) => {
+    if (typed.length < CODE_LENGTH || verifying) return;
+    const uuid = await readPushSubscriptionId();
+    if (!isCompleteCode(typed)) {
+      dispatch(addNotification({ message: translate('registerFirst.wrong_otp'), type: 'error' }));
+      setCode('');
+      return;
+    }
+    const latinCode = toLatinDigits(typed);
+    setVerifying(true);
+    // A device without a push id still signs in; the backend gets an empty id.
+    const reply = await verifyMobileCode({ mobile, code: latinCode, uuid });
+    setVerifying(false);
+    if (!reply) return;
+    const data = reply.data;
+    if (reply.success && data?.id !== undefined && data?.id !== null) {
+      finishSignIn(dispatch, data, () => {
+        // Replace the root route holding the sign-in stack, so back cannot return here.
+        const root = navigation.getParent() ?? navigation;
+        root.dispatch(StackActions.replace('Tabs_Home'));
+      });
+    } else if (reply.success) {
+      navigation.navigate('register2', { mobile, code: latinCode });
+    } else if (reply.message) {
+      dispatch(
+        addNotification({
+          message: reply.message,
+          type: reply.status === 200 ? 'success' : 'error',
+        }),
+      );
+    }
+  };
+
+  const onChangeCode = (text: string) => {
+    const latin = toLatinDigits(text);
+    setCode(latin);
+    if (latin.length >= CODE_LENGTH) void submit(latin);
+  };
+
+  const resendCode = async () => {
+    setResend('resending');
+    const reply = await checkMobile({ mobile });
+    if (reply?.success) {
+      setRound((n) => n + 1);
+      setResend('waiting');
+    } else {
+      setResend('may');
+    }
+  };
+
+  return (
+    <Container variant="c100" style={styles.fill} testID="register1-screen">
+      <KeyboardContainer>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <BackRow
+            title={translate('registerFirst.login')}
+            onPress={() => navigation.goBack()}
+            isDark={isDark}
+          />
+          <Spacer y={6} />
+          <YaloLogo />
+          <Spacer y={6} />
+          <TitleLg variant="c800">{translate('registerFirst.enterConfirmCode')}</TitleLg>
+          <Spacer y={2} />
+          <DescLg variant="c600">{translate('registerFirst.enterConfirmCodeDesc')}</DescLg>
+          <DescLg variant="c600">{mobile}</DescLg>
+          <Spacer y={6} />
+          <CodeInputStyles.InputCode
+            testID="code-input"
+            autoFocus
+            value={code}
+            onChangeText={onChangeCode}
+            placeholder="1234"
+            placeholderTextColor="#ccc"
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            autoComplete="sms-otp"
+            maxLength={CODE_LENGTH}
+            active={focused}
+            isDark={isDark}
+            variant="c800"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
+          <Spacer y={5} />
+          <ResendButton
+            state={resend}
+            round={round}
+            onDone={() => setResend('may')}
+            onPress={resendCode}
+          />
+          <CodeInputStyles.ButtonsContier>
+            <ButtonFull
+              variant="appColor"
+              disabled={verifying}
+              onPress={() => submit(code)}
+              testID="code-submit"
+            >
+              {verifying ? (
+                <ActivityIndicator color="#fff" />
+              ) : (
+                <TitleBtn variant="whiteWhite">{translate('registerFirst.login')}</TitleBtn>
+              )}
+            </ButtonFull>
+            <Spacer y={8} />
+          </CodeInputStyles.ButtonsContier>
+        </ScrollView>
+      </KeyboardContainer>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center' },
+  countdown: { color: COUNTDOWN_COLOR },
+});

@@ -1,0 +1,203 @@
+import {
+  type NavigationProp,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { register } from '../../api';
+import type { City } from '../../api/records';
+import {
+  InputContainer,
+  InputOptionsContainer,
+  KeyboardContainer,
+  Link,
+  Option,
+  TermsAndConditionsModal,
+} from '../../components';
+import { YaloLogo } from '../../icons';
+import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
+import { addNotification, useAppDispatch } from '../../store';
+import { useIsDark } from '../../theme';
+import { rw } from '../../theme/sizes';
+import { Spacer } from '../../theme/Spacer';
+import { ButtonFull, Container, Row, TitleBtn, TitleLg } from '../../theme/UiKit';
+import { translate } from '../../translations';
+import { BackRow } from './BackRow';
+import { OptionsSheet, type SheetOption } from './OptionsSheet';
+import { finishSignIn, readPushSubscriptionId } from './session';
+import { CodeInputStyles } from './styles';
+import { replyMessageOrFailure } from './texts';
+import { useCities } from './useCities';
+
+type Nav = NavigationProp<AuthStackParamList & RootStackParamList>;
+type Gender = 'male' | 'female';
+
+export const NAME_MAX_LENGTH = 30;
+const TERMS_SLUG = 'passenger-terms-conditions';
+
+/** The first failing check of the registration form, as a notice text. */
+export function registrationProblem(form: {
+  name: string;
+  city?: { id?: unknown } | null;
+  gender?: Gender | null;
+  terms: boolean;
+}): string | null {
+  if (form.name.trim().length <= 3) return translate('registerSecond.invaild_name');
+  if (form.city?.id === undefined || form.city?.id === null) {
+    return translate('registerSecond.enterCity');
+  }
+  if (!form.gender) return translate('registerSecond.enterGender');
+  if (!form.terms) {
+    return [
+      translate('please'),
+      translate('registerSecond.acceptTerms'),
+      translate('registerSecond.termsAndCond'),
+    ].join(' ');
+  }
+  return null;
+}
+
+export function Register2Screen() {
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'register2'>>();
+  const dispatch = useAppDispatch();
+  const isDark = useIsDark();
+  const cities = useCities();
+  const [name, setName] = useState('');
+  const [city, setCity] = useState<City | null>(null);
+  const [gender, setGender] = useState<Gender | null>(null);
+  const [terms, setTerms] = useState(false);
+  const [citySheet, setCitySheet] = useState(false);
+  const [termsSheet, setTermsSheet] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  const toggleGender = (value: Gender) => setGender((g) => (g === value ? null : value));
+
+  const submit = async () => {
+    if (sending) return;
+    const uuid = await readPushSubscriptionId();
+    const problem = registrationProblem({ name, city, gender, terms });
+    if (problem) {
+      dispatch(addNotification({ message: problem, type: 'error' }));
+      return;
+    }
+    setSending(true);
+    const reply = await register({
+      mobile: route.params?.mobile ?? '',
+      code: route.params?.code ?? '',
+      uuid,
+      gender: gender ?? undefined,
+      name,
+      city_id: city?.id,
+    });
+    setSending(false);
+    if (reply?.success && reply.data) {
+      finishSignIn(dispatch, reply.data, () => navigation.navigate('Tabs_Home'));
+      return;
+    }
+    dispatch(addNotification({ message: replyMessageOrFailure(reply), type: 'error' }));
+  };
+
+  return (
+    <Container variant="c100" style={styles.fill} testID="register2-screen">
+      <KeyboardContainer>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <BackRow
+            title={translate('registerSecond.register')}
+            onPress={() => navigation.goBack()}
+            isDark={isDark}
+          />
+          <Spacer y={4} />
+          <YaloLogo />
+          <Spacer y={4} />
+          <TitleLg variant="c800">{translate('registerSecond.registerAccount')}</TitleLg>
+          <Spacer y={5} />
+          <InputContainer
+            testID="register-name"
+            name={translate('registerSecond.name')}
+            placeholder={translate('registerSecond.namePlaceholder')}
+            onChangeText={setName}
+            maxLength={NAME_MAX_LENGTH}
+            isDark={isDark}
+          />
+          <Spacer y={4} />
+          <InputOptionsContainer
+            testID="register-city"
+            title={translate('registerSecond.cityTitle')}
+            name={city?.name}
+            onPress={() => setCitySheet(true)}
+            isDark={isDark}
+          />
+          <Spacer y={4} />
+          <Row style={styles.genders}>
+            <Option
+              testID="gender-male"
+              title={translate('registerSecond.male')}
+              selected={gender === 'male'}
+              onPress={() => toggleGender('male')}
+            />
+            <Option
+              testID="gender-female"
+              title={translate('registerSecond.female')}
+              selected={gender === 'female'}
+              onPress={() => toggleGender('female')}
+            />
+          </Row>
+          <Spacer y={5} />
+          <View style={styles.consent}>
+            <Link
+              isSmall
+              selected={terms}
+              agree={() => setTerms((t) => !t)}
+              onPress={() => setTermsSheet(true)}
+              intro={translate('registerSecond.acceptTerms')}
+              title={translate('registerSecond.termsAndCond')}
+            />
+          </View>
+          <CodeInputStyles.ButtonsContier top={0}>
+            <Spacer y={6} />
+            <ButtonFull variant="appColor" onPress={submit} testID="register-submit">
+              {sending ? (
+                <ActivityIndicator color="#fff" />
+              ) : (
+                <TitleBtn variant="whiteWhite">{translate('registerSecond.enter')}</TitleBtn>
+              )}
+            </ButtonFull>
+            <Spacer y={8} />
+          </CodeInputStyles.ButtonsContier>
+        </ScrollView>
+      </KeyboardContainer>
+      <OptionsSheet<City>
+        testID="city-sheet"
+        isVisible={citySheet}
+        title={translate('registerSecond.confirmResidentCity')}
+        searchPlaceholder={translate('registerSecond.searchForCity')}
+        options={cities}
+        selected={city}
+        close={(choice: SheetOption) => {
+          setCitySheet(false);
+          if (choice?.name) setCity(choice as City);
+        }}
+      />
+      <TermsAndConditionsModal
+        type={TERMS_SLUG}
+        isVisible={termsSheet}
+        title={translate('registerSecond.termsAndCond')}
+        close={(accepted) => {
+          setTermsSheet(false);
+          if (accepted) setTerms(true);
+        }}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center' },
+  genders: { width: rw(335), justifyContent: 'space-around' },
+  consent: { width: rw(335) },
+});

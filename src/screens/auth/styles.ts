@@ -1,0 +1,77 @@
+import { styled } from 'styled-components/native';
+
+import { isRTL } from '../../theme/direction';
+import { color } from '../../theme/palette';
+import { rh, rw } from '../../theme/sizes';
+import { Input as KitInput } from '../../theme/UiKit';
+
+const Box = styled.View<{ isDark?: boolean; active?: boolean }>`
+  width: ${rw(335)}px;
+  height: ${rh(66)}px;
+  border-radius: ${rw(7)}px;
+  border-width: 2px;
+  border-style: solid;
+  border-color: ${(p) => (p.active ? '#3da954' : p.isDark ? '#252f39' : '#ddd')};
+  /* the flag stays at the left edge in both directions */
+  flex-direction: ${() => (isRTL() ? 'row-reverse' : 'row')};
+  align-items: center;
+  overflow: hidden;
+  align-self: center;
+`;
+
+const Flag = styled.View<{ variant?: string }>`
+  width: ${rw(102)}px;
+  height: 100%;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  background-color: ${color};
+`;
+
+const Buttons = styled.View<{ top?: number }>`
+  flex: 1;
+  justify-content: flex-end;
+  padding-top: ${(p) => (p.top !== undefined ? p.top : rh(150))}px;
+`;
+
+export const PhoneInputStyles = {
+  InputContainer: Box,
+  FlagContainer: Flag,
+  Input: styled.TextInput<{ variant?: string }>`
+    flex: 1;
+    height: 100%;
+    padding-left: ${rw(10)}px;
+    padding-right: ${rw(10)}px;
+    font-size: ${rh(22)}px;
+    font-weight: 600;
+    text-align: left;
+    color: ${color};
+  `,
+  ButtonsContier: Buttons,
+};
+
+export const CodeInputStyles = {
+  InputCode: styled(KitInput)`
+    text-align: center;
+    font-size: 22px;
+    width: ${rw(250)}px;
+    height: ${rw(45)}px;
+    letter-spacing: ${rw(25)}px;
+    padding-top: 0px;
+    padding-bottom: 0px;
+    align-self: center;
+  `,
+  ButtonRow: styled.View`
+    flex-direction: row;
+    justify-content: center;
+    align-items: center;
+  `,
+  ButtonsContier: Buttons,
+  InputContainer: Box,
+  FlagContainer: Flag,
+  TopLine: styled.View`
+    flex-direction: row;
+    justify-content: space-between;
+    align-items: center;
+  `,
+};

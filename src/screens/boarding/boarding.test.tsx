@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setBoardingState } from '../../store/actions';
+import { setAppLanguage, translate } from '../../translations';
+import { makeStore, renderInStacks } from '../auth/testHarness';
+import { BoardingScreen, boardingSlides } from './BoardingScreen';
+
+jest.mock('react-redux', () =>
+  jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'),
+);
+
+const Login = () => <Text>LOGIN SCREEN</Text>;
+
+describe('onboarding', () => {
+  it.each(['ar', 'en'] as const)('keeps the in-city slide first in %s', (lang) => {
+    setAppLanguage(lang);
+    expect(boardingSlides().map((s) => s.title)).toEqual([
+      translate('boarding.title3'),
+      translate('boarding.title1'),
+      translate('boarding.title2'),
+    ]);
+  });
+
+  it('the browse link records the slides as seen and opens sign-in above them', async () => {
+    setAppLanguage('ar');
+    const { store, ref } = renderInStacks({ BoardingScreen, login: Login });
+    expect(await screen.findAllByTestId(/^boarding-dot(-current)?$/)).toHaveLength(3);
+    await act(async () => fireEvent.press(screen.getByTestId('boarding-browse')));
+    expect(store.getState().boarding.status).toBe(true);
+    expect(await screen.findByText('LOGIN SCREEN')).toBeTruthy();
+    expect(ref.canGoBack()).toBe(true);
+  });
+
+  it('moves on at once when the slides were seen before', async () => {
+    const store = makeStore();
+    store.dispatch(setBoardingState(true));
+    renderInStacks({ BoardingScreen, login: Login }, { store });
+    expect(await screen.findByText('LOGIN SCREEN')).toBeTruthy();
+  });
+});

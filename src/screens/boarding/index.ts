@@ -1,0 +1,2 @@
+export { BoardingScreen, BoardingItemContainer, boardingSlides } from './BoardingScreen';
+export type { BoardingSlide } from './BoardingScreen';

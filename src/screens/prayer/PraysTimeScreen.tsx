@@ -1,0 +1,147 @@
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Fragment, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CloseIcon, PrayTime } from '../../icons';
+import { showAlert } from '../../platform/alert';
+import { location } from '../../platform/location';
+import { useIsDark } from '../../theme';
+import { isRTL } from '../../theme/direction';
+import { Spacer } from '../../theme/Spacer';
+import { OptionTitle, TitleXlg } from '../../theme/UiKit';
+import { translate } from '../../translations';
+import {
+  CityContainer,
+  CloseContainer,
+  ContentContainer,
+  PrayerTopContainer,
+} from '../profile/ProfileStyles';
+import { PrayItem } from './PrayItem';
+import {
+  computePrayerDay,
+  FALLBACK_POSITION,
+  labelKeyOf,
+  PRAYER_KEYS,
+  PRAYER_ORDER,
+  type PrayerDay,
+} from './prayerTimes';
+import { reverseGeoWithMapbox } from './reverseGeo';
+
+export const GRADIENT = [
+  'rgba(201,160,64,0.7)',
+  'rgba(120,160,70,0.7)',
+  'rgba(61,169,84,0.7)',
+] as const;
+
+function relative(time: Date): string {
+  return dayjs(time)
+    .locale(isRTL() ? 'ar' : 'en')
+    .fromNow();
+}
+
+export function PraysTimeScreen() {
+  const navigation = useNavigation();
+  const isDark = useIsDark();
+  const [day, setDay] = useState<PrayerDay | null>(null);
+  const [place, setPlace] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      let point = FALLBACK_POSITION;
+      try {
+        point = await location.getCurrentPosition({
+          highAccuracy: true,
+          timeoutMs: 20000,
+          maximumAgeMs: 1000,
+        });
+      } catch {
+        showAlert('', translate('messOpenLocation'), [{ text: 'OK' }]);
+      }
+      if (!alive) return;
+      setDay(computePrayerDay(point));
+      try {
+        const found = await reverseGeoWithMapbox({ lat: point.latitude, lng: point.longitude });
+        const text = found?.context?.[0]?.text;
+        if (alive && text) setPlace(text);
+      } catch {
+        // the place row keeps only its label
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const labelKey = labelKeyOf(day?.highlighted);
+  const background = isDark ? '#0E140F' : '#fff';
+
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]}>
+      <PrayerTopContainer variant="appColor">
+        <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
+        <View style={styles.art}>
+          <PrayTime />
+        </View>
+        <CloseContainer onPress={() => navigation.goBack()} testID="pray-close">
+          <CloseIcon fill={isDark ? '#fff' : undefined} />
+        </CloseContainer>
+        <View style={styles.head}>
+          <TitleXlg variant="whiteWhite" testID="pray-label">
+            {labelKey ? translate(labelKey) : ''}
+          </TitleXlg>
+          {day?.highlighted ? (
+            <TitleXlg variant="whiteWhite" testID="pray-left">
+              {relative(day.times[day.highlighted])}
+            </TitleXlg>
+          ) : null}
+          <Spacer y={2} />
+          <CityContainer>
+            <OptionTitle
+              variant="whiteWhite"
+              testID="pray-place"
+            >{`${translate('pray.location')} : ${place}`}</OptionTitle>
+          </CityContainer>
+        </View>
+      </PrayerTopContainer>
+      <ScrollView contentContainerStyle={styles.list}>
+        {day ? (
+          <ContentContainer variant="c100">
+            {PRAYER_ORDER.map((prayer, index) => (
+              <Fragment key={prayer}>
+                {index > 0 ? <View style={styles.line} /> : null}
+                <PrayItem
+                  testID={`pray-row-${prayer}`}
+                  name={translate(PRAYER_KEYS[prayer])}
+                  time={dayjs(day.times[prayer]).format('hh:mm A')}
+                  focus={prayer !== 'sunrise' && prayer === day.highlighted}
+                  grey={prayer === 'sunrise'}
+                  isDark={isDark}
+                  onPress={() => showAlert('', relative(day.times[prayer]), [{ text: 'OK' }])}
+                />
+              </Fragment>
+            ))}
+          </ContentContainer>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  art: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  head: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingTop: 15, paddingBottom: 260 },
+  line: { height: 1, width: '100%', backgroundColor: '#F1F4F2' },
+});

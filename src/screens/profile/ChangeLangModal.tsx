@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ModalContainer, ModalHeader } from '../../components';
+import { CheckIcon } from '../../icons';
+import { rh, rw } from '../../theme/sizes';
+import { Spacer } from '../../theme/Spacer';
+import { ButtonFull, OptionTitle, Row, TitleBtn } from '../../theme/UiKit';
+import { translate } from '../../translations';
+
+export const LANGUAGE_OPTIONS = [
+  { id: 1, value: 'ar', label: 'عربي' },
+  { id: 2, value: 'en', label: 'English' },
+] as const;
+
+export type LangValue = (typeof LANGUAGE_OPTIONS)[number]['value'];
+
+export interface ChangeLangModalProps {
+  isVisible: boolean;
+  close: () => void;
+  change: (value: LangValue) => void;
+  lang?: string;
+}
+
+export function ChangeLangModal({ isVisible, close, change, lang }: ChangeLangModalProps) {
+  const [marked, setMarked] = useState<string | undefined>(lang);
+  const same = marked === lang || !marked;
+  return (
+    <ModalContainer isVisible={isVisible} close={close} swipeToClose style={styles.sheet}>
+      <ModalHeader title={translate('settings.changeLang')} close={close} hideBack />
+      <View style={styles.body}>
+        {LANGUAGE_OPTIONS.map((option) => {
+          const on = option.value === marked;
+          return (
+            <TouchableOpacity
+              key={option.id}
+              onPress={() => setMarked(option.value)}
+              style={styles.row}
+              testID={`lang-option-${option.value}`}
+              accessibilityState={{ selected: on }}
+            >
+              <Row>
+                <View style={[styles.marker, on ? styles.markerOn : styles.markerOff]}>
+                  <CheckIcon />
+                </View>
+                <Spacer x={2} />
+                <OptionTitle variant={on ? 'appColor' : 'c600'}>{option.label}</OptionTitle>
+              </Row>
+            </TouchableOpacity>
+          );
+        })}
+        <Spacer y={5} />
+        <ButtonFull
+          variant={same ? 'border' : 'appColor'}
+          disabled={same}
+          onPress={() => marked && change(marked as LangValue)}
+          testID="lang-change"
+        >
+          <TitleBtn variant="whiteWhite">{translate('updateProfile.change')}</TitleBtn>
+        </ButtonFull>
+        <Spacer y={6} />
+      </View>
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { minHeight: rh(300) },
+  body: { paddingHorizontal: rw(20) },
+  row: { paddingVertical: rh(12) },
+  marker: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markerOn: { backgroundColor: '#3DA954' },
+  markerOff: { backgroundColor: '#FFFFFF', borderWidth: 2, borderColor: '#DEE5E1' },
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { ModalContainer, ModalHeader } from '../../components';
+import { CheckIcon } from '../../icons';
+import { showAlert } from '../../platform/alert';
+import { startTextAlign } from '../../theme/direction';
+import { rh, rw } from '../../theme/sizes';
+import { Spacer } from '../../theme/Spacer';
+import { ButtonFull, DescLg, OptionTitle, Row, TitleBtn } from '../../theme/UiKit';
+import { translate } from '../../translations';
+import type { DeleteAccountReason } from './profile.api';
+
+export interface ModalDeleteAccountProps {
+  isVisible: boolean;
+  close: () => void;
+  options: DeleteAccountReason[];
+  onDone: (reasonId: number | string | '', text?: string) => void;
+}
+
+export function ModalDeleteAccount({ isVisible, close, options, onDone }: ModalDeleteAccountProps) {
+  const [marked, setMarked] = useState<number | string | ''>('');
+  const [text, setText] = useState('');
+  const confirm = () => {
+    if (marked !== '' || text) {
+      onDone(marked, text || undefined);
+      return;
+    }
+    showAlert('', translate('profile.mustSelect'), [{ text: translate('profile.confirm') }]);
+  };
+  return (
+    <ModalContainer isVisible={isVisible} close={close} swipeToClose style={styles.sheet}>
+      <ModalHeader title={translate('registerFirst.delete-account')} close={close} hideBack />
+      <ScrollView keyboardShouldPersistTaps="handled" onTouchStart={Keyboard.dismiss}>
+        <View style={styles.body}>
+          <OptionTitle variant="red">{translate('profile.sorryForThat')}</OptionTitle>
+          <DescLg variant="c600">{translate('profile.selectOneOfReason')}</DescLg>
+          <Spacer y={3} />
+          {options.map((reason) => {
+            const on = reason.id === marked;
+            return (
+              <TouchableOpacity
+                key={String(reason.id)}
+                onPress={() => setMarked(reason.id)}
+                style={styles.option}
+                testID={`reason-${reason.id}`}
+              >
+                <Row>
+                  <View style={[styles.marker, on ? styles.markerOn : styles.markerOff]}>
+                    <CheckIcon fill={on ? '#fff' : '#3DA954'} />
+                  </View>
+                  <Spacer x={2} />
+                  <OptionTitle variant={on ? 'appColor' : 'c600'}>{reason.name}</OptionTitle>
+                </Row>
+              </TouchableOpacity>
+            );
+          })}
+          <Spacer y={3} />
+          <TextInput
+            testID="reason-text"
+            placeholder={translate('profile.writeReason')}
+            placeholderTextColor="#8fa595"
+            value={text}
+            onChangeText={setText}
+            style={[styles.input, { textAlign: startTextAlign() }]}
+          />
+          <Spacer y={5} />
+          <ButtonFull variant="red" onPress={confirm} testID="reason-confirm">
+            <TitleBtn variant="whiteWhite">{translate('profile.confirm-remove-account')}</TitleBtn>
+          </ButtonFull>
+          <Spacer y={8} />
+        </View>
+      </ScrollView>
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: rh(571) },
+  body: { alignItems: 'center' },
+  option: {
+    width: rw(355),
+    height: 45,
+    borderRadius: 7,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#F1F4F2',
+  },
+  marker: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markerOn: { backgroundColor: '#3DA954' },
+  markerOff: { borderWidth: 2, borderColor: '#DEE5E1' },
+  input: {
+    width: rw(355),
+    height: 55,
+    borderRadius: 7,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 2,
+    borderColor: '#DEE5E1',
+    paddingHorizontal: 15,
+  },
+});

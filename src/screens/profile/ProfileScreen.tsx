@@ -1,0 +1,392 @@
+import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getTermsByType, getUserData, logout, PublicBaseUrl, updateUserLang } from '../../api';
+import { trackEvent } from '../../api/analytics';
+import { settings } from '../../config/settings';
+import {
+  BalanceIcon,
+  ContractIcon,
+  DriveIcon,
+  LangIcon,
+  ListFavoriteIcon,
+  ListIcon,
+  PrayIcon,
+  ShareIcon,
+  SharedTripPageIcon,
+  SupportIcon,
+  TravelPrayIcon,
+} from '../../icons';
+import { showAlert } from '../../platform/alert';
+import { openUrl } from '../../platform/links';
+import { share } from '../../platform/share';
+import { addNotification, selectUser, setUser, useAppDispatch, useAppSelector } from '../../store';
+import { isRTL } from '../../theme/direction';
+import { rh } from '../../theme/sizes';
+import { Spacer } from '../../theme/Spacer';
+import { ButtonFull, ButtonOpacity, DescLg, OptionTitle, Row, TitleBtn } from '../../theme/UiKit';
+import { translate, type AppLanguage } from '../../translations';
+import { logger } from '../../utils/logger';
+import { NEUTRAL } from '../auth/session';
+import { replyMessageOrFailure } from '../auth/texts';
+import { ChangeLangModal } from './ChangeLangModal';
+import { ContractInfoSheet } from './ContractInfoSheet';
+import { ModalDeleteAccount } from './ModalDeleteAccount';
+import {
+  getReasonsDeleteAccountApi,
+  getSettingTrip,
+  removeAccountApi,
+  type DeleteAccountReason,
+} from './profile.api';
+import {
+  DriverContainer,
+  DriverImg,
+  MainViewContainer,
+  ProfileTopSection,
+  RemoveAccountWrapper,
+} from './ProfileStyles';
+import { RenderHTMLModal } from './RenderHTMLModal';
+import { RowItem } from './RowItem';
+import { identifyForSupport, signOutLocally, switchLanguage } from './session';
+
+type Nav = NavigationProp<any>;
+
+const CAPTAIN_APP_STORE_ID = '';
+
+export function ProfileScreen() {
+  const navigation = useNavigation<Nav>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const signedIn = user.id !== undefined && user.id !== null;
+  const atMount = useRef(user);
+  // the focus listener and the replies lay their data over the record as it is then
+  const currentUser = useRef(user);
+  useEffect(() => {
+    currentUser.current = user;
+  }, [user]);
+
+  const [langSheet, setLangSheet] = useState(false);
+  const [contractSheet, setContractSheet] = useState(false);
+  const [paused, setPaused] = useState<unknown>(false);
+  const [pauseReason, setPauseReason] = useState('');
+  const [page, setPage] = useState({ title: '', content: '' });
+  const [loadingPage, setLoadingPage] = useState('');
+  const [pageSheet, setPageSheet] = useState(false);
+  const [removing, setRemoving] = useState(false);
+  const [chosenLang, setChosenLang] = useState<string | undefined>(user.locale);
+  const [reasons, setReasons] = useState<DeleteAccountReason[]>([]);
+  const [removeSheet, setRemoveSheet] = useState(false);
+
+  const signOut = useMutation({ mutationFn: () => logout() });
+  const staticPage = useMutation({ mutationFn: (slug: string) => getTermsByType(slug) });
+  const language = useMutation({ mutationFn: (value: AppLanguage) => updateUserLang(value) });
+  const refresh = useMutation({ mutationFn: () => getUserData() });
+
+  useEffect(() => {
+    getSettingTrip().then((reply) => {
+      if (!reply?.data) return;
+      setPaused(reply.data.scheduled_trips_paused);
+      setPauseReason(String(reply.data.scheduled_trips_paused_reason ?? ''));
+    });
+    const first = atMount.current;
+    if (first.id !== undefined && first.id !== null) {
+      getReasonsDeleteAccountApi().then((reply) => {
+        if (Array.isArray(reply?.data)) setReasons(reply.data);
+      });
+    }
+    identifyForSupport(first);
+    const unsubscribe = navigation.addListener('focus', () => {
+      if (!first.token) return;
+      refresh.mutateAsync().then((reply) => {
+        if (reply?.data) dispatch(setUser({ ...currentUser.current, ...reply.data }));
+      });
+    });
+    return unsubscribe;
+    // mount-only: the listener reads the live record through a ref
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openPage = async (slug: string) => {
+    setLoadingPage(slug);
+    const reply = await staticPage.mutateAsync(slug);
+    setLoadingPage((current) => (current === slug ? '' : current));
+    const data = reply?.data as { title?: string; content?: string; message?: string } | undefined;
+    if (data?.content) {
+      setPage({ title: data.title ?? '', content: data.content });
+      setPageSheet(true);
+    } else if (data?.message) {
+      showAlert('', data.message, [{ text: translate('profile.confirm') }]);
+    }
+  };
+
+  const changeLanguage = async (value: AppLanguage) => {
+    setLangSheet(false);
+    if (value === chosenLang) return;
+    if (!user.token) {
+      setChosenLang(value);
+      await switchLanguage(value);
+      return;
+    }
+    const reply = await language.mutateAsync(value);
+    if (reply?.success) {
+      setChosenLang(value);
+      dispatch(setUser({ ...currentUser.current, ...(reply.data ?? {}) }));
+      await switchLanguage(value);
+      return;
+    }
+    // The language stays as it was, and the passenger is told why.
+    dispatch(addNotification({ message: replyMessageOrFailure(reply), type: 'error' }));
+  };
+
+  const doSignOut = async () => {
+    const reply = await signOut.mutateAsync();
+    if (!reply) return;
+    signOutLocally(dispatch);
+  };
+
+  const askRemoval = () => {
+    if (typeof user.balance === 'number' && user.balance < 0) {
+      dispatch(
+        addNotification({
+          message: translate('profile.TheBalanceMustBeSettledFirst'),
+          type: 'error',
+        }),
+      );
+      return;
+    }
+    showAlert(translate('profile.remove-account'), translate('profile.remove-account-message'), [
+      { text: translate('profile.cancel-remove-account'), style: 'cancel' },
+      { text: translate('profile.confirm-remove-account'), onPress: () => setRemoveSheet(true) },
+    ]);
+  };
+
+  const remove = async (reasonId: number | string | '', text?: string) => {
+    setRemoveSheet(false);
+    setRemoving(true);
+    const reply = await removeAccountApi(reasonId === '' ? undefined : reasonId, text);
+    setRemoving(false);
+    if (reply?.success) {
+      signOutLocally(dispatch);
+      return;
+    }
+    dispatch(addNotification({ message: replyMessageOrFailure(reply), type: 'error' }));
+  };
+
+  const shareApp = async () => {
+    await trackEvent('share-app');
+    const link = `${PublicBaseUrl}p-link`;
+    await share.share({
+      message: `${translate('messShare')}\n      ${link}`,
+      url: link,
+      title: 'تطبيق يالو',
+    });
+  };
+
+  const joinAsCaptain = async () => {
+    await trackEvent('join-as-a-driver');
+    if (!CAPTAIN_APP_STORE_ID) return;
+    const opened = await openUrl(`itms-apps://apps.apple.com/us/app/id${CAPTAIN_APP_STORE_ID}`);
+    if (!opened) logger.warn('store link not opened');
+  };
+
+  const openSupportChat = () => {
+    logger.debug('clicked-nav-to-support');
+    if (settings.supportWhatsapp) void openUrl(`https://wa.me/${settings.supportWhatsapp}`);
+  };
+
+  const openSharedTrips = () => {
+    if (paused) dispatch(addNotification({ message: pauseReason, type: NEUTRAL }));
+    else navigation.navigate('sharedTripsPage');
+  };
+
+  const ios = Platform.OS === 'ios';
+
+  return (
+    <MainViewContainer variant="grey" testID="profile-screen">
+      <ProfileTopSection variant="appColor" />
+      {signedIn ? (
+        <DriverContainer
+          variant="c100"
+          onPress={() => navigation.navigate('updateProfile')}
+          testID="profile-card"
+        >
+          <Row>
+            {user.personal_photo ? <DriverImg source={{ uri: user.personal_photo }} /> : null}
+            <Spacer x={2} />
+            <View>
+              <OptionTitle variant="appColor">{`${translate('settings.hi')} ,${user.name ?? ''}`}</OptionTitle>
+              <DescLg variant="c1200">{user.mobile ?? ''}</DescLg>
+            </View>
+          </Row>
+        </DriverContainer>
+      ) : (
+        <DriverContainer variant="transparentGrey" disabled style={styles.guestCard} />
+      )}
+      <ScrollView contentContainerStyle={styles.list}>
+        <Spacer y={3} />
+        {signedIn ? (
+          <RowItem
+            testID="row-balance-item"
+            title={translate('settings.balance')}
+            icon={() => <BalanceIcon />}
+            balance={user.balance}
+            onPress={() => navigation.navigate('balance')}
+          />
+        ) : null}
+        <Spacer y={1} />
+        <RowItem
+          testID="row-language"
+          title={translate('settings.language')}
+          icon={() => <LangIcon />}
+          lang={isRTL() ? 'عربي' : 'English'}
+          onPress={() => setLangSheet(true)}
+        />
+        <Spacer y={1} />
+        <RowItem
+          testID="row-about"
+          title={translate('settings.about')}
+          icon={() => <ListIcon />}
+          loading={loadingPage === 'about-us'}
+          onPress={() => openPage('about-us')}
+        />
+        <Spacer y={1} />
+        <RowItem
+          testID="row-terms"
+          title={translate('settings.usageAndTerms')}
+          icon={() => <ListFavoriteIcon />}
+          loading={loadingPage === 'passenger-terms-conditions'}
+          onPress={() => openPage('passenger-terms-conditions')}
+        />
+        <Spacer y={1} />
+        <RowItem
+          testID="row-contract"
+          title={translate('settings.contract')}
+          icon={() => <ContractIcon />}
+          showTag
+          onPress={() => setContractSheet(true)}
+        />
+        <Spacer y={4} />
+        <RowItem
+          testID="row-support"
+          title={translate('settings.support')}
+          icon={() => <SupportIcon fill="#3f5845" />}
+          onPress={openSupportChat}
+        />
+        <Spacer y={4} />
+        {ios ? (
+          <RowItem
+            title={translate('settings.share')}
+            icon={() => <ShareIcon />}
+            onPress={shareApp}
+          />
+        ) : null}
+        <Spacer y={1} />
+        <RowItem
+          testID="row-shared-trips"
+          title={translate('sharedTrip.title')}
+          icon={() => <SharedTripPageIcon />}
+          onPress={openSharedTrips}
+        />
+        <Spacer y={1} />
+        <RowItem
+          testID="row-travel-prayer"
+          title={translate('pray.travelPrayer')}
+          icon={() => <TravelPrayIcon />}
+          onPress={() => navigation.navigate('travelPrayer')}
+        />
+        <Spacer y={1} />
+        <RowItem
+          testID="row-prays-time"
+          title={translate('pray.praysTime')}
+          icon={() => <PrayIcon />}
+          onPress={() => navigation.navigate('praysTime')}
+        />
+        {ios ? (
+          <RowItem
+            transparent
+            title={translate('login.joinAsCaption')}
+            icon={() => <DriveIcon />}
+            onPress={joinAsCaptain}
+          />
+        ) : null}
+        <Spacer y={6} />
+        {signedIn ? (
+          <>
+            <ButtonFull variant="appColor" w={355} onPress={doSignOut} testID="profile-logout">
+              {signOut.isPending ? (
+                <ActivityIndicator color="#fff" />
+              ) : (
+                <TitleBtn variant="whiteWhite">{translate('settings.logOut')}</TitleBtn>
+              )}
+            </ButtonFull>
+            <Spacer y={3} />
+            <RemoveAccountWrapper>
+              <ButtonOpacity
+                w={355}
+                disabled={removing}
+                onPress={askRemoval}
+                testID="profile-remove"
+                style={styles.removeButton}
+              >
+                <TitleBtn variant="red">{translate('registerFirst.delete-account')}</TitleBtn>
+                {removing ? <ActivityIndicator color="#FF4040" size="small" /> : null}
+              </ButtonOpacity>
+            </RemoveAccountWrapper>
+          </>
+        ) : (
+          <ButtonFull
+            variant="appColor"
+            w={355}
+            testID="profile-login"
+            onPress={() =>
+              (navigation.getParent()?.getParent() ?? navigation).dispatch(
+                StackActions.replace('splash'),
+              )
+            }
+          >
+            <TitleBtn variant="whiteWhite">{translate('registerFirst.login')}</TitleBtn>
+          </ButtonFull>
+        )}
+        <View style={styles.bottom} />
+      </ScrollView>
+      <ChangeLangModal
+        isVisible={langSheet}
+        close={() => setLangSheet(false)}
+        change={changeLanguage}
+        lang={chosenLang}
+      />
+      <ContractInfoSheet
+        isVisible={contractSheet}
+        close={() => setContractSheet(false)}
+        navToRequestPage={() => {
+          setContractSheet(false);
+          setTimeout(() => navigation.navigate('RequestContract'), 500);
+        }}
+      />
+      <RenderHTMLModal
+        isVisible={pageSheet}
+        close={() => setPageSheet(false)}
+        title={page.title}
+        message={page.content}
+        height={rh(700)}
+      />
+      {removeSheet ? (
+        <ModalDeleteAccount
+          isVisible
+          close={() => setRemoveSheet(false)}
+          options={reasons}
+          onDone={remove}
+        />
+      ) : null}
+    </MainViewContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 220 },
+  guestCard: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  removeButton: { backgroundColor: '#F1F4F2', gap: 5 },
+  bottom: { height: 40 },
+});

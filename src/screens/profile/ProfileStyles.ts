@@ -1,0 +1,191 @@
+import { styled } from 'styled-components/native';
+
+import { color } from '../../theme/palette';
+import { rh, rw } from '../../theme/sizes';
+
+type V = { variant?: string };
+
+export const ProfileTopSection = styled.View<V>`
+  position: absolute;
+  top: 0px;
+  width: ${rw(375)}px;
+  height: ${rh(130)}px;
+  border-bottom-left-radius: ${rw(15)}px;
+  border-bottom-right-radius: ${rw(15)}px;
+  background-color: ${color};
+`;
+
+export const PrayerTopContainer = styled.View<V>`
+  width: ${rw(375)}px;
+  height: ${rh(286)}px;
+  overflow: hidden;
+  background-color: ${color};
+`;
+
+export const MainViewContainer = styled.View<V>`
+  flex: 1;
+  background-color: ${color};
+`;
+
+export const DriverContainer = styled.TouchableOpacity<V>`
+  width: ${rw(355)}px;
+  height: ${rh(97)}px;
+  border-radius: ${rw(7)}px;
+  margin-top: ${rh(75)}px;
+  padding-left: ${rw(20)}px;
+  padding-right: ${rw(20)}px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  align-self: center;
+  shadow-color: #000;
+  shadow-opacity: 0.06;
+  shadow-radius: 6px;
+  elevation: 2;
+  background-color: ${color};
+`;
+
+export const DriverImg = styled.Image`
+  width: ${rw(60)}px;
+  height: ${rw(60)}px;
+  border-radius: ${rw(30)}px;
+  border-width: 1px;
+  border-color: #ddd;
+`;
+
+export const RowItemContainer = styled.TouchableOpacity<V>`
+  width: ${rw(355)}px;
+  height: ${rh(50)}px;
+  border-radius: ${rw(7)}px;
+  padding-left: ${rw(15)}px;
+  padding-right: ${rw(15)}px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  align-self: center;
+  background-color: ${color};
+`;
+
+export const TagContainerView = styled.View`
+  width: ${rw(45)}px;
+  height: ${rh(30)}px;
+  border-radius: ${rw(8)}px;
+  align-items: center;
+  justify-content: center;
+  background-color: #d8eedd;
+`;
+
+export const InnerTagView = styled.View`
+  width: ${rw(38)}px;
+  height: ${rh(24)}px;
+  border-radius: ${rw(6)}px;
+  align-items: center;
+  justify-content: center;
+  background-color: #3da954;
+`;
+
+export const RemoveAccountWrapper = styled.View`
+  align-items: center;
+`;
+
+export const CloseContainer = styled.TouchableOpacity<{ top?: number }>`
+  position: absolute;
+  top: ${(p) => p.top ?? 28}px;
+  end: ${rw(20)}px;
+  width: 40px;
+  height: 40px;
+  border-radius: 20px;
+  align-items: center;
+  justify-content: center;
+  background-color: rgba(255, 255, 255, 0.25);
+  z-index: 2;
+`;
+
+export const ContentContainer = styled.View<V>`
+  width: ${rw(355)}px;
+  border-radius: ${rw(15)}px;
+  padding-top: 10px;
+  padding-bottom: 10px;
+  align-self: center;
+  background-color: ${color};
+`;
+
+export const CityContainer = styled.View`
+  width: ${rw(354)}px;
+  height: ${rh(38)}px;
+  border-radius: ${rw(12)}px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  align-self: center;
+  background-color: rgba(255, 255, 255, 0.2);
+`;
+
+export const UpdateProfileHeaderContainer = styled.View<V>`
+  width: ${rw(375)}px;
+  background-color: ${color};
+`;
+
+export const InnerUpdateProfileContainer = styled.View<V>`
+  flex: 1;
+  align-items: center;
+  padding-top: ${rh(15)}px;
+  background-color: ${color};
+`;
+
+export const UpdateProfileImageContainer = styled.TouchableOpacity<V>`
+  width: ${rw(355)}px;
+  height: ${rh(70)}px;
+  border-radius: ${rw(7)}px;
+  padding-left: ${rw(15)}px;
+  padding-right: ${rw(15)}px;
+  margin-bottom: ${rh(10)}px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  background-color: ${color};
+`;
+
+export const UpdateProfileNameContainer = styled(UpdateProfileImageContainer)``;
+export const UpdateProfileCityContainer = styled(UpdateProfileImageContainer)``;
+export const UpdateProfileGenderContainer = styled(UpdateProfileImageContainer)``;
+
+export const NameInput = styled.TextInput<V>`
+  flex: 1;
+  font-size: ${rh(15)}px;
+  font-weight: 600;
+  padding: 0px;
+  color: ${color};
+`;
+
+export const ChangeButtonSm = styled.TouchableOpacity`
+  width: ${rw(52)}px;
+  height: ${rh(40)}px;
+  border-radius: ${rw(7)}px;
+  align-items: center;
+  justify-content: center;
+  background-color: #edf8ef;
+`;
+
+export const ProfileStyles = {
+  ProfileTopSection,
+  PrayerTopContainer,
+  MainViewContainer,
+  DriverContainer,
+  DriverImg,
+  RowItemContainer,
+  TagContainerView,
+  InnerTagView,
+  RemoveAccountWrapper,
+  CloseContainer,
+  ContentContainer,
+  CityContainer,
+  UpdateProfileHeaderContainer,
+  InnerUpdateProfileContainer,
+  UpdateProfileImageContainer,
+  UpdateProfileNameContainer,
+  UpdateProfileCityContainer,
+  UpdateProfileGenderContainer,
+  NameInput,
+  ChangeButtonSm,
+};

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+
+import { ArrowDownIcon } from '../../icons';
+import { isRTL } from '../../theme/direction';
+import { Spacer } from '../../theme/Spacer';
+import { OptionTitle, PriceLg, Row, TextSm } from '../../theme/UiKit';
+import { translate } from '../../translations';
+import { InnerTagView, RowItemContainer, TagContainerView } from './ProfileStyles';
+
+export interface RowItemProps {
+  title: string;
+  icon?: () => ReactNode;
+  onPress?: () => void;
+  balance?: unknown;
+  lang?: string;
+  transparent?: boolean;
+  withoutIcon?: boolean;
+  showTag?: boolean;
+  loading?: boolean;
+  onValueChange?: (value: boolean) => void;
+  value?: boolean;
+  testID?: string;
+}
+
+/** The balance with one decimal; nothing for a value that is not a number. */
+export function balanceText(balance: unknown): string | null {
+  if (typeof balance !== 'number' || Number.isNaN(balance)) return null;
+  return balance.toFixed(1);
+}
+
+export function RowItem(props: RowItemProps) {
+  const amount = balanceText(props.balance);
+  return (
+    <RowItemContainer
+      variant={props.transparent ? 'grey' : 'c100'}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
+      <Row>
+        {props.icon?.()}
+        <Spacer x={3} />
+        <OptionTitle variant="c800">{props.title}</OptionTitle>
+        {props.lang ? (
+          <>
+            <Spacer x={1} />
+            <TextSm variant="c1200">{props.lang}</TextSm>
+          </>
+        ) : null}
+      </Row>
+      <Row>
+        {amount !== null ? (
+          <PriceLg
+            testID="row-balance"
+            variant={(props.balance as number) < 0 ? 'red' : 'appColor'}
+          >{`${amount} ${translate('rial')}`}</PriceLg>
+        ) : null}
+        {props.showTag ? (
+          <TagContainerView>
+            <InnerTagView>
+              <TextSm variant="c100">{translate('settings.new')}</TextSm>
+            </InnerTagView>
+          </TagContainerView>
+        ) : null}
+        {props.transparent || props.withoutIcon ? null : (
+          <View style={{ transform: [{ rotate: isRTL() ? '90deg' : '-90deg' }] }}>
+            <ArrowDownIcon fill="#849c8a" />
+          </View>
+        )}
+        {props.loading ? <ActivityIndicator style={styles.gap} /> : null}
+        {props.onValueChange ? (
+          <Switch value={!!props.value} onValueChange={props.onValueChange} />
+        ) : null}
+      </Row>
+    </RowItemContainer>
+  );
+}
+
+const styles = StyleSheet.create({ gap: { marginStart: 5 } });

@@ -1,0 +1,232 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { updateProfile } from '../../api';
+import type { City } from '../../api/records';
+import { ExtraTopHeightForIPhone14, HeaderWithTitle, KeyboardContainer } from '../../components';
+import { ArrowDownIcon, CheckMarkCircleIcon } from '../../icons';
+import { addNotification, selectUser, setUser, useAppDispatch, useAppSelector } from '../../store';
+import { useIsDark } from '../../theme';
+import { Spacer } from '../../theme/Spacer';
+import { ButtonFull, DescLg, OptionTitle, Row, TextSm, TitleBtn } from '../../theme/UiKit';
+import { translate } from '../../translations';
+import { OptionsSheet, type SheetOption } from '../auth/OptionsSheet';
+import { storedMobile } from '../auth/phone';
+import { NEUTRAL } from '../auth/session';
+import { useCities } from '../auth/useCities';
+import { ConfirmPhoneModal, phoneSheetHeight, PhoneStepModal } from './phoneSheets';
+import {
+  ChangeButtonSm,
+  InnerUpdateProfileContainer,
+  NameInput,
+  UpdateProfileCityContainer,
+  UpdateProfileGenderContainer,
+  UpdateProfileHeaderContainer,
+  UpdateProfileNameContainer,
+} from './ProfileStyles';
+
+type Gender = 'male' | 'female';
+
+export interface ProfileForm {
+  name: string;
+  city: { id?: number; name?: string };
+  gender?: string;
+}
+
+/** Only what the passenger actually set travels; gender goes as the backend's code. */
+export function profileBody(form: ProfileForm, genderChosen: boolean): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  if (genderChosen && form.gender) body.gender = form.gender;
+  if (form.city.id !== undefined && form.city.id !== null) body.city_id = form.city.id;
+  if (form.name) body.name = form.name;
+  return body;
+}
+
+export function profileChanged(
+  form: ProfileForm,
+  stored: { name?: string; city_id?: number; gender?: string },
+): boolean {
+  return (
+    form.name !== (stored.name ?? '') ||
+    form.city.id !== stored.city_id ||
+    (form.gender ?? '') !== (stored.gender ?? '')
+  );
+}
+
+export function UpdateProfileScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const isDark = useIsDark();
+  const cities = useCities();
+  const genders = useMemo(
+    () => [
+      { id: 'male' as Gender, name: translate('registerSecond.male') },
+      { id: 'female' as Gender, name: translate('registerSecond.female') },
+    ],
+    [],
+  );
+  const [name, setName] = useState(user.name ?? '');
+  const [city, setCity] = useState<{ id?: number; name?: string }>({
+    id: user.city_id,
+    name: user.city_name,
+  });
+  const [gender, setGender] = useState<string | undefined>(user.gender || undefined);
+  const [genderChosen, setGenderChosen] = useState(false);
+  const [citySheet, setCitySheet] = useState(false);
+  const [genderSheet, setGenderSheet] = useState(false);
+  const [phoneSheet, setPhoneSheet] = useState(false);
+  const [codeSheet, setCodeSheet] = useState(false);
+  const [newMobile, setNewMobile] = useState('');
+  const [saving, setSaving] = useState(false);
+
+  const form: ProfileForm = { name, city, gender };
+  const changed = profileChanged(form, user);
+  const genderName = genders.find((g) => g.id === gender)?.name ?? '';
+
+  const save = async () => {
+    setSaving(true);
+    const reply = await updateProfile(profileBody(form, genderChosen));
+    setSaving(false);
+    if (!reply) return;
+    if (reply.message) dispatch(addNotification({ message: reply.message, type: NEUTRAL }));
+    if (reply.success) {
+      dispatch(setUser({ ...user, ...((reply.data as object) ?? {}) }));
+    }
+  };
+
+  return (
+    <View style={styles.fill} testID="update-profile-screen">
+      <UpdateProfileHeaderContainer variant="c100">
+        <ExtraTopHeightForIPhone14 />
+        <HeaderWithTitle
+          title={translate('updateProfile.title')}
+          onPress={() => navigation.goBack()}
+        />
+      </UpdateProfileHeaderContainer>
+      <KeyboardContainer>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fill}>
+          <InnerUpdateProfileContainer variant="grey">
+            <UpdateProfileNameContainer variant="c100" activeOpacity={1}>
+              <View style={styles.fill}>
+                <TextSm variant="c1200">{translate('updateProfile.name')}</TextSm>
+                <NameInput
+                  testID="profile-name"
+                  variant="c800"
+                  value={name}
+                  onChangeText={setName}
+                  placeholder="اكتب اسمك..."
+                  maxLength={30}
+                />
+              </View>
+            </UpdateProfileNameContainer>
+            <UpdateProfileNameContainer variant="c100" activeOpacity={1}>
+              <View>
+                <TextSm variant="c1200">{translate('updateProfile.phone')}</TextSm>
+                <OptionTitle variant="c800">{user.mobile ?? ''}</OptionTitle>
+              </View>
+              <Row>
+                <TextSm variant="appColor">{translate('updateProfile.confirmed')}</TextSm>
+                <CheckMarkCircleIcon />
+                <Spacer x={2} />
+                <ChangeButtonSm onPress={() => setPhoneSheet(true)} testID="profile-change-phone">
+                  <TextSm variant="appColor">{translate('updateProfile.change')}</TextSm>
+                </ChangeButtonSm>
+              </Row>
+            </UpdateProfileNameContainer>
+            <UpdateProfileCityContainer
+              variant="c100"
+              onPress={() => setCitySheet(true)}
+              testID="profile-city"
+            >
+              <View>
+                <TextSm variant="c1200">{translate('updateProfile.city')}</TextSm>
+                <OptionTitle variant="c800">{city.name || 'الرياض'}</OptionTitle>
+              </View>
+              <ArrowDownIcon />
+            </UpdateProfileCityContainer>
+            <UpdateProfileGenderContainer
+              variant="c100"
+              onPress={() => setGenderSheet(true)}
+              testID="profile-gender"
+            >
+              <View>
+                <TextSm variant="c1200">{translate('updateProfile.gender')}</TextSm>
+                <DescLg variant="c800" testID="profile-gender-value">
+                  {genderName}
+                </DescLg>
+              </View>
+              <ArrowDownIcon />
+            </UpdateProfileGenderContainer>
+            <Spacer y={3} />
+            <ButtonFull
+              variant={changed ? 'appColor' : 'c1200'}
+              w={355}
+              disabled={!changed}
+              onPress={save}
+              testID="profile-save"
+            >
+              {saving ? (
+                <ActivityIndicator color="#fff" />
+              ) : (
+                <TitleBtn variant="whiteWhite">{translate('updateProfile.save')}</TitleBtn>
+              )}
+            </ButtonFull>
+          </InnerUpdateProfileContainer>
+        </ScrollView>
+      </KeyboardContainer>
+      <OptionsSheet<City>
+        testID="profile-city-sheet"
+        isVisible={citySheet}
+        title={translate('updateProfile.city_modal_title')}
+        searchPlaceholder={translate('registerSecond.searchForCity')}
+        options={cities}
+        selected={city}
+        close={(choice: SheetOption) => {
+          setCitySheet(false);
+          if (choice?.name) setCity(choice as City);
+        }}
+      />
+      <OptionsSheet
+        testID="profile-gender-sheet"
+        isVisible={genderSheet}
+        title={translate('updateProfile.chooseGender')}
+        options={genders}
+        selected={genders.find((g) => g.id === gender) ?? null}
+        close={(choice: SheetOption) => {
+          setGenderSheet(false);
+          if (choice?.name && choice.id) {
+            setGender(String(choice.id));
+            setGenderChosen(true);
+          }
+        }}
+      />
+      <PhoneStepModal
+        isVisible={phoneSheet}
+        close={() => setPhoneSheet(false)}
+        height={phoneSheetHeight()}
+        isDark={isDark}
+        confirmPhone={(typed) => {
+          setNewMobile(typed);
+          setPhoneSheet(false);
+          setTimeout(() => setCodeSheet(true), 500);
+        }}
+      />
+      <ConfirmPhoneModal
+        isVisible={codeSheet}
+        close={() => setCodeSheet(false)}
+        mobile={newMobile}
+        height={phoneSheetHeight()}
+        isDark={isDark}
+        confirmed={() => {
+          setCodeSheet(false);
+          dispatch(addNotification({ message: translate('done'), type: 'success' }));
+          dispatch(setUser({ ...user, mobile: storedMobile(newMobile) }));
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

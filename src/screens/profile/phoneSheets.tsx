@@ -1,0 +1,249 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { updateConfirmPhone, updatePhone } from '../../api';
+import { ModalContainer, ModalHeader } from '../../components';
+import { NotificationAlert, type Notice } from '../../components/notice';
+import { KsaFlagIcon } from '../../icons';
+import { isAndroid, rh } from '../../theme/sizes';
+import { Spacer } from '../../theme/Spacer';
+import { ButtonFull, DescLg, OptionTitle, TitleBtn, TitleLg } from '../../theme/UiKit';
+import { translate } from '../../translations';
+import { COUNTDOWN_COLOR, RESEND_WAIT_MINUTES } from '../auth/Register1Screen';
+import {
+  isValidMobile,
+  joinErrors,
+  PHONE_MAX_LENGTH,
+  toLatinDigits,
+  CODE_LENGTH,
+} from '../auth/phone';
+import { readPushSubscriptionId } from '../auth/session';
+import { CodeInputStyles, PhoneInputStyles } from '../auth/styles';
+import { Timer } from '../auth/Timer';
+
+const NOTICE_MS = 3000;
+
+export const phoneSheetHeight = () => (isAndroid ? rh(500) : rh(700));
+
+function useLocalNotice() {
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+  const show = (message: string) => {
+    setNotice({ message, type: 'error' });
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setNotice(null), NOTICE_MS);
+  };
+  return [notice, show] as const;
+}
+
+export interface PhoneStepModalProps {
+  isVisible: boolean;
+  close: () => void;
+  confirmPhone: (typed: string) => void;
+  title?: string;
+  height?: number;
+  isDark?: boolean;
+}
+
+export function PhoneStepModal({
+  isVisible,
+  close,
+  confirmPhone,
+  title,
+  height,
+  isDark,
+}: PhoneStepModalProps) {
+  const [phone, setPhone] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [notice, show] = useLocalNotice();
+
+  const submit = async () => {
+    if (!isValidMobile(phone)) {
+      show(translate('login.enterPhone'));
+      return;
+    }
+    setLoading(true);
+    const reply = await updatePhone(toLatinDigits(phone));
+    setLoading(false);
+    if (!reply) return;
+    if (reply.success) confirmPhone(phone);
+    else show(reply.message || joinErrors(reply.errors));
+  };
+
+  return (
+    <ModalContainer
+      isVisible={isVisible}
+      close={close}
+      swipeToClose
+      style={{ minHeight: height ?? rh(600) }}
+    >
+      <NotificationAlert localNotification={notice} />
+      <ModalHeader
+        title={title ?? translate('updateProfile.changePhone')}
+        close={close}
+        hideBack
+        isDark={isDark}
+      />
+      {isVisible ? (
+        <View style={styles.body}>
+          <TitleLg variant="c800">{translate('updateProfile.newPhone')}</TitleLg>
+          <DescLg variant="c600">{translate('updateProfile.enterPhone')}</DescLg>
+          <Spacer y={4} />
+          <PhoneInputStyles.InputContainer isDark={isDark}>
+            <PhoneInputStyles.FlagContainer variant="grey">
+              <KsaFlagIcon />
+              <Spacer x={1} />
+              <OptionTitle style={styles.prefix}>+966</OptionTitle>
+            </PhoneInputStyles.FlagContainer>
+            <PhoneInputStyles.Input
+              testID="new-phone"
+              autoFocus
+              variant="c800"
+              value={phone}
+              onChangeText={setPhone}
+              placeholder="56******"
+              placeholderTextColor="#ccc"
+              keyboardType="number-pad"
+              maxLength={PHONE_MAX_LENGTH}
+            />
+          </PhoneInputStyles.InputContainer>
+          <Spacer y={8} />
+          <ButtonFull variant="appColor" onPress={submit} testID="new-phone-continue">
+            {loading ? (
+              <ActivityIndicator color="#fff" />
+            ) : (
+              <TitleBtn variant="whiteWhite">{translate('updateProfile.continue')}</TitleBtn>
+            )}
+          </ButtonFull>
+        </View>
+      ) : null}
+    </ModalContainer>
+  );
+}
+
+export interface ConfirmPhoneModalProps {
+  isVisible: boolean;
+  close: () => void;
+  mobile: string;
+  confirmed: () => void;
+  title?: string;
+  height?: number;
+  isDark?: boolean;
+}
+
+export function ConfirmPhoneModal({
+  isVisible,
+  close,
+  mobile,
+  confirmed,
+  title,
+  height,
+  isDark,
+}: ConfirmPhoneModalProps) {
+  const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [mayResend, setMayResend] = useState(false);
+  const [resending, setResending] = useState(false);
+  const [round, setRound] = useState(0);
+  const [sending, setSending] = useState(false);
+  const [notice, show] = useLocalNotice();
+
+  const submit = async () => {
+    if (code.length < CODE_LENGTH) return;
+    // read as the sign-in does, but a device without one still confirms
+    await readPushSubscriptionId();
+    setSending(true);
+    const reply = await updateConfirmPhone({
+      mobile: toLatinDigits(mobile),
+      code: toLatinDigits(code),
+    });
+    setSending(false);
+    if (!reply) return;
+    if (reply.success) confirmed();
+    else if (reply.message) show(reply.message);
+  };
+
+  const resend = async () => {
+    setResending(true);
+    const reply = await updatePhone(toLatinDigits(mobile));
+    setResending(false);
+    if (reply?.success) {
+      setMayResend(false);
+      setRound((n) => n + 1);
+    }
+  };
+
+  return (
+    <ModalContainer
+      isVisible={isVisible}
+      close={close}
+      swipeToClose
+      style={{ minHeight: height ?? rh(700) }}
+    >
+      <NotificationAlert localNotification={notice} />
+      <ModalHeader
+        title={title ?? translate('updateProfile.changePhone')}
+        close={close}
+        hideBack
+        isDark={isDark}
+      />
+      {isVisible ? (
+        <View style={styles.body}>
+          <DescLg variant="c600">{`${translate('updateProfile.codeSent')} ${mobile}`}</DescLg>
+          <Spacer y={4} />
+          <CodeInputStyles.InputCode
+            testID="confirm-code"
+            autoFocus
+            value={code}
+            onChangeText={(t: string) => setCode(toLatinDigits(t))}
+            placeholder="1234"
+            placeholderTextColor="#ccc"
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            maxLength={CODE_LENGTH}
+            active={focused}
+            isDark={isDark}
+            variant="c800"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
+          <Spacer y={4} />
+          <TouchableOpacity disabled={!mayResend} onPress={resend} testID="confirm-resend">
+            {resending ? (
+              <ActivityIndicator color="#3da954" />
+            ) : mayResend ? (
+              <OptionTitle variant="appColor">{translate('registerFirst.resendCode')}</OptionTitle>
+            ) : (
+              <CodeInputStyles.ButtonRow>
+                <OptionTitle variant="c600">
+                  {translate('registerFirst.resendCodeAfter')}{' '}
+                </OptionTitle>
+                <Timer
+                  key={round}
+                  type="minutes"
+                  number={RESEND_WAIT_MINUTES}
+                  done={() => setMayResend(true)}
+                  style={{ color: COUNTDOWN_COLOR }}
+                />
+              </CodeInputStyles.ButtonRow>
+            )}
+          </TouchableOpacity>
+          <Spacer y={8} />
+          <ButtonFull variant="appColor" onPress={submit} testID="confirm-code-submit">
+            {sending ? (
+              <ActivityIndicator color="#fff" />
+            ) : (
+              <TitleBtn variant="whiteWhite">{translate('registerFirst.enter')}</TitleBtn>
+            )}
+          </ButtonFull>
+        </View>
+      ) : null}
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingTop: rh(10) },
+  prefix: { color: '#3da954' },
+});

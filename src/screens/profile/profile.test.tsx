@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getUserData, logout, updateUserLang } from '../../api';
+import { hasAuthorizationHeader, setAuthorizationHeader } from '../../api/client';
+import { showAlert } from '../../platform/alert';
+import { writeDeviceKey } from '../../platform/device';
+import { restartApp } from '../../platform/restart';
+import { support } from '../../platform/support';
+import { setUser } from '../../store/actions';
+import { getAppLanguage, setAppLanguage, translate } from '../../translations';
+import { makeStore, renderInStacks } from '../auth/testHarness';
+import { getReasonsDeleteAccountApi, getSettingTrip, removeAccountApi } from './profile.api';
+import { ProfileScreen } from './ProfileScreen';
+import { balanceText } from './RowItem';
+
+jest.mock('react-redux', () =>
+  jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'),
+);
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api/client'),
+  logout: jest.fn(),
+  getUserData: jest.fn(async () => undefined),
+  updateUserLang: jest.fn(),
+  getTermsByType: jest.fn(),
+}));
+jest.mock('./profile.api', () => ({
+  getSettingTrip: jest.fn(async () => undefined),
+  getReasonsDeleteAccountApi: jest.fn(async () => ({
+    success: true,
+    data: [{ id: 3, name: 'r' }],
+  })),
+  removeAccountApi: jest.fn(),
+}));
+jest.mock('./WebContent', () => ({ WebContent: () => null }));
+jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/device', () => ({ writeDeviceKey: jest.fn(async () => undefined) }));
+jest.mock('../../platform/support', () => ({
+  support: {
+    identify: jest.fn(async () => undefined),
+    updateUser: jest.fn(async () => undefined),
+    logout: jest.fn(async () => undefined),
+  },
+}));
+
+const passenger = {
+  id: 5,
+  token: 'tok',
+  name: 'Sara',
+  mobile: '966551234567',
+  balance: 10,
+  locale: 'ar' as const,
+};
+
+function open(user: object | null = passenger) {
+  const store = makeStore();
+  if (user) store.dispatch(setUser(user));
+  return renderInStacks({ profile: ProfileScreen }, { store });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  setAppLanguage('ar');
+  setAuthorizationHeader('tok');
+});
+afterEach(() => jest.useRealTimers());
+
+it.each([
+  [-12.34, '-12.3'],
+  [0, '0.0'],
+  ['12', null],
+])('balance %p shows %p', (value, text) => {
+  expect(balanceText(value)).toBe(text);
+});
+
+describe('sign-out', () => {
+  it.each([
+    ['accepted', { success: true }],
+    ['refused', { success: false }],
+  ])('%s by the backend still signs out fully on this device', async (_l, reply) => {
+    (logout as jest.Mock).mockResolvedValue(reply);
+    const { store } = open();
+    await act(async () => fireEvent.press(await screen.findByTestId('profile-logout')));
+    expect(store.getState().user.id).toBeUndefined();
+    expect(store.getState().trips).toBeNull();
+    expect(hasAuthorizationHeader()).toBe(false);
+    expect(support.logout).toHaveBeenCalled();
+    expect(restartApp).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('no reply leaves the passenger signed in', async () => {
+    (logout as jest.Mock).mockResolvedValue(undefined);
+    const { store } = open();
+    await act(async () => fireEvent.press(await screen.findByTestId('profile-logout')));
+    expect(store.getState().user.id).toBe(5);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('support identity', () => {
+  it('identifies a signed-in passenger and never a guest', async () => {
+    open();
+    await screen.findByTestId('profile-logout');
+    await act(async () => undefined);
+    expect(support.identify).toHaveBeenCalledWith('5');
+    jest.clearAllMocks();
+    open(null);
+    await screen.findByTestId('profile-login');
+    expect(support.identify).not.toHaveBeenCalled();
+    expect(getReasonsDeleteAccountApi).not.toHaveBeenCalled();
+    expect(getUserData).not.toHaveBeenCalled();
+  });
+});
+
+describe('language change', () => {
+  async function choose(value: 'ar' | 'en') {
+    fireEvent.press(await screen.findByTestId('row-language'));
+    fireEvent.press(screen.getByTestId(`lang-option-${value}`));
+    await act(async () => fireEvent.press(screen.getByTestId('lang-change')));
+  }
+
+  it('saves English, switches the lookup and restarts half a second later', async () => {
+    (updateUserLang as jest.Mock).mockResolvedValue({ success: true, data: { locale: 'en' } });
+    const { store } = open();
+    await choose('en');
+    expect(updateUserLang).toHaveBeenCalledWith('en');
+    expect(getAppLanguage()).toBe('en');
+    expect(writeDeviceKey).toHaveBeenCalledWith('lang', 'en');
+    expect(store.getState().user).toMatchObject({ id: 5, token: 'tok', locale: 'en' });
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused change shows the reply message and keeps the language', async () => {
+    (updateUserLang as jest.Mock).mockResolvedValue({ success: false, message: 'not now' });
+    const { store } = open();
+    await choose('en');
+    expect(store.getState().notification).toMatchObject({ message: 'not now', type: 'error' });
+    expect(getAppLanguage()).toBe('ar');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
+  it('a guest switches without asking the backend', async () => {
+    open(null);
+    await choose('en');
+    expect(updateUserLang).not.toHaveBeenCalled();
+    expect(writeDeviceKey).toHaveBeenCalledWith('lang', 'en');
+  });
+});
+
+describe('account removal', () => {
+  it('stops with a notice while the balance is negative', async () => {
+    const { store } = open({ ...passenger, balance: -0.01 });
+    fireEvent.press(await screen.findByTestId('profile-remove'));
+    expect(store.getState().notification.message).toBe(
+      translate('profile.TheBalanceMustBeSettledFirst'),
+    );
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a failed removal shows the reply message and keeps the passenger', async () => {
+    (removeAccountApi as jest.Mock).mockResolvedValue({ success: false, message: 'pending trips' });
+    const { store } = open();
+    fireEvent.press(await screen.findByTestId('profile-remove'));
+    const buttons = (showAlert as jest.Mock).mock.calls[0][2];
+    act(() => buttons[1].onPress());
+    fireEvent.press(await screen.findByTestId('reason-3'));
+    await act(async () => fireEvent.press(screen.getByTestId('reason-confirm')));
+    expect(removeAccountApi).toHaveBeenCalledWith(3, undefined);
+    expect(store.getState().notification).toMatchObject({
+      message: 'pending trips',
+      type: 'error',
+    });
+    expect(store.getState().user.id).toBe(5);
+  });
+});
+
+it('loads the trip settings once and shows a pause reason instead of opening the page', async () => {
+  (getSettingTrip as jest.Mock).mockResolvedValue({
+    data: { scheduled_trips_paused: 1, scheduled_trips_paused_reason: 'paused now' },
+  });
+  const { store } = open();
+  await act(async () => undefined);
+  fireEvent.press(await screen.findByTestId('row-shared-trips'));
+  expect(store.getState().notification).toMatchObject({ message: 'paused now' });
+});
