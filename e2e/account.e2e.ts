@@ -56,7 +56,11 @@ describe('account: onboarding, sign-in, registration, sign-out and language', ()
     await signInByPhone(page, mobile);
     await registerFromForm(page);
     await openProfile(page);
-    await page.getByText('Sara Ahmed', { exact: false }).first().waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId('profile-screen')
+      .getByText('Sara Ahmed', { exact: false })
+      .first()
+      .waitFor({ timeout: 10_000 });
 
     // sign out, then sign in again with the same number: straight to home
     await page.getByTestId('profile-logout').click();

@@ -1,5 +1,0 @@
-describe('project', () => {
-  it('runs tests', () => {
-    expect(1 + 1).toBe(2);
-  });
-});
