@@ -11,14 +11,15 @@ LogBox.ignoreAllLogs(true);
 AppRegistry.registerComponent('riderApp2', () => AppRoot);
 
 // Browser-test builds carry a few test-only pages under /__test__/; other builds drop this branch.
-if (
-  process.env.EXPO_PUBLIC_TEST_PAGES === '1' &&
-  require('./e2e/pages/TestPages').isTestPagePath()
-) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const pages = require('./e2e/pages/TestPages');
-  pages.prepareTestPage();
-  registerRootComponent(pages.TestPages);
+const testPages =
+  process.env.EXPO_PUBLIC_TEST_PAGES === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./e2e/pages/TestPages')
+    : null;
+
+if (testPages?.isTestPagePath()) {
+  testPages.prepareTestPage();
+  registerRootComponent(testPages.TestPages);
 } else {
   registerRootComponent(AppRoot);
 }

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAutoAdvance } from './useAutoAdvance';
+import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeService } from '../../api/records';
@@ -212,22 +213,7 @@ export interface SwiperImagesProps {
 }
 
 export function SwiperImages({ images, onItemPress }: SwiperImagesProps) {
-  const ref = useRef<ScrollView>(null);
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    if (images.length < 2) return undefined;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const start = setTimeout(() => {
-      timer = setInterval(() => setIndex((i) => (i + 1) % images.length), 3000);
-    }, 2000);
-    return () => {
-      clearTimeout(start);
-      if (timer) clearInterval(timer);
-    };
-  }, [images.length]);
-  useEffect(() => {
-    ref.current?.scrollTo?.({ x: index * rw(357), animated: true });
-  }, [index]);
+  const ref = useAutoAdvance(images.length, 2000, rw(357));
   return (
     <ScrollView
       ref={ref}

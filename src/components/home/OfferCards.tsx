@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
+import { useAutoAdvance } from './useAutoAdvance';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Coupon } from '../../api/records';
@@ -70,22 +70,7 @@ export function Carousel({
   onPress?: (coupon: Coupon) => void;
 }) {
   const list = Platform.OS === 'android' ? [...coupons].reverse() : coupons;
-  const ref = useRef<ScrollView>(null);
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    if (list.length < 2) return undefined;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const start = setTimeout(() => {
-      timer = setInterval(() => setIndex((i) => (i + 1) % list.length), 3000);
-    }, 1000);
-    return () => {
-      clearTimeout(start);
-      if (timer) clearInterval(timer);
-    };
-  }, [list.length]);
-  useEffect(() => {
-    ref.current?.scrollTo?.({ x: index * rw(335), animated: true });
-  }, [index]);
+  const ref = useAutoAdvance(list.length, 1000, rw(335));
   return (
     <ScrollView
       ref={ref}
