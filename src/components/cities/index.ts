@@ -17,3 +17,6 @@ export {
   normalizeCityText,
   sameId,
 } from './citySearch';
+// Its StyledStartPoint matches the one already exported here; import it from './BookingHeader'.
+export { BookingHeader, Converter, FromToBtn } from './BookingHeader';
+export type { BookingHeaderProps } from './BookingHeader';
