@@ -27,7 +27,7 @@ import {
   PRAYER_ORDER,
   type PrayerDay,
 } from './prayerTimes';
-import { reverseGeoWithMapbox } from './reverseGeo';
+import { reverseGeoWithMapbox } from '../../api/maps';
 
 export const GRADIENT = [
   'rgba(201,160,64,0.7)',

@@ -5,14 +5,14 @@ import { location } from '../../platform/location';
 import { setAppLanguage, translate } from '../../translations';
 import { renderInStacks } from '../auth/testHarness';
 import { PraysTimeScreen } from './PraysTimeScreen';
-import { reverseGeoWithMapbox } from './reverseGeo';
+import { reverseGeoWithMapbox } from '../../api/maps';
 
 jest.mock('react-redux', () =>
   jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'),
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
-jest.mock('./reverseGeo', () => ({ reverseGeoWithMapbox: jest.fn() }));
+jest.mock('../../api/maps', () => ({ reverseGeoWithMapbox: jest.fn() }));
 
 const position = location.getCurrentPosition as jest.Mock;
 const geo = reverseGeoWithMapbox as jest.Mock;
