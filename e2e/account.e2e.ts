@@ -28,7 +28,7 @@ async function registerFromForm(page: Page) {
   await page.getByTestId('register2-screen').waitFor({ timeout: 10_000 });
   await page.getByTestId('register-name').fill('Sara Ahmed');
   await page.getByTestId('register-city').click();
-  await page.locator('[data-testid^="city-sheet-option-"]').first().click();
+  await page.locator('[data-testid^="city-row-"]').first().click();
   await page.getByTestId('gender-female').click();
   await page.getByTestId('link-agree').click();
   await page.getByTestId('register-submit').click();

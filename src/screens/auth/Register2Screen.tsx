@@ -4,6 +4,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
+import { SelectModal } from '../../components/cities';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -26,7 +27,6 @@ import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, Container, Row, TitleBtn, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { BackRow } from './BackRow';
-import { OptionsSheet, type SheetOption } from './OptionsSheet';
 import { finishSignIn, readPushSubscriptionId } from './session';
 import { CodeInputStyles } from './styles';
 import { replyMessageOrFailure } from './texts';
@@ -170,14 +170,13 @@ export function Register2Screen() {
           </CodeInputStyles.ButtonsContier>
         </ScrollView>
       </KeyboardContainer>
-      <OptionsSheet<City>
-        testID="city-sheet"
+      <SelectModal<City>
         isVisible={citySheet}
         title={translate('registerSecond.confirmResidentCity')}
-        searchPlaceholder={translate('registerSecond.searchForCity')}
-        options={cities}
+        placeholder={translate('registerSecond.searchForCity')}
+        data={cities}
         selected={city}
-        close={(choice: SheetOption) => {
+        close={(choice) => {
           setCitySheet(false);
           if (choice?.name) setCity(choice as City);
         }}

@@ -189,7 +189,7 @@ describe('registration', () => {
   async function fill(name = '  Sara  ') {
     fireEvent.changeText(screen.getByTestId('register-name'), name);
     fireEvent.press(screen.getByTestId('register-city'));
-    fireEvent.press(await screen.findByTestId('city-sheet-option-7'));
+    fireEvent.press(await screen.findByTestId('city-row-7'));
     fireEvent.press(screen.getByTestId('gender-female'));
     fireEvent.press(screen.getByTestId('link-agree'));
   }
@@ -206,7 +206,7 @@ describe('registration', () => {
     await press();
     expect(store.getState().notification.message).toBe(translate('registerSecond.enterCity'));
     fireEvent.press(screen.getByTestId('register-city'));
-    fireEvent.press(await screen.findByTestId('city-sheet-option-7'));
+    fireEvent.press(await screen.findByTestId('city-row-7'));
     fireEvent.press(screen.getByTestId('gender-male'));
     fireEvent.press(screen.getByTestId('gender-male'));
     await press();

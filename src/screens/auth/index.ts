@@ -11,8 +11,6 @@ export { Timer } from './Timer';
 export type { TimerProps } from './Timer';
 export { useCountdown, formatLeft } from './useCountdown';
 export { PhoneInputStyles, CodeInputStyles } from './styles';
-export { OptionsSheet } from './OptionsSheet';
-export type { SheetOption } from './OptionsSheet';
 export { useCities, citiesKey } from './useCities';
 export { readPushSubscriptionId, finishSignIn, NEUTRAL } from './session';
 export {

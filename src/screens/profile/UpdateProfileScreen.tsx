@@ -11,7 +11,7 @@ import { useIsDark } from '../../theme';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, DescLg, OptionTitle, Row, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
-import { OptionsSheet, type SheetOption } from '../auth/OptionsSheet';
+import { SelectModal } from '../../components/cities';
 import { storedMobile } from '../auth/phone';
 import { NEUTRAL } from '../auth/session';
 import { useCities } from '../auth/useCities';
@@ -176,25 +176,25 @@ export function UpdateProfileScreen() {
           </InnerUpdateProfileContainer>
         </ScrollView>
       </KeyboardContainer>
-      <OptionsSheet<City>
-        testID="profile-city-sheet"
+      <SelectModal
         isVisible={citySheet}
         title={translate('updateProfile.city_modal_title')}
-        searchPlaceholder={translate('registerSecond.searchForCity')}
-        options={cities}
+        placeholder={translate('registerSecond.searchForCity')}
+        data={cities}
         selected={city}
-        close={(choice: SheetOption) => {
+        close={(choice) => {
           setCitySheet(false);
           if (choice?.name) setCity(choice as City);
         }}
       />
-      <OptionsSheet
-        testID="profile-gender-sheet"
+      <SelectModal
         isVisible={genderSheet}
+        withoutInput
         title={translate('updateProfile.chooseGender')}
-        options={genders}
+        placeholder={translate('updateProfile.chooseGender')}
+        data={genders}
         selected={genders.find((g) => g.id === gender) ?? null}
-        close={(choice: SheetOption) => {
+        close={(choice) => {
           setGenderSheet(false);
           if (choice?.name && choice.id) {
             setGender(String(choice.id));

@@ -53,12 +53,8 @@ describe('edit profile', () => {
       translate('registerSecond.female'),
     );
     fireEvent.press(screen.getByTestId('profile-gender'));
-    expect(
-      screen.getByTestId('profile-gender-sheet-option-female').props.accessibilityState.selected,
-    ).toBe(true);
-    expect(
-      screen.getByTestId('profile-gender-sheet-option-male').props.accessibilityState.selected,
-    ).toBe(false);
+    expect(screen.getByTestId('city-row-female').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('city-row-male').props.accessibilityState.selected).toBe(false);
   });
 
   it('stays disabled until something differs, and sends the chosen code', async () => {
@@ -72,7 +68,7 @@ describe('edit profile', () => {
     const save = await screen.findByTestId('profile-save');
     expect(save.props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('profile-gender'));
-    fireEvent.press(screen.getByTestId('profile-gender-sheet-option-male'));
+    fireEvent.press(screen.getByTestId('city-row-male'));
     expect(screen.getByTestId('profile-save').props.accessibilityState?.disabled).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
     expect(updateProfile).toHaveBeenCalledWith({ gender: 'male', city_id: 7, name: 'Sara' });
