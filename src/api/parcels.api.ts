@@ -1,6 +1,6 @@
 import { handleResponse } from './account.api';
 import { api } from './client';
-import { seg, withCoupon } from './paths';
+import { seg, statusChangeBody, withCoupon } from './paths';
 import type {
   ApiResponse,
   CancelReason,
@@ -68,11 +68,10 @@ export async function updatePackageRequestStatus(args: {
   reason?: number | string;
 }): Reply {
   return handleResponse(
-    await api.post(`package-request/update-status/${seg(args.id)}`, {
-      status: args.status,
-      status_note: args.status_note ?? '',
-      trip_cancelation_passenger_reason_id: args.reason,
-    }),
+    await api.post(
+      `package-request/update-status/${seg(args.id)}`,
+      statusChangeBody(args.status, args.status_note, args.reason),
+    ),
     true,
   );
 }

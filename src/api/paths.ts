@@ -25,3 +25,8 @@ export function withCoupon<T extends object>(
   }
   return body;
 }
+
+/** The body of every status change the passenger sends: a request, a parcel or a reservation. */
+export function statusChangeBody(status: string, note?: string, reason?: number | string) {
+  return { status, status_note: note ?? '', trip_cancelation_passenger_reason_id: reason };
+}

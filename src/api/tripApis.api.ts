@@ -1,6 +1,6 @@
 import { handleResponse } from './account.api';
 import { api } from './client';
-import { isGuest, qv, seg, withCoupon } from './paths';
+import { isGuest, qv, seg, statusChangeBody, withCoupon } from './paths';
 import type {
   ApiResponse,
   CancelReasons,
@@ -84,11 +84,10 @@ export async function updateRequestStatus(args: {
   reason?: number | string;
 }): Reply {
   return handleResponse(
-    await api.post(`suggested-trip/update-status/${seg(args.id)}`, {
-      status: args.status,
-      status_note: args.status_note ?? '',
-      trip_cancelation_passenger_reason_id: args.reason,
-    }),
+    await api.post(
+      `suggested-trip/update-status/${seg(args.id)}`,
+      statusChangeBody(args.status, args.status_note, args.reason),
+    ),
     true,
   );
 }
@@ -291,11 +290,10 @@ export async function updateReservationStatus(args: {
   reasonId?: number | string;
 }): Reply {
   return handleResponse(
-    await api.post(`trip-reservation/update-status/${seg(args.id)}`, {
-      status: args.status,
-      status_note: args.status_note ?? '',
-      trip_cancelation_passenger_reason_id: args.reasonId,
-    }),
+    await api.post(
+      `trip-reservation/update-status/${seg(args.id)}`,
+      statusChangeBody(args.status, args.status_note, args.reasonId),
+    ),
     true,
   );
 }
