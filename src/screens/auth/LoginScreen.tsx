@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } fro
 
 import { checkMobile } from '../../api';
 import { KeyboardContainer } from '../../components';
-import { KsaFlagIcon, YaloLogo } from '../../icons';
+import { YaloLogo } from '../../icons';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { addNotification, useAppDispatch } from '../../store';
 import { useIsDark } from '../../theme';
@@ -12,7 +12,8 @@ import { rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, Container, DescLg, OptionTitle, TitleBtn, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
-import { isValidMobile, joinErrors, PHONE_MAX_LENGTH, toLatinDigits } from './phone';
+import { PhoneField } from './fields';
+import { isValidMobile, joinErrors, toLatinDigits } from './phone';
 import { NEUTRAL } from './session';
 import { PhoneInputStyles } from './styles';
 
@@ -63,25 +64,14 @@ export function LoginScreen() {
           <Spacer y={2} />
           <DescLg variant="c600">{translate('login.addPhoneNumberDesc')}</DescLg>
           <Spacer y={6} />
-          <PhoneInputStyles.InputContainer isDark={isDark}>
-            <PhoneInputStyles.FlagContainer variant="grey">
-              <KsaFlagIcon />
-              <Spacer x={1} />
-              <OptionTitle style={styles.prefix}>+966</OptionTitle>
-            </PhoneInputStyles.FlagContainer>
-            <PhoneInputStyles.Input
-              testID="login-phone"
-              variant="c800"
-              value={phone}
-              onChangeText={setPhone}
-              placeholder="55*******"
-              placeholderTextColor="#ccc"
-              keyboardType="number-pad"
-              maxLength={PHONE_MAX_LENGTH}
-              returnKeyType="done"
-              onSubmitEditing={submit}
-            />
-          </PhoneInputStyles.InputContainer>
+          <PhoneField
+            testID="login-phone"
+            isDark={isDark}
+            value={phone}
+            onChangeText={setPhone}
+            placeholder="55*******"
+            onSubmitEditing={submit}
+          />
           <Spacer y={4} />
           <TouchableOpacity onPress={() => navigation.navigate('Tabs_Home')} testID="login-guest">
             <OptionTitle variant="appColor">{translate('loginRequired.guest')}</OptionTitle>
@@ -105,6 +95,5 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center' },
-  prefix: { color: '#3da954' },
   bottom: { height: rh(40) },
 });

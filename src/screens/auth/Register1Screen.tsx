@@ -18,6 +18,7 @@ import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, Container, DescLg, OptionTitle, TitleBtn, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { BackRow } from './BackRow';
+import { CodeField } from './fields';
 import { CODE_LENGTH, isCompleteCode, toLatinDigits } from './phone';
 import { finishSignIn, readPushSubscriptionId } from './session';
 import { CodeInputStyles } from './styles';
@@ -69,7 +70,6 @@ export function Register1Screen() {
   const dispatch = useAppDispatch();
   const isDark = useIsDark();
   const [code, setCode] = useState('');
-  const [focused, setFocused] = useState(false);
   const [verifying, setVerifying] = useState(false);
   const [resend, setResend] = useState<ResendState>('waiting');
   const [round, setRound] = useState(0);
@@ -141,22 +141,12 @@ export function Register1Screen() {
           <DescLg variant="c600">{translate('registerFirst.enterConfirmCodeDesc')}</DescLg>
           <DescLg variant="c600">{mobile}</DescLg>
           <Spacer y={6} />
-          <CodeInputStyles.InputCode
+          <CodeField
             testID="code-input"
             autoFocus
+            isDark={isDark}
             value={code}
             onChangeText={onChangeCode}
-            placeholder="1234"
-            placeholderTextColor="#ccc"
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="sms-otp"
-            maxLength={CODE_LENGTH}
-            active={focused}
-            isDark={isDark}
-            variant="c800"
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
           />
           <Spacer y={5} />
           <ResendButton

@@ -4,21 +4,15 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { updateConfirmPhone, updatePhone } from '../../api';
 import { ModalContainer, ModalHeader } from '../../components';
 import { NotificationAlert, type Notice } from '../../components/notice';
-import { KsaFlagIcon } from '../../icons';
 import { isAndroid, rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, DescLg, OptionTitle, TitleBtn, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { COUNTDOWN_COLOR, RESEND_WAIT_MINUTES } from '../auth/Register1Screen';
-import {
-  isValidMobile,
-  joinErrors,
-  PHONE_MAX_LENGTH,
-  toLatinDigits,
-  CODE_LENGTH,
-} from '../auth/phone';
+import { isValidMobile, joinErrors, toLatinDigits, CODE_LENGTH } from '../auth/phone';
 import { readPushSubscriptionId } from '../auth/session';
-import { CodeInputStyles, PhoneInputStyles } from '../auth/styles';
+import { CodeField, PhoneField } from '../auth/fields';
+import { CodeInputStyles } from '../auth/styles';
 import { Timer } from '../auth/Timer';
 
 const NOTICE_MS = 3000;
@@ -90,24 +84,14 @@ export function PhoneStepModal({
           <TitleLg variant="c800">{translate('updateProfile.newPhone')}</TitleLg>
           <DescLg variant="c600">{translate('updateProfile.enterPhone')}</DescLg>
           <Spacer y={4} />
-          <PhoneInputStyles.InputContainer isDark={isDark}>
-            <PhoneInputStyles.FlagContainer variant="grey">
-              <KsaFlagIcon />
-              <Spacer x={1} />
-              <OptionTitle style={styles.prefix}>+966</OptionTitle>
-            </PhoneInputStyles.FlagContainer>
-            <PhoneInputStyles.Input
-              testID="new-phone"
-              autoFocus
-              variant="c800"
-              value={phone}
-              onChangeText={setPhone}
-              placeholder="56******"
-              placeholderTextColor="#ccc"
-              keyboardType="number-pad"
-              maxLength={PHONE_MAX_LENGTH}
-            />
-          </PhoneInputStyles.InputContainer>
+          <PhoneField
+            testID="new-phone"
+            autoFocus
+            isDark={isDark}
+            value={phone}
+            onChangeText={setPhone}
+            placeholder="56******"
+          />
           <Spacer y={8} />
           <ButtonFull variant="appColor" onPress={submit} testID="new-phone-continue">
             {loading ? (
@@ -142,7 +126,6 @@ export function ConfirmPhoneModal({
   isDark,
 }: ConfirmPhoneModalProps) {
   const [code, setCode] = useState('');
-  const [focused, setFocused] = useState(false);
   const [mayResend, setMayResend] = useState(false);
   const [resending, setResending] = useState(false);
   const [round, setRound] = useState(0);
@@ -192,21 +175,12 @@ export function ConfirmPhoneModal({
         <View style={styles.body}>
           <DescLg variant="c600">{`${translate('updateProfile.codeSent')} ${mobile}`}</DescLg>
           <Spacer y={4} />
-          <CodeInputStyles.InputCode
+          <CodeField
             testID="confirm-code"
             autoFocus
+            isDark={isDark}
             value={code}
             onChangeText={(t: string) => setCode(toLatinDigits(t))}
-            placeholder="1234"
-            placeholderTextColor="#ccc"
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            maxLength={CODE_LENGTH}
-            active={focused}
-            isDark={isDark}
-            variant="c800"
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
           />
           <Spacer y={4} />
           <TouchableOpacity disabled={!mayResend} onPress={resend} testID="confirm-resend">
@@ -245,5 +219,4 @@ export function ConfirmPhoneModal({
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: rh(10) },
-  prefix: { color: '#3da954' },
 });
