@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { prayerPageStyles } from './styles';
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useEffect, useState } from 'react';
@@ -131,17 +132,6 @@ export function PraysTimeScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  art: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  head: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingTop: 15, paddingBottom: 260 },
+  ...prayerPageStyles,
   line: { height: 1, width: '100%', backgroundColor: '#F1F4F2' },
 });

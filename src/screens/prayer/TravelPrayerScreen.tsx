@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { prayerPageStyles } from './styles';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -48,17 +49,6 @@ export function TravelPrayerScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  art: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  head: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingTop: 15, paddingBottom: 260 },
+  ...prayerPageStyles,
   card: { paddingHorizontal: 15 },
 });
