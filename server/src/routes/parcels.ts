@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { requireUser, t, type Ctx } from '../context';
 import { formatDateTime, type Rec } from '../state/generate';
+import { currentAndPrevious, ownedBy } from '../state/ownership';
 import { PUBLIC } from '../state/seed';
 import { type Account, World } from '../state/world';
 import { fail, id, lat, lng, ok, text, validate } from '../util/reply';
@@ -177,24 +178,13 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/package-request/get-current-previous-for-passenger', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    const mine = [...world.packageRequests.values()]
-      .filter((r) => r.user_id === account.id)
-      .reverse();
-    return ok({
-      current: mine.filter((r) => r.status === 'new'),
-      previous: mine.filter((r) => r.status !== 'new'),
-    });
+    return ok(currentAndPrevious(world.packageRequests, account));
   });
-
-  const own = (account: Account, rawId: string) => {
-    const r = world.packageRequests.get(Number(rawId));
-    return r && r.user_id === account.id ? r : undefined;
-  };
 
   app.get('/package-request/get-package-request-offers/:id', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    const request = own(account, (req.params as { id: string }).id);
+    const request = ownedBy(world.packageRequests, account, (req.params as { id: string }).id);
     if (!request) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
     const offers = [...world.packageOffers.values()].filter(
       (o) => o.package_request_id === request.id && o.status === 'new',
@@ -207,7 +197,7 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, statusBody, req.body);
     if (!body) return;
-    const request = own(account, (req.params as { id: string }).id);
+    const request = ownedBy(world.packageRequests, account, (req.params as { id: string }).id);
     if (!request) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
     if (request.status !== 'new')
       return fail(

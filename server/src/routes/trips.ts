@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { isAr, requireUser, t, type Ctx } from '../context';
 import { formatDay, haversineKm, type Rec } from '../state/generate';
+import { currentAndPrevious, ownedBy } from '../state/ownership';
 import { closedReservationStatuses, World, type Account } from '../state/world';
 import { fail, flag, id, lat, lng, num, ok, text, validate } from '../util/reply';
 
@@ -235,24 +236,13 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/suggested-trip/get-current-previous-for-passenger', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    const mine = [...world.privateRequests.values()]
-      .filter((r) => r.user_id === account.id)
-      .reverse();
-    return ok({
-      current: mine.filter((r) => r.status === 'new'),
-      previous: mine.filter((r) => r.status !== 'new'),
-    });
+    return ok(currentAndPrevious(world.privateRequests, account));
   });
-
-  const ownRequest = (account: Account, rawId: string) => {
-    const request = world.privateRequests.get(Number(rawId));
-    return request && request.user_id === account.id ? request : undefined;
-  };
 
   app.get('/suggested-trip/get-private-suggested-trip-offer-passenger/:id', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    const request = ownRequest(account, (req.params as { id: string }).id);
+    const request = ownedBy(world.privateRequests, account, (req.params as { id: string }).id);
     if (!request) return notFound(req, reply);
     const offers = [...world.offers.values()].filter(
       (o) => o.suggested_trip_id === request.id && o.status === 'new',
@@ -265,7 +255,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, statusBody, req.body);
     if (!body) return;
-    const request = ownRequest(account, (req.params as { id: string }).id);
+    const request = ownedBy(world.privateRequests, account, (req.params as { id: string }).id);
     if (!request) return notFound(req, reply);
     if (request.status !== 'new')
       return fail(
@@ -433,15 +423,10 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     return ok(items.slice((page - 1) * rows, page * rows));
   });
 
-  const ownReservation = (account: Account, rawId: string) => {
-    const r = world.reservations.get(Number(rawId));
-    return r && r.user_id === account.id ? r : undefined;
-  };
-
   app.get('/trip-reservation/:id', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    const r = ownReservation(account, (req.params as { id: string }).id);
+    const r = ownedBy(world.reservations, account, (req.params as { id: string }).id);
     if (!r) return notFound(req, reply);
     return ok(r);
   });
@@ -451,7 +436,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, statusBody, req.body);
     if (!body) return;
-    const r = ownReservation(account, (req.params as { id: string }).id);
+    const r = ownedBy(world.reservations, account, (req.params as { id: string }).id);
     if (!r) return notFound(req, reply);
     if (closedReservationStatuses.has(String(r.status))) {
       return fail(
