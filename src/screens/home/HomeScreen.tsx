@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { UpdateWserGenderModal } from '../profile/UpdateWserGenderModal';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -411,6 +412,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
           if (prompt.skippable) setPrompt({ open: false, skippable: false });
         }}
       />
+      <UpdateWserGenderModal />
     </View>
   );
 }
