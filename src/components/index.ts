@@ -28,3 +28,26 @@ export { ProgressModal } from './sheets/ProgressModal';
 export type { PickedImage } from '../platform/imagePicker';
 export type { OptionRecord } from './sheets/OptionsModal';
 export type { TabRoute } from './TabViewComp';
+
+// Sign-in and account
+export { Timer } from '../screens/auth/Timer';
+export { PhoneStepModal, ConfirmPhoneModal } from '../screens/profile/phoneSheets';
+export * from '../screens/profile/UpdateWserGenderModal';
+export { SupportOptionsModal } from '../screens/support/SupportScreen';
+export { ChangeLangModal } from '../screens/profile/ChangeLangModal';
+export { ModalDeleteAccount } from '../screens/profile/ModalDeleteAccount';
+
+// Home and intercity booking
+export { OffersCard, Carousel } from './home/OfferCards';
+export { CouponOfferModal } from './home/CouponOfferModal';
+export { ModalSearchContainer } from './cities/ModalSearchContainer';
+export { SelectModal } from './cities/SelectModal';
+export { FromCity } from './cities/FromCity';
+export { DestinationCard } from './cities/DestinationCard';
+export * from './cities/ModalContainerView';
+export * from './cities/SearchCityInput';
+export * from './cities/SelectCityFromToContainer';
+export { CalendarWithMarkedDatesAndHiddenArrow, TimePicker } from './pickers';
+export { BookingHeader } from './cities/BookingHeader';
+export { CitiesContainer } from './cities/CitiesContainer';
+export * from './map/SearchPlaceResultItem';
