@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { rh, rw } from '../theme/LayoutMetrics';
-import { isLayoutRTL } from './direction';
+import { isRTL } from '../theme/direction';
 import { mergeRoot, pickFill } from './shared/iconProps';
 import type { IconProps } from './types';
 
@@ -10,7 +10,7 @@ import type { IconProps } from './types';
 export function TripPathArrow(props: IconProps) {
   const c = pickFill(props.fill, '#8FA595');
   return (
-    <View style={{ transform: [{ rotate: isLayoutRTL() ? '0deg' : '180deg' }] }}>
+    <View style={{ transform: [{ rotate: isRTL() ? '0deg' : '180deg' }] }}>
       <Svg {...mergeRoot(props, { width: rw(13), height: rh(11), viewBox: '0 0 13 11' })}>
         <Path
           d="M12 5.5H1.8M5.8 1.5l-4 4 4 4"
