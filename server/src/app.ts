@@ -21,6 +21,8 @@ import { paymentRoutes } from './routes/payments';
 import { tripRoutes } from './routes/trips';
 import { PUBLIC } from './state/seed';
 import { World } from './state/world';
+import { bodyLimits, capJsonBodies } from './util/limits';
+import { bounded } from './util/reply';
 
 export interface StandIn {
   app: FastifyInstance;
@@ -40,7 +42,7 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
   const world = new World(settings.seed, settings.otp);
   const app = Fastify({
     logger: false,
-    bodyLimit: 1024 * 1024,
+    bodyLimit: bodyLimits.json,
     trustProxy: false,
     routerOptions: { maxParamLength: 200 },
     // Bad or overlong URLs get the backend's reply shape too.
@@ -48,19 +50,19 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
       const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
       void (reply as FastifyReply)
         .code(status)
-        .send({ success: false, message: error.message, errors: {}, status });
+        .send({ success: false, message: bounded(error.message), errors: {}, status });
     },
   });
   const live = attachPusher(app.server, { key: settings.pusherKey || undefined });
   world.events.publish = (channel, event, data) => void live.publish(channel, event, data);
   const ctx: Ctx = { world, settings, say };
 
-  // Parcel photos come as a multipart form; the route reads it with the platform's form parser.
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 },
-    (_req, body, done) => done(null, body),
+  // Parcel photos and chat files come as a multipart form; those routes read it with the
+  // platform's form parser and raise their own cap, every other route keeps the JSON cap.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
+    done(null, body),
   );
+  capJsonBodies(app);
 
   app.addHook('onRequest', async (req) => {
     const url = req.url;
@@ -91,7 +93,7 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
         ? error.statusCode
         : 500;
     if (status === 500) console.error('[error]', req.method, req.url, error);
-    const message = status === 500 ? 'Server Error' : (error.message ?? 'Bad request');
+    const message = status === 500 ? 'Server Error' : bounded(error.message ?? 'Bad request');
     void reply.code(status === 400 ? 422 : status).send({
       success: false,
       message,

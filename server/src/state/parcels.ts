@@ -26,6 +26,13 @@ export class Parcels {
     return request;
   }
 
+  /** An offer with its request, only when the request is this passenger's own. */
+  offerFor(account: Account, offerId: number): { offer: Rec; request: Rec } | undefined {
+    const offer = this.offers.get(offerId);
+    const request = offer ? this.byId.get(Number(offer.package_request_id)) : undefined;
+    return offer && request && request.user_id === account.id ? { offer, request } : undefined;
+  }
+
   openOffers(request: Rec): Rec[] {
     return [...this.offers.values()].filter(
       (o) => o.package_request_id === request.id && o.status === 'new',

@@ -72,6 +72,13 @@ export class Requests {
     return request;
   }
 
+  /** An offer with its request, only when the request is this passenger's own. */
+  offerFor(account: Account, offerId: number): { offer: Rec; request: Rec } | undefined {
+    const offer = this.offers.get(offerId);
+    const request = offer ? this.byId.get(Number(offer.suggested_trip_id)) : undefined;
+    return offer && request && request.user_id === account.id ? { offer, request } : undefined;
+  }
+
   /** The offers on a request that can still be accepted. */
   openOffers(request: Rec): Rec[] {
     return [...this.offers.values()].filter(

@@ -4,6 +4,7 @@
 import { createRng, type Rng } from '../util/prng';
 import { Accounts } from './accounts';
 import { Chats } from './chats';
+import { Clock } from './clock';
 import { LiveEvents } from './events';
 import { Home } from './home';
 import { Ids } from './ids';
@@ -21,6 +22,7 @@ export class World {
   readonly rng: Rng;
   readonly events = new LiveEvents();
   readonly ids = new Ids();
+  readonly clock = new Clock();
   readonly requestLog = new RequestLog();
 
   readonly trips: Trips;
@@ -41,11 +43,11 @@ export class World {
   ) {
     const data = loadSeed();
     this.rng = createRng(seed);
-    const { ids, events, rng } = this;
+    const { ids, events, rng, clock } = this;
     this.trips = new Trips(rng, data.cities, data.classes, now);
     this.notifications = new Notifications(ids);
-    this.payments = new Payments(ids, events);
-    this.accounts = new Accounts(otp, {
+    this.payments = new Payments(ids, events, clock);
+    this.accounts = new Accounts(otp, clock, {
       trips: this.trips,
       notifications: this.notifications,
       welcomeCoupon: () => this.payments.coupons[0],
