@@ -22,6 +22,7 @@ import { tripRoutes } from './routes/trips';
 import { PUBLIC } from './state/seed';
 import { World } from './state/world';
 import { bodyLimits, capJsonBodies } from './util/limits';
+import { arabicLetter, localize } from './util/localize';
 import { bounded } from './util/reply';
 
 export interface StandIn {
@@ -78,13 +79,17 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     });
   });
 
-  // Stored pictures point at the public pages of whichever origin the request came to.
   app.addHook('onSend', async (req, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
-    if (typeof payload !== 'string' || !type.includes('json') || !payload.includes(PUBLIC))
-      return payload;
+    if (typeof payload !== 'string' || !type.includes('json')) return payload;
+    let out = payload;
+    // The API answers in the request's language; records are kept in Arabic.
+    if (req.headers.locale === 'en' && req.url.startsWith('/api/') && arabicLetter.test(out))
+      out = JSON.stringify(localize(JSON.parse(out), world.english));
+    // Stored pictures point at the public pages of whichever origin the request came to.
+    if (!out.includes(PUBLIC)) return out;
     const host = req.headers.host ?? `${settings.host}:${settings.port}`;
-    return payload.split(PUBLIC).join(`${req.protocol}://${host}/public/`);
+    return out.split(PUBLIC).join(`${req.protocol}://${host}/public/`);
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, req, reply) => {

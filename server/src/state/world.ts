@@ -3,9 +3,12 @@
 // Domain state lives in its own module; add new behaviour there, not here.
 import { createRng, type Rng } from '../util/prng';
 import { Accounts } from './accounts';
+import type { Dictionary } from '../util/localize';
 import { Chats } from './chats';
 import { Clock } from './clock';
 import { LiveEvents } from './events';
+import { buildDictionary, patterns } from './english';
+import { abroad } from './generate';
 import { Home } from './home';
 import { Ids } from './ids';
 import { Notifications } from './notifications';
@@ -24,6 +27,8 @@ export class World {
   readonly ids = new Ids();
   readonly clock = new Clock();
   readonly requestLog = new RequestLog();
+  /** The English twins of the world's texts, for replies in English. */
+  readonly english: Dictionary;
 
   readonly trips: Trips;
   readonly notifications: Notifications;
@@ -43,6 +48,7 @@ export class World {
   ) {
     const data = loadSeed();
     this.rng = createRng(seed);
+    this.english = { words: buildDictionary([...data.cities, ...abroad]), patterns };
     const { ids, events, rng, clock } = this;
     this.trips = new Trips(rng, data.cities, data.classes, now);
     this.notifications = new Notifications(ids);
