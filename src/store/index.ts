@@ -23,7 +23,7 @@ export * from './selectors';
 const testOptions: AppStoreOptions =
   process.env.EXPO_PUBLIC_TEST_PAGES === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../e2e/sessionHooks').storeOptionsForTests()
+      require('../../e2e/pages/sessionHooks').storeOptionsForTests()
     : {};
 
 // The one store, created when this module loads; restoring the stored copy starts at once. The

@@ -3,7 +3,7 @@
 // to let a retry through).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AppStoreOptions } from '../src/store/createStore';
+import type { AppStoreOptions } from '../../src/store/createStore';
 
 export const STORAGE_FLAG = '__test__.storage';
 
