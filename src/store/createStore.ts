@@ -165,8 +165,6 @@ export function createAppStore(options: AppStoreOptions = {}) {
     persistor,
     restoreStoredCopy,
     retryStoredCopy,
-    // false while the stored copy has not been read: nothing of this run may reach storage
-    writesOpen: (): boolean => writesOpen,
   };
 }
 
