@@ -6,7 +6,7 @@ import {
   setTripSelectStep,
   setUser,
 } from '../src/store/actions';
-import { createAppStore } from '../src/store/createStore';
+import { createAppSession, type AppSessionOptions } from '../src/session/createSession';
 import { selectUser } from '../src/store/selectors';
 import { createMemoryKeyValue } from '../src/store/testing';
 
@@ -39,10 +39,16 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+const quiet: Omit<AppSessionOptions, 'secureStorage'> = {
+  client: { setAuthorization: () => {} },
+  restart: () => {},
+  support: { logout: async () => {} },
+};
+
 it('rehydrates a large persisted store', async () => {
   const storage = createMemoryKeyValue();
   const secure = createMemorySecureStorage();
-  const seed = createAppStore({ storage, secureStorage: secure });
+  const seed = createAppSession({ ...quiet, storage, secureStorage: secure });
   await seed.restoreSession();
   const trip = largeTrip();
   seed.store.dispatch(setUser(largeUser()));
@@ -57,7 +63,7 @@ it('rehydrates a large persisted store', async () => {
   const runs: number[] = [];
   for (let i = 0; i < 9; i++) {
     const t0 = performance.now();
-    const app = createAppStore({ storage, secureStorage: secure });
+    const app = createAppSession({ ...quiet, storage, secureStorage: secure });
     await app.restoreSession();
     runs.push(performance.now() - t0);
     expect(selectUser(app.store.getState()).token).toBe('bench-token');

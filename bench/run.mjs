@@ -51,8 +51,9 @@ if (want('bundle')) {
   }
 }
 
-if (want('startup') && existsSync('bench/startup.mjs')) {
-  const run = spawnSync('node', ['--import', 'tsx', 'bench/startup.mjs'], { encoding: 'utf8' });
+// A node script printing "BENCH name value unit" lines.
+function scriptFigures(script) {
+  const run = spawnSync('node', ['--import', 'tsx', script], { encoding: 'utf8' });
   for (const line of run.stdout.split('\n')) {
     const m = line.match(/BENCH (\S+) ([\d.]+) (\S+)/);
     if (m) results.push({ name: m[1], value: Number(m[2]), unit: m[3] });
@@ -62,6 +63,9 @@ if (want('startup') && existsSync('bench/startup.mjs')) {
     process.exitCode = 1;
   }
 }
+
+if (want('startup') && existsSync('bench/startup.mjs')) scriptFigures('bench/startup.mjs');
+if (want('restore') && existsSync('bench/restore.mjs')) scriptFigures('bench/restore.mjs');
 
 const width = Math.max(10, ...results.map((r) => r.name.length));
 for (const r of results) console.log(`${r.name.padEnd(width)}  ${r.value} ${r.unit}`);

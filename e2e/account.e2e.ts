@@ -24,6 +24,24 @@ async function signInByPhone(page: Page, mobile: string, code = CODE) {
   await page.getByTestId('code-input').fill(code);
 }
 
+// What the stand-in answers to a wrong code in this language, asked for another fresh number.
+async function wrongCodeMessage(h: Harness, lang: 'ar' | 'en', wrong: string): Promise<string> {
+  const send = async (path: string, body: object) => {
+    const res = await fetch(`${h.baseUrl}/api/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', locale: lang },
+      body: JSON.stringify({ user_type: 'passenger', country_id: 1, ...body }),
+    });
+    return (await res.json()) as { success: boolean; message?: string };
+  };
+  const mobile = `5${String(Math.floor(Math.random() * 100_000_000)).padStart(8, '0')}`;
+  await send('user/check-mobile-exist-to-register-or-login', { mobile });
+  const reply = await send('user/verify-login-user', { mobile, code: wrong, uuid: '' });
+  assert.equal(reply.success, false);
+  assert.ok(reply.message, 'the stand-in explains a wrong code');
+  return reply.message;
+}
+
 async function registerFromForm(page: Page) {
   await page.getByTestId('register2-screen').waitFor({ timeout: 10_000 });
   await page.getByTestId('register-name').fill('Sara Ahmed');
@@ -68,18 +86,23 @@ describe('account: onboarding, sign-in, registration, sign-out and language', ()
     await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20_000 });
   });
 
-  it('a wrong code keeps the passenger on the code screen with the backend message', async () => {
-    const { page } = await h.newPage();
-    await page.goto(h.baseUrl);
-    await page.getByTestId('boarding-screen').waitFor({ timeout: 30_000 });
-    await page.getByTestId('boarding-browse').click();
-    const wrong = CODE === '0000' ? '1111' : '0000';
-    await signInByPhone(page, freshMobile(), wrong);
-    await page.waitForTimeout(1500);
-    assert.ok(await page.getByTestId('register1-screen').isVisible());
-    assert.equal(await page.getByTestId('bottom-tab-bar').count(), 0);
-    assert.equal(await page.getByTestId('code-input').inputValue(), wrong);
-  });
+  for (const lang of ['ar', 'en'] as const) {
+    it(`a wrong code keeps the passenger on the code screen with the backend message (${lang})`, async () => {
+      const wrong = CODE === '0000' ? '1111' : '0000';
+      const message = await wrongCodeMessage(h, lang, wrong);
+      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      await page.goto(`${h.baseUrl}/api/__storage__`);
+      await page.evaluate((value) => localStorage.setItem('lang', value), lang);
+      await page.goto(h.baseUrl);
+      await page.getByTestId('boarding-screen').waitFor({ timeout: 30_000 });
+      await page.getByTestId('boarding-browse').click();
+      await signInByPhone(page, freshMobile(), wrong);
+      await page.getByTestId('notice-banner').getByText(message).waitFor({ timeout: 10_000 });
+      assert.ok(await page.getByTestId('register1-screen').isVisible());
+      assert.equal(await page.getByTestId('bottom-tab-bar').count(), 0);
+      assert.equal(await page.getByTestId('code-input').inputValue(), wrong);
+    });
+  }
 
   it('choosing English restarts into a left-to-right English profile', async () => {
     const { page } = await h.newPage();

@@ -56,14 +56,34 @@ describe('start-up: language, direction, first screens and live events', () => {
     const { page } = await h.newPage();
     await openSignedIn(page, h.baseUrl, user);
     await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 25_000 });
-
-    // The passenger's channel is live: the stand-in publishes user_data when the balance changes.
-    await page.waitForFunction(() => true);
-    await h.control('POST', 'balance', { user_id: user.id, balance: 321.5 });
+    await h.control('DELETE', 'requests');
     await page.getByTestId('tab-profile').click();
-    await page
-      .getByText(/321\.5|٣٢١٫٥/)
-      .first()
-      .waitFor({ timeout: 15_000 });
+    const balance = page.getByTestId('row-balance');
+    await balance.waitFor({ timeout: 10_000 });
+    assert.doesNotMatch(await balance.innerText(), /321\.5|٣٢١٫٥/);
+    // the focus refetch has been answered and the passenger's channel is subscribed before the
+    // captain's side moves
+    for (let tries = 0; ; tries++) {
+      const live = await h.control<{ channels: Record<string, number> }>('GET', 'live');
+      const log = await h.control<{ requests: { path: string }[] }>('GET', 'requests');
+      const refetched = log.requests.some((r) => r.path.includes('user/get-user-data'));
+      if (refetched && (live.channels[`user_${user.id}`] ?? 0) > 0) break;
+      assert.ok(tries < 60, 'the profile refetched and the passenger channel is subscribed');
+      await page.waitForTimeout(250);
+    }
+    await page.waitForTimeout(1000);
+
+    // The stand-in publishes user_data when the balance changes. The profile stays where it is:
+    // no focus, no refetch, so only the live event can change the row.
+    await h.control('POST', 'balance', { user_id: user.id, balance: 321.5 });
+    await page.waitForFunction(
+      () =>
+        /321\.5|٣٢١٫٥/.test(
+          document.querySelector('[data-testid="row-balance"]')?.textContent ?? '',
+        ),
+      undefined,
+      { timeout: 15_000 },
+    );
+    assert.ok(await page.getByTestId('profile-screen').isVisible());
   });
 });

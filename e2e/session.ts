@@ -1,8 +1,32 @@
 // Signs a passenger in against the stand-in the way the app would, and lays the result into a
 // page's storage, so a test can start as a returning, signed-in passenger.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import type { Harness } from './harness';
+
+/** Where the app keeps the token, and how: with the id of the passenger it was issued to. */
+export const TOKEN_KEY = 'yalo.session.token';
+export const STORED_COPY_KEY = 'persist:root';
+export const tokenEntry = (user: { id: number; token: string }) =>
+  JSON.stringify({ id: String(user.id), token: user.token });
+
+type Table = Record<string, unknown>;
+const tables: Record<'ar' | 'en', Table> = {
+  ar: JSON.parse(readFileSync(join(__dirname, '../src/translations/ar.json'), 'utf8')),
+  en: JSON.parse(readFileSync(join(__dirname, '../src/translations/en.json'), 'utf8')),
+};
+
+/** A text of the app's tables, as the passenger sees it. */
+export function tableText(lang: 'ar' | 'en', key: string): string {
+  const value = key
+    .split('.')
+    .reduce<unknown>((node, part) => (node as Table | undefined)?.[part], tables[lang]);
+  if (typeof value !== 'string') throw new Error(`no text ${key} in ${lang}`);
+  return value;
+}
 
 export interface Passenger {
   id: number;
@@ -23,7 +47,11 @@ async function post<T>(h: Harness, path: string, body: unknown): Promise<T> {
 }
 
 /** Registers (or signs in) a mobile number with the stand-in's one-time code. */
-export async function signInPassenger(h: Harness, mobile: string): Promise<Passenger> {
+export async function signInPassenger(
+  h: Harness,
+  mobile: string,
+  name = 'Test Passenger',
+): Promise<Passenger> {
   const base = { user_type: 'passenger', country_id: 1, mobile };
   const check = await post<{ data?: { is_registered?: unknown } }>(
     h,
@@ -40,32 +68,55 @@ export async function signInPassenger(h: Harness, mobile: string): Promise<Passe
   const reg = await post<{ success: boolean; data?: Passenger; message?: string }>(
     h,
     'passenger/register-confirm-without-password',
-    { ...base, code, uuid: '', name: 'Test Passenger', gender: 'male', city_id: 1, email: '' },
+    { ...base, code, uuid: '', name, gender: 'male', city_id: 1, email: '' },
   );
   if (!reg.success || !reg.data?.token)
     throw new Error(`sign-in failed: ${reg.message ?? JSON.stringify(check)}`);
   return reg.data;
 }
 
-/** Stores the passenger as the app keeps a session: the record persisted, the token apart. */
-export async function openSignedIn(page: Page, baseUrl: string, user: Passenger, lang = 'ar') {
+/**
+ * Lays a session into the page's storage as the app keeps one: the record persisted, the token
+ * apart with its passenger's id. `extra` entries are written too (test flags, other copies).
+ */
+export async function layStoredSession(
+  page: Page,
+  baseUrl: string,
+  user: Passenger,
+  options: { lang?: string; tokenOf?: Passenger; extra?: Record<string, string> } = {},
+) {
   await page.goto(`${baseUrl}/api/__storage__`);
-  await page.evaluate(
-    ({ user, lang }) => {
-      const { token, ...record } = user;
-      localStorage.setItem('lang', lang);
-      localStorage.setItem('yalo.session.token', token);
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          user: JSON.stringify(record),
-          trips: JSON.stringify({ currentRequest: false }),
-          boarding: JSON.stringify({ status: true }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    },
-    { user, lang },
-  );
+  const { token: _token, ...record } = user;
+  const entries: Record<string, string> = {
+    lang: options.lang ?? 'ar',
+    [TOKEN_KEY]: tokenEntry(options.tokenOf ?? user),
+    [STORED_COPY_KEY]: JSON.stringify({
+      user: JSON.stringify(record),
+      trips: JSON.stringify({ currentRequest: false }),
+      boarding: JSON.stringify({ status: true }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+    ...options.extra,
+  };
+  await page.evaluate((all) => {
+    for (const [key, value] of Object.entries(all)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Stores the passenger as the app keeps a session, then opens the app. */
+export async function openSignedIn(page: Page, baseUrl: string, user: Passenger, lang = 'ar') {
+  await layStoredSession(page, baseUrl, user, { lang });
   await page.goto(baseUrl);
+}
+
+/** Every entry of the page's storage. */
+export function pageStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const all: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) as string;
+      all[key] = localStorage.getItem(key) ?? '';
+    }
+    return all;
+  });
 }

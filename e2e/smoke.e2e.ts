@@ -10,7 +10,7 @@ describe('smoke: the app is served and live events flow', () => {
   });
   after(() => h.close());
 
-  it('serves index.html, its bundle, and the page loads in the browser', async (t) => {
+  it('serves index.html, its bundle, and the page loads in the browser', async () => {
     const index = await fetch(h.baseUrl);
     assert.equal(index.status, 200);
     const html = await index.text();
@@ -30,19 +30,14 @@ describe('smoke: the app is served and live events flow', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     const res = await page.goto(h.baseUrl, { waitUntil: 'load' });
     assert.equal(res?.status(), 200);
-    const booted = await page
-      .waitForFunction(
-        () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
-        undefined,
-        { timeout: 20_000 },
-      )
+    // the bundle ran and drew the app's first screen, without an error on the page
+    const drawn = await page
+      .getByTestId('splash-screen')
+      .waitFor({ timeout: 20_000 })
       .then(() => true)
       .catch(() => false);
-    t.diagnostic(
-      booted
-        ? 'the app drew its first screen'
-        : `the app did not draw yet; page errors: ${errors.join(' | ') || 'none'}`,
-    );
+    assert.ok(drawn, `the start-up screen is drawn; page errors: ${errors.join(' | ') || 'none'}`);
+    assert.deepEqual(errors, []);
   });
 
   it('an event published through the control API reaches a pusher-js client', async () => {

@@ -12,7 +12,8 @@ import { applyLayoutDirection, directionIsImmediate } from './platform/document'
 import { restartApp } from './platform/restart';
 import { support } from './platform/support';
 import { queryClient, wireFocusManager } from './query';
-import { restoreSession, store } from './store';
+import { restoreSession } from './session';
+import { store } from './store';
 import { useAppFonts } from './theme/fonts';
 import { LANG_STORAGE_KEY, languageFromStored, setAppLanguage } from './translations';
 import { logger } from './utils/logger';

@@ -18,9 +18,15 @@ import type {
 const COUNTRY_ID = 1;
 const USER_TYPE = 'passenger';
 
+// The path alone: bodies and query values carry mobile numbers, codes and positions.
+function reportedPath(url: unknown): string | undefined {
+  return typeof url === 'string' ? url.split(/[?#]/)[0] : undefined;
+}
+
 /**
  * Hands back the reply body whatever the status (nothing when no reply came). Statuses other than
- * 200 and 401 are reported; with `checkUnauthorized` a 401 opens the sign-out alert, once.
+ * 200 and 401 are reported, by path only; with `checkUnauthorized` a 401 opens the sign-out
+ * alert, once.
  */
 export async function handleResponse<T = ApiResponse>(
   reply: ApiReply<unknown> | null | undefined,
@@ -31,9 +37,7 @@ export async function handleResponse<T = ApiResponse>(
   if (status !== 200 && status !== 401) {
     await Analytics.trackEvent('api-issues', {
       success: body?.success,
-      url: reply?.config?.url,
-      data: reply?.config?.data,
-      params: reply?.config?.params,
+      url: reportedPath(reply?.config?.url),
     });
   }
   if (checkUnauthorized) checkAuth(status);

@@ -281,7 +281,10 @@ export const PusherConfig: PusherOptions | undefined = API_CASE.dev
 /** The one HTTP client of the app. */
 export const api: ApiClient = createApiClient({ baseURL: chosen.baseURL, headers: chosen.headers });
 
-/** Sets "Bearer <token>" as the Authorization header of every later request, or removes it. */
+/**
+ * Sets "Bearer <token>" as the Authorization header of every later request, or removes it. In the
+ * app the session's store follower (src/session) is what sets it; tests set it directly.
+ */
 export function setAuthorizationHeader(token: string | null | undefined): void {
   api.setAuthorization(token);
 }

@@ -9,7 +9,6 @@ export {
   PublicShareLocationUrlShortTrip,
   PusherConfig,
   api,
-  setAuthorizationHeader,
   setClientLocale,
   hasAuthorizationHeader,
 } from './client';

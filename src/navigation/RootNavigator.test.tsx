@@ -202,11 +202,16 @@ describe('route table', () => {
     const ref = renderNavigator();
     for (const name of ROOT.filter((n) => !['splash', 'Tabs_Home'].includes(n))) {
       act(() => {
+        // from the start each time, so a nested navigator of the last route cannot take the name
+        ref.resetRoot({ index: 0, routes: [{ name: 'splash' }] });
         (ref.navigate as any)(
           name,
           name === 'tripResults' ? { screen: 'tripResults', params: { trip: {} } } : undefined,
         );
       });
+      // the root now shows that very route (an unknown name would leave the last one in place)
+      const root = ref.getRootState();
+      expect(root?.routes[root.index].name).toBe(name);
       expect(ref.getCurrentRoute()).toBeDefined();
     }
   });

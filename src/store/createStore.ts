@@ -2,52 +2,44 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
 
-import {
-  secureStorage as defaultSecureStorage,
-  type SecureTokenStorage,
-} from '../platform/secureStorage';
 import { logger } from '../utils/logger';
 import {
   classifyRestoreError,
+  isUnusableCopy,
   persistConfigFor,
   PERSIST_KEY,
   readStoredState,
   RESTORE_TIMEOUT_MS,
+  SET_ASIDE_KEY,
+  STORED_COPY_KEY,
   type KeyValueStorage,
   type RestoreFailure,
 } from './persistence';
-import { restorePersistedState, rootReducer, type AppState } from './rootReducer';
-import { restoreUserToken } from './slices/user';
+import { restorePersistedState, rootReducer } from './rootReducer';
 
 export interface AppStoreOptions {
   storage?: KeyValueStorage;
-  secureStorage?: SecureTokenStorage;
   // how long one read of the stored copy may take
   restoreTimeoutMs?: number;
   // further reads after a failed or timed-out first one
   rereadAttempts?: number;
+  // run after the store's own middleware
+  middleware?: Middleware[];
 }
 
-export type SessionState = 'pending' | 'restored' | 'unavailable';
+// restored: a stored copy was read and is in the store; empty: nothing usable was stored (a first
+// run, or a copy set aside); unavailable: storage did not answer, and the stored copy is untouched.
+export type StoredCopyOutcome = 'restored' | 'empty' | 'unavailable';
 
-function tokenOf(state: AppState): string | null {
-  const token = state.user?.token;
-  return typeof token === 'string' && token ? token : null;
-}
-
-function hasId(state: AppState): boolean {
-  const id = state.user?.id;
-  return id !== undefined && id !== null;
-}
+type ReadResult = { ok: true; found: boolean } | { ok: false; reason: RestoreFailure };
 
 export function createAppStore(options: AppStoreOptions = {}) {
   const storage = options.storage ?? AsyncStorage;
-  const secure = options.secureStorage ?? defaultSecureStorage;
   const timeoutMs = options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS;
   const rereadAttempts = options.rereadAttempts ?? 1;
 
-  // Until a restore has succeeded, the in-memory state is not the passenger's: writing it would
-  // replace the stored copy with empty slices.
+  // Until the stored copy has been read (or found unusable and set aside), the in-memory state
+  // is not the passenger's: writing it would replace the stored copy with empty slices.
   let writesOpen = false;
   const guardedStorage: KeyValueStorage = {
     getItem: (key) => storage.getItem(key),
@@ -56,13 +48,22 @@ export function createAppStore(options: AppStoreOptions = {}) {
   };
 
   const persistConfig = persistConfigFor(guardedStorage, timeoutMs);
-  let firstRestore: { ok: true } | { ok: false; reason: RestoreFailure } | null = null;
+  const readConfig = persistConfig.getStoredState!;
+  let firstReadFound = false;
+  persistConfig.getStoredState = async (cfg) => {
+    const restored = await readConfig(cfg);
+    firstReadFound = restored !== undefined;
+    return restored;
+  };
+  let firstRead: ReadResult | null = null;
 
   const watchRestore: Middleware = () => (next) => (action) => {
     const a = action as UnknownAction & { key?: string; err?: unknown };
-    if (a.type === REHYDRATE && a.key === PERSIST_KEY && firstRestore === null) {
-      firstRestore = a.err ? { ok: false, reason: classifyRestoreError(a.err) } : { ok: true };
-      if (firstRestore.ok) writesOpen = true;
+    if (a.type === REHYDRATE && a.key === PERSIST_KEY && firstRead === null) {
+      firstRead = a.err
+        ? { ok: false, reason: classifyRestoreError(a.err) }
+        : { ok: true, found: firstReadFound };
+      if (firstRead.ok) writesOpen = true;
     }
     return next(action);
   };
@@ -74,19 +75,9 @@ export function createAppStore(options: AppStoreOptions = {}) {
         // persistence actions carry callbacks, notices an onPress, the date step a date
         serializableCheck: false,
         immutableCheck: { warnAfter: 200 },
-      }).concat(watchRestore),
+      }).concat(watchRestore, ...(options.middleware ?? [])),
   });
   const persistor = persistStore(store);
-
-  let sessionState: SessionState = 'pending';
-  let secureWrites: Promise<void> = Promise.resolve();
-
-  function saveToken(token: string | null): Promise<void> {
-    secureWrites = secureWrites
-      .then(() => secure.setToken(token))
-      .catch(() => logger.warn('session: secure storage write failed'));
-    return secureWrites;
-  }
 
   function whenBootstrapped(): Promise<void> {
     return new Promise((resolve) => {
@@ -100,85 +91,80 @@ export function createAppStore(options: AppStoreOptions = {}) {
     });
   }
 
-  async function rereadStoredCopy(): Promise<boolean> {
-    const rawConfig = { ...persistConfig, storage };
-    for (let attempt = 1; attempt <= rereadAttempts; attempt++) {
-      try {
-        const restored = await readStoredState(rawConfig, timeoutMs);
-        writesOpen = true;
-        if (restored) store.dispatch(restorePersistedState(restored));
-        logger.info('store: stored state restored on a later read', { attempt });
-        return true;
-      } catch (err) {
-        logger.warn('store: stored state still unreadable', {
-          attempt,
-          reason: classifyRestoreError(err),
-        });
-      }
-    }
-    return false;
-  }
-
-  async function restoreToken(restored: boolean): Promise<void> {
-    let stored: string | null = null;
+  async function readAgain(): Promise<ReadResult> {
     try {
-      stored = await secure.getToken();
+      const restored = await readStoredState({ ...persistConfig, storage }, timeoutMs);
+      if (restored) store.dispatch(restorePersistedState(restored));
+      return { ok: true, found: restored !== undefined };
+    } catch (err) {
+      return { ok: false, reason: classifyRestoreError(err) };
+    }
+  }
+
+  // The unusable copy goes under its own key (an earlier one there stays), and the slices start
+  // clean with writes open, so the next sign-in is kept again.
+  async function setAside(): Promise<void> {
+    try {
+      const text = await storage.getItem(STORED_COPY_KEY);
+      if (text !== null && (await storage.getItem(SET_ASIDE_KEY)) === null)
+        await storage.setItem(SET_ASIDE_KEY, text);
+      await storage.removeItem(STORED_COPY_KEY);
     } catch {
-      logger.warn('session: secure storage read failed');
+      logger.warn('store: unusable stored copy not set aside');
     }
-    const state = store.getState();
-    const inMemory = tokenOf(state);
-    if (inMemory) {
-      // a copy from an older build's plain storage, or a sign-in made before start-up ended
-      if (inMemory !== stored) await saveToken(inMemory);
-    } else if (stored && hasId(state)) {
-      store.dispatch(restoreUserToken(stored));
-    } else if (stored && restored) {
-      // signed out, but the sign-out's removal never landed
-      await saveToken(null);
-    }
+    writesOpen = true;
   }
 
-  function followToken(): void {
-    let synced = tokenOf(store.getState());
-    store.subscribe(() => {
-      const token = tokenOf(store.getState());
-      if (token === synced) return;
-      synced = token;
-      void saveToken(token);
-    });
+  async function settle(result: ReadResult): Promise<StoredCopyOutcome> {
+    if (result.ok) {
+      writesOpen = true;
+      return result.found ? 'restored' : 'empty';
+    }
+    if (isUnusableCopy(result.reason)) {
+      logger.warn('store: stored copy unusable, set aside', { reason: result.reason });
+      await setAside();
+      return 'empty';
+    }
+    return 'unavailable';
   }
 
-  let restoring: Promise<void> | null = null;
+  let outcome: StoredCopyOutcome | null = null;
+  let first: Promise<StoredCopyOutcome> | null = null;
 
-  // Rehydration finished and the token is back in the user slice. Never rejects.
-  function restoreSession(): Promise<void> {
-    if (!restoring) {
-      restoring = (async () => {
-        await whenBootstrapped();
-        let restored = firstRestore?.ok === true;
-        if (!restored) {
-          logger.warn('store: stored state not restored', {
-            reason: firstRestore && !firstRestore.ok ? firstRestore.reason : 'unknown',
-          });
-          restored = await rereadStoredCopy();
-        }
-        await restoreToken(restored);
-        followToken();
-        sessionState = restored ? 'restored' : 'unavailable';
-      })();
-    }
-    return restoring;
+  // The first restore: the persistence layer's own read, then up to `rereadAttempts` more when
+  // storage did not answer. Never rejects.
+  function restoreStoredCopy(): Promise<StoredCopyOutcome> {
+    first ??= (async () => {
+      await whenBootstrapped();
+      let result = firstRead ?? { ok: false, reason: 'read-failed' as const };
+      for (let attempt = 1; !result.ok && !isUnusableCopy(result.reason); attempt++) {
+        logger.warn('store: stored state not restored', { attempt, reason: result.reason });
+        if (attempt > rereadAttempts) break;
+        result = await readAgain();
+      }
+      outcome = await settle(result);
+      return outcome;
+    })();
+    return first;
+  }
+
+  let retrying: Promise<StoredCopyOutcome> | null = null;
+
+  // One more read after an unavailable restore (the passenger asked to try again).
+  function retryStoredCopy(): Promise<StoredCopyOutcome> {
+    if (outcome !== 'unavailable') return restoreStoredCopy();
+    retrying ??= readAgain()
+      .then(settle)
+      .then((next) => (outcome = next))
+      .finally(() => (retrying = null));
+    return retrying;
   }
 
   return {
     store,
     persistor,
-    restoreSession,
-    // 'unavailable': the stored copy could not be read this run and is left untouched
-    getSessionState: (): SessionState => sessionState,
-    // resolves once every token write so far has reached secure storage
-    secureWritesSettled: (): Promise<void> => secureWrites,
+    restoreStoredCopy,
+    retryStoredCopy,
   };
 }
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createMemorySecureStorage } from '../platform/secureStorage';
+import { createAppSession, type AppSessionOptions } from '../session/createSession';
 import {
   addNotification,
   setBoardingState,
@@ -9,17 +10,26 @@ import {
   setTripSelectStep,
   setUser,
 } from './actions';
-import { createAppStore, type AppStoreOptions } from './createStore';
-import type { KeyValueStorage } from './persistence';
+import { SET_ASIDE_KEY, type KeyValueStorage } from './persistence';
 import { selectStep, selectUser } from './selectors';
 import { createMemoryKeyValue, storedRoot } from './testing';
 
 const TOKEN = 'tok-9f8e7d6c5b4a';
 const makkah = { id: 4, name: 'مكة', lat: 21.42, lng: 39.82 };
 const signedIn = { id: 7, token: TOKEN, name: 'Sara', mobile: '966500000001', balance: 12 };
+// the secure entry: the token with the id of the passenger it was issued to
+const entry = (id: number, token: string) => JSON.stringify({ id: String(id), token });
 
-async function start(options: AppStoreOptions) {
-  const app = createAppStore({ restoreTimeoutMs: 60, ...options });
+type StartOptions = Partial<AppSessionOptions> & Pick<AppSessionOptions, 'secureStorage'>;
+
+async function start(options: StartOptions) {
+  const app = createAppSession({
+    restoreTimeoutMs: 60,
+    client: { setAuthorization: () => {} },
+    restart: () => {},
+    support: { logout: async () => {} },
+    ...options,
+  });
   await app.restoreSession();
   return app;
 }
@@ -63,7 +73,7 @@ describe('reload', () => {
     const plain = await AsyncStorage.getItem('persist:root');
     expect(plain).toContain('Sara');
     expect(plain).not.toContain(TOKEN);
-    expect(secure.peek()).toBe(TOKEN);
+    expect(secure.peek()).toBe(entry(7, TOKEN));
 
     const second = await start({ storage: AsyncStorage, secureStorage: secure });
     const s = second.store.getState();
@@ -95,10 +105,10 @@ describe('reload', () => {
     const app = await start({ storage: AsyncStorage, secureStorage: secure });
     app.store.dispatch(setUser({ id: 1, token: 'first-token' }));
     await settle(app);
-    expect(secure.peek()).toBe('first-token');
+    expect(secure.peek()).toBe(entry(1, 'first-token'));
     app.store.dispatch(setUser({ id: 1, token: 'second-token', balance: 3 }));
     await settle(app);
-    expect(secure.peek()).toBe('second-token');
+    expect(secure.peek()).toBe(entry(1, 'second-token'));
   });
 
   it('moves a token kept in plain storage by an older build into secure storage', async () => {
@@ -110,7 +120,7 @@ describe('reload', () => {
     const app = await start({ storage: AsyncStorage, secureStorage: secure });
     await settle(app);
     expect(selectUser(app.store.getState()).token).toBe(TOKEN);
-    expect(secure.peek()).toBe(TOKEN);
+    expect(secure.peek()).toBe(entry(7, TOKEN));
     expect(await AsyncStorage.getItem('persist:root')).not.toContain(TOKEN);
   });
 
@@ -119,7 +129,7 @@ describe('reload', () => {
       'persist:root',
       storedRoot({ user: {}, boarding: { status: true } }),
     );
-    const secure = createMemorySecureStorage('left-behind');
+    const secure = createMemorySecureStorage(entry(7, 'left-behind'));
     const app = await start({ storage: AsyncStorage, secureStorage: secure });
     expect(selectUser(app.store.getState())).toEqual({});
     await app.secureWritesSettled();
@@ -144,17 +154,18 @@ describe('a restore that fails keeps the stored copy', () => {
     ['throws', () => Promise.reject(new Error('disk I/O error'))],
   ])('when reading %s on every try', async (_name, getItem) => {
     const { inner, storage } = failing(getItem);
-    const secure = createMemorySecureStorage(TOKEN);
+    const secure = createMemorySecureStorage(entry(7, TOKEN));
     const app = await start({ storage, secureStorage: secure, rereadAttempts: 2 });
     expect(app.getSessionState()).toBe('unavailable');
 
-    // activity during this run must not reach the stored copy nor the secure token
+    // activity during this run, a sign-in included, must not reach the stored copy nor the token
     app.store.dispatch(setBoardingState(false));
     app.store.dispatch(setTripReducer());
+    app.store.dispatch(setUser({ id: 9, token: 'token-of-9' }));
     await settle(app);
     expect(inner.writes).toEqual([]);
     expect(inner.data.get('persist:root')).toBe(stored);
-    expect(secure.peek()).toBe(TOKEN);
+    expect(secure.peek()).toBe(entry(7, TOKEN));
 
     // the next start, with storage working again, finds everything
     const next = await start({ storage: inner, secureStorage: secure });
@@ -170,7 +181,7 @@ describe('a restore that fails keeps the stored copy', () => {
       getItem: (key: string) =>
         ++calls === 1 ? new Promise<string | null>(() => {}) : inner.getItem(key),
     };
-    const secure = createMemorySecureStorage(TOKEN);
+    const secure = createMemorySecureStorage(entry(7, TOKEN));
     const app = await start({ storage, secureStorage: secure });
     expect(app.getSessionState()).toBe('restored');
     const s = app.store.getState();
@@ -184,19 +195,41 @@ describe('a restore that fails keeps the stored copy', () => {
     expect(written).toContain('Sara');
     expect(written).not.toContain(TOKEN);
   });
+});
 
+describe('a stored copy that cannot be used', () => {
   it.each([
     ['text that is not JSON', '{"user":"{\\"id\\":7'],
     ['a user that is not a record', storedRoot({ user: 'Sara', boarding: { status: true } })],
     ['a trips slice that is a list', storedRoot({ user: { id: 7 }, trips: [1, 2] })],
     ['an onboarding flag that is text', storedRoot({ boarding: { status: 'yes' } })],
-  ])('when the stored copy holds %s', async (_name, text) => {
+  ])('holding %s is set aside, and the next sign-in is kept again', async (_name, text) => {
     const inner = createMemoryKeyValue({ 'persist:root': text });
-    const app = await start({ storage: inner, secureStorage: createMemorySecureStorage(TOKEN) });
-    expect(app.getSessionState()).toBe('unavailable');
+    const secure = createMemorySecureStorage(entry(7, TOKEN));
+    const app = await start({ storage: inner, secureStorage: secure });
+    expect(app.getSessionState()).toBe('empty');
     expect(app.store.getState().user).toEqual({ type: '', user: null });
-    app.store.dispatch(setUser({ id: 9 }));
+    expect(inner.data.get(SET_ASIDE_KEY)).toBe(text);
+    // the junk passenger's token is not left behind for nobody
     await settle(app);
-    expect(inner.data.get('persist:root')).toBe(text);
+    expect(secure.peek()).toBeNull();
+
+    app.store.dispatch(setUser({ id: 9, token: 'token-of-9', name: 'Huda' }));
+    await settle(app);
+    const next = await start({ storage: inner, secureStorage: secure });
+    expect(next.getSessionState()).toBe('restored');
+    expect(selectUser(next.store.getState())).toEqual({ id: 9, token: 'token-of-9', name: 'Huda' });
+    expect(inner.data.get(SET_ASIDE_KEY)).toBe(text);
+  });
+
+  it('is set aside once: a later unusable copy does not replace the first one kept', async () => {
+    const first = storedRoot({ boarding: { status: 'yes' } });
+    const inner = createMemoryKeyValue({ 'persist:root': first });
+    await start({ storage: inner, secureStorage: createMemorySecureStorage() });
+    await inner.setItem('persist:root', '{"torn');
+    const again = await start({ storage: inner, secureStorage: createMemorySecureStorage() });
+    expect(again.getSessionState()).toBe('empty');
+    expect(inner.data.get(SET_ASIDE_KEY)).toBe(first);
+    expect(inner.data.has('persist:root')).toBe(false);
   });
 });

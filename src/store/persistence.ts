@@ -4,6 +4,9 @@ import { PERSISTED_SLICES, type AppState } from './rootReducer';
 import type { UserState } from './slices/user';
 
 export const PERSIST_KEY = 'root';
+export const STORED_COPY_KEY = `persist:${PERSIST_KEY}`;
+// Where a stored copy that cannot be used is kept aside, once, so nothing of it is lost.
+export const SET_ASIDE_KEY = `${STORED_COPY_KEY}.setAside`;
 export const RESTORE_TIMEOUT_MS = 5000;
 
 export interface KeyValueStorage {
@@ -57,6 +60,11 @@ export function storedShapeProblem(restored: unknown): string | null {
     if (boarding.status !== undefined && typeof boarding.status !== 'boolean') return 'boarding';
   }
   return null;
+}
+
+// A copy that was read but cannot be used, as opposed to storage that did not answer.
+export function isUnusableCopy(reason: RestoreFailure): boolean {
+  return reason === 'corrupt' || reason === 'invalid-shape';
 }
 
 export function classifyRestoreError(err: unknown): RestoreFailure {

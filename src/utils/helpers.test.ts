@@ -4,25 +4,33 @@ import { checkAuth, convertNumberLang, distance } from './helpers';
 
 jest.mock('../translations', () => ({ translate: (key: string) => `t:${key}` }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
-jest.mock('../store', () => ({ store: { dispatch: jest.fn() } }));
-jest.mock('../store/actions', () => ({
-  setUser: (user: unknown) => ({ type: 'SET_USER', payload: user }),
-}));
+jest.mock('../session', () => {
+  const dispatch = jest.fn();
+  return { appSession: { signOut: jest.fn(), store: { dispatch } } };
+});
 jest.mock('../api/analytics', () => {
   const trackEvent = jest.fn(async () => undefined);
   return { __esModule: true, default: { trackEvent }, Analytics: { trackEvent }, trackEvent };
 });
 
 const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };
-const { restartApp } = jest.requireMock('../platform/restart') as { restartApp: jest.Mock };
-const { store } = jest.requireMock('../store') as { store: { dispatch: jest.Mock } };
+const { appSession } = jest.requireMock('../session') as {
+  appSession: { signOut: jest.Mock; store: { dispatch: jest.Mock } };
+};
 const analytics = jest.requireMock('../api/analytics').default as { trackEvent: jest.Mock };
 
+// A request as sign-in sends it: the mobile number and the code in the body, more in the query.
+const MOBILE = '966512345678';
+const CODE = '4821';
 const reply = (status: number | undefined, data?: unknown): ApiReply => ({
   status,
   data,
-  config: { url: 'trip-reservation/3', method: 'post', data: { a: 1 }, params: { p: 2 } },
+  config: {
+    url: `user/verify-login-user?mobile=${MOBILE}&lat=21.4239`,
+    method: 'post',
+    data: { mobile: MOBILE, code: CODE },
+    params: { mobile: MOBILE, near: 'Makkah' },
+  },
 });
 
 beforeEach(() => jest.clearAllMocks());
@@ -48,20 +56,14 @@ describe('checkAuth', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('its button signs the passenger out and restarts 1000 ms later', () => {
-    jest.useFakeTimers();
-    try {
-      checkAuth(401);
-      const [[, , [button]]] = showAlert.mock.calls;
-      button.onPress();
-      expect(store.dispatch).toHaveBeenCalledWith({ type: 'SET_USER', payload: null });
-      jest.advanceTimersByTime(999);
-      expect(restartApp).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      expect(restartApp).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+  // what the sign-out does, and its 1000 ms restart, is the session's (src/session)
+  it('its button takes the one sign-out path, for a lapsed sign-in', () => {
+    checkAuth(401);
+    expect(appSession.signOut).not.toHaveBeenCalled();
+    const [[, , [button]]] = showAlert.mock.calls;
+    button.onPress();
+    expect(appSession.signOut).toHaveBeenCalledTimes(1);
+    expect(appSession.signOut).toHaveBeenCalledWith(appSession.store.dispatch, 'lapsed');
   });
 });
 
@@ -78,11 +80,18 @@ describe('handleResponse', () => {
     if (reported) {
       expect(analytics.trackEvent).toHaveBeenCalledWith('api-issues', {
         success: body.success,
-        url: 'trip-reservation/3',
-        data: { a: 1 },
-        params: { p: 2 },
+        url: 'user/verify-login-user',
       });
     }
+  });
+
+  it('never hands analytics a request body or a query value', async () => {
+    for (const status of [201, 404, 422, 500, undefined]) {
+      await handleResponse(reply(status, { success: false }), true);
+    }
+    expect(analytics.trackEvent).toHaveBeenCalledTimes(5);
+    const sent = JSON.stringify(analytics.trackEvent.mock.calls);
+    for (const secret of [MOBILE, CODE, '21.4239', 'Makkah']) expect(sent).not.toContain(secret);
   });
 
   it('no reply, or a reply without status, completes with nothing', async () => {

@@ -1,17 +1,11 @@
 import { showAlert } from '../platform/alert';
-import { restartApp } from '../platform/restart';
 import { translate } from '../translations';
 
-const RESTART_DELAY_MS = 1000;
-
 function signOutAndRestart(): void {
-  // Required lazily: the store imports the api modules, which import this file.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { store } = require('../store') as { store: { dispatch(action: unknown): unknown } };
-  const { setUser } = require('../store/actions') as { setUser(user: null): unknown };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  store.dispatch(setUser(null));
-  setTimeout(restartApp, RESTART_DELAY_MS);
+  // Required lazily: the session holds the store and the client, whose endpoints import this file.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { appSession } = require('../session') as typeof import('../session');
+  appSession.signOut(appSession.store.dispatch, 'lapsed');
 }
 
 /** Opens the lapsed sign-in alert for the number 401; any other value does nothing. */

@@ -1,7 +1,6 @@
-import { setAuthorizationHeader } from '../../api/client';
 import type { UserProfile } from '../../api/records';
 import { push } from '../../platform/push';
-import { setUser } from '../../store/actions';
+import { signIn } from '../../session';
 
 export const LEAVE_DELAY_MS = 500;
 
@@ -16,16 +15,15 @@ export async function readPushSubscriptionId(): Promise<string> {
 }
 
 /**
- * Stores the passenger (the store keeps the token in secure storage), signs the client in, and
- * after a short pause tells the push service who this is and leaves the sign-in screens.
+ * Signs the passenger in (the session keeps the token and the client's header), and after a short
+ * pause tells the push service who this is and leaves the sign-in screens.
  */
 export function finishSignIn(
   dispatch: (action: unknown) => unknown,
   data: UserProfile,
   leave: () => void,
 ): void {
-  dispatch(setUser(data));
-  setAuthorizationHeader(data.token ?? null);
+  signIn(dispatch, data);
   setTimeout(() => {
     if (data.id !== undefined && data.id !== null) push.setExternalUserId(String(data.id));
     leave();

@@ -12,14 +12,18 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { api } from '../../api/client';
 import { createAppQueryClient } from '../../query';
+import { authorizationFollower } from '../../session';
 import { rootReducer } from '../../store/rootReducer';
 import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
 
 export function makeStore() {
   return configureStore({
     reducer: rootReducer,
-    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
+    // as in the app, the client's sign-in header follows the passenger in the store
+    middleware: (g) =>
+      g({ serializableCheck: false, immutableCheck: false }).concat(authorizationFollower(api)),
   });
 }
 

@@ -49,7 +49,8 @@ import {
 } from './ProfileStyles';
 import { RenderHTMLModal } from './RenderHTMLModal';
 import { RowItem } from './RowItem';
-import { identifyForSupport, signOutLocally, switchLanguage } from './session';
+import { signOut as endSession } from '../../session';
+import { identifyForSupport, switchLanguage } from './session';
 
 type Nav = NavigationProp<any>;
 
@@ -143,7 +144,7 @@ export function ProfileScreen() {
   const doSignOut = async () => {
     const reply = await signOut.mutateAsync();
     if (!reply) return;
-    signOutLocally(dispatch);
+    endSession(dispatch, 'profile');
   };
 
   const askRemoval = () => {
@@ -168,7 +169,7 @@ export function ProfileScreen() {
     const reply = await removeAccountApi(reasonId === '' ? undefined : reasonId, text);
     setRemoving(false);
     if (reply?.success) {
-      signOutLocally(dispatch);
+      endSession(dispatch, 'removal');
       return;
     }
     dispatch(addNotification({ message: replyMessageOrFailure(reply), type: 'error' }));

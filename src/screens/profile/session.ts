@@ -1,28 +1,11 @@
-import { setAuthorizationHeader } from '../../api/client';
 import { applyLayoutDirection } from '../../platform/document';
 import { writeDeviceKey } from '../../platform/device';
-import { restartApp } from '../../platform/restart';
 import { support } from '../../platform/support';
-import { setTripReducer, setUser } from '../../store/actions';
+import { RESTART_DELAY_MS, restartAfter } from '../../session';
 import { type AppLanguage, LANG_STORAGE_KEY, setAppLanguage } from '../../translations';
 import { logger } from '../../utils/logger';
 
-export const SIGN_OUT_RESTART_MS = 2000;
-export const LANGUAGE_RESTART_MS = 500;
-
-type Dispatch = (action: unknown) => unknown;
-
-/**
- * Forgets the passenger on this device whatever the backend answered: no header, no trips,
- * no user, no support session, then a fresh start.
- */
-export function signOutLocally(dispatch: Dispatch): void {
-  setAuthorizationHeader(null);
-  dispatch(setTripReducer());
-  dispatch(setUser(null));
-  support.logout().catch(() => logger.warn('support log-out failed'));
-  setTimeout(restartApp, SIGN_OUT_RESTART_MS);
-}
+export const LANGUAGE_RESTART_MS = RESTART_DELAY_MS.language;
 
 /** Direction, lookup language and the stored choice, then a restart once the choice is saved. */
 export async function switchLanguage(value: AppLanguage): Promise<void> {
@@ -33,7 +16,7 @@ export async function switchLanguage(value: AppLanguage): Promise<void> {
   } catch {
     logger.warn('language not saved');
   }
-  setTimeout(restartApp, LANGUAGE_RESTART_MS);
+  restartAfter(LANGUAGE_RESTART_MS);
 }
 
 /** Tells the support service who is signed in; guests stay anonymous. */

@@ -1,12 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { api, hasAuthorizationHeader, setAuthorizationHeader } from '../../api/client';
+import { api } from '../../api/client';
 import { updates } from '../../platform/updates';
+import type { SessionState } from '../../session';
 import { setBoardingState, setUser } from '../../store/actions';
 import { rootReducer } from '../../store/rootReducer';
 import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
+import { translate } from '../../translations';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('react-redux', () =>
@@ -20,10 +22,35 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('../../api/client', () => ({
-  api: { post: jest.fn().mockResolvedValue({ status: 200, data: { success: true } }) },
-  hasAuthorizationHeader: jest.fn(() => false),
-  setAuthorizationHeader: jest.fn(),
+  api: {
+    post: jest.fn().mockResolvedValue({ status: 200, data: { success: true } }),
+    setAuthorization: jest.fn(),
+  },
 }));
+// The restore's outcome as the session hands it to the screen, and its retry.
+const mockSession = {
+  state: 'restored' as SessionState,
+  listeners: new Set<() => void>(),
+  retryRestore: jest.fn(),
+  set(next: SessionState) {
+    mockSession.state = next;
+    mockSession.listeners.forEach((l) => l());
+  },
+};
+jest.mock('../../session', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  return {
+    retryRestore: () => mockSession.retryRestore(),
+    useSessionState: () =>
+      useSyncExternalStore(
+        (l: () => void) => {
+          mockSession.listeners.add(l);
+          return () => mockSession.listeners.delete(l);
+        },
+        () => mockSession.state,
+      ),
+  };
+});
 jest.mock('../../platform/updates', () => ({ updates: { sync: jest.fn() } }));
 jest.mock('../../platform/permissions', () => ({
   checkPermission: jest.fn().mockResolvedValue('granted'),
@@ -65,7 +92,8 @@ const replacedWith = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   mockDispatch.mockClear();
-  (setAuthorizationHeader as jest.Mock).mockClear();
+  mockSession.state = 'restored';
+  mockSession.retryRestore.mockReset();
   (api.post as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -117,14 +145,47 @@ describe('start-up screen', () => {
     expect(screen.queryByText('جاري تحميل التحديث')).toBeNull();
   });
 
-  it('restores the sign-in header and sets it again before leaving', async () => {
+  it.each([
+    ['a first run (nothing stored)', 'empty', null, false, 'BoardingScreen'],
+    ['a restored passenger', 'restored', signedIn, true, 'Tabs_Home'],
+  ] as const)('%s moves on as the store says', async (_l, state, user, seen, target) => {
+    mockSession.state = state;
     sync.mockResolvedValue('upToDate');
-    (hasAuthorizationHeader as jest.Mock).mockReturnValue(false);
-    renderSplash(signedIn, true);
+    renderSplash(user, seen);
     await settle();
-    expect(setAuthorizationHeader).toHaveBeenCalledWith('tok');
     act(() => jest.advanceTimersByTime(3000));
-    expect(setAuthorizationHeader).toHaveBeenCalledTimes(2);
+    expect(replacedWith()).toEqual([expect.objectContaining({ payload: { name: target } })]);
+    expect(screen.queryByTestId('storage-unavailable')).toBeNull();
+  });
+
+  it('storage that did not answer waits with a retry, never for onboarding or a guest', async () => {
+    mockSession.state = 'unavailable';
+    sync.mockResolvedValue('upToDate');
+    let answer: (s: SessionState) => void = () => {};
+    mockSession.retryRestore.mockImplementation(() => new Promise((r) => (answer = r)));
+    const store = renderSplash(null, false);
+    await settle();
+    expect(screen.getByText(translate('startup.storageUnavailable'))).toBeTruthy();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(replacedWith()).toEqual([]);
+
+    // a retry that still finds nothing readable keeps the screen
+    fireEvent.press(screen.getByText(translate('startup.retry')));
+    expect(mockSession.retryRestore).toHaveBeenCalledTimes(1);
+    await act(async () => answer('unavailable'));
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(replacedWith()).toEqual([]);
+
+    // the next one brings the stored passenger back: on to home, as that passenger
+    fireEvent.press(screen.getByText(translate('startup.retry')));
+    await act(async () => {
+      store.dispatch(setUser(signedIn));
+      store.dispatch(setBoardingState(true));
+      mockSession.set('restored');
+      answer('restored');
+    });
+    expect(screen.queryByTestId('storage-unavailable')).toBeNull();
+    expect(replacedWith()).toEqual([expect.objectContaining({ payload: { name: 'Tabs_Home' } })]);
   });
 
   it('stores both snapshots, reference data, and sends the first device report', async () => {

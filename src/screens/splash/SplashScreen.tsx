@@ -3,11 +3,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Modal, StyleSheet, View } from 'react-native';
 
-import { api, hasAuthorizationHeader, setAuthorizationHeader } from '../../api/client';
+import { api } from '../../api/client';
 import { YaloLogo } from '../../icons';
 import { device, readDeviceInfo, readDeviceKey, writeDeviceKey } from '../../platform/device';
 import { checkPermission } from '../../platform/permissions';
 import { updates, type UpdateProgress } from '../../platform/updates';
+import { useSessionState } from '../../session';
 import {
   loadReferenceData,
   selectAppAccess,
@@ -23,6 +24,7 @@ import { logger } from '../../utils/logger';
 import { sendDeviceReportIfDue } from './deviceReport';
 import { takeAppAccess } from './snapshots';
 import { movesOnAfter, NEXT_SCREEN_DELAY_MS, splashTarget } from './splashLogic';
+import { StorageRetry } from './StorageRetry';
 
 const UPDATE_TITLE = 'جاري تحميل التحديث';
 
@@ -34,8 +36,11 @@ export function SplashScreen() {
   const deviceInfo = useAppSelector(selectDeviceInfo);
   const boardingSeen = useAppSelector((state) => !!state.boarding?.status);
   const [progress, setProgress] = useState<UpdateProgress | null>(null);
-  // the passenger and onboarding flag as they were when the screen first drew
-  const atStart = useRef({ user, boardingSeen });
+  const [timeToLeave, setTimeToLeave] = useState(false);
+  const session = useSessionState();
+  const restored = session === 'restored' || session === 'empty';
+  // the passenger and onboarding flag as they were when the screen first drew with them restored
+  const atStart = useRef<{ user: typeof user; boardingSeen: boolean } | null>(null);
   const userIdRef = useRef(user.id);
   const reporting = useRef(false);
   const navigationRef = useRef(navigation);
@@ -43,7 +48,8 @@ export function SplashScreen() {
   useEffect(() => {
     userIdRef.current = user.id;
     navigationRef.current = navigation;
-  }, [user.id, navigation]);
+    if (restored && !atStart.current) atStart.current = { user, boardingSeen };
+  }, [user, boardingSeen, restored, navigation]);
 
   useEffect(() => {
     let alive = true;
@@ -64,12 +70,7 @@ export function SplashScreen() {
     takeAccess();
 
     const moveOn = () => {
-      timer = setTimeout(() => {
-        const { user: first, boardingSeen: seen } = atStart.current;
-        const target = splashTarget(first, seen);
-        if (target === 'Tabs_Home') setAuthorizationHeader(String(first.token));
-        navigationRef.current.dispatch(StackActions.replace(target));
-      }, NEXT_SCREEN_DELAY_MS);
+      timer = setTimeout(() => setTimeToLeave(true), NEXT_SCREEN_DELAY_MS);
     };
     updates
       .sync({ installImmediately: true, onProgress: (p) => alive && setProgress(p) })
@@ -93,9 +94,13 @@ export function SplashScreen() {
     };
   }, [dispatch]);
 
+  // Leaves only once the stored passenger is known: storage that did not answer is never taken
+  // for a first run or a guest.
   useEffect(() => {
-    if (user.token && !hasAuthorizationHeader()) setAuthorizationHeader(String(user.token));
-  }, [user.token]);
+    if (!timeToLeave || !restored || !atStart.current) return;
+    const { user: first, boardingSeen: seen } = atStart.current;
+    navigationRef.current.dispatch(StackActions.replace(splashTarget(first, seen)));
+  }, [timeToLeave, restored]);
 
   useEffect(() => {
     if (!deviceInfo || !appAccess || reporting.current) return;
@@ -117,6 +122,7 @@ export function SplashScreen() {
       <View style={styles.logo}>
         <YaloLogo width="100%" height={200} />
       </View>
+      {session === 'unavailable' ? <StorageRetry /> : null}
       <Modal visible={!!progress} transparent animationType="fade" onRequestClose={() => {}}>
         <View style={styles.sheetBackdrop}>
           <View style={styles.sheet} testID="update-progress">

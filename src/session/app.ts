@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+
+import { secureStorage } from '../platform/secureStorage';
+import { restartApp } from '../platform/restart';
+import { support } from '../platform/support';
+import { appStoreBundle } from '../store';
+import { createSession, type SessionState } from './createSession';
+
+const startedAt = typeof performance !== 'undefined' ? performance.now() : 0;
+
+/** The app's one session, over the app's one store. */
+export const appSession = createSession(appStoreBundle, {
+  secureStorage,
+  restart: () => restartApp(),
+  support,
+});
+
+// Start-up awaits this before reading the passenger; it began when the store was created.
+void appSession.restoreSession().then(() => {
+  // read by the bench on web; platforms without user timing just skip it
+  if (typeof performance !== 'undefined' && typeof performance.measure === 'function') {
+    try {
+      performance.measure('session-restore', { start: startedAt });
+    } catch {
+      // an older timing API
+    }
+  }
+});
+
+export const restoreSession = appSession.restoreSession;
+export const retryRestore = appSession.retryRestore;
+export const getSessionState = appSession.getSessionState;
+export const signIn = appSession.signIn;
+export const signOut = appSession.signOut;
+export const restartAfter = appSession.restartAfter;
+
+/** The restore's outcome, drawn again when a retry changes it. */
+export function useSessionState(): SessionState {
+  return useSyncExternalStore(appSession.subscribe, appSession.getSessionState);
+}
