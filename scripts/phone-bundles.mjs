@@ -38,7 +38,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     if (r.ok) {
       console.log(`${r.platform}: Hermes bundle ${r.bytes} bytes in ${r.seconds.toFixed(1)} s`);
     } else {
-      process.stderr.write(r.log);
+      // code frames of minified packages are single huge lines: keep the lines short
+      const lines = r.log
+        .split('\n')
+        .slice(-40)
+        .map((l) => (l.length > 400 ? `${l.slice(0, 400)}…` : l));
+      process.stderr.write(`${lines.join('\n')}\n`);
       console.error(`${r.platform}: the phone bundle did not build`);
       process.exitCode = 1;
     }
