@@ -7,7 +7,8 @@ const nativeAudio = AudioModule;
 type Recorder = InstanceType<typeof nativeAudio.AudioRecorder>;
 
 export interface RecordingFormat {
-  // the options of this one system, laid flat as the native recorder reads them
+  // this system's own options beside extension, rate and channels, laid flat as the native
+  // recorder reads them
   options: (settings: RecordingSettings) => Record<string, unknown>;
   // the file's extension and type as this system writes it
   extension: string;
@@ -32,9 +33,13 @@ export function createExpoRecorder(format: RecordingFormat): RecorderService {
       if (!settings) throw new Error('recorder not set up');
       if (current) return;
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
-      const recorder = new nativeAudio.AudioRecorder(
-        format.options(settings) as Partial<RecordingOptions>,
-      );
+      const options = {
+        extension: format.extension,
+        sampleRate: settings.sampleRate,
+        numberOfChannels: settings.channels,
+        ...format.options(settings),
+      };
+      const recorder = new nativeAudio.AudioRecorder(options as Partial<RecordingOptions>);
       await recorder.prepareToRecordAsync();
       recorder.record();
       current = recorder;

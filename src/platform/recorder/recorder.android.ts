@@ -20,9 +20,6 @@ export const recorder = createExpoRecorder({
   extension: '.m4a',
   mimeType: 'audio/mp4',
   options: (s) => ({
-    extension: '.m4a',
-    sampleRate: s.sampleRate,
-    numberOfChannels: s.channels,
     bitRate: 64000,
     outputFormat: 'mpeg4',
     audioEncoder: 'aac',

@@ -7,9 +7,6 @@ export const recorder = createExpoRecorder({
   extension: '.wav',
   mimeType: 'audio/wav',
   options: (s) => ({
-    extension: '.wav',
-    sampleRate: s.sampleRate,
-    numberOfChannels: s.channels,
     bitRate: s.sampleRate * s.channels * s.bitsPerSample,
     outputFormat: IOSOutputFormat.LINEARPCM,
     audioQuality: AudioQuality.HIGH,

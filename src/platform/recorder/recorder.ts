@@ -4,10 +4,7 @@ import { createExpoRecorder } from './expoRecorder';
 export const recorder = createExpoRecorder({
   extension: '.webm',
   mimeType: 'audio/webm',
-  options: (s) => ({
-    extension: '.webm',
-    sampleRate: s.sampleRate,
-    numberOfChannels: s.channels,
+  options: () => ({
     bitRate: 64000,
     mimeType: 'audio/webm',
     bitsPerSecond: 64000,
