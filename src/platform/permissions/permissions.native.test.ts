@@ -2,6 +2,7 @@ import * as Audio from 'expo-audio';
 import * as Location from 'expo-location';
 import { OneSignal, OSNotificationPermission } from 'react-native-onesignal';
 
+import { push } from '../push';
 import { checkPermission, requestPermission } from '.';
 
 jest.mock('expo-location', () => ({
@@ -18,6 +19,8 @@ const granted = { status: 'granted', granted: true, canAskAgain: true } as never
 const refused = { status: 'denied', granted: false, canAskAgain: false } as never;
 const notifications = jest.mocked(OneSignal.Notifications);
 
+// the push SDK answers for notifications once it has been started
+beforeAll(() => push.setAppId('app-id'));
 beforeEach(() => jest.clearAllMocks());
 
 describe('phone permission checks', () => {

@@ -1,8 +1,8 @@
 import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
-import { OneSignal, OSNotificationPermission } from 'react-native-onesignal';
 
+import { push } from '../push';
 import { fromExpo, type PermissionAnswer, type PermissionKind } from './types';
 
 // Media and storage both mean the photo library: expo-image-picker asks for the library on
@@ -21,24 +21,11 @@ export async function checkNative(kind: PermissionKind): Promise<PermissionAnswe
     case 'microphone':
       return fromExpo(await getRecordingPermissionsAsync());
     case 'notifications':
-      return notificationAnswer(await OneSignal.Notifications.permissionNative());
+      // the push service owns the notification permission
+      return push.notificationPermission();
     default:
       return 'unavailable';
   }
-}
-
-// The push SDK owns the notification permission. Provisional (quiet) delivery is not a grant.
-async function notificationAnswer(status: OSNotificationPermission): Promise<PermissionAnswer> {
-  if (
-    status === OSNotificationPermission.Authorized ||
-    status === OSNotificationPermission.Ephemeral
-  ) {
-    return 'granted';
-  }
-  if (status === OSNotificationPermission.Denied) {
-    return (await OneSignal.Notifications.canRequestPermission()) ? 'denied' : 'blocked';
-  }
-  return 'denied';
 }
 
 export async function requestNative(kind: PermissionKind): Promise<PermissionAnswer> {
@@ -55,8 +42,8 @@ export async function requestNative(kind: PermissionKind): Promise<PermissionAns
     case 'microphone':
       return fromExpo(await requestRecordingPermissionsAsync());
     case 'notifications':
-      await OneSignal.Notifications.requestPermission(false);
-      return checkNative('notifications');
+      await push.promptForPushNotifications();
+      return push.notificationPermission();
     default:
       return 'unavailable';
   }

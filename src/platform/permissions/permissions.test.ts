@@ -1,6 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
-import { OneSignal } from 'react-native-onesignal';
 
 import { checkPermission, requestPermission } from '.';
 import { fromExpo } from './types';
@@ -37,8 +36,6 @@ describe('permission answers', () => {
       canAskAgain: false,
     } as never);
     jest.mocked(ImagePicker.getCameraPermissionsAsync).mockRejectedValue(new Error('no module'));
-    // the notification permission is the push SDK's
-    jest.mocked(OneSignal.Notifications.permissionNative).mockRejectedValue(new Error('no module'));
     expect(await checkPermission('location')).toBe('granted');
     expect(await requestPermission('storage')).toBe('blocked');
     expect(await checkPermission('camera')).toBe('unavailable');

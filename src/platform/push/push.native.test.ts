@@ -12,6 +12,23 @@ const notificationListener = (event: string) =>
 
 beforeEach(() => jest.clearAllMocks());
 
+// first, while nothing has started the SDK
+describe('push in a build without a push application id', () => {
+  it('never starts the SDK and makes no call to it, which would throw natively', async () => {
+    const support = createMemorySupport();
+    await setupPushNotifications(push, support, { appId: '', isDevBuild: false });
+    push.setExternalUserId('5');
+    push.setNotificationOpenedHandler(jest.fn());
+    expect(sdk.initialize).not.toHaveBeenCalled();
+    expect(sdk.login).not.toHaveBeenCalled();
+    expect(sdk.Notifications.requestPermission).not.toHaveBeenCalled();
+    expect(sdk.Notifications.addEventListener).not.toHaveBeenCalled();
+    expect(sdk.User.pushSubscription.getIdAsync).not.toHaveBeenCalled();
+    expect(await push.notificationPermission()).toBe('unavailable');
+    expect(support.calls).toEqual([{ name: 'sendTokenToSupport', args: [null] }]);
+  });
+});
+
 describe('push on the phone SDK', () => {
   it('start-up reaches the SDK in order with the build id and hands the push id to support', async () => {
     sdk.User.pushSubscription.getIdAsync.mockResolvedValue('sub-42');
