@@ -1,4 +1,5 @@
-// npm run bench: Jest benches (lines "BENCH name value unit") and the web bundle size.
+// npm run bench: Jest benches (lines "BENCH name value unit"), the web bundle size and the
+// Android Hermes bundle size.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -48,6 +49,17 @@ if (want('bundle')) {
     const gz = js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
     results.push({ name: 'web-bundle-js-raw', value: raw, unit: 'bytes' });
     results.push({ name: 'web-bundle-js-gzip', value: gz, unit: 'bytes' });
+  }
+}
+
+if (want('android')) {
+  const { exportPhoneBundle } = await import('../scripts/phone-bundles.mjs');
+  const android = await exportPhoneBundle('android');
+  if (android.ok) {
+    results.push({ name: 'android-hermes-bundle', value: android.bytes, unit: 'bytes' });
+  } else {
+    process.stderr.write(android.log);
+    process.exitCode = 1;
   }
 }
 

@@ -1,6 +1,9 @@
 import * as Application from 'expo-application';
+import * as Battery from 'expo-battery';
+import * as Cellular from 'expo-cellular';
 import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
+import * as Network from 'expo-network';
 import { PixelRatio, Platform } from 'react-native';
 
 import type { DeviceService, DeviceSources } from './types';
@@ -15,20 +18,29 @@ async function lastUpdate(): Promise<number | null> {
   return (await Application.getLastUpdateTimeAsync()).getTime();
 }
 
-// Carrier, battery, hardware address and IP need modules this build does not bundle; they go
-// out as null, which the backend stores as sent.
+// The system answers -1 where it cannot tell (simulators, some tablets).
+async function batteryLevel(): Promise<number | null> {
+  const level = await Battery.getBatteryLevelAsync();
+  return level >= 0 ? level : null;
+}
+
+// The carrier is null on iOS, which stopped naming it. The hardware address is null on both
+// systems: neither hands it to apps any more (they answer a fixed placeholder), so none is sent.
 export const device: DeviceService = {
   async readSources(): Promise<DeviceSources> {
-    const [id, deviceType, updatedAt] = await Promise.all([
+    const [id, deviceType, updatedAt, carrier, battery, ip] = await Promise.all([
       uniqueId(),
       Device.getDeviceTypeAsync(),
       lastUpdate(),
+      Cellular.getCarrierNameAsync(),
+      batteryLevel(),
+      Network.getIpAddressAsync(),
     ]);
     return {
       unique_id: id,
       base_os_android: Platform.OS === 'android' ? (Device.osBuildFingerprint ?? null) : null,
       api_level_android: Device.platformApiLevel,
-      carrier: null,
+      carrier,
       build_id: Device.osBuildId,
       total_memory: Device.totalMemory,
       build_number: Application.nativeBuildVersion,
@@ -41,9 +53,9 @@ export const device: DeviceService = {
       os_version: Device.osVersion,
       brand: Device.brand,
       model: Device.modelName,
-      battery_level: null,
+      battery_level: battery,
       mac_address: null,
-      ip_address: null,
+      ip_address: ip,
     };
   },
   systemLanguage() {

@@ -1,6 +1,8 @@
+import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 
+import { push } from '../push';
 import { fromExpo, type PermissionAnswer, type PermissionKind } from './types';
 
 // Media and storage both mean the photo library: expo-image-picker asks for the library on
@@ -9,13 +11,19 @@ export async function checkNative(kind: PermissionKind): Promise<PermissionAnswe
   switch (kind) {
     case 'location':
       return fromExpo(await Location.getForegroundPermissionsAsync());
+    case 'backgroundLocation':
+      return fromExpo(await Location.getBackgroundPermissionsAsync());
     case 'camera':
       return fromExpo(await ImagePicker.getCameraPermissionsAsync());
     case 'media':
     case 'storage':
       return fromExpo(await ImagePicker.getMediaLibraryPermissionsAsync());
+    case 'microphone':
+      return fromExpo(await getRecordingPermissionsAsync());
+    case 'notifications':
+      // the push service owns the notification permission
+      return push.notificationPermission();
     default:
-      // Push permission belongs to the push service's own SDK.
       return 'unavailable';
   }
 }
@@ -24,11 +32,18 @@ export async function requestNative(kind: PermissionKind): Promise<PermissionAns
   switch (kind) {
     case 'location':
       return fromExpo(await Location.requestForegroundPermissionsAsync());
+    case 'backgroundLocation':
+      return fromExpo(await Location.requestBackgroundPermissionsAsync());
     case 'camera':
       return fromExpo(await ImagePicker.requestCameraPermissionsAsync());
     case 'media':
     case 'storage':
       return fromExpo(await ImagePicker.requestMediaLibraryPermissionsAsync());
+    case 'microphone':
+      return fromExpo(await requestRecordingPermissionsAsync());
+    case 'notifications':
+      await push.promptForPushNotifications();
+      return push.notificationPermission();
     default:
       return 'unavailable';
   }

@@ -28,6 +28,9 @@ export async function checkNative(kind: PermissionKind): Promise<PermissionAnswe
   switch (kind) {
     case 'location':
       return geolocationState();
+    case 'backgroundLocation':
+      // a page has no position while it is not showing
+      return 'unavailable';
     case 'notifications':
       return notificationState();
     default:
@@ -52,6 +55,8 @@ export async function requestNative(kind: PermissionKind): Promise<PermissionAns
   switch (kind) {
     case 'location':
       return askGeolocation();
+    case 'backgroundLocation':
+      return 'unavailable';
     case 'notifications':
       if (typeof Notification === 'undefined') return 'unavailable';
       return browserState(await Notification.requestPermission());

@@ -1,4 +1,12 @@
-export type PermissionKind = 'location' | 'camera' | 'media' | 'storage' | 'notifications';
+export type PermissionKind =
+  | 'location'
+  // location while the app is in the background ("always" on iOS)
+  | 'backgroundLocation'
+  | 'camera'
+  | 'media'
+  | 'storage'
+  | 'microphone'
+  | 'notifications';
 
 /** `denied`: may still be asked; `blocked`: only the system settings can grant it. */
 export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';

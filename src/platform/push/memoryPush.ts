@@ -34,6 +34,10 @@ export function createMemoryPush(initialState: PushDeviceState | null = {}): Mem
       record('setNotificationOpenedHandler', handler);
       opened = handler;
     },
+    notificationPermission: async () => {
+      record('notificationPermission');
+      return 'unavailable';
+    },
     simulateOpened: (additionalData) => {
       opened?.({ notification: { additionalData } });
     },

@@ -1,3 +1,5 @@
+import type { PermissionAnswer } from '../permissions/types';
+
 // What the app needs of a push service. The native build binds these to the push SDK;
 // the web build keeps them in memory.
 export interface PushDeviceState {
@@ -27,6 +29,8 @@ export interface PushService {
   setExternalUserId(id: string): void;
   removeExternalUserId(): void;
   setNotificationOpenedHandler(handler: OpenedHandler | null): void;
+  // the notification permission as the push service sees it; never prompts
+  notificationPermission(): Promise<PermissionAnswer>;
 }
 
 export interface PushCall {

@@ -12,8 +12,8 @@ export async function takeAppAccess(
   userId: unknown,
 ): Promise<Record<string, unknown>> {
   const ios = device.platformName() === 'ios';
-  // background location has no check of its own here; it counts as not granted
-  const [locations, third, camera, fifth] = await Promise.all([
+  const [background, locations, third, camera, fifth] = await Promise.all([
+    check('backgroundLocation'),
     check('location'),
     ios ? check('media') : check('location'),
     check('camera'),
@@ -21,7 +21,7 @@ export async function takeAppAccess(
   ]);
   const notifications = await check('notifications');
   const access: Record<string, unknown> = {
-    background_locations: 0,
+    background_locations: flag(background),
     locations: flag(locations),
     [ios ? 'media_library' : 'android_coarse_location']: flag(third),
     camera: flag(camera),

@@ -1,0 +1,12 @@
+/* global jest */
+// Screen and app tests run against the layers' test twins; the phone files themselves are tested
+// under both phone presets (jest.native.config.js). Only the layers whose twins keep state that
+// tests read are swapped here.
+jest.mock('./src/platform/push/push', () => {
+  const { createMemoryPush } = jest.requireActual('./src/platform/push/memoryPush');
+  return { push: createMemoryPush({ userId: null }) };
+});
+jest.mock('./src/platform/support/support', () => {
+  const { createMemorySupport } = jest.requireActual('./src/platform/support/memorySupport');
+  return { support: createMemorySupport() };
+});
