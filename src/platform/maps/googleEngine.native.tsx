@@ -4,7 +4,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import GoogleMapView, { Marker, Polyline, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
-import type { EngineProps } from './engineTypes';
+import { fitKey, type EngineProps, type FitRequest } from './engineTypes';
 import { markerDrawing } from './markerArt';
 import type { EdgePadding, LngLat, MapRegion } from './types';
 
@@ -27,7 +27,7 @@ export function GoogleEngine(props: EngineProps) {
   const {
     handleRef,
     center,
-    zoom = 16,
+    zoom = 10,
     animationDuration = 0,
     fitBounds,
     markers = [],
@@ -93,13 +93,15 @@ export function GoogleEngine(props: EngineProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lng, lat, zoom]);
 
+  const fitWanted = fitKey(fitBounds);
   useEffect(() => {
-    if (!fitBounds || fitBounds.points.length < 2) return;
+    if (!fitWanted) return;
+    const fitBounds = JSON.parse(fitWanted) as FitRequest;
     map.current?.fitToCoordinates(fitBounds.points.map(toLatLng), {
       edgePadding: edges(fitBounds.padding),
       animated: (fitBounds.duration ?? 0) > 0,
     });
-  }, [fitBounds]);
+  }, [fitWanted]);
 
   const span = spanAt(zoom, width);
   const given = showUserLocation && userLocation ? userLocation : null;

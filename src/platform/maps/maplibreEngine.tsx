@@ -9,7 +9,7 @@ import maplibregl, {
 import { useEffect, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
 
-import type { EngineProps } from './engineTypes';
+import { fitKey, type EngineProps, type FitRequest } from './engineTypes';
 import { markerDrawing } from './markerArt';
 import type { EdgePadding, LngLat, MapLine, MapMarker, MapRegion } from './types';
 import { webStyle } from './webStyle';
@@ -78,12 +78,16 @@ function ensureLines(map: MaplibreMap, lines: MapLine[]) {
   });
 }
 
-function regionOf(map: MaplibreMap, userMoved: boolean): MapRegion {
+// The Google map counts zoom in 256-point tiles, this engine in 512-point ones: the in-city
+// maps' zoom 16 shows the same streets here as on a phone.
+const zoomShift = (engine: EngineProps['engine']) => (engine === 'google' ? -1 : 0);
+
+function regionOf(map: MaplibreMap, userMoved: boolean, shift: number): MapRegion {
   const c = map.getCenter();
   const b = map.getBounds();
   return {
     center: [c.lng, c.lat],
-    zoom: map.getZoom(),
+    zoom: map.getZoom() - shift,
     bounds: [
       [b.getWest(), b.getSouth()],
       [b.getEast(), b.getNorth()],
@@ -134,7 +138,7 @@ export function MapEngine(props: EngineProps) {
       container: el,
       style: webStyle(first),
       center: first.center,
-      zoom: first.zoom ?? 10,
+      zoom: (first.zoom ?? 10) + zoomShift(first.engine),
       interactive: first.interactive ?? true,
       attributionControl: first.attribution ? { compact: true } : false,
       dragRotate: false,
@@ -151,12 +155,14 @@ export function MapEngine(props: EngineProps) {
       setReady(true);
       latest.current.onMapReady?.();
       // The map's first rest, where it opened, as the phones' engines report it.
-      latest.current.onRegionDidChange(regionOf(map, false));
+      latest.current.onRegionDidChange(regionOf(map, false, zoomShift(latest.current.engine)));
     });
     map.on('movestart', () => latest.current.onRegionWillChange());
     map.on('moveend', (e) => {
       if (!loaded) return;
-      latest.current.onRegionDidChange(regionOf(map, Boolean(e.originalEvent)));
+      latest.current.onRegionDidChange(
+        regionOf(map, Boolean(e.originalEvent), zoomShift(latest.current.engine)),
+      );
     });
     map.on('click', (e) => {
       const target = e.originalEvent?.target as Element | null;
@@ -191,7 +197,11 @@ export function MapEngine(props: EngineProps) {
     return {
       setCamera: ({ center: to, zoom: z, duration = 0 }) =>
         withMap((map) =>
-          map.easeTo({ center: to ?? map.getCenter(), zoom: z ?? map.getZoom(), duration }),
+          map.easeTo({
+            center: to ?? map.getCenter(),
+            zoom: z === undefined ? map.getZoom() : z + zoomShift(latest.current.engine),
+            duration,
+          }),
         ),
       fitToPoints: (points, options = {}) =>
         withMap((map) => {
@@ -209,7 +219,10 @@ export function MapEngine(props: EngineProps) {
         const c = mapRef.current?.getCenter();
         return c ? [c.lng, c.lat] : latest.current.center;
       },
-      getZoom: () => mapRef.current?.getZoom() ?? latest.current.zoom ?? 10,
+      getZoom: () => {
+        const z = mapRef.current?.getZoom();
+        return z === undefined ? (latest.current.zoom ?? 10) : z - zoomShift(latest.current.engine);
+      },
     };
   }, []);
 
@@ -230,18 +243,24 @@ export function MapEngine(props: EngineProps) {
       firstCamera.current = false;
       return;
     }
-    mapRef.current?.easeTo({ center: [lng, lat], zoom, duration: animationDuration });
+    mapRef.current?.easeTo({
+      center: [lng, lat],
+      zoom: zoom + zoomShift(latest.current.engine),
+      duration: animationDuration,
+    });
     // The duration belongs to the move, not its trigger.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lng, lat, zoom]);
 
+  const fitWanted = fitKey(fitBounds);
   useEffect(() => {
-    if (!ready || !fitBounds || fitBounds.points.length < 2) return;
+    if (!ready || !fitWanted) return;
+    const fitBounds = JSON.parse(fitWanted) as FitRequest;
     mapRef.current?.fitBounds(boundsOf(fitBounds.points), {
       padding: padding(fitBounds.padding),
       duration: fitBounds.duration ?? 0,
     });
-  }, [ready, fitBounds]);
+  }, [ready, fitWanted]);
 
   useEffect(() => {
     const map = mapRef.current;

@@ -13,7 +13,7 @@ import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { settings } from '../../config/settings';
-import type { EngineProps } from './engineTypes';
+import { fitKey, type EngineProps, type FitRequest } from './engineTypes';
 import { markerDrawing } from './markerArt';
 import type { EdgePadding, LngLat, MapRegion, MapStyleName } from './types';
 
@@ -126,11 +126,13 @@ export function VectorEngine(props: EngineProps) {
     [],
   );
 
+  const fitWanted = fitKey(fitBounds);
   useEffect(() => {
-    if (!fitBounds || fitBounds.points.length < 2) return;
+    if (!fitWanted) return;
+    const fitBounds = JSON.parse(fitWanted) as FitRequest;
     const { ne, sw } = boxOf(fitBounds.points);
     camera.current?.fitBounds(ne, sw, paddingArray(fitBounds.padding), fitBounds.duration ?? 0);
-  }, [fitBounds]);
+  }, [fitWanted]);
 
   const shape = useMemo<GeoJSON.FeatureCollection>(
     () => ({
