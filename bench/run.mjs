@@ -60,7 +60,11 @@ if (want('bundle')) {
     results.push({ name: 'web-map-chunk-js-raw', value: size(mapChunk), unit: 'bytes' });
     results.push({ name: 'web-map-chunk-js-gzip', value: size(mapChunk, true), unit: 'bytes' });
     const engineInFirst = first.some((f) => readFileSync(f, 'utf8').includes('maplibregl-canvas'));
-    results.push({ name: 'web-first-screen-map-engine', value: engineInFirst ? 1 : 0, unit: 'files' });
+    results.push({
+      name: 'web-first-screen-map-engine',
+      value: engineInFirst ? 1 : 0,
+      unit: 'files',
+    });
     if (engineInFirst || mapChunk.length === 0) process.exitCode = 1;
   }
 }

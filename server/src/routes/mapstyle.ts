@@ -37,9 +37,7 @@ export type MapTheme = keyof typeof PALETTES;
 const round = (n: number) => Math.round(n * 1000) / 1000;
 
 function roundAll(coords: unknown): unknown {
-  return typeof coords === 'number'
-    ? round(coords)
-    : (coords as unknown[]).map((c) => roundAll(c));
+  return typeof coords === 'number' ? round(coords) : (coords as unknown[]).map((c) => roundAll(c));
 }
 
 function inArea(points: Position[]): boolean {
