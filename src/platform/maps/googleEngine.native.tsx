@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import GoogleMapView, { Marker, Polyline, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
 import { fitKey, type EngineProps, type FitRequest } from './engineTypes';
+import { useCameraProps, useLatest } from './engineHooks';
 import { markerDrawing } from './markerArt';
 import type { EdgePadding, LngLat, MapRegion } from './types';
 
@@ -28,7 +29,6 @@ export function GoogleEngine(props: EngineProps) {
     handleRef,
     center,
     zoom = 10,
-    animationDuration = 0,
     fitBounds,
     markers = [],
     lines = [],
@@ -44,10 +44,7 @@ export function GoogleEngine(props: EngineProps) {
   } = props;
   const { width } = useWindowDimensions();
   const map = useRef<GoogleMapView>(null);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const now = useRef<{ center: LngLat; zoom: number }>({ center, zoom });
 
   useImperativeHandle(
@@ -79,19 +76,12 @@ export function GoogleEngine(props: EngineProps) {
   );
 
   const [lng, lat] = center;
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+  useCameraProps(center, zoom, (to, z) =>
     map.current?.animateCamera(
-      { center: { latitude: lat, longitude: lng }, zoom },
-      { duration: animationDuration },
-    );
-    // The duration belongs to the move, not its trigger.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lng, lat, zoom]);
+      { center: toLatLng(to), zoom: z },
+      { duration: latest.current.animationDuration ?? 0 },
+    ),
+  );
 
   const fitWanted = fitKey(fitBounds);
   useEffect(() => {

@@ -10,6 +10,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactElement } f
 import { createPortal } from 'react-dom';
 
 import { fitKey, type EngineProps, type FitRequest } from './engineTypes';
+import { boxOf, useCameraProps, useLatest } from './engineHooks';
 import { markerDrawing } from './markerArt';
 import type { EdgePadding, LngLat, MapLine, MapMarker, MapRegion } from './types';
 import { webStyle } from './webStyle';
@@ -41,12 +42,8 @@ function padding(p: EdgePadding | undefined): number | PaddingOptions {
 }
 
 function boundsOf(points: LngLat[]): LngLatBoundsLike {
-  const lngs = points.map((p) => p[0]);
-  const lats = points.map((p) => p[1]);
-  return [
-    [Math.min(...lngs), Math.min(...lats)],
-    [Math.max(...lngs), Math.max(...lats)],
-  ];
+  const { sw, ne } = boxOf(points);
+  return [sw, ne];
 }
 
 function lineData(lines: MapLine[]): GeoJSON.FeatureCollection {
@@ -106,7 +103,6 @@ export function MapEngine(props: EngineProps) {
     handleRef,
     center,
     zoom = 10,
-    animationDuration = 0,
     fitBounds,
     markers = [],
     lines = [],
@@ -123,10 +119,7 @@ export function MapEngine(props: EngineProps) {
   const container = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<MaplibreMap | null>(null);
   const [ready, setReady] = useState(false);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   // One map for the component's life; the style, camera and layers follow the props below.
   useEffect(() => {
@@ -176,7 +169,7 @@ export function MapEngine(props: EngineProps) {
       map.remove();
       mapRef.current = null;
     };
-  }, []);
+  }, [latest]);
 
   // Calls before the map exists wait for it, as on the phones.
   const pending = useRef<((map: MaplibreMap) => void)[]>([]);
@@ -224,7 +217,7 @@ export function MapEngine(props: EngineProps) {
         return z === undefined ? (latest.current.zoom ?? 10) : z - zoomShift(latest.current.engine);
       },
     };
-  }, []);
+  }, [latest]);
 
   const style = webStyle({ mapStyle, dark, styleURL });
   const styleKey = typeof style === 'string' ? style : JSON.stringify(style);
@@ -233,24 +226,16 @@ export function MapEngine(props: EngineProps) {
     if (styleKey === firstStyle.current) return;
     firstStyle.current = styleKey;
     mapRef.current?.setStyle(webStyle(latest.current));
-  }, [styleKey]);
+  }, [styleKey, latest]);
 
   // The caller's centre and zoom: the camera moves whenever their values change.
-  const [lng, lat] = center;
-  const firstCamera = useRef(true);
-  useEffect(() => {
-    if (firstCamera.current) {
-      firstCamera.current = false;
-      return;
-    }
+  useCameraProps(center, zoom, (to, z) =>
     mapRef.current?.easeTo({
-      center: [lng, lat],
-      zoom: zoom + zoomShift(latest.current.engine),
-      duration: animationDuration,
-    });
-    // The duration belongs to the move, not its trigger.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lng, lat, zoom]);
+      center: to,
+      zoom: z + zoomShift(latest.current.engine),
+      duration: latest.current.animationDuration ?? 0,
+    }),
+  );
 
   const fitWanted = fitKey(fitBounds);
   useEffect(() => {
@@ -283,7 +268,7 @@ export function MapEngine(props: EngineProps) {
       { enableHighAccuracy: true },
     );
     return () => geo.clearWatch(id);
-  }, [showUserLocation, userLocation]);
+  }, [showUserLocation, userLocation, latest]);
   const user = showUserLocation ? (userLocation ?? watched) : null;
   const [ulng, ulat] = user ?? [NaN, NaN];
   useEffect(() => {

@@ -14,6 +14,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { fitKey, type EngineProps, type FitRequest } from './engineTypes';
+import { boxOf, useLatest } from './engineHooks';
 import { markerDrawing } from './markerArt';
 import type { EdgePadding, LngLat, MapRegion, MapStyleName } from './types';
 
@@ -42,15 +43,6 @@ function paddingArray(p: EdgePadding | undefined): number[] {
   if (p === undefined) return [40, 40, 40, 40];
   if (typeof p === 'number') return [p, p, p, p];
   return [p.top, p.right, p.bottom, p.left];
-}
-
-function boxOf(points: LngLat[]): { ne: LngLat; sw: LngLat } {
-  const lngs = points.map((p) => p[0]);
-  const lats = points.map((p) => p[1]);
-  return {
-    ne: [Math.max(...lngs), Math.max(...lats)],
-    sw: [Math.min(...lngs), Math.min(...lats)],
-  };
 }
 
 function regionOf(state: MapState, userMoved: boolean): MapRegion {
@@ -90,10 +82,7 @@ export function VectorEngine(props: EngineProps) {
     accessibilityHint,
   } = props;
   const camera = useRef<Camera>(null);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const now = useRef<{ center: LngLat; zoom: number }>({ center, zoom });
   const moving = useRef(false);
   const byFinger = useRef(false);
