@@ -83,6 +83,13 @@ beforeEach(() => {
 });
 
 describe('vector map engine', () => {
+  it('gives the SDK the access token once, however many maps show', () => {
+    render(<VectorEngine {...base()} />);
+    render(<VectorEngine {...base()} />);
+    const sdk = jest.requireMock('@rnmapbox/maps').default;
+    expect(sdk.setAccessToken).toHaveBeenCalledTimes(1);
+  });
+
   it('reads the SDK rest back as the region, and finger moves as the passenger’s', () => {
     const props = base();
     render(<VectorEngine {...props} />);

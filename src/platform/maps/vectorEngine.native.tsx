@@ -18,12 +18,8 @@ import { boxOf, useLatest } from './engineHooks';
 import { markerDrawing } from './markerArt';
 import type { EdgePadding, LngLat, MapRegion, MapStyleName } from './types';
 
-let tokenSet = false;
-function setTokenOnce() {
-  if (tokenSet) return;
-  tokenSet = true;
-  void Mapbox.setAccessToken(settings.mapboxToken);
-}
+// Once per run, as this file loads with the first map.
+void Mapbox.setAccessToken(settings.mapboxToken);
 
 const STANDARD = {
   light: 'mapbox://styles/mapbox/streets-v11',
@@ -59,7 +55,6 @@ function regionOf(state: MapState, userMoved: boolean): MapRegion {
 }
 
 export function VectorEngine(props: EngineProps) {
-  setTokenOnce();
   const {
     handleRef,
     center,
@@ -138,6 +133,11 @@ export function VectorEngine(props: EngineProps) {
 
   const [lng, lat] = center;
   const given = userLocation && showUserLocation ? userLocation : null;
+  const [ulng, ulat] = given ?? [NaN, NaN];
+  useEffect(() => {
+    if (Number.isFinite(ulng) && Number.isFinite(ulat))
+      latest.current.onUserLocationUpdate?.({ coordinate: [ulng, ulat] });
+  }, [ulng, ulat, latest]);
   return (
     <MapboxMapView
       testID={testID}
