@@ -84,6 +84,16 @@ const config: ExpoConfig = {
       { mode: env('YALO_PUSH_MODE') === 'production' ? 'production' : 'development' },
     ],
     ['@intercom/intercom-react-native', intercom],
+    // Maps: the vector map (its access token is EXPO_PUBLIC_MAPBOX_TOKEN, read at run time) and
+    // the in-city Google map (SDK keys given at build time).
+    '@rnmapbox/maps',
+    [
+      'react-native-maps',
+      {
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_KEY || undefined,
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_KEY || undefined,
+      },
+    ],
   ],
   extra: {
     apiCase: process.env.EXPO_PUBLIC_API_CASE ?? 'prod',

@@ -16,6 +16,7 @@ import { chatRoutes } from './routes/chat';
 import { geoRoutes } from './routes/geo';
 import { homeRoutes } from './routes/home';
 import { inCityRoutes } from './routes/incity';
+import { mapStyleRoutes } from './routes/mapstyle';
 import { parcelRoutes } from './routes/parcels';
 import { paymentRoutes } from './routes/payments';
 import { tripRoutes } from './routes/trips';
@@ -35,7 +36,7 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-const apiPrefixes = ['/api/', '/__control/', '/geocoding/', '/maps/api/'];
+const apiPrefixes = ['/api/', '/__control/', '/geocoding/', '/maps/api/', '/map/'];
 
 export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
   const settings = { ...readSettings(), ...overrides };
@@ -121,6 +122,7 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     { prefix: '/api' },
   );
   void app.register(async (geo) => geoRoutes(geo, ctx));
+  void app.register(async (style) => mapStyleRoutes(style));
   void app.register(async (pages) => pageRoutes(pages, ctx));
   if (settings.control) {
     void app.register(async (control) => controlRoutes(control, { ...ctx, live }), {
