@@ -10,6 +10,12 @@ import { SelectScreen } from '../screens/booking';
 import { HomeScreen } from '../screens/home';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { InternationalTripsPageScreen, SharedTripsPageScreen } from '../screens/tripPages';
+import {
+  OfferDetailsScreen,
+  PackagesOffersScreen,
+  SharedTripResultsScreen,
+  TripResultsScreen,
+} from '../screens/offers';
 
 // Screens still to be built open a placeholder under their own name.
 const PENDING = [
@@ -24,9 +30,6 @@ const PENDING = [
   'SelectTripTypeScreen',
   'ConfirmRequestScreen',
   'SearchScreen',
-  'TripResultsScreen',
-  'SharedTripResultsScreen',
-  'OfferDetailsScreen',
   'OfferCheckoutScreen',
   'SuccessCheckoutScreen',
   'TripSummaryScreen',
@@ -36,7 +39,6 @@ const PENDING = [
   'SelectModalScreen',
   'SearchSelectModalScreen',
   'SharedPackagesResultsScreen',
-  'PackagesOffersScreen',
   'PackageDetailsScreen',
   'RequestContractScreen',
   'BalanceScreen',
@@ -68,5 +70,9 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   SelectScreen,
   SharedTripsPageScreen,
   InternationalTripsPageScreen,
+  TripResultsScreen,
+  SharedTripResultsScreen,
+  OfferDetailsScreen,
+  PackagesOffersScreen,
   ...Object.fromEntries(PENDING.map((name) => [name, placeholderScreen(name)])),
 };
