@@ -1,16 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getDriversOffers } from '../../api/tripApis.api';
-import { setUser } from '../../store/actions';
-import { rootReducer } from '../../store/rootReducer';
-import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
-import { setAppLanguage, translate } from '../../translations';
+import { translate } from '../../translations';
+import { fakeClient, renderOfferScreen } from './testing';
 import { TripResultsScreen } from './TripResultsScreen';
 
 jest.mock('react-redux', () =>
@@ -27,32 +19,6 @@ jest.mock('../../platform/device', () => ({
   device: { readSources: jest.fn(async () => ({})) },
 }));
 
-type Handler = () => void;
-function fakeClient() {
-  const channels = new Map<string, { handlers: Map<string, Set<Handler>> }>();
-  const channel = (name: string) => {
-    if (!channels.has(name)) channels.set(name, { handlers: new Map() });
-    const record = channels.get(name)!;
-    return {
-      bind: (event: string, fn: Handler) => {
-        if (!record.handlers.has(event)) record.handlers.set(event, new Set());
-        record.handlers.get(event)!.add(fn);
-      },
-      unbind: (event: string, fn: Handler) => record.handlers.get(event)?.delete(fn),
-      unbind_all: () => record.handlers.clear(),
-    };
-  };
-  return {
-    subscribe: jest.fn(channel),
-    unsubscribe: jest.fn((name: string) => channels.delete(name)),
-    emit(name: string, event: string) {
-      channels
-        .get(name)
-        ?.handlers.get(event)
-        ?.forEach((fn) => fn());
-    },
-  };
-}
 let mockClient: ReturnType<typeof fakeClient>;
 jest.mock('../../live/PusherContext', () => ({ usePusher: () => mockClient }));
 
@@ -67,44 +33,9 @@ const offersReply = (
   },
 });
 
-const Stack = createNativeStackNavigator();
-const Other = () => <Text>details</Text>;
-
 function setup() {
-  setAppLanguage('en');
   mockClient = fakeClient();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
-  });
-  store.dispatch(setUser({ id: 9, token: 't', name: 'Sara', mobile: '966500000000' }));
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <StaticThemeProvider mode="light">
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="tripResults"
-                component={TripResultsScreen as never}
-                initialParams={{ trip: { id: 7 } }}
-              />
-              <Stack.Screen name="offerDetails" component={Other} />
-              <Stack.Screen name="Tabs_Home" component={Other} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </StaticThemeProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return { store, ref };
+  return renderOfferScreen('tripResults', TripResultsScreen as never, { trip: { id: 7 } });
 }
 
 const fetches = () => (getDriversOffers as jest.Mock).mock.calls.length;
