@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNotifyMeSharedTrip, useSharedTripSearch } from '../../api/queries/sharedTrips';
+import { useNotifyMeSharedTrip, useSharedTripSearch } from '../../api/queries/sharedTripSearch';
 import type { City, SharedTrip, SharedTripDay, SharedTripFilter } from '../../api/records';
 import { BackChevron } from '../../components/headers/BackChevron';
 import { FilterModal } from '../../components/offers/FilterModal';
