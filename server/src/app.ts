@@ -21,6 +21,9 @@ import { paymentRoutes } from './routes/payments';
 import { tripRoutes } from './routes/trips';
 import { PUBLIC } from './state/seed';
 import { World } from './state/world';
+import { bodyLimits, capJsonBodies } from './util/limits';
+import { arabicLetter, localize } from './util/localize';
+import { bounded } from './util/reply';
 
 export interface StandIn {
   app: FastifyInstance;
@@ -40,7 +43,7 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
   const world = new World(settings.seed, settings.otp);
   const app = Fastify({
     logger: false,
-    bodyLimit: 1024 * 1024,
+    bodyLimit: bodyLimits.json,
     trustProxy: false,
     routerOptions: { maxParamLength: 200 },
     // Bad or overlong URLs get the backend's reply shape too.
@@ -48,25 +51,25 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
       const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
       void (reply as FastifyReply)
         .code(status)
-        .send({ success: false, message: error.message, errors: {}, status });
+        .send({ success: false, message: bounded(error.message), errors: {}, status });
     },
   });
   const live = attachPusher(app.server, { key: settings.pusherKey || undefined });
-  world.publish = (channel, event, data) => void live.publish(channel, event, data);
+  world.events.publish = (channel, event, data) => void live.publish(channel, event, data);
   const ctx: Ctx = { world, settings, say };
 
-  // Parcel photos come as a multipart form; the route reads it with the platform's form parser.
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 },
-    (_req, body, done) => done(null, body),
+  // Parcel photos and chat files come as a multipart form; those routes read it with the
+  // platform's form parser and raise their own cap, every other route keeps the JSON cap.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
+    done(null, body),
   );
+  capJsonBodies(app);
 
   app.addHook('onRequest', async (req) => {
     const url = req.url;
     if (url.startsWith('/__control/')) return;
     const locale = req.headers.locale;
-    world.logRequest({
+    world.requestLog.add({
       method: req.method,
       path: url.split('?')[0],
       url: url.slice(0, 500),
@@ -76,13 +79,17 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     });
   });
 
-  // Stored pictures point at the public pages of whichever origin the request came to.
   app.addHook('onSend', async (req, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
-    if (typeof payload !== 'string' || !type.includes('json') || !payload.includes(PUBLIC))
-      return payload;
+    if (typeof payload !== 'string' || !type.includes('json')) return payload;
+    let out = payload;
+    // The API answers in the request's language; records are kept in Arabic.
+    if (req.headers.locale === 'en' && req.url.startsWith('/api/') && arabicLetter.test(out))
+      out = JSON.stringify(localize(JSON.parse(out), world.english));
+    // Stored pictures point at the public pages of whichever origin the request came to.
+    if (!out.includes(PUBLIC)) return out;
     const host = req.headers.host ?? `${settings.host}:${settings.port}`;
-    return payload.split(PUBLIC).join(`${req.protocol}://${host}/public/`);
+    return out.split(PUBLIC).join(`${req.protocol}://${host}/public/`);
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, req, reply) => {
@@ -91,7 +98,7 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
         ? error.statusCode
         : 500;
     if (status === 500) console.error('[error]', req.method, req.url, error);
-    const message = status === 500 ? 'Server Error' : (error.message ?? 'Bad request');
+    const message = status === 500 ? 'Server Error' : bounded(error.message ?? 'Bad request');
     void reply.code(status === 400 ? 422 : status).send({
       success: false,
       message,
