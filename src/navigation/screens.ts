@@ -10,6 +10,7 @@ import { SelectScreen } from '../screens/booking';
 import { HomeScreen } from '../screens/home';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { InternationalTripsPageScreen, SharedTripsPageScreen } from '../screens/tripPages';
+import { BalanceScreen } from '../screens/balance';
 import {
   OfferDetailsScreen,
   PackagesOffersScreen,
@@ -41,7 +42,6 @@ const PENDING = [
   'SharedPackagesResultsScreen',
   'PackageDetailsScreen',
   'RequestContractScreen',
-  'BalanceScreen',
   'DriverProfileScreen',
   'TripDetailsScreen',
   'InCityCircularProgressScreen',
@@ -74,5 +74,6 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   SharedTripResultsScreen,
   OfferDetailsScreen,
   PackagesOffersScreen,
+  BalanceScreen,
   ...Object.fromEntries(PENDING.map((name) => [name, placeholderScreen(name)])),
 };
