@@ -184,8 +184,9 @@ export function paymentOutcome(
   let page: URL;
   let own: URL;
   try {
+    // A base without a host (a phone build's relative base never is) stands for this page's own.
+    own = new URL(base, 'http://localhost');
     page = new URL(address);
-    own = new URL(base);
   } catch {
     return null;
   }
