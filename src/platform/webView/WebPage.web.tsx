@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, type SyntheticEvent, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './types';
@@ -19,7 +19,6 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
  * in the frame as usual. Callers keep `headers` the same object while the page stays.
  */
 export function WebPage({ uri, headers, onAddressChange, onLoadEnd, style, testID }: WebPageProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
   const [doc, setDoc] = useState<{ for: string; html: string } | null>(null);
 
   useEffect(() => {
@@ -39,8 +38,8 @@ export function WebPage({ uri, headers, onAddressChange, onLoadEnd, style, testI
     };
   }, [uri, headers]);
 
-  const onLoad = () => {
-    const address = frame.current ? frameAddress(frame.current) : null;
+  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    const address = frameAddress(event.currentTarget);
     onAddressChange?.(address ?? uri);
     onLoadEnd?.();
   };
@@ -50,7 +49,6 @@ export function WebPage({ uri, headers, onAddressChange, onLoadEnd, style, testI
     <View style={[styles.fill, style]} testID={testID}>
       {ready
         ? createElement('iframe', {
-            ref: frame,
             title: 'payment',
             onLoad,
             style: { border: 0, width: '100%', height: '100%' },

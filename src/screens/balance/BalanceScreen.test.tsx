@@ -71,7 +71,9 @@ describe('balance screen', () => {
       balance_total: -10,
     });
     renderOfferScreen('balance', BalanceScreen as never, {});
-    fireEvent.press(await screen.findByTestId('balance-settle'));
+    await waitFor(() => expect(screen.getByTestId('balance-total')).toHaveTextContent('-10 SAR'));
+    fireEvent.press(screen.getByTestId('balance-settle'));
+    expect(mockPage.current?.uri).toMatch(/payment-direct\/9\/10$/);
     mockPage.current?.onAddressChange?.('https://elsewhere.example/payment-result-success');
     expect(getUserBalanceApi).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('balance-total', { includeHiddenElements: true })).toHaveTextContent(
