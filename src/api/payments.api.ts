@@ -147,3 +147,51 @@ export async function getPaymentResult(args: {
     true,
   );
 }
+
+// --- Hosted card and instalment pages ---
+
+export const PAYMENT_SUCCESS_MARKER = '/payment-result-success';
+export const PAYMENT_ERROR_MARKER = '/payment-result-error';
+
+export interface HostedPage {
+  uri: string;
+  headers: Record<string, string>;
+}
+
+/**
+ * A hosted page under the API base. The page is opened as the signed-in passenger, so the
+ * backend settles only a checkout it issued to them.
+ */
+export function hostedPaymentPage(
+  path: string,
+  extraHeaders: Record<string, string> = {},
+): HostedPage {
+  const { Authorization } = api.headers();
+  return {
+    uri: `${api.baseURL.endsWith('/') ? api.baseURL : `${api.baseURL}/`}${path}`,
+    headers: { ...(Authorization ? { Authorization } : {}), ...extraHeaders },
+  };
+}
+
+/**
+ * What an address a payment page reached says: only the backend's own origin counts, and only
+ * with a marker as its path (never in a query or inside another segment); an error wins.
+ */
+export function paymentOutcome(
+  address: string,
+  base: string = api.baseURL,
+): 'success' | 'error' | null {
+  let page: URL;
+  let own: URL;
+  try {
+    // A base without a host (a phone build's relative base never is) stands for this page's own.
+    own = new URL(base, 'http://localhost');
+    page = new URL(address);
+  } catch {
+    return null;
+  }
+  if (page.origin !== own.origin) return null;
+  if (page.pathname.endsWith(PAYMENT_ERROR_MARKER)) return 'error';
+  if (page.pathname.endsWith(PAYMENT_SUCCESS_MARKER)) return 'success';
+  return null;
+}

@@ -31,6 +31,8 @@ export const settings = {
   pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID),
   supportWhatsapp: pick(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP),
   supportPhone: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE),
+  // the mail domain of the address support is given for a passenger without an e-mail
+  supportMailDomain: pick(process.env.EXPO_PUBLIC_SUPPORT_MAIL_DOMAIN) || 'example-yalo.sa',
   playStoreUrl: pick(process.env.EXPO_PUBLIC_PLAY_STORE_URL),
   appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL),
   isDevBuild: typeof __DEV__ !== 'undefined' ? __DEV__ : false,

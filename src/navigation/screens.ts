@@ -10,6 +10,13 @@ import { SelectScreen } from '../screens/booking';
 import { HomeScreen } from '../screens/home';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { InternationalTripsPageScreen, SharedTripsPageScreen } from '../screens/tripPages';
+import { BalanceScreen } from '../screens/balance';
+import {
+  OfferDetailsScreen,
+  PackagesOffersScreen,
+  SharedTripResultsScreen,
+  TripResultsScreen,
+} from '../screens/offers';
 
 // Screens still to be built open a placeholder under their own name.
 const PENDING = [
@@ -24,9 +31,6 @@ const PENDING = [
   'SelectTripTypeScreen',
   'ConfirmRequestScreen',
   'SearchScreen',
-  'TripResultsScreen',
-  'SharedTripResultsScreen',
-  'OfferDetailsScreen',
   'OfferCheckoutScreen',
   'SuccessCheckoutScreen',
   'TripSummaryScreen',
@@ -36,10 +40,8 @@ const PENDING = [
   'SelectModalScreen',
   'SearchSelectModalScreen',
   'SharedPackagesResultsScreen',
-  'PackagesOffersScreen',
   'PackageDetailsScreen',
   'RequestContractScreen',
-  'BalanceScreen',
   'DriverProfileScreen',
   'TripDetailsScreen',
   'InCityCircularProgressScreen',
@@ -68,5 +70,10 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   SelectScreen,
   SharedTripsPageScreen,
   InternationalTripsPageScreen,
+  TripResultsScreen,
+  SharedTripResultsScreen,
+  OfferDetailsScreen,
+  PackagesOffersScreen,
+  BalanceScreen,
   ...Object.fromEntries(PENDING.map((name) => [name, placeholderScreen(name)])),
 };

@@ -28,23 +28,62 @@ describe('hosted payment pages and STC Pay', () => {
   });
 
   it('keeps a bounded number of started payments, each only for a while', async () => {
-    const { id } = await signUp(server, '550000000');
-    const pay = async () => {
-      const page = await open(`payment-direct/${id}/10`);
+    const { id, token } = await signUp(server, '550000000');
+    const account = server.world.accounts.byId.get(id)!;
+    account.balance = -10;
+    const start = async (path: string, as?: string) => {
+      const page = await server.app.inject({
+        method: 'GET',
+        url: `/api/payfort/${path}`,
+        headers: as ? { authorization: `Bearer ${as}` } : {},
+      });
       return /hosted-payment\/([0-9a-f]+)\/success/.exec(page.body)![1];
     };
     const refs: string[] = [];
-    for (let i = 0; i < MAX_PENDING_PAYMENTS + 20; i++) refs.push(await pay());
+    for (let i = 0; i < MAX_PENDING_PAYMENTS + 20; i++)
+      refs.push(await start('payment-private-suggested-trip-offer/1?use_balance=0'));
     assert.ok(server.world.payments.pending.size <= MAX_PENDING_PAYMENTS);
     const settle = (ref: string) =>
       server.app.inject({ method: 'GET', url: `/api/hosted-payment/${ref}/success` });
     assert.match(String((await settle(refs[0])).headers.location), /payment-result-error/);
     assert.match(String((await settle(refs.at(-1)!)).headers.location), /payment-result-success/);
 
-    const late = await pay();
+    const late = await start(`payment-direct/${id}/10`, token);
     server.world.clock.advance(31 * 60_000);
     assert.match(String((await settle(late)).headers.location), /payment-result-error/);
-    assert.equal(server.world.accounts.byId.get(id)!.balance, 10, 'only the live page paid');
+    assert.equal(account.balance, -10, 'a lapsed page paid nothing');
+  });
+
+  it("the wallet page settles only the signed-in passenger's own debt, for what they owe, once", async () => {
+    const owner = await signUp(server, '552000000');
+    const other = await signUp(server, '552000001');
+    const account = server.world.accounts.byId.get(owner.id)!;
+    account.balance = -35.5;
+    const open = (path: string, token?: string) =>
+      server.app.inject({
+        method: 'GET',
+        url: `/api/payfort/${path}`,
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      });
+    const refused: [string, string | undefined][] = [
+      [`payment-direct/${owner.id}/35.5`, undefined],
+      [`payment-direct/${owner.id}/35.5`, other.token],
+      [`payment-direct/${owner.id}/5000`, owner.token],
+      [`payment-direct/${owner.id}/10`, owner.token],
+    ];
+    for (const [path, token] of refused) {
+      const page = await open(path, token);
+      assert.match(String(page.headers.location), /payment-result-error/, `${path} as ${token}`);
+    }
+    const page = await open(`payment-direct/${owner.id}/35.5`, owner.token);
+    const second = await open(`payment-direct/${owner.id}/35.5`, owner.token);
+    const ref = (body: string) => /hosted-payment\/([0-9a-f]+)\/success/.exec(body)![1];
+    const settle = (r: string) =>
+      server.app.inject({ method: 'GET', url: `/api/hosted-payment/${r}/success` });
+    assert.match(String((await settle(ref(page.body))).headers.location), /payment-result-success/);
+    assert.equal(account.balance, 0);
+    assert.match(String((await settle(ref(second.body))).headers.location), /payment-result-error/);
+    assert.equal(account.balance, 0, 'a second page of the same debt paid nothing more');
   });
 
   it("confirms an STC Pay code only against the passenger's own payment reference", async () => {

@@ -2,7 +2,7 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import { requireUser, sendCode, t, type Ctx } from '../context';
+import { bearer, requireUser, sendCode, t, type Ctx } from '../context';
 import type { Rec } from '../state/generate';
 import { applyCoupon } from '../state/payments';
 import type { World } from '../state/world';
@@ -194,9 +194,18 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     (provider: 'payfort' | 'tamara') =>
     async (req: FastifyRequest, reply: Parameters<typeof fail>[0]) => {
       const { '*': rest } = req.params as { '*': string };
+      const direct = DIRECT_PAYMENT.exec(rest);
+      let owner: number | undefined;
+      if (direct) {
+        // The wallet page settles one passenger's own debt, for exactly what they owe.
+        const account = ctx.world.accounts.forToken(bearer(req));
+        if (!account || account.id !== Number(direct[1]) || !owes(account.balance, direct[2]))
+          return reply.redirect('/payment-result-error');
+        owner = account.id;
+      }
       const ref = crypto.randomBytes(10).toString('hex');
       // Only what settling needs is kept, and only for a while.
-      world.payments.hold(ref, { provider, path: rest.slice(0, 300) });
+      world.payments.hold(ref, { provider, path: rest.slice(0, 300), owner });
       const title = provider === 'payfort' ? 'الدفع بالبطاقة' : 'الدفع بالتقسيط';
       return reply
         .type('text/html; charset=utf-8')
@@ -218,28 +227,37 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!payment || (outcome !== 'success' && outcome !== 'error'))
       return reply.redirect('/payment-result-error');
     world.payments.release(ref);
-    if (outcome === 'success') settle(world, payment);
+    const paid = outcome === 'success' && settle(world, payment);
     return reply.redirect(
-      outcome === 'success'
-        ? `/payment-result-success?ref=${ref}`
-        : `/payment-result-error?ref=${ref}`,
+      paid ? `/payment-result-success?ref=${ref}` : `/payment-result-error?ref=${ref}`,
     );
   });
 }
 
+const DIRECT_PAYMENT = /^payment-direct\/(\d+)\/(\d+(?:\.\d+)?)(?:$|[?/])/;
+
+/** The amount in a wallet page's address is exactly what the balance owes. */
+function owes(balance: number, amount: string): boolean {
+  return balance < 0 && Math.abs(-balance - Number(amount)) < 0.005;
+}
+
 /** What a paid hosted page changes: a reservation becomes paid, a debt is settled. */
-function settle(world: World, payment: Rec): void {
+function settle(world: World, payment: Rec): boolean {
   const path = String(payment.path);
   const reservationMatch = /^payment-trip-reservation\/(\d+)/.exec(path);
   if (reservationMatch) {
     world.reservations.markPaidOnline(Number(reservationMatch[1]));
-    return;
+    return true;
   }
-  const directMatch = /^payment-direct\/(\d+)\/(\d+(\.\d+)?)/.exec(path);
+  const directMatch = DIRECT_PAYMENT.exec(path);
   if (directMatch) {
     const account = world.accounts.byId.get(Number(directMatch[1]));
-    const amount = Number(directMatch[2]);
-    if (account && amount > 0)
-      world.payments.changeBalance(account, amount, { description: 'سداد الرصيد بالبطاقة' });
+    // Settled once, by the passenger the page was opened for, while the debt still stands.
+    if (!account || payment.owner !== account.id || !owes(account.balance, directMatch[2]))
+      return false;
+    world.payments.changeBalance(account, Number(directMatch[2]), {
+      description: 'سداد الرصيد بالبطاقة',
+    });
   }
+  return true;
 }

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+
+import { TextSm } from '../../theme/UiKit';
+import { parseDate } from '../../translations/dates';
+import type { VariantProps } from '../../theme/primitives/shared';
+
+const TICK_MS = 1000;
+const DEFAULT_MINUTES = 20;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "mm:ss" of what is left; hours are not shown. */
+export function counterText(leftMs: number): string {
+  const seconds = Math.floor(leftMs / 1000);
+  return `${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
+}
+
+export interface CounterProps extends VariantProps {
+  startedTime?: string | number | Date | null;
+  time?: number;
+  testID?: string;
+}
+
+/**
+ * A request's waiting time. The end is fixed when it first shows; callers renew it by key
+ * when the start changes.
+ */
+export function Counter({ startedTime, time, variant = 'c800', testID }: CounterProps) {
+  const [end] = useState(() =>
+    parseDate(startedTime ?? undefined)
+      .add(time || DEFAULT_MINUTES, 'minute')
+      .valueOf(),
+  );
+  const [text, setText] = useState('...');
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const left = end - Date.now();
+      if (left > 0) setText(counterText(left));
+      else clearInterval(timer);
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [end]);
+
+  return (
+    <TextSm variant={variant} testID={testID}>
+      {text}
+    </TextSm>
+  );
+}

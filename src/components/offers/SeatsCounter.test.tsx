@@ -1,0 +1,103 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { rootReducer } from '../../store/rootReducer';
+import { setAppLanguage, translate } from '../../translations';
+import { counterLimits, SeatsCounter } from './SeatsCounter';
+
+describe('seat counter limits', () => {
+  it.each([
+    // count, max, sells front, front chosen, plus disabled, next on plus
+    ['free seats 3, no front seat sold: up to 3', 3, 3, false, undefined, true, 3],
+    ['free seats 3, front sold, not chosen: stops at 2', 2, 3, true, false, true, 2],
+    ['free seats 3, front chosen: up to 3', 2, 3, true, true, false, 3],
+    ['no maximum: plus looks active at 7 and stays at 7', 7, undefined, false, undefined, false, 7],
+    ['no maximum: 1 goes to 2', 1, undefined, false, undefined, false, 2],
+  ])('%s', (_name, count, max, sells, front, disabled, next) => {
+    const limits = counterLimits(count, max, sells, front);
+    expect(limits.plusDisabled).toBe(disabled);
+    expect(limits.next).toBe(next);
+    expect(limits.none).toBe(false);
+  });
+
+  // A trip with no free seat must not offer seven of them.
+  it.each([0, -2])('a maximum of %s books no seat at all', (max) => {
+    expect(counterLimits(1, max, false, undefined)).toMatchObject({
+      plusDisabled: true,
+      minusDisabled: true,
+      none: true,
+    });
+  });
+
+  it('minus is disabled at 1', () => {
+    expect(counterLimits(1, 5, false, undefined).minusDisabled).toBe(true);
+  });
+});
+
+function renderWithStore(ui: ReactElement, _actions: unknown[], lang: 'ar' | 'en') {
+  setAppLanguage(lang);
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
+  });
+  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+}
+
+describe('seat counter', () => {
+  it('with one free seat on a trip that sells its front seat, the front seat is chosen and said', () => {
+    const setCount = jest.fn();
+    const setFrontSeat = jest.fn();
+    const { store } = renderWithStore(
+      <SeatsCounter
+        max={1}
+        frontSeatCheckoutAvailable={1}
+        frontSeatPrice={20}
+        setCount={setCount}
+        setFrontSeat={setFrontSeat}
+      />,
+      [],
+      'en',
+    );
+    expect(store.getState().notification).toMatchObject({
+      message: translate('OnlyFrontSeatIsAvailable'),
+      type: 'info',
+    });
+    expect(setCount).toHaveBeenLastCalledWith(1);
+    expect(setFrontSeat).toHaveBeenLastCalledWith(true);
+    fireEvent.press(screen.getByTestId('front-seat'));
+    expect(setFrontSeat).toHaveBeenLastCalledWith(true);
+  });
+
+  it('un-choosing the front seat at the maximum drops the count by one', () => {
+    const setCount = jest.fn();
+    renderWithStore(
+      <SeatsCounter
+        max={3}
+        frontSeatCheckoutAvailable={1}
+        frontSeat
+        setCount={setCount}
+        setFrontSeat={jest.fn()}
+      />,
+      [],
+      'en',
+    );
+    fireEvent.press(screen.getByTestId('seats-plus'));
+    fireEvent.press(screen.getByTestId('seats-plus'));
+    expect(setCount).toHaveBeenLastCalledWith(3);
+    fireEvent.press(screen.getByTestId('front-seat'));
+    expect(setCount).toHaveBeenLastCalledWith(2);
+  });
+
+  it('a trip with no free seat reports 0 seats', () => {
+    const setCount = jest.fn();
+    renderWithStore(
+      <SeatsCounter max={0} setCount={setCount} setFrontSeat={jest.fn()} />,
+      [],
+      'en',
+    );
+    expect(setCount).toHaveBeenLastCalledWith(0);
+    expect(screen.getByTestId('seats-count')).toHaveTextContent('0');
+  });
+});

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { CancelReason } from '../../api/records';
+import { useIsDark } from '../../theme/ManageThemeContext';
+import { paletteColor } from '../../theme/palette';
+import { rh, rw } from '../../theme/sizes';
+import { Spacer } from '../../theme/Spacer';
+import { ButtonFull, DescLg, StyledTextArea, TextSm, TitleBtn } from '../../theme/UiKit';
+import { translate } from '../../translations';
+import { ModalContainer } from '../modal/ModalContainer';
+import { ModalHeader } from '../modal/ModalHeader';
+import { Alert } from '../notice/notices';
+
+export interface ModalCancelReservationProps {
+  isVisible?: boolean;
+  close?: () => void;
+  title?: string;
+  options?: CancelReason[] | null;
+  activeOption?: CancelReason | string | null;
+  setActiveOption?: (option: CancelReason | string) => void;
+  cancelPrice?: number | string | null;
+  withOutAlert?: boolean;
+  loading?: boolean;
+  onPress?: (text: string) => void;
+}
+
+const isReason = (value: unknown): value is CancelReason =>
+  typeof value === 'object' && value !== null && 'id' in value;
+
+/** Asks why a trip or request is cancelled; the caller sends the cancellation. */
+export function ModalCancelReservation({
+  isVisible,
+  close,
+  title,
+  options,
+  activeOption,
+  setActiveOption,
+  cancelPrice,
+  withOutAlert,
+  loading,
+  onPress,
+}: ModalCancelReservationProps) {
+  const mode = useIsDark() ? 'dark' : 'light';
+  const [text, setText] = useState('');
+  // The sheet keeps the last non-empty list it was given.
+  const [kept, setKept] = useState<CancelReason[]>([]);
+  if (options?.length && options !== kept) setKept(options);
+  const reasons = options?.length ? options : kept;
+  const chosenId = isReason(activeOption) ? activeOption.id : undefined;
+  const fee = Number(cancelPrice ?? 0);
+
+  const confirm = () => {
+    if (chosenId === undefined && !text) {
+      Alert({ title: translate('offerCheckout.alertMsg') });
+      return;
+    }
+    onPress?.(text);
+  };
+
+  return (
+    <ModalContainer isVisible={isVisible} close={close} swipeToClose style={{ minHeight: rh(520) }}>
+      <ModalHeader title={title ?? translate('tripDetail.cancel')} close={close} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <DescLg variant="c800">{translate('offerCheckout.sorryForThat')}</DescLg>
+        <TextSm variant="c1200">{translate('offerCheckout.selectOneOfReason')}</TextSm>
+        {fee > 0 && !withOutAlert ? (
+          <TextSm variant="red" testID="cancel-fee">{`${fee} ${translate('rial')}`}</TextSm>
+        ) : null}
+        <Spacer y={2} />
+        {loading ? <ActivityIndicator color={paletteColor('appColor', mode)} /> : null}
+        {loading
+          ? null
+          : reasons.map((reason) => {
+              const chosen = reason.id === chosenId;
+              return (
+                <Pressable
+                  key={reason.id}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => setActiveOption?.(chosen ? '' : reason)}
+                  style={[
+                    styles.reason,
+                    {
+                      borderColor: chosen
+                        ? paletteColor('appColor', mode)
+                        : paletteColor('border', mode),
+                    },
+                  ]}
+                >
+                  <TextSm variant={chosen ? 'appColor' : 'c800'}>{reason.name ?? ''}</TextSm>
+                </Pressable>
+              );
+            })}
+        <StyledTextArea
+          value={text}
+          onChangeText={setText}
+          placeholder={translate('offerCheckout.writeCancelReason')}
+          placeholderTextColor={paletteColor('c1200', mode)}
+          multiline
+          style={[styles.text, { color: paletteColor('c800', mode) }]}
+          testID="cancel-reason-text"
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <ButtonFull
+          variant="red"
+          onPress={confirm}
+          testID="cancel-confirm"
+          accessibilityRole="button"
+        >
+          <TitleBtn variant="whiteWhite">{translate('offerCheckout.confirmCancel')}</TitleBtn>
+        </ButtonFull>
+      </View>
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: rw(335), alignSelf: 'center', gap: rh(8), paddingBottom: rh(10) },
+  reason: { borderWidth: 1, borderRadius: 7, padding: rw(12) },
+  text: { minHeight: rh(70), textAlignVertical: 'top' },
+  footer: { paddingBottom: rh(25) },
+});

@@ -1,0 +1,62 @@
+import { createElement, type SyntheticEvent, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebPageProps } from './types';
+
+function frameAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    // Readable only while the page is on this origin; a foreign page reports nothing.
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' && href !== 'about:srcdoc' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Browsers have no web view: a frame shows the page. A frame cannot send headers, so a page that
+ * needs them is fetched here and its first document laid into the frame; its links then load
+ * in the frame as usual. Callers keep `headers` the same object while the page stays.
+ */
+export function WebPage({ uri, headers, onAddressChange, onLoadEnd, style, testID }: WebPageProps) {
+  const [doc, setDoc] = useState<{ for: string; html: string } | null>(null);
+
+  useEffect(() => {
+    if (!headers) return;
+    let alive = true;
+    fetch(uri, { headers })
+      .then((reply) => reply.text())
+      .then((html) => {
+        if (!alive) return;
+        // Relative links of the page resolve against its own address.
+        const base = `<base href="${uri.replace(/"/g, '&quot;')}">`;
+        setDoc({ for: uri, html: html.replace(/<head[^>]*>/i, (head) => `${head}${base}`) });
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [uri, headers]);
+
+  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    const address = frameAddress(event.currentTarget);
+    onAddressChange?.(address ?? uri);
+    onLoadEnd?.();
+  };
+
+  const ready = !headers || doc?.for === uri;
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {ready
+        ? createElement('iframe', {
+            title: 'payment',
+            onLoad,
+            style: { border: 0, width: '100%', height: '100%' },
+            ...(headers ? { srcDoc: doc?.html } : { src: uri }),
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

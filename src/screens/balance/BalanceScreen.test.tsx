@@ -1,0 +1,83 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getUserBalanceApi } from '../../api/balance.api';
+import { balanceText, canSettle, owedAmount } from './balanceRules';
+import { BalanceScreen } from './BalanceScreen';
+import { renderOfferScreen } from '../offers/testing';
+
+jest.mock('../../api/balance.api', () => ({ getUserBalanceApi: jest.fn() }));
+jest.mock('../../platform/device', () => ({
+  device: { readSources: jest.fn(async () => ({})) },
+}));
+const mockPage = { current: null as null | { uri: string; onAddressChange?: (a: string) => void } };
+jest.mock('../../platform/webView', () => ({
+  WebPage: (props: { uri: string; onAddressChange?: (a: string) => void }) => {
+    mockPage.current = props;
+    return null;
+  },
+}));
+
+describe('balance rules', () => {
+  it.each([
+    [-35.5, '\u2066-35.5\u2069', true, '35.5'],
+    [-1, '\u2066-1\u2069', true, '1'],
+    [-0.5, '\u2066-0.5\u2069', false, null],
+    [0, '0', false, null],
+    [120, '\u2066120\u2069', false, null],
+    ['-20', '0', false, null],
+  ])('a total of %p shows %s', (total, shown, settle, owed) => {
+    expect(balanceText(total)).toBe(shown);
+    expect(canSettle(total)).toBe(settle);
+    if (owed) expect(owedAmount(total as number)).toBe(owed);
+  });
+});
+
+describe('balance screen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('settles a debt on the card page, then says so and shows the new total', async () => {
+    (getUserBalanceApi as jest.Mock).mockResolvedValueOnce({
+      success: true,
+      data: [],
+      balance_total: -35.5,
+    });
+    const { store } = renderOfferScreen('balance', BalanceScreen as never, {});
+    expect(getUserBalanceApi).toHaveBeenCalledWith({
+      newUrl: expect.stringMatching(/^user-balance\/get-group\/\d{4}-\d{2}-\d{2}$/),
+    });
+    await waitFor(() => expect(screen.getByTestId('balance-total')).toHaveTextContent('\u2066-35.5\u2069 SAR'));
+    fireEvent.press(screen.getByTestId('balance-settle'));
+    expect(mockPage.current?.uri).toMatch(/payfort\/payment-direct\/9\/35\.5$/);
+
+    (getUserBalanceApi as jest.Mock).mockResolvedValueOnce({
+      success: true,
+      data: [],
+      balance_total: 0,
+    });
+    const origin = new URL(mockPage.current!.uri, 'http://localhost').origin;
+    mockPage.current?.onAddressChange?.(`${origin}/payment-result-success?ref=1`);
+    await waitFor(() => expect(screen.getByTestId('balance-total')).toHaveTextContent('0 SAR'));
+    expect(store.getState().notification).toMatchObject({
+      message: 'Done payment',
+      type: 'success',
+    });
+    expect(screen.getByTestId('balance-settle')).toBeDisabled();
+  });
+
+  it('a page on another origin settles nothing', async () => {
+    (getUserBalanceApi as jest.Mock).mockResolvedValue({
+      success: true,
+      data: [],
+      balance_total: -10,
+    });
+    renderOfferScreen('balance', BalanceScreen as never, {});
+    await waitFor(() => expect(screen.getByTestId('balance-total')).toHaveTextContent('\u2066-10\u2069 SAR'));
+    fireEvent.press(screen.getByTestId('balance-settle'));
+    expect(mockPage.current?.uri).toMatch(/payment-direct\/9\/10$/);
+    mockPage.current?.onAddressChange?.('https://elsewhere.example/payment-result-success');
+    expect(getUserBalanceApi).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('balance-total', { includeHiddenElements: true })).toHaveTextContent(
+      '\u2066-10\u2069 SAR',
+    );
+  });
+});

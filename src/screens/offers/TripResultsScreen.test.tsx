@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getDriversOffers } from '../../api/tripApis.api';
+import { translate } from '../../translations';
+import { fakeClient, renderOfferScreen } from './testing';
+import { TripResultsScreen } from './TripResultsScreen';
+
+jest.mock('react-redux', () =>
+  jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'),
+);
+jest.mock('../../api/tripApis.api', () => ({
+  getDriversOffers: jest.fn(),
+  tripCancelReasons: jest.fn(async () => ({ success: true, data: { cancel_reasons: [] } })),
+  updateRequestStatus: jest.fn(),
+  checkCoupon: jest.fn(),
+  checkSortTripCoupon: jest.fn(),
+}));
+jest.mock('../../platform/device', () => ({
+  device: { readSources: jest.fn(async () => ({})) },
+}));
+
+let mockClient: ReturnType<typeof fakeClient>;
+jest.mock('../../live/PusherContext', () => ({ usePusher: () => mockClient }));
+
+const offersReply = (
+  status = 'new',
+  offers = [{ id: 1, seat_price: 300, driver_user: { name: 'Ali' } }],
+) => ({
+  success: true,
+  data: {
+    suggested_trip: { id: 7, status, start_city_name: 'الرياض', end_city_name: 'جدة' },
+    private_suggested_trip_offers: offers,
+  },
+});
+
+function setup() {
+  mockClient = fakeClient();
+  return renderOfferScreen('tripResults', TripResultsScreen as never, { trip: { id: 7 } });
+}
+
+const fetches = () => (getDriversOffers as jest.Mock).mock.calls.length;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (getDriversOffers as jest.Mock).mockResolvedValue(offersReply());
+});
+
+describe('waiting for offers', () => {
+  it('each live event of the request fetches once, also after going to details and back three times', async () => {
+    const { ref } = setup();
+    await screen.findByTestId('offer-1');
+    expect(fetches()).toBe(1);
+
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent.press(screen.getByTestId('offer-1'));
+      await screen.findByText('details');
+      act(() => ref.goBack());
+      await screen.findByTestId('offer-1');
+    }
+    await waitFor(() => expect(fetches()).toBe(4));
+
+    await act(async () => mockClient.emit('private_offer', 'private_offer_7'));
+    await waitFor(() => expect(fetches()).toBe(5));
+    // Another request's event on the same channel changes nothing.
+    await act(async () => mockClient.emit('private_offer', 'private_offer_8'));
+    expect(fetches()).toBe(5);
+  });
+
+  it('after the screen closes, its events fetch nothing', async () => {
+    const { ref } = setup();
+    await screen.findByTestId('offer-1');
+    act(() => ref.reset({ index: 0, routes: [{ name: 'Tabs_Home' }] }));
+    await screen.findByText('details');
+    const before = fetches();
+    await act(async () => mockClient.emit('private_offer', 'private_offer_7'));
+    expect(fetches()).toBe(before);
+    expect(mockClient.unsubscribe).toHaveBeenCalledWith('private_offer');
+  });
+
+  it('a request that is no longer new has expired: home, with the notice', async () => {
+    (getDriversOffers as jest.Mock).mockResolvedValue(offersReply('accepted'));
+    const { store, ref } = setup();
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Tabs_Home'));
+    expect(store.getState().notification).toMatchObject({ message: translate('finishOrderTime') });
+  });
+
+  it('a refusal without a request record shows its message and stays', async () => {
+    (getDriversOffers as jest.Mock).mockResolvedValue({ success: false, message: 'server busy' });
+    const { store, ref } = setup();
+    await waitFor(() =>
+      expect(store.getState().notification).toMatchObject({
+        message: 'server busy',
+        type: 'error',
+      }),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('tripResults');
+  });
+
+  it('a coupon-free card shows the price with two decimals and sorts by price on a tap', async () => {
+    (getDriversOffers as jest.Mock).mockResolvedValue(
+      offersReply('new', [
+        { id: 1, seat_price: 300, driver_user: { rating: 4.8 } },
+        { id: 2, seat_price: 250, driver_user: { rating: 3.9 } },
+      ] as never),
+    );
+    setup();
+    await screen.findByTestId('offer-2');
+    const order = () => screen.getAllByTestId(/^offer-\d$/).map((n) => n.props.testID);
+    expect(order()).toEqual(['offer-1', 'offer-2']);
+    fireEvent.press(screen.getByTestId('sort-price'));
+    expect(order()).toEqual(['offer-2', 'offer-1']);
+    expect(screen.getAllByTestId('offer-price')[0]).toHaveTextContent(/250\.00/);
+  });
+});
