@@ -28,6 +28,13 @@ jest.mock('../screens/profile', () => ({
   UpdateProfileScreen: () => null,
 }));
 jest.mock('../screens/boarding', () => ({ BoardingScreen: () => null }));
+jest.mock('../screens/offers', () => ({
+  TripResultsScreen: () => null,
+  PackagesOffersScreen: () => null,
+  SharedTripResultsScreen: () => null,
+  OfferDetailsScreen: () => null,
+}));
+jest.mock('../screens/balance', () => ({ BalanceScreen: () => null }));
 jest.mock('../api/tripApis.api', () => ({
   getCurrentIncomingTripsApi: jest.fn().mockResolvedValue(undefined),
 }));
