@@ -45,7 +45,9 @@ describe('balance screen', () => {
     expect(getUserBalanceApi).toHaveBeenCalledWith({
       newUrl: expect.stringMatching(/^user-balance\/get-group\/\d{4}-\d{2}-\d{2}$/),
     });
-    await waitFor(() => expect(screen.getByTestId('balance-total')).toHaveTextContent('\u2066-35.5\u2069 SAR'));
+    await waitFor(() =>
+      expect(screen.getByTestId('balance-total')).toHaveTextContent('\u2066-35.5\u2069 SAR'),
+    );
     fireEvent.press(screen.getByTestId('balance-settle'));
     expect(mockPage.current?.uri).toMatch(/payfort\/payment-direct\/9\/35\.5$/);
 
@@ -71,7 +73,9 @@ describe('balance screen', () => {
       balance_total: -10,
     });
     renderOfferScreen('balance', BalanceScreen as never, {});
-    await waitFor(() => expect(screen.getByTestId('balance-total')).toHaveTextContent('\u2066-10\u2069 SAR'));
+    await waitFor(() =>
+      expect(screen.getByTestId('balance-total')).toHaveTextContent('\u2066-10\u2069 SAR'),
+    );
     fireEvent.press(screen.getByTestId('balance-settle'));
     expect(mockPage.current?.uri).toMatch(/payment-direct\/9\/10$/);
     mockPage.current?.onAddressChange?.('https://elsewhere.example/payment-result-success');
