@@ -201,7 +201,7 @@ describe('maps on the web build', () => {
       assert.ok(shares.kingdom + shares.land + shares.sea > 0.3, JSON.stringify(shares));
       await page.screenshot({ path: `e2e/artifacts/map-departure-${lang}.png` });
       // choosing a city moves the map there: Jeddah's coast brings the Red Sea in
-      await page.getByTestId('search-city-input').fill(lang === 'ar' ? 'جدة' : 'جده');
+      await page.getByTestId('search-city-input').fill(lang === 'ar' ? 'جدة' : 'Jeddah');
       await page.locator('[data-testid^="city-row-"]').first().click();
       await page.waitForTimeout(1500);
       const jeddah = await colourShares(page, 'basic-map', LIGHT);
