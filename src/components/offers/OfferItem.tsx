@@ -8,15 +8,7 @@ import { paletteColor } from '../../theme/palette';
 import { TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { couponPriceRule } from './couponPriceRule';
-import {
-  CaptainPhoto,
-  CaptainRating,
-  cardStyles,
-  FeatureIcons,
-  InternationalMark,
-  PaymentMarks,
-  PriceLines,
-} from './offerParts';
+import { CaptainRow, cardStyles, InternationalMark, PaymentMarks, PriceLines } from './offerParts';
 
 export interface OfferItemProps {
   item: DriverOffer;
@@ -71,15 +63,7 @@ export function OfferItem({ item, couponDetail, onPress }: OfferItemProps) {
           <TextSm variant="c1200">{translate('selectDate.wholeCar')}</TextSm>
         </View>
       </View>
-      <View style={[cardStyles.separator, { backgroundColor: paletteColor('border', mode) }]} />
-      <View style={cardStyles.bottom}>
-        <CaptainPhoto uri={driver?.personal_photo} size={52} />
-        <View style={cardStyles.captain}>
-          <TextSm variant="c800">{name}</TextSm>
-          <CaptainRating rating={driver?.rating} />
-        </View>
-        <FeatureIcons features={item.features} />
-      </View>
+      <CaptainRow driver={driver} features={item.features} photoSize={52} mode={mode} />
     </Pressable>
   );
 }

@@ -10,10 +10,8 @@ import { TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { reducedCouponPrice } from './couponPriceRule';
 import {
-  CaptainPhoto,
-  CaptainRating,
+  CaptainRow,
   cardStyles,
-  FeatureIcons,
   ForwardChevron,
   InternationalMark,
   PriceLines,
@@ -92,16 +90,13 @@ export function PackageOfferCard({ item, couponDetail, coupon }: PackageOfferCar
           <TextSm variant="c1200">{translate('selectDate.wholeCar')}</TextSm>
         </View>
       </View>
-      <View style={[cardStyles.separator, { backgroundColor: paletteColor('border', mode) }]} />
-      <View style={cardStyles.bottom}>
-        <CaptainPhoto uri={driver?.personal_photo} size={35} />
-        <View style={cardStyles.captain}>
-          <TextSm variant="c800">{(driver?.name ?? '').toUpperCase()}</TextSm>
-          <CaptainRating rating={driver?.rating} />
-        </View>
-        <ForwardChevron />
-        <FeatureIcons features={item.features} />
-      </View>
+      <CaptainRow
+        driver={driver}
+        features={item.features}
+        photoSize={35}
+        mode={mode}
+        extra={<ForwardChevron />}
+      />
     </Pressable>
   );
 }

@@ -7,14 +7,7 @@ import { paletteColor } from '../../theme/palette';
 import { CaptionText, PriceLg, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
-import {
-  CaptainPhoto,
-  CaptainRating,
-  cardStyles,
-  FeatureIcons,
-  freeSeats,
-  PaymentMarks,
-} from './offerParts';
+import { CaptainRow, cardStyles, freeSeats, PaymentMarks } from './offerParts';
 
 const MARK = '#7E9C86';
 
@@ -62,15 +55,7 @@ export function SharedTripOfferItem({ item, onPress }: { item: SharedTrip; onPre
           <TextSm variant="c1200">{translate('sharedTripResult.eachSeat')}</TextSm>
         </View>
       </View>
-      <View style={[cardStyles.separator, { backgroundColor: paletteColor('border', mode) }]} />
-      <View style={cardStyles.bottom}>
-        <CaptainPhoto uri={driver?.personal_photo} size={52} />
-        <View style={cardStyles.captain}>
-          <TextSm variant="c800">{(driver?.name ?? '').toUpperCase()}</TextSm>
-          <CaptainRating rating={driver?.rating} />
-        </View>
-        <FeatureIcons features={item.features} />
-      </View>
+      <CaptainRow driver={driver} features={item.features} photoSize={52} mode={mode} />
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Coupon, DriverUser, Feature, Numeric } from '../../api/records';
@@ -12,6 +13,7 @@ import {
   WordIcon,
 } from '../../icons';
 import { isRTL } from '../../theme/direction';
+import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { CaptionText, PriceLg, TextSm } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -107,6 +109,36 @@ export function PriceLines({ shown, coupon }: { shown: CouponPrice; coupon?: Cou
         </CaptionText>
       ) : null}
     </View>
+  );
+}
+
+/** The separator and the captain's row every card ends with; `extra` sits before the features. */
+export function CaptainRow({
+  driver,
+  features,
+  photoSize,
+  mode,
+  extra,
+}: {
+  driver?: DriverUser;
+  features?: Feature[];
+  photoSize: number;
+  mode: 'light' | 'dark';
+  extra?: ReactNode;
+}) {
+  return (
+    <>
+      <View style={[cardStyles.separator, { backgroundColor: paletteColor('border', mode) }]} />
+      <View style={cardStyles.bottom}>
+        <CaptainPhoto uri={driver?.personal_photo} size={photoSize} />
+        <View style={cardStyles.captain}>
+          <TextSm variant="c800">{(driver?.name ?? '').toUpperCase()}</TextSm>
+          <CaptainRating rating={driver?.rating} />
+        </View>
+        {extra}
+        <FeatureIcons features={features} />
+      </View>
+    </>
   );
 }
 

@@ -49,8 +49,8 @@ describe('offer details', () => {
     expect(screen.getByTestId('details-bags')).toHaveTextContent('1 One Bag per Seat');
     expect(screen.getByTestId('details-front-seat')).toBeTruthy();
     expect(screen.getByTestId('details-cash')).toBeTruthy();
-    expect(screen.getByTestId('details-price')).toHaveTextContent('200.00 SAR');
-    expect(screen.queryByTestId('details-full-price')).toBeNull();
+    expect(screen.getByTestId('offer-price')).toHaveTextContent('200.00 SAR');
+    expect(screen.queryByTestId('offer-full-price')).toBeNull();
   });
 
   it.each([
@@ -78,9 +78,9 @@ describe('offer details', () => {
     expect(screen.getByTestId('details-bags')).toHaveTextContent('3 bags');
     expect(screen.queryByTestId('details-cash')).toBeNull();
     expect(screen.queryByTestId('details-front-seat')).toBeNull();
-    expect(screen.getByTestId('details-price')).toHaveTextContent(price);
-    if (struck) expect(screen.getByTestId('details-full-price')).toHaveTextContent(struck);
-    else expect(screen.queryByTestId('details-full-price')).toBeNull();
+    expect(screen.getByTestId('offer-price')).toHaveTextContent(price);
+    if (struck) expect(screen.getByTestId('offer-full-price')).toHaveTextContent(struck);
+    else expect(screen.queryByTestId('offer-full-price')).toBeNull();
   });
 
   it('Book hands the five records to the checkout unchanged; the captain opens the profile', async () => {

@@ -7,7 +7,12 @@ import type { Coupon, DriverUser, Feature, NamedPlace, Numeric } from '../../api
 import { BackChevron } from '../../components/headers/BackChevron';
 import { AnimatedLine } from '../../components/map/AnimatedLine';
 import { couponPriceRule } from '../../components/offers/couponPriceRule';
-import { acceptsCash, CaptainPhoto, freeSeats } from '../../components/offers/offerParts';
+import {
+  acceptsCash,
+  CaptainPhoto,
+  freeSeats,
+  PriceLines,
+} from '../../components/offers/offerParts';
 import { MessageModal } from '../../components/sheets/MessageModal';
 import {
   ApplepayIcon,
@@ -26,7 +31,7 @@ import {
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
-import { ButtonFull, CaptionText, PriceLg, TextSm, TitleBtn } from '../../theme/UiKit';
+import { ButtonFull, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
 
@@ -78,8 +83,8 @@ export function OfferDetailsScreen({ navigation, route }: Props) {
     () => couponPriceRule(driver.seat_price, couponDetail),
     [driver.seat_price, couponDetail],
   );
-  const couponValue = Number(couponDetail?.value ?? 0);
-  const second = couponDetail && couponValue !== 0 ? shown.second : undefined;
+  // The second price line shows only for a coupon worth something.
+  const second = !!couponDetail && Number(couponDetail.value ?? 0) !== 0;
   const normal = trip.trip_kind === 'normal';
   const carPicture = captain?.vehicle_photo || captain?.vehicle_class?.icon;
 
@@ -158,23 +163,7 @@ export function OfferDetailsScreen({ navigation, route }: Props) {
               </View>
             </View>
           </Pressable>
-          <View style={styles.priceBox}>
-            <PriceLg
-              variant="appColor"
-              testID="details-price"
-            >{`${shown.price} ${translate('rial')}`}</PriceLg>
-            {second?.kind === 'cashback' ? (
-              <TextSm variant="appColor">
-                {`+${second.amount} `}
-                <CaptionText variant="appColor">({translate('short_cashback')})</CaptionText>
-              </TextSm>
-            ) : null}
-            {second?.kind === 'struck' ? (
-              <CaptionText variant="c1200" style={styles.struck} testID="details-full-price">
-                {`${second.full} ${translate('rial')}`}
-              </CaptionText>
-            ) : null}
-          </View>
+          <PriceLines shown={shown} coupon={second ? couponDetail : null} />
         </View>
 
         <View style={[styles.car, { backgroundColor: paletteColor('grey', mode) }]}>
@@ -342,8 +331,6 @@ const styles = StyleSheet.create({
     borderTopEndRadius: 15,
   },
   boxContent: { padding: rw(10), gap: rh(10), paddingBottom: rh(30) },
-  priceBox: { alignItems: 'flex-end' },
-  struck: { textDecorationLine: 'line-through' },
   car: {
     width: rw(355),
     minHeight: rh(68),

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { type ComponentType, useCallback, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,6 +17,7 @@ import { WaitingOfferCard } from '../../components/offers/WaitingOfferCard';
 import { CouponModal } from '../../components/sheets/CouponModal';
 import { ModalCancelReservation } from '../../components/sheets/ModalCancelReservation';
 import { useRequestEvents } from '../../live/useRequestEvents';
+import { useOnRefocus } from '../../navigation/useOnRefocus';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
@@ -83,13 +83,7 @@ export function WithLogic(Screen: ComponentType<Props & PackagesOffersLogic>) {
       `package_request_offer_${requestId}`,
       handleOnRefresh,
     );
-    const focused = useRef(false);
-    useFocusEffect(
-      useCallback(() => {
-        if (focused.current) handleOnRefresh();
-        focused.current = true;
-      }, [handleOnRefresh]),
-    );
+    useOnRefocus(handleOnRefresh);
 
     const handleCancelRequest = async (text: string) => {
       setCancelVisible(false);

@@ -24,6 +24,7 @@ import { CouponModal } from '../../components/sheets/CouponModal';
 import { ModalCancelReservation } from '../../components/sheets/ModalCancelReservation';
 import { ArrowTopDownIcon, RateStarIcon } from '../../icons';
 import { useRequestEvents } from '../../live/useRequestEvents';
+import { useOnRefocus } from '../../navigation/useOnRefocus';
 import { support } from '../../platform/support';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { addNotification } from '../../store/actions';
@@ -106,19 +107,12 @@ export function TripResultsScreen({ navigation, route }: Props) {
   }, [user]);
 
   const refetchOffers = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: privateOfferKeys.list(requestId) }),
+    () => void queryClient.invalidateQueries({ queryKey: privateOfferKeys.list(requestId) }),
     [queryClient, requestId],
   );
   useRequestEvents('private_offer', `private_offer_${requestId}`, refetchOffers);
 
-  // Every focus after the first asks again (the first is the query's own fetch).
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focused.current) void refetchOffers();
-      focused.current = true;
-    }, [refetchOffers]),
-  );
+  useOnRefocus(refetchOffers);
 
   const [progress] = useState(() => new Animated.Value(1));
   const cycling = useRef<Animated.CompositeAnimation | null>(null);
@@ -241,10 +235,7 @@ export function TripResultsScreen({ navigation, route }: Props) {
         accessible={offers.length === 0}
         accessibilityHint={`هذه صفحة انتظار العروض عدد العروض المقدمة هو ${offers.length}`}
         refreshControl={
-          <RefreshControl
-            refreshing={offersQuery.isFetching}
-            onRefresh={() => void refetchOffers()}
-          />
+          <RefreshControl refreshing={offersQuery.isFetching} onRefresh={refetchOffers} />
         }
         testID="offers-list"
       />
