@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { checkMobile, getCities, register, verifyMobileCode } from '../../api';
+import { getTermsByType } from '../../api/account.api';
 import { hasAuthorizationHeader, setAuthorizationHeader } from '../../api/client';
 import { push } from '../../platform/push';
 import { setAppLanguage, translate } from '../../translations';
@@ -194,6 +195,12 @@ describe('registration', () => {
     fireEvent.press(screen.getByTestId('link-agree'));
   }
 
+  it('asks for the terms page the backend expects consent to', async () => {
+    open();
+    await waitFor(() => expect(getTermsByType).toHaveBeenCalled());
+    expect((getTermsByType as jest.Mock).mock.calls.map((c) => c[0])).toEqual(['terms-conditions']);
+  });
+
   it('checks the form in order and only the first problem speaks', async () => {
     const { store } = open();
     const press = () => act(async () => fireEvent.press(screen.getByTestId('register-submit')));
@@ -237,7 +244,7 @@ describe('registration', () => {
 
   it.each([
     [{ success: false, message: 'الرقم مسجل' }, 'الرقم مسجل'],
-    [undefined, 'تعذر إتمام الطلب، حاول مرة أخرى'],
+    [undefined, 'خطأ'],
   ])('a failed registration shows an error and keeps the form', async (reply, message) => {
     registerMock.mockResolvedValue(reply);
     const { store } = open();

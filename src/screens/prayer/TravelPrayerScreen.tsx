@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CloseIcon, SplashLogoIcon } from '../../icons';
 import { useIsDark } from '../../theme';
-import { isRTL } from '../../theme/direction';
+import { physicalTextAlign } from '../../theme/direction';
 import { deviceHeight } from '../../theme/sizes';
 import { DescLg, OptionTitle, TitleXlg } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -18,7 +18,8 @@ export function TravelPrayerScreen() {
   const textStyle = {
     writingDirection: 'rtl' as const,
     lineHeight: 32,
-    textAlign: isRTL() ? ('left' as const) : ('right' as const),
+    // the supplication is Arabic in both languages: it sits on the right
+    textAlign: physicalTextAlign('right'),
   };
   return (
     <View style={[styles.fill, { backgroundColor: isDark ? '#0E140F' : '#fff' }]}>
