@@ -1,6 +1,7 @@
 // A plain rating sheet for the home tab: stars, the evaluation phrases and a note.
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TextInput } from '../../theme/primitives/plain';
 
 import type { EvaluationText } from '../../api/records';
 import { StarIcon } from '../../icons';

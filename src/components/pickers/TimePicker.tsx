@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../theme/primitives/plain';
 
 import { rh, rw } from '../../theme/sizes';
 import { TitleBtn } from '../../theme/UiKit';

@@ -8,6 +8,7 @@ import {
   getHomeData,
   tripRating,
 } from '../../api';
+import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
 import type { ApiResponse, Coupon, EvaluationText, HomeData, HomeService } from '../../api/records';
 import { shortTripRatingApi } from '../../api/tripApis.api';
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
@@ -82,6 +83,7 @@ export interface HomeScreenProps {
 }
 
 function HomeScreenBase({ navigation }: HomeScreenProps) {
+  useLightStatusBarWhileFocused();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const homeData = useAppSelector((state) => state.homeData?.homeData);

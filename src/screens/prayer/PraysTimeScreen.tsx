@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
 import { CloseIcon, PrayTime } from '../../icons';
 import { showAlert } from '../../platform/alert';
 import { location } from '../../platform/location';
@@ -43,6 +44,7 @@ function relative(time: Date): string {
 }
 
 export function PraysTimeScreen() {
+  useLightStatusBarWhileFocused();
   const navigation = useNavigation();
   const isDark = useIsDark();
   const [day, setDay] = useState<PrayerDay | null>(null);

@@ -3,6 +3,7 @@ import { prayerPageStyles } from './styles';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
 import { CloseIcon, SplashLogoIcon } from '../../icons';
 import { useIsDark } from '../../theme';
 import { physicalTextAlign } from '../../theme/direction';
@@ -13,6 +14,7 @@ import { CloseContainer, ContentContainer, PrayerTopContainer } from '../profile
 import { GRADIENT } from './PraysTimeScreen';
 
 export function TravelPrayerScreen() {
+  useLightStatusBarWhileFocused();
   const navigation = useNavigation();
   const isDark = useIsDark();
   const textStyle = {

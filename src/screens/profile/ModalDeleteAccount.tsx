@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TextInput } from '../../theme/primitives/plain';
 
 import { ModalContainer, ModalHeader } from '../../components';
 import { CheckIcon } from '../../icons';

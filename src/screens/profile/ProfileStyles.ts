@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { color } from '../../theme/palette';
+import { noFontScaling } from '../../theme/primitives/shared';
 import { rh, rw } from '../../theme/sizes';
 
 type V = { variant?: string };
@@ -150,7 +151,7 @@ export const UpdateProfileNameContainer = styled(UpdateProfileImageContainer)``;
 export const UpdateProfileCityContainer = styled(UpdateProfileImageContainer)``;
 export const UpdateProfileGenderContainer = styled(UpdateProfileImageContainer)``;
 
-export const NameInput = styled.TextInput<V>`
+export const NameInput = styled.TextInput.attrs(noFontScaling)<V>`
   flex: 1;
   font-size: ${rh(15)}px;
   font-weight: 600;

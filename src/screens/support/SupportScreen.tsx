@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TextInput } from '../../theme/primitives/plain';
 
 import { sendMessage } from '../../api';
 import { ModalContainer, ModalHeader, SupportHeader } from '../../components';

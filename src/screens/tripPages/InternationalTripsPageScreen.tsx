@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
 import { getInternationalTripCities, getInternationalTripCitiesById } from '../../api';
 import type { TripPrice } from '../../api/records';
 import { PlaceHolder } from '../../components/sheets/PlaceHolder';
@@ -24,6 +25,7 @@ type Chip = { id: number; name: string };
 
 /** Trips abroad from one departure city, or from all of them. */
 export function InternationalTripsPageScreen({ navigation }: { navigation: PageNavigation }) {
+  useLightStatusBarWhileFocused();
   const isDark = useIsDark();
   const all: Chip = { id: 0, name: translate('international.all') };
   const [chosen, setChosen] = useState<Chip>(all);

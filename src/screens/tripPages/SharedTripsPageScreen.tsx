@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
 import { getSharedTripCities, getSharedTripCitiesById } from '../../api';
 import type { TripPrice } from '../../api/records';
 import { SelectModal } from '../../components/cities';
@@ -37,6 +38,7 @@ const FEATURES = [
 
 /** Every destination of shared trips from one departure city, with its average seat price. */
 export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigation }) {
+  useLightStatusBarWhileFocused();
   const isDark = useIsDark();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [city, setCity] = useState<DepartureCity>(FIRST_CITY);
