@@ -43,7 +43,7 @@ export class CustomModal extends Component<CustomModalProps, State> {
         animationType="slide"
         onRequestClose={this.closeIfAllowed}
       >
-        <View style={styles.layer}>
+        <View style={styles.layer} testID="custom-modal-backdrop">
           <Pressable
             testID="custom-modal-outside"
             style={StyleSheet.absoluteFill}
@@ -75,7 +75,8 @@ export class CustomModal extends Component<CustomModalProps, State> {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, margin: 0 },
+  // the page under the panel is dimmed, like under every other sheet
+  layer: { flex: 1, margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     position: 'absolute',
     left: 0,

@@ -16,11 +16,12 @@ import {
   SharedTripIcon,
   TripIcon,
 } from '../../icons';
-import { isRTL } from '../../theme/direction';
+import { isRTL, startTextAlign } from '../../theme/direction';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { Notch, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
+import { usePalette } from '../../theme/usePalette';
 
 // --- service tile ---
 
@@ -45,6 +46,7 @@ export function ServiceTile({
   dot,
   testID,
 }: ServiceTileProps) {
+  const palette = usePalette();
   return (
     <Pressable
       onPress={onPress}
@@ -52,7 +54,7 @@ export function ServiceTile({
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       testID={testID}
-      style={styles.tile}
+      style={[styles.tile, { backgroundColor: palette('c100') }]}
     >
       {soon ? (
         <View style={styles.soon}>
@@ -89,10 +91,11 @@ export interface TripNowProps {
 
 function TripNowBase({ check, isActive, openTrips }: TripNowProps) {
   const off = isActive === false;
+  const palette = usePalette();
   return (
-    <View style={styles.tripNow} testID="trip-now-card">
+    <View style={[styles.tripNow, { backgroundColor: palette('c100') }]} testID="trip-now-card">
       <Pressable
-        style={styles.whereTo}
+        style={[styles.whereTo, { backgroundColor: palette('grey') }]}
         onPress={() => check('search-box')}
         testID="trip-now-search"
       >
@@ -107,7 +110,7 @@ function TripNowBase({ check, isActive, openTrips }: TripNowProps) {
             {translate('home.selectOnMap')}
           </TextSm>
         </Pressable>
-        <View style={styles.split} />
+        <View style={[styles.split, { backgroundColor: palette('border') }]} />
         <Pressable style={styles.half} onPress={openTrips} testID="trip-now-trips">
           <TripIcon />
           <Spacer x={1} />
@@ -161,6 +164,8 @@ export function ModalBetweenCity({
     },
   ];
   const chevron = isRTL() ? '90deg' : '-90deg';
+  const palette = usePalette();
+  const start = { textAlign: startTextAlign() };
   return (
     <Modal visible={!!isVisible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.sheetLayer}>
@@ -169,7 +174,10 @@ export function ModalBetweenCity({
           onPress={close}
           testID="between-cities-outside"
         />
-        <View style={styles.sheet} testID="between-cities-sheet">
+        <View
+          style={[styles.sheet, { backgroundColor: palette('c100') }]}
+          testID="between-cities-sheet"
+        >
           <Notch variant="border" />
           <Spacer y={2} />
           <TitleBtn variant="c800">{translate('home.travelBetween')}</TitleBtn>
@@ -188,7 +196,7 @@ export function ModalBetweenCity({
               <View style={styles.square}>{row.picture}</View>
               <Spacer x={2} />
               <View style={{ flex: 1 }}>
-                <TitleBtn variant="c800" style={styles.rowTitle}>
+                <TitleBtn variant="c800" style={start}>
                   {translate(row.title)}
                 </TitleBtn>
                 <TextSm variant="c1200">{translate(row.caption)}</TextSm>
@@ -238,7 +246,7 @@ export function SwiperImages({ images, onItemPress }: SwiperImagesProps) {
             priority="high"
           />
           <View style={styles.slideText}>
-            <TitleBtn variant="whiteWhite" style={styles.rowTitle}>
+            <TitleBtn variant="whiteWhite" style={{ textAlign: startTextAlign() }}>
               {item.name ?? ''}
             </TitleBtn>
             <TextSm variant="whiteWhite">{item.description ?? ''}</TextSm>
@@ -321,7 +329,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowTitle: { textAlign: 'auto' },
   swiper: { width: rw(357), alignSelf: 'center', height: rh(181) },
   slide: { width: rw(357), height: rh(181), borderRadius: rw(10), overflow: 'hidden' },
   slideText: { position: 'absolute', top: 27, start: 17 },

@@ -62,6 +62,8 @@ import { loadRatingDone, markRatingDone, ratingDoneNow } from './ratingMemory';
 import { storePageUrl } from './storePages';
 import { useCurrentUserLocation } from './useHomeLocation';
 import { updatePromptFor } from './versionRule';
+import { usePalette } from '../../theme/usePalette';
+import { startTextAlign } from '../../theme/direction';
 
 // Lives as long as the app run: the first focus after start-up leaves loading to the mount.
 let firstLoadPending = true;
@@ -84,6 +86,7 @@ export interface HomeScreenProps {
 
 function HomeScreenBase({ navigation }: HomeScreenProps) {
   useLightStatusBarWhileFocused();
+  const palette = usePalette();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const homeData = useAppSelector((state) => state.homeData?.homeData);
@@ -294,8 +297,8 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
   const off = available === false;
 
   return (
-    <View style={styles.page} testID="home-screen">
-      <View style={styles.header}>
+    <View style={[styles.page, { backgroundColor: palette('grey') }]} testID="home-screen">
+      <View style={[styles.header, { backgroundColor: palette('c100') }]}>
         <ExtraTopHeightForIPhone14 />
         <View style={styles.headerRow}>
           <View style={{ flex: 1 }}>
@@ -350,7 +353,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
         <Spacer y={3} />
         {offers.length ? (
           <>
-            <TitleBtn variant="c800" style={styles.offersTitle}>
+            <TitleBtn variant="c800" style={[styles.offersTitle, { textAlign: startTextAlign() }]}>
               {translate('home.offers')}
             </TitleBtn>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="home-offers">
@@ -434,5 +437,5 @@ const styles = StyleSheet.create({
   },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  offersTitle: { textAlign: 'auto', paddingHorizontal: rw(15), marginBottom: rh(8) },
+  offersTitle: { paddingHorizontal: rw(15), marginBottom: rh(8) },
 });

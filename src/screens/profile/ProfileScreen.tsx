@@ -8,6 +8,7 @@ import { getTermsByType, getUserData, logout, PublicBaseUrl, updateUserLang } fr
 import { trackEvent } from '../../api/analytics';
 import { settings } from '../../config/settings';
 import {
+  ArrowDownIcon,
   BalanceIcon,
   ContractIcon,
   DriveIcon,
@@ -237,6 +238,12 @@ export function ProfileScreen() {
               <DescLg variant="c1200">{user.mobile ?? ''}</DescLg>
             </View>
           </Row>
+          <View
+            style={{ transform: [{ rotate: isRTL() ? '90deg' : '-90deg' }] }}
+            testID="card-chevron"
+          >
+            <ArrowDownIcon fill="#849c8a" />
+          </View>
         </DriverContainer>
       ) : (
         <DriverContainer variant="transparentGrey" disabled style={styles.guestCard} />

@@ -67,8 +67,12 @@ export const RowItemContainer = styled.TouchableOpacity<V>`
   background-color: ${color};
 `;
 
+// the frames grow with a longer word ("New" in the Latin face is wider than "جديد")
 export const TagContainerView = styled.View`
-  width: ${rw(45)}px;
+  min-width: ${rw(45)}px;
+  padding-left: ${rw(3.5)}px;
+  padding-right: ${rw(3.5)}px;
+  flex-shrink: 0;
   height: ${rh(30)}px;
   border-radius: ${rw(8)}px;
   align-items: center;
@@ -77,7 +81,9 @@ export const TagContainerView = styled.View`
 `;
 
 export const InnerTagView = styled.View`
-  width: ${rw(38)}px;
+  min-width: ${rw(38)}px;
+  padding-left: ${rw(4)}px;
+  padding-right: ${rw(4)}px;
   height: ${rh(24)}px;
   border-radius: ${rw(6)}px;
   align-items: center;

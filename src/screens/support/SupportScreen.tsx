@@ -13,6 +13,7 @@ import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, OptionTitle, Row, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
+import { usePalette } from '../../theme/usePalette';
 
 export interface SupportKind {
   id: number;
@@ -73,6 +74,7 @@ export function SupportScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const isDark = useIsDark();
+  const palette = usePalette();
   const [kind, setKind] = useState<SupportKind | null>(null);
   const [message, setMessage] = useState('');
   const [sheet, setSheet] = useState(false);
@@ -101,9 +103,9 @@ export function SupportScreen() {
 
   const border = isDark ? '#252f39' : '#dee5e1';
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, { backgroundColor: palette('c100') }]} testID="support-screen">
       <SupportHeader title={translate('support.title')} onPress={() => navigation.goBack()} />
-      <View style={styles.inner}>
+      <View style={[styles.inner, { backgroundColor: palette('c100') }]}>
         <Spacer y={4} />
         <OptionTitle variant="c800">{translate('support.supportType')}</OptionTitle>
         <Spacer y={1} />
@@ -127,7 +129,11 @@ export function SupportScreen() {
           value={message}
           onChangeText={setMessage}
           placeholder={translate('support.message')}
-          style={[styles.area, { borderColor: border, textAlign: startTextAlign() }]}
+          placeholderTextColor={palette('c1200')}
+          style={[
+            styles.area,
+            { borderColor: border, textAlign: startTextAlign(), color: palette('blackWhite') },
+          ]}
         />
         <Spacer y={6} />
         <ButtonFull
@@ -154,7 +160,7 @@ export function SupportScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  inner: { flex: 1, paddingHorizontal: rw(20), backgroundColor: '#FFFFFF' },
+  inner: { flex: 1, paddingHorizontal: rw(20) },
   kindField: {
     width: rw(335),
     height: rh(45),
@@ -175,7 +181,6 @@ const styles = StyleSheet.create({
     fontSize: rh(13),
     fontWeight: '500',
     lineHeight: rh(21),
-    color: '#000',
     textAlignVertical: 'top',
   },
   sheetBody: { paddingHorizontal: rw(20) },

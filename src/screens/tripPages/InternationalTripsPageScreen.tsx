@@ -15,6 +15,7 @@ import { translate } from '../../translations';
 import { INTERNATIONAL_TRIPS_IMAGE_COVER } from './constants';
 import { TripItem } from './parts';
 import { citiesOfPrice } from './tripPrice';
+import { usePalette } from '../../theme/usePalette';
 
 interface PageNavigation {
   navigate: (...args: never[]) => void;
@@ -27,6 +28,7 @@ type Chip = { id: number; name: string };
 export function InternationalTripsPageScreen({ navigation }: { navigation: PageNavigation }) {
   useLightStatusBarWhileFocused();
   const isDark = useIsDark();
+  const palette = usePalette();
   const all: Chip = { id: 0, name: translate('international.all') };
   const [chosen, setChosen] = useState<Chip>(all);
   const [chips, setChips] = useState<Chip[]>([]);
@@ -57,7 +59,10 @@ export function InternationalTripsPageScreen({ navigation }: { navigation: PageN
     );
 
   return (
-    <ScrollView style={styles.page} testID="international-trips-page">
+    <ScrollView
+      style={[styles.page, { backgroundColor: palette('grey') }]}
+      testID="international-trips-page"
+    >
       <View style={styles.cover}>
         <Image
           source={{ uri: INTERNATIONAL_TRIPS_IMAGE_COVER }}
@@ -99,7 +104,7 @@ export function InternationalTripsPageScreen({ navigation }: { navigation: PageN
                     setChosen(item);
                     loadDestinations(item.id);
                   }}
-                  style={[styles.chip, { borderColor: active ? '#3DA954' : '#DEE5E1' }]}
+                  style={[styles.chip, { borderColor: palette(active ? 'appColor' : 'border') }]}
                 >
                   <TextSm variant={active ? 'appColor' : 'c800'}>{item.name}</TextSm>
                 </Pressable>
