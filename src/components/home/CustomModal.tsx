@@ -3,6 +3,7 @@ import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-
 
 import { ManageThemeContext } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
+import { translate } from '../../translations';
 
 // Read once: the panel's travel is measured against the window at load time.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -45,7 +46,9 @@ export class CustomModal extends Component<CustomModalProps, State> {
       >
         <View style={styles.layer} testID="custom-modal-backdrop">
           <Pressable
+            accessibilityRole="button"
             testID="custom-modal-outside"
+            accessibilityLabel={translate('successModal.close')}
             style={StyleSheet.absoluteFill}
             onPress={this.closeIfAllowed}
           />

@@ -95,6 +95,7 @@ function TripNowBase({ check, isActive, openTrips }: TripNowProps) {
   return (
     <View style={[styles.tripNow, { backgroundColor: palette('c100') }]} testID="trip-now-card">
       <Pressable
+        accessibilityRole="button"
         style={[styles.whereTo, { backgroundColor: palette('grey') }]}
         onPress={() => check('search-box')}
         testID="trip-now-search"
@@ -103,7 +104,12 @@ function TripNowBase({ check, isActive, openTrips }: TripNowProps) {
         <SearchIcon width={rw(16)} height={rw(16)} />
       </Pressable>
       <View style={styles.halves}>
-        <Pressable style={styles.half} onPress={() => check('select-on-map')} testID="trip-now-map">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.half}
+          onPress={() => check('select-on-map')}
+          testID="trip-now-map"
+        >
           <LocIcon fill={off ? '#ccc' : undefined} />
           <Spacer x={1} />
           <TextSm variant={off ? 'c1200' : 'c800'} style={off ? { opacity: 0.5 } : undefined}>
@@ -111,7 +117,12 @@ function TripNowBase({ check, isActive, openTrips }: TripNowProps) {
           </TextSm>
         </Pressable>
         <View style={[styles.split, { backgroundColor: palette('border') }]} />
-        <Pressable style={styles.half} onPress={openTrips} testID="trip-now-trips">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.half}
+          onPress={openTrips}
+          testID="trip-now-trips"
+        >
           <TripIcon />
           <Spacer x={1} />
           <TextSm variant="c800">{translate('home.myPervTrips')}</TextSm>
@@ -170,9 +181,11 @@ export function ModalBetweenCity({
     <Modal visible={!!isVisible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.sheetLayer}>
         <Pressable
+          accessibilityRole="button"
           style={StyleSheet.absoluteFill}
           onPress={close}
           testID="between-cities-outside"
+          accessibilityLabel={translate('successModal.close')}
         />
         <View
           style={[styles.sheet, { backgroundColor: palette('c100') }]}
@@ -233,6 +246,7 @@ export function SwiperImages({ images, onItemPress }: SwiperImagesProps) {
     >
       {images.map((item, i) => (
         <Pressable
+          accessibilityRole="button"
           key={item.id ?? i}
           onPress={() => onItemPress(item)}
           style={styles.slide}

@@ -39,7 +39,13 @@ export function RatingSheet({
       <ModalHeader title="" close={close} hideBack={hideBack} />
       <View style={styles.stars}>
         {[1, 2, 3, 4, 5].map((n) => (
-          <Pressable key={n} onPress={() => setRating(n)} testID={`rating-star-${n}`} hitSlop={6}>
+          <Pressable
+            accessibilityRole="button"
+            key={n}
+            onPress={() => setRating(n)}
+            testID={`rating-star-${n}`}
+            hitSlop={6}
+          >
             <StarIcon fill={n <= rating ? '#FFAA15' : '#DBE2DD'} width={rw(32)} height={rw(32)} />
           </Pressable>
         ))}
@@ -47,6 +53,7 @@ export function RatingSheet({
       <View style={styles.phrases}>
         {evaluationText.map((p) => (
           <Pressable
+            accessibilityRole="button"
             key={p.id}
             onPress={() => toggle(p.name)}
             style={[styles.phrase, phrases.includes(p.name) && styles.phraseOn]}

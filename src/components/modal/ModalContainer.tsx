@@ -15,6 +15,7 @@ import { color } from '../../theme/palette';
 import { deviceHeight, rw } from '../../theme/sizes';
 import { claimsSwipe, closesOnRelease } from './swipe';
 import { usePalette } from '../../theme/usePalette';
+import { translate } from '../../translations';
 
 export interface ModalContainerProps {
   isVisible?: boolean;
@@ -94,7 +95,9 @@ export function ModalContainer({
     >
       <View style={styles.layer}>
         <Pressable
+          accessibilityRole="button"
           testID="modal-backdrop"
+          accessibilityLabel={translate('successModal.close')}
           accessible={false}
           style={StyleSheet.absoluteFill}
           onPress={swipeToClose ? close : undefined}

@@ -92,6 +92,7 @@ function CalendarBase({ selectedDate, today, date, isDark, clear }: CalendarProp
                 const isSelected = !!mark?.selected;
                 return (
                   <Pressable
+                    accessibilityRole="button"
                     key={day.key}
                     testID={`calendar-day-${day.key}`}
                     disabled={day.disabled}

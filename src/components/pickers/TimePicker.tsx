@@ -78,6 +78,7 @@ export function TimePicker({
               const label = `${two(item.hour)}:${two(item.minute)}`;
               return (
                 <Pressable
+                  accessibilityRole="button"
                   testID={`time-slot-${label}`}
                   onPress={() => setPicked(item)}
                   style={[styles.slot, active && styles.active]}
@@ -96,10 +97,20 @@ export function TimePicker({
             }}
           />
           <View style={styles.buttons}>
-            <Pressable testID="time-picker-cancel" onPress={closeModal} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              testID="time-picker-cancel"
+              onPress={closeModal}
+              style={styles.button}
+            >
               <TitleBtn variant="c1200">{translate('selectDate.cancel')}</TitleBtn>
             </Pressable>
-            <Pressable testID="time-picker-confirm" onPress={confirm} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              testID="time-picker-confirm"
+              onPress={confirm}
+              style={styles.button}
+            >
               <TitleBtn variant="appColor">{translate('selectDate.confirm')}</TitleBtn>
             </Pressable>
           </View>

@@ -82,6 +82,7 @@ export function MapView({
       onLayout={onLayout}
     >
       <Pressable
+        accessibilityRole="button"
         testID={testID}
         accessibilityLabel={`map ${camera.center[1].toFixed(5)},${camera.center[0].toFixed(5)}`}
         onPress={handlePress}

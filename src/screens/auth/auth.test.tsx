@@ -52,6 +52,23 @@ async function typePhone(text: string) {
 }
 
 describe('phone step', () => {
+  it('the field takes digits only and is named for assistive tech', async () => {
+    renderInStacks(flows);
+    const field = screen.getByLabelText(translate('updateProfile.phone'));
+    fireEvent.changeText(field, '55a1b2-3');
+    expect(screen.getByTestId('login-phone').props.value).toBe('55123');
+    fireEvent.changeText(field, '٥٥١');
+    expect(screen.getByTestId('login-phone').props.value).toBe('٥٥١');
+  });
+
+  it.each(['ar', 'en'] as const)('its controls read as named buttons (%s)', (lang) => {
+    setAppLanguage(lang);
+    renderInStacks(flows);
+    for (const key of ['login.continue', 'loginRequired.guest']) {
+      expect(screen.getByRole('button', { name: translate(key) })).toBeTruthy();
+    }
+  });
+
   it('converts Arabic-Indic digits, shows them and sends them in Latin digits', async () => {
     check.mockResolvedValue({ success: true, message: 'sent' });
     renderInStacks(flows);
@@ -194,6 +211,13 @@ describe('registration', () => {
     fireEvent.press(screen.getByTestId('gender-female'));
     fireEvent.press(screen.getByTestId('link-agree'));
   }
+
+  it('its controls read as named buttons', async () => {
+    open();
+    for (const key of ['registerSecond.enter', 'registerSecond.male', 'registerSecond.female']) {
+      expect(await screen.findByRole('button', { name: translate(key) })).toBeTruthy();
+    }
+  });
 
   it('asks for the terms page the backend expects consent to', async () => {
     open();

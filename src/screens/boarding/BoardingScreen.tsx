@@ -137,7 +137,12 @@ export function BoardingScreen() {
           ))}
         </View>
         <Spacer y={8} />
-        <TouchableOpacity onPress={browse} hitSlop={HIT} testID="boarding-browse">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={browse}
+          hitSlop={HIT}
+          testID="boarding-browse"
+        >
           <OptionTitle variant="c600">{translate('boarding.broweseApp')}</OptionTitle>
         </TouchableOpacity>
       </View>

@@ -309,6 +309,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
             <ButtonOpacity
               onPress={() => go('notifications')}
               testID="home-bell"
+              accessibilityLabel={translate('notifications.title')}
               accessibilityRole="button"
               w={40}
               h={40}

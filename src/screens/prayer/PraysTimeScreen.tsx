@@ -88,7 +88,11 @@ export function PraysTimeScreen() {
         <View style={styles.art}>
           <PrayTime />
         </View>
-        <CloseContainer onPress={() => navigation.goBack()} testID="pray-close">
+        <CloseContainer
+          onPress={() => navigation.goBack()}
+          testID="pray-close"
+          accessibilityLabel={translate('successModal.close')}
+        >
           <CloseIcon fill={isDark ? '#fff' : undefined} />
         </CloseContainer>
         <View style={styles.head}>

@@ -30,7 +30,11 @@ export function TravelPrayerScreen() {
           <SplashLogoIcon />
         </View>
         <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
-        <CloseContainer onPress={() => navigation.goBack()} testID="pray-close">
+        <CloseContainer
+          onPress={() => navigation.goBack()}
+          testID="pray-close"
+          accessibilityLabel={translate('successModal.close')}
+        >
           <CloseIcon fill={isDark ? '#fff' : undefined} />
         </CloseContainer>
         <View style={styles.head}>

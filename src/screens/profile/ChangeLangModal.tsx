@@ -36,6 +36,7 @@ export function ChangeLangModal({ isVisible, close, change, lang }: ChangeLangMo
           const on = option.value === marked;
           return (
             <TouchableOpacity
+              accessibilityRole="button"
               key={option.id}
               onPress={() => setMarked(option.value)}
               style={styles.row}

@@ -41,6 +41,7 @@ export function ModalDeleteAccount({ isVisible, close, options, onDone }: ModalD
             const on = reason.id === marked;
             return (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={String(reason.id)}
                 onPress={() => setMarked(reason.id)}
                 style={styles.option}

@@ -1,7 +1,8 @@
 import { styled } from 'styled-components/native';
 
+import { statusBarHeight } from '../../platform/statusBar';
 import { color } from '../../theme/palette';
-import { noFontScaling } from '../../theme/primitives/shared';
+import { noFontScaling, asButton } from '../../theme/primitives/shared';
 import { rh, rw } from '../../theme/sizes';
 
 type V = { variant?: string };
@@ -28,7 +29,7 @@ export const MainViewContainer = styled.View<V>`
   background-color: ${color};
 `;
 
-export const DriverContainer = styled.TouchableOpacity<V>`
+export const DriverContainer = styled.TouchableOpacity.attrs(asButton)<V>`
   width: ${rw(355)}px;
   height: ${rh(97)}px;
   border-radius: ${rw(7)}px;
@@ -54,7 +55,7 @@ export const DriverImg = styled.Image`
   border-color: #ddd;
 `;
 
-export const RowItemContainer = styled.TouchableOpacity<V>`
+export const RowItemContainer = styled.TouchableOpacity.attrs(asButton)<V>`
   width: ${rw(355)}px;
   height: ${rh(50)}px;
   border-radius: ${rw(7)}px;
@@ -95,7 +96,7 @@ export const RemoveAccountWrapper = styled.View`
   align-items: center;
 `;
 
-export const CloseContainer = styled.TouchableOpacity<{ top?: number }>`
+export const CloseContainer = styled.TouchableOpacity.attrs(asButton)<{ top?: number }>`
   position: absolute;
   top: ${(p) => p.top ?? 28}px;
   end: ${rw(20)}px;
@@ -128,8 +129,17 @@ export const CityContainer = styled.View`
   background-color: rgba(255, 255, 255, 0.2);
 `;
 
+// a band under the status bar, the title row at its foot
 export const UpdateProfileHeaderContainer = styled.View<V>`
   width: ${rw(375)}px;
+  min-height: ${rh(90)}px;
+  justify-content: flex-end;
+  padding-top: ${statusBarHeight}px;
+  padding-bottom: ${rh(12)}px;
+  shadow-color: #000;
+  shadow-opacity: 0.05;
+  shadow-radius: 3px;
+  elevation: 1;
   background-color: ${color};
 `;
 
@@ -140,7 +150,7 @@ export const InnerUpdateProfileContainer = styled.View<V>`
   background-color: ${color};
 `;
 
-export const UpdateProfileImageContainer = styled.TouchableOpacity<V>`
+export const UpdateProfileImageContainer = styled.TouchableOpacity.attrs(asButton)<V>`
   width: ${rw(355)}px;
   height: ${rh(70)}px;
   border-radius: ${rw(7)}px;
@@ -165,7 +175,7 @@ export const NameInput = styled.TextInput.attrs(noFontScaling)<V>`
   color: ${color};
 `;
 
-export const ChangeButtonSm = styled.TouchableOpacity`
+export const ChangeButtonSm = styled.TouchableOpacity.attrs(asButton)`
   width: ${rw(52)}px;
   height: ${rh(40)}px;
   border-radius: ${rw(7)}px;

@@ -105,6 +105,7 @@ export function UpdateWserGenderModal() {
           const chosen = gender === option.id;
           return (
             <TouchableOpacity
+              accessibilityRole="button"
               key={option.id}
               onPress={() => setGender(option.id)}
               testID={`gender-option-${option.id}`}

@@ -7,6 +7,7 @@ import { flatStyle } from '../../theme/testing';
 import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
 import { setAppLanguage } from '../../translations';
 import { makeStore } from '../auth/testHarness';
+import { Option } from '../../components/base/Option';
 import { ChangeLangModal } from './ChangeLangModal';
 import { UpdateWserGenderModal } from './UpdateWserGenderModal';
 
@@ -55,5 +56,19 @@ describe('chosen options carry a visible tick', () => {
     const tick = screen.getByTestId('gender-tick-female');
     expect(screen.queryByTestId('gender-tick-male')).toBeNull();
     expect(tickColour(tick)).not.toBe(fill(tick));
+  });
+
+  it('the registration gender option draws its tick against the green mark', () => {
+    render(
+      <StaticThemeProvider mode="light">
+        <Option title="female" selected testID="gender-female" />
+      </StaticThemeProvider>,
+    );
+    const mark = screen
+      .getByTestId('gender-female')
+      .findAll(
+        (n) => typeof n.props.style === 'object' && flatStyle(n).backgroundColor !== undefined,
+      )[0];
+    expect(tickColour(mark)).not.toBe(fill(mark));
   });
 });

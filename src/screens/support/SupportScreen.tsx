@@ -44,6 +44,7 @@ export function SupportOptionsModal({
           const on = marked?.id === kind.id;
           return (
             <TouchableOpacity
+              accessibilityRole="button"
               key={kind.id}
               onPress={() => setMarked(kind)}
               testID={`support-kind-${kind.type}`}
@@ -110,6 +111,7 @@ export function SupportScreen() {
         <OptionTitle variant="c800">{translate('support.supportType')}</OptionTitle>
         <Spacer y={1} />
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => setSheet(true)}
           style={[styles.kindField, { borderColor: border }]}
           testID="support-kind"

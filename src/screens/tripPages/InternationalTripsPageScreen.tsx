@@ -73,6 +73,7 @@ export function InternationalTripsPageScreen({ navigation }: { navigation: PageN
           onPress={navigation.goBack}
           style={styles.close}
           testID="international-close"
+          accessibilityLabel={translate('successModal.close')}
           accessibilityRole="button"
         >
           <CloseIcon fill={isDark ? '#fff' : undefined} />
@@ -99,6 +100,7 @@ export function InternationalTripsPageScreen({ navigation }: { navigation: PageN
               const active = item.id === chosen.id;
               return (
                 <Pressable
+                  accessibilityRole="button"
                   testID={`chip-${item.id}`}
                   onPress={() => {
                     setChosen(item);

@@ -83,6 +83,7 @@ export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigati
             hitSlop={24}
             style={styles.close}
             testID="shared-trips-close"
+            accessibilityLabel={translate('successModal.close')}
             accessibilityRole="button"
           >
             <CloseIcon fill={isDark ? '#fff' : undefined} />
@@ -100,6 +101,7 @@ export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigati
         <View style={[styles.bar, { backgroundColor: palette('grey200') }]} />
         <View style={[styles.stickyRow, { backgroundColor: palette('grey') }]}>
           <Pressable
+            accessibilityRole="button"
             style={[styles.chooser, { backgroundColor: palette('c100') }]}
             onPress={() => setSheetOpen(true)}
             testID="departure-chooser"

@@ -32,7 +32,12 @@ function CityRow(props: {
   onPress?: () => void;
 }) {
   return (
-    <TouchableOpacity onPress={props.onPress} activeOpacity={0.8} testID={`cities-${props.kind}`}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={props.onPress}
+      activeOpacity={0.8}
+      testID={`cities-${props.kind}`}
+    >
       <Row>
         {props.kind === 'departure' ? (
           <OrangeCirlce />
