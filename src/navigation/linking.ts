@@ -54,8 +54,6 @@ const NOT_RESTORED = new Set([
   'PackageDetails',
   'DriverProfile',
   'AllOrders',
-  'aboutApp',
-  'privacyPolicy',
 ]);
 
 function focusedNames(state: AnyState | undefined): string[] {
