@@ -27,7 +27,10 @@ function lowContrastTexts(page: Page): Promise<LowContrast[]> {
     const parse = (value: string): RGBA => {
       const m = value.match(/rgba?\(([^)]+)\)/);
       if (!m) return [0, 0, 0, 0];
-      const [r, g, b, a] = m[1].split(/[ ,/]+/).filter(Boolean).map(Number);
+      const [r, g, b, a] = m[1]
+        .split(/[ ,/]+/)
+        .filter(Boolean)
+        .map(Number);
       return [r, g, b, a === undefined || Number.isNaN(a) ? 1 : a];
     };
     const over = (top: RGBA, under: RGBA): RGBA => {

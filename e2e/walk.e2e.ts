@@ -31,7 +31,7 @@ const freshMobile = () => `5${String(Date.now() % 100_000_000).padStart(8, '0')}
 const currentDot = (page: Page) =>
   page.evaluate(() => {
     const dots = document.querySelector('[data-testid="boarding-dots"]');
-    return [...(dots?.children ?? [])].findIndex(
+    return Array.from(dots?.children ?? []).findIndex(
       (d) => d.getAttribute('data-testid') === 'boarding-dot-current',
     );
   });
@@ -39,7 +39,7 @@ const currentDot = (page: Page) =>
 /** Swipes the onboarding pages on to the given page, as a finger would leave them. */
 async function swipeTo(page: Page, index: number) {
   await page.evaluate((i) => {
-    const list = [...document.querySelectorAll('[data-testid="boarding-screen"] *')].find(
+    const list = Array.from(document.querySelectorAll('[data-testid="boarding-screen"] *')).find(
       (el) => el.scrollWidth > el.clientWidth + 10,
     ) as HTMLElement;
     const rtl = getComputedStyle(list).direction === 'rtl';
@@ -86,7 +86,7 @@ describe('a new passenger walks the app in a browser', () => {
           (i) => {
             const dots = document.querySelector('[data-testid="boarding-dots"]');
             return (
-              [...(dots?.children ?? [])].findIndex(
+              Array.from(dots?.children ?? []).findIndex(
                 (d) => d.getAttribute('data-testid') === 'boarding-dot-current',
               ) === i
             );

@@ -45,6 +45,8 @@ function KitPage() {
   );
 }
 
+const TOMORROW = new Date(Date.now() + 86_400_000);
+
 // Kit pieces that only later screens show, drawn in the stored theme mode.
 function PartsPage() {
   return (
@@ -58,7 +60,7 @@ function PartsPage() {
       <SearchPlaceResultItem
         item={{ text: 'Riyadh Park', place_name: 'Riyadh Park, Riyadh, Saudi Arabia' }}
       />
-      <TimePicker isVisible date={new Date(Date.now() + 86_400_000)} />
+      <TimePicker isVisible date={TOMORROW} />
     </View>
   );
 }
