@@ -36,15 +36,11 @@ const currentDot = (page: Page) =>
     );
   });
 
-/** Swipes the onboarding pages on to the given page, as a finger would leave them. */
-async function swipeTo(page: Page, index: number) {
-  await page.evaluate((i) => {
-    const list = Array.from(document.querySelectorAll('[data-testid="boarding-screen"] *')).find(
-      (el) => el.scrollWidth > el.clientWidth + 10,
-    ) as HTMLElement;
-    const rtl = getComputedStyle(list).direction === 'rtl';
-    list.scrollTo({ left: (rtl ? -1 : 1) * i * list.clientWidth });
-  }, index);
+/** Swipes the onboarding pages one page on (or back), as a finger or a trackpad would. */
+async function swipe(page: Page, lang: Lang, pages: 1 | -1) {
+  await page.mouse.move(195, 300);
+  // the next page lies to the left in Arabic and to the right in English
+  await page.mouse.wheel((lang === 'ar' ? -1 : 1) * pages * 390, 0);
 }
 
 const textAlignOf = (page: Page, testId: string, needle: string) =>
@@ -76,12 +72,12 @@ describe('a new passenger walks the app in a browser', () => {
     it(`the onboarding dots follow the pages (${lang})`, async () => {
       const page = await fresh(lang);
       assert.equal(await currentDot(page), 0);
-      for (const [index, key] of [
-        [1, 'boarding.title1'],
-        [2, 'boarding.title2'],
-        [0, 'boarding.title3'],
+      for (const [step, index, key] of [
+        [1, 1, 'boarding.title1'],
+        [1, 2, 'boarding.title2'],
+        [-1, 1, 'boarding.title1'],
       ] as const) {
-        await swipeTo(page, index);
+        await swipe(page, lang, step);
         await page.waitForFunction(
           (i) => {
             const dots = document.querySelector('[data-testid="boarding-dots"]');
@@ -126,7 +122,7 @@ describe('a new passenger walks the app in a browser', () => {
     await page.getByText(text('ar', 'boarding.broweseApp')).click();
     await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
     await page.getByLabel(text('ar', 'updateProfile.phone')).fill(freshMobile());
-    await page.getByRole('button', { name: text('ar', 'login.continue') }).click();
+    await page.getByRole('button', { name: text('ar', 'login.continue'), exact: true }).click();
     await page.getByTestId('register1-screen').waitFor({ timeout: 10_000 });
     assert.doesNotMatch(page.url(), /\d{9}/, 'no number in the address');
 
@@ -140,7 +136,7 @@ describe('a new passenger walks the app in a browser', () => {
     await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(await page.getByTestId('register1-screen').count(), 0);
     await page.getByLabel(text('ar', 'updateProfile.phone')).fill(freshMobile());
-    await page.getByRole('button', { name: text('ar', 'login.continue') }).click();
+    await page.getByRole('button', { name: text('ar', 'login.continue'), exact: true }).click();
     await page.getByLabel(text('ar', 'registerFirst.enterConfirmCode')).fill(CODE);
     await page.getByTestId('register2-screen').waitFor({ timeout: 10_000 });
   });
@@ -150,7 +146,7 @@ describe('a new passenger walks the app in a browser', () => {
     await openSignedIn(page, h.baseUrl, user, 'ar');
     await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
 
-    await page.getByRole('button', { name: text('ar', 'home.betweenCities') }).click();
+    await page.getByRole('button', { name: text('ar', 'home.betweenCities'), exact: true }).click();
     await page.getByRole('button', { name: new RegExp(text('ar', 'home.sharedTrip')) }).click();
     await page.getByTestId('shared-trips-page').waitFor({ timeout: 15_000 });
     await page.goBack();
