@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { statusBarHeight } from '../../platform/statusBar';
 import { color } from '../../theme/palette';
-import { noFontScaling, asButton } from '../../theme/primitives/shared';
+import { asButton, noFontScaling, readingStart } from '../../theme/primitives/shared';
 import { rh, rw } from '../../theme/sizes';
 
 type V = { variant?: string };
@@ -169,6 +169,7 @@ export const UpdateProfileGenderContainer = styled(UpdateProfileImageContainer)`
 
 export const NameInput = styled.TextInput.attrs(noFontScaling)<V>`
   flex: 1;
+  ${readingStart}
   font-size: ${rh(15)}px;
   font-weight: 600;
   padding: 0px;
