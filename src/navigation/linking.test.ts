@@ -1,17 +1,6 @@
-import { addressOf, restoredState } from './linking';
+import { addressOf, focusedNames, restoredState } from './linking';
 
-type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] };
-
-function focused(state: AnyState | undefined): string[] {
-  const names: string[] = [];
-  let current = state;
-  while (current?.routes?.length) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    names.push(route.name);
-    current = route.state;
-  }
-  return names;
-}
+type AnyState = Parameters<typeof focusedNames>[0];
 
 describe('screen addresses', () => {
   it.each([
@@ -23,7 +12,7 @@ describe('screen addresses', () => {
     // params in the address are never handed to a screen
     ['/Tabs_Home/internationalTripsPage?id=9', ['Tabs_Home', 'internationalTripsPage']],
   ])('a reload on %s opens the same screen', (path, names) => {
-    expect(focused(restoredState(path) as AnyState)).toEqual(names);
+    expect(focusedNames(restoredState(path) as AnyState)).toEqual(names);
   });
 
   it.each([

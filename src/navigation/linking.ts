@@ -56,7 +56,8 @@ const NOT_RESTORED = new Set([
   'AllOrders',
 ]);
 
-function focusedNames(state: AnyState | undefined): string[] {
+/** Route names from the root to the focused screen. */
+export function focusedNames(state: AnyState | undefined): string[] {
   const names: string[] = [];
   let current = state;
   while (current?.routes?.length) {
