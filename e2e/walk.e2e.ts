@@ -121,6 +121,21 @@ describe('a new passenger walks the app in a browser', () => {
     const page = await fresh('ar');
     await page.getByText(text('ar', 'boarding.broweseApp')).click();
     await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+    // the field reads flag, prefix, number from the left in Arabic too
+    const order = await page.evaluate(() => {
+      const box = document.querySelector('[data-testid="login-phone-flag"]') as HTMLElement;
+      const flag = box.querySelector('svg')!.getBoundingClientRect();
+      const prefix = Array.from(box.querySelectorAll('div'))
+        .find((d) => d.textContent === '+966')!
+        .getBoundingClientRect();
+      const input = document.querySelector('[data-testid="login-phone"]')!.getBoundingClientRect();
+      return [flag.left, prefix.left, input.left];
+    });
+    assert.deepEqual(
+      [...order].sort((a, b) => a - b),
+      order,
+      `flag, prefix, number: ${order}`,
+    );
     await page.getByLabel(text('ar', 'updateProfile.phone')).fill(freshMobile());
     await page.getByRole('button', { name: text('ar', 'login.continue'), exact: true }).click();
     await page.getByTestId('register1-screen').waitFor({ timeout: 10_000 });

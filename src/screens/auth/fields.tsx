@@ -26,7 +26,7 @@ export function PhoneField({
 }: FieldProps & { placeholder: string; onSubmitEditing?: () => void }) {
   return (
     <PhoneInputStyles.InputContainer isDark={isDark}>
-      <PhoneInputStyles.FlagContainer variant="grey">
+      <PhoneInputStyles.FlagContainer variant="grey" testID={`${input.testID}-flag`}>
         <KsaFlagIcon />
         <Spacer x={1} />
         <OptionTitle style={styles.prefix}>+966</OptionTitle>

@@ -197,6 +197,12 @@ it('loads the trip settings once and shows a pause reason instead of opening the
   expect(store.getState().notification).toMatchObject({ message: 'paused now' });
 });
 
+it('the passenger card carries a chevron to the edit screen', async () => {
+  open();
+  const card = await screen.findByTestId('profile-card');
+  expect(card).toContainElement(screen.getByTestId('card-chevron'));
+});
+
 describe('support and captains rows', () => {
   afterEach(() => {
     settings.supportWhatsapp = '';
