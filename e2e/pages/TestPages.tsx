@@ -4,6 +4,9 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { HeaderWithTitle, ModalContainer, ModalHeader } from '../../src/components';
+import { CitiesContainer } from '../../src/components/cities/CitiesContainer';
+import { SearchPlaceResultItem } from '../../src/components/map/SearchPlaceResultItem';
+import { TimePicker } from '../../src/components/pickers';
 import { IconGallery } from '../../src/icons/gallery/IconGallery';
 import { MapPage } from './MapPage';
 import { ThemeModeProvider } from '../../src/theme/ThemeModeProvider';
@@ -43,6 +46,26 @@ function KitPage() {
   );
 }
 
+const TOMORROW = new Date(Date.now() + 86_400_000);
+
+// Kit pieces that only later screens show, drawn in the stored theme mode.
+function PartsPage() {
+  return (
+    <View style={{ flex: 1 }} testID="parts-page">
+      <CitiesContainer
+        trip={{ departure: { name: 'الرياض' }, arrival: { name: 'مكة' } }}
+        pickup={{ address: 'حي العليا' }}
+        dropoff={{ address: 'العزيزية' }}
+        departurePress={() => {}}
+      />
+      <SearchPlaceResultItem
+        item={{ text: 'Riyadh Park', place_name: 'Riyadh Park, Riyadh, Saudi Arabia' }}
+      />
+      <TimePicker isVisible date={TOMORROW} />
+    </View>
+  );
+}
+
 // Called once before the first render, like the app's own start-up does for `lang`.
 export function prepareTestPage(): void {
   const lang = pageLanguage();
@@ -75,6 +98,13 @@ export function TestPages() {
     return (
       <Frame>
         <MapPage dark={dark} />
+      </Frame>
+    );
+  }
+  if (path.startsWith('/__test__/parts')) {
+    return (
+      <Frame>
+        <PartsPage />
       </Frame>
     );
   }

@@ -35,5 +35,7 @@ export const settings = {
   supportMailDomain: pick(process.env.EXPO_PUBLIC_SUPPORT_MAIL_DOMAIN) || 'example-yalo.sa',
   playStoreUrl: pick(process.env.EXPO_PUBLIC_PLAY_STORE_URL),
   appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL),
+  captainAppStoreId: pick(process.env.EXPO_PUBLIC_CAPTAIN_APP_STORE_ID),
+  captainAppPackageId: pick(process.env.EXPO_PUBLIC_CAPTAIN_APP_PACKAGE_ID),
   isDevBuild: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
 };

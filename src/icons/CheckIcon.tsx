@@ -5,7 +5,8 @@ import type { IconProps } from './types';
 
 /** A check mark. */
 export function CheckIcon(props: IconProps) {
-  const c = pickFill(props.fill, '#3DA954');
+  // drawn on green marks and banners: white unless the caller says otherwise
+  const c = pickFill(props.fill, '#FFFFFF');
   return (
     <Svg {...assetRoot(props, 14, 11)}>
       <Path

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../theme/primitives/plain';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { isAndroid, rh, rw } from '../theme/LayoutMetrics';

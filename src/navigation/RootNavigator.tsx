@@ -7,8 +7,10 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType, Ref } from 'react';
 
+import { getPageOrigin } from '../platform/origin';
 import { createAppStack, modalPresentation } from './appStack';
 import { BottomTabBar } from './BottomTabBar';
+import { buildLinking } from './linking';
 import { type NavigatorName, type RouteEntry, routeTable } from './routeTable';
 import { screenRegistry } from './screens';
 import type { RootStackParamList } from './types';
@@ -106,10 +108,19 @@ export interface RootNavigatorProps {
   navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
 }
 
+// Only a page has an address bar and a history to follow.
+const pageOrigin = getPageOrigin();
+const linking = pageOrigin ? buildLinking(pageOrigin) : undefined;
+
 export default function RootNavigator({ theme, navigationRef }: RootNavigatorProps) {
   const Root = navigators.RootStack!;
   return (
-    <NavigationContainer theme={theme} ref={navigationRef}>
+    <NavigationContainer
+      theme={theme}
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={{ enabled: false }}
+    >
       <Root />
     </NavigationContainer>
   );

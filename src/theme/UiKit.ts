@@ -17,6 +17,7 @@ export {
   SearchInput,
   StyledTextArea,
 } from './primitives/fields';
+export { Text, TextInput } from './primitives/plain';
 export {
   CaptionText,
   DescLg,

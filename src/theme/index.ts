@@ -9,3 +9,4 @@ export { isRTL, startTextAlign, backChevronRotation } from './direction';
 export { Spacer, SPACER_UNIT } from './Spacer';
 export type { SpacerProps } from './Spacer';
 export * as UiKit from './UiKit';
+export { usePalette } from './usePalette';

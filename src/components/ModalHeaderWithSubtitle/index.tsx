@@ -6,6 +6,7 @@ import { color } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { TextSm, TitleLg } from '../../theme/UiKit';
+import { translate } from '../../translations';
 
 export interface ModalHeaderWithSubtitleProps {
   title?: string;
@@ -52,7 +53,9 @@ export function ModalHeaderWithSubtitle({
       {onClose ? (
         <View style={styles.closeSlot}>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="modal-close"
+            accessibilityLabel={translate('successModal.close')}
             hitSlop={HIT}
             onPress={onClose}
             style={styles.close}

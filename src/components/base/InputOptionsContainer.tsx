@@ -23,7 +23,7 @@ export function InputOptionsContainer({
 }: InputOptionsContainerProps) {
   const chosen = !!name;
   return (
-    <TouchableOpacity onPress={onPress} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID}>
       <InputTitle variant="c600" align="left">
         {title}
       </InputTitle>

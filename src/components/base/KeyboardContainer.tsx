@@ -7,7 +7,11 @@ import { dismissKeyboard, useKeyboardHeight } from '../../platform/keyboard';
 export function KeyboardContainer({ children }: { children?: ReactNode }) {
   const keyboardHeight = useKeyboardHeight();
   return (
-    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      onPress={dismissKeyboard}
+      accessible={false}
+    >
       <View style={styles.fill}>
         {children}
         <View testID="keyboard-spacer" style={{ height: keyboardHeight }} />

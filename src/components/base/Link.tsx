@@ -34,7 +34,12 @@ export function Link({
   return (
     <Row>
       {/* `disabled` only greys the text; both touch areas stay live. */}
-      <TouchableOpacity hitSlop={HIT} onPress={agree} testID="link-agree">
+      <TouchableOpacity
+        accessibilityRole="button"
+        hitSlop={HIT}
+        onPress={agree}
+        testID="link-agree"
+      >
         <RoundOption active={!!selected}>{selected ? <CheckIcon /> : null}</RoundOption>
       </TouchableOpacity>
       <Spacer x={1} />
@@ -45,7 +50,12 @@ export function Link({
         </IntroText>
         {plusContent ? <TextSm variant="c1200">{plusContent}</TextSm> : null}
         <Spacer x={1} />
-        <TouchableOpacity hitSlop={HIT} onPress={onPress} testID="link-open">
+        <TouchableOpacity
+          accessibilityRole="button"
+          hitSlop={HIT}
+          onPress={onPress}
+          testID="link-open"
+        >
           <OptionTitle
             variant={selected ? 'appColor' : 'c400'}
             style={{ textDecorationLine: 'underline' }}

@@ -15,6 +15,7 @@ export interface OptionProps {
 export function Option({ title, selected, onPress, testID }: OptionProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={onPress}
       testID={testID}
       accessibilityState={{ selected: !!selected }}

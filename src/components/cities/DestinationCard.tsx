@@ -17,7 +17,7 @@ export function DestinationCard({
   onPress?: () => void;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <Image
         source={image ? { uri: image } : undefined}
         style={StyleSheet.absoluteFill}

@@ -7,8 +7,9 @@ import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { TextSm } from '../../theme/UiKit';
 import { translate } from '../../translations';
+import { asButton } from '../../theme/primitives/shared';
 
-export const RowContainer = styled.TouchableOpacity<{ variant?: string }>`
+export const RowContainer = styled.TouchableOpacity.attrs(asButton)<{ variant?: string }>`
   flex-direction: row;
   align-items: center;
   align-self: center;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from '../../theme/primitives/plain';
 
 import { SearchIcon } from '../../icons';
 import { isRTL } from '../../theme/direction';

@@ -53,7 +53,12 @@ export function ChatHeader({ driver, onPressBack }: ChatHeaderProps) {
   return (
     <Bar variant="c100">
       <Row>
-        <TouchableOpacity style={styles.pad} onPress={onPressBack} testID="header-back">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.pad}
+          onPress={onPressBack}
+          testID="header-back"
+        >
           <Row>
             <BackChevron width={20} height={20} />
             <Spacer x={3} />
@@ -73,7 +78,12 @@ export function ChatHeader({ driver, onPressBack }: ChatHeaderProps) {
           </TextSm>
         </View>
       </Row>
-      <TouchableOpacity style={styles.pad} onPress={call} testID="header-call">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.pad}
+        onPress={call}
+        testID="header-call"
+      >
         <CallChat />
       </TouchableOpacity>
     </Bar>

@@ -38,7 +38,12 @@ export function HeaderWithHelp({ onPressBack, onPressHelp, title }: HeaderWithHe
           <OptionTitle variant="c600">{title}</OptionTitle>
         </Row>
       </TouchableOpacity>
-      <TouchableOpacity onPress={onPressHelp} testID="header-help" style={styles.help}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onPressHelp}
+        testID="header-help"
+        style={styles.help}
+      >
         <HelpPill variant="c100">
           <WhatsappLogo width={35} height={35} />
           <Spacer x={2} />

@@ -77,7 +77,7 @@ export function CouponOfferModal({
           testID="coupon-copy"
           accessibilityRole="button"
         >
-          <TitleBtn variant="whiteWhite">{`${translate('home.copyCode')} ${quoted(selectedOffer.code)}`}</TitleBtn>
+          <TitleBtn variant="whiteWhite">{`${translate('home.copyCode').trimEnd()} ${quoted(selectedOffer.code)}`}</TitleBtn>
         </ButtonFull>
       </ScrollView>
     </CustomModal>

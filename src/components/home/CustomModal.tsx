@@ -3,6 +3,7 @@ import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-
 
 import { ManageThemeContext } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
+import { translate } from '../../translations';
 
 // Read once: the panel's travel is measured against the window at load time.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -43,9 +44,11 @@ export class CustomModal extends Component<CustomModalProps, State> {
         animationType="slide"
         onRequestClose={this.closeIfAllowed}
       >
-        <View style={styles.layer}>
+        <View style={styles.layer} testID="custom-modal-backdrop">
           <Pressable
+            accessibilityRole="button"
             testID="custom-modal-outside"
+            accessibilityLabel={translate('successModal.close')}
             style={StyleSheet.absoluteFill}
             onPress={this.closeIfAllowed}
           />
@@ -75,7 +78,8 @@ export class CustomModal extends Component<CustomModalProps, State> {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, margin: 0 },
+  // the page under the panel is dimmed, like under every other sheet
+  layer: { flex: 1, margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     position: 'absolute',
     left: 0,

@@ -16,11 +16,12 @@ import {
   SharedTripIcon,
   TripIcon,
 } from '../../icons';
-import { isRTL } from '../../theme/direction';
+import { isRTL, startTextAlign } from '../../theme/direction';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { Notch, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
+import { usePalette } from '../../theme/usePalette';
 
 // --- service tile ---
 
@@ -45,6 +46,7 @@ export function ServiceTile({
   dot,
   testID,
 }: ServiceTileProps) {
+  const palette = usePalette();
   return (
     <Pressable
       onPress={onPress}
@@ -52,7 +54,7 @@ export function ServiceTile({
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       testID={testID}
-      style={styles.tile}
+      style={[styles.tile, { backgroundColor: palette('c100') }]}
     >
       {soon ? (
         <View style={styles.soon}>
@@ -89,10 +91,12 @@ export interface TripNowProps {
 
 function TripNowBase({ check, isActive, openTrips }: TripNowProps) {
   const off = isActive === false;
+  const palette = usePalette();
   return (
-    <View style={styles.tripNow} testID="trip-now-card">
+    <View style={[styles.tripNow, { backgroundColor: palette('c100') }]} testID="trip-now-card">
       <Pressable
-        style={styles.whereTo}
+        accessibilityRole="button"
+        style={[styles.whereTo, { backgroundColor: palette('grey') }]}
         onPress={() => check('search-box')}
         testID="trip-now-search"
       >
@@ -100,15 +104,25 @@ function TripNowBase({ check, isActive, openTrips }: TripNowProps) {
         <SearchIcon width={rw(16)} height={rw(16)} />
       </Pressable>
       <View style={styles.halves}>
-        <Pressable style={styles.half} onPress={() => check('select-on-map')} testID="trip-now-map">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.half}
+          onPress={() => check('select-on-map')}
+          testID="trip-now-map"
+        >
           <LocIcon fill={off ? '#ccc' : undefined} />
           <Spacer x={1} />
           <TextSm variant={off ? 'c1200' : 'c800'} style={off ? { opacity: 0.5 } : undefined}>
             {translate('home.selectOnMap')}
           </TextSm>
         </Pressable>
-        <View style={styles.split} />
-        <Pressable style={styles.half} onPress={openTrips} testID="trip-now-trips">
+        <View style={[styles.split, { backgroundColor: palette('border') }]} />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.half}
+          onPress={openTrips}
+          testID="trip-now-trips"
+        >
           <TripIcon />
           <Spacer x={1} />
           <TextSm variant="c800">{translate('home.myPervTrips')}</TextSm>
@@ -161,15 +175,22 @@ export function ModalBetweenCity({
     },
   ];
   const chevron = isRTL() ? '90deg' : '-90deg';
+  const palette = usePalette();
+  const start = { textAlign: startTextAlign() };
   return (
     <Modal visible={!!isVisible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.sheetLayer}>
         <Pressable
+          accessibilityRole="button"
           style={StyleSheet.absoluteFill}
           onPress={close}
           testID="between-cities-outside"
+          accessibilityLabel={translate('successModal.close')}
         />
-        <View style={styles.sheet} testID="between-cities-sheet">
+        <View
+          style={[styles.sheet, { backgroundColor: palette('c100') }]}
+          testID="between-cities-sheet"
+        >
           <Notch variant="border" />
           <Spacer y={2} />
           <TitleBtn variant="c800">{translate('home.travelBetween')}</TitleBtn>
@@ -188,7 +209,7 @@ export function ModalBetweenCity({
               <View style={styles.square}>{row.picture}</View>
               <Spacer x={2} />
               <View style={{ flex: 1 }}>
-                <TitleBtn variant="c800" style={styles.rowTitle}>
+                <TitleBtn variant="c800" style={start}>
                   {translate(row.title)}
                 </TitleBtn>
                 <TextSm variant="c1200">{translate(row.caption)}</TextSm>
@@ -225,6 +246,7 @@ export function SwiperImages({ images, onItemPress }: SwiperImagesProps) {
     >
       {images.map((item, i) => (
         <Pressable
+          accessibilityRole="button"
           key={item.id ?? i}
           onPress={() => onItemPress(item)}
           style={styles.slide}
@@ -238,7 +260,7 @@ export function SwiperImages({ images, onItemPress }: SwiperImagesProps) {
             priority="high"
           />
           <View style={styles.slideText}>
-            <TitleBtn variant="whiteWhite" style={styles.rowTitle}>
+            <TitleBtn variant="whiteWhite" style={{ textAlign: startTextAlign() }}>
               {item.name ?? ''}
             </TitleBtn>
             <TextSm variant="whiteWhite">{item.description ?? ''}</TextSm>
@@ -321,7 +343,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowTitle: { textAlign: 'auto' },
   swiper: { width: rw(357), alignSelf: 'center', height: rh(181) },
   slide: { width: rw(357), height: rh(181), borderRadius: rw(10), overflow: 'hidden' },
   slideText: { position: 'absolute', top: 27, start: 17 },

@@ -43,7 +43,7 @@ export function NoOffersCardItem({ image }: { image?: string }) {
 /** A promotion banner with the coupon's name, code and discount. */
 export function OffersCard({ onPress, image, name, code, coupon_type, value }: OfferCardProps) {
   return (
-    <Pressable onPress={onPress} style={styles.banner}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.banner}>
       <Image
         source={image ? { uri: image } : undefined}
         style={StyleSheet.absoluteFill}

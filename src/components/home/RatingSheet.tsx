@@ -1,6 +1,7 @@
 // A plain rating sheet for the home tab: stars, the evaluation phrases and a note.
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TextInput } from '../../theme/primitives/plain';
 
 import type { EvaluationText } from '../../api/records';
 import { StarIcon } from '../../icons';
@@ -38,7 +39,13 @@ export function RatingSheet({
       <ModalHeader title="" close={close} hideBack={hideBack} />
       <View style={styles.stars}>
         {[1, 2, 3, 4, 5].map((n) => (
-          <Pressable key={n} onPress={() => setRating(n)} testID={`rating-star-${n}`} hitSlop={6}>
+          <Pressable
+            accessibilityRole="button"
+            key={n}
+            onPress={() => setRating(n)}
+            testID={`rating-star-${n}`}
+            hitSlop={6}
+          >
             <StarIcon fill={n <= rating ? '#FFAA15' : '#DBE2DD'} width={rw(32)} height={rw(32)} />
           </Pressable>
         ))}
@@ -46,6 +53,7 @@ export function RatingSheet({
       <View style={styles.phrases}>
         {evaluationText.map((p) => (
           <Pressable
+            accessibilityRole="button"
             key={p.id}
             onPress={() => toggle(p.name)}
             style={[styles.phrase, phrases.includes(p.name) && styles.phraseOn]}

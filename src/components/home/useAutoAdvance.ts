@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { toScrollerX } from '../../platform/scroll';
+import { isRTL } from '../../theme/direction';
+
 /** Pages a horizontal list every 3 s after a first delay, looping back to the start. */
 export function useAutoAdvance(count: number, firstDelayMs: number, pageWidth: number) {
   const ref = useRef<ScrollView>(null);
@@ -17,7 +20,7 @@ export function useAutoAdvance(count: number, firstDelayMs: number, pageWidth: n
     };
   }, [count, firstDelayMs]);
   useEffect(() => {
-    ref.current?.scrollTo?.({ x: index * pageWidth, animated: true });
+    ref.current?.scrollTo?.({ x: toScrollerX(index * pageWidth, isRTL()), animated: true });
   }, [index, pageWidth]);
   return ref;
 }

@@ -14,6 +14,8 @@ import { styled } from 'styled-components/native';
 import { color } from '../../theme/palette';
 import { deviceHeight, rw } from '../../theme/sizes';
 import { claimsSwipe, closesOnRelease } from './swipe';
+import { usePalette } from '../../theme/usePalette';
+import { translate } from '../../translations';
 
 export interface ModalContainerProps {
   isVisible?: boolean;
@@ -41,6 +43,7 @@ export function ModalContainer({
   testID = 'modal-sheet',
 }: ModalContainerProps) {
   const offset = useState(() => new Animated.Value(deviceHeight))[0];
+  const palette = usePalette();
   const start = useRef({ x: 0, y: 0, t: 0 });
 
   useEffect(() => {
@@ -92,14 +95,21 @@ export function ModalContainer({
     >
       <View style={styles.layer}>
         <Pressable
+          accessibilityRole="button"
           testID="modal-backdrop"
+          accessibilityLabel={translate('successModal.close')}
           accessible={false}
           style={StyleSheet.absoluteFill}
           onPress={swipeToClose ? close : undefined}
         />
         <Animated.View
           testID={testID}
-          style={[styles.sheet, style, { transform: [{ translateY: offset }] }]}
+          style={[
+            styles.sheet,
+            { backgroundColor: palette('c100') },
+            style,
+            { transform: [{ translateY: offset }] },
+          ]}
           {...gestures}
         >
           <Surface variant="c100">{children}</Surface>
@@ -118,7 +128,6 @@ const styles = StyleSheet.create({
     margin: 0,
     borderTopLeftRadius: rw(15),
     borderTopRightRadius: rw(15),
-    backgroundColor: '#FFFFFF',
     shadowColor: 'rgba(70, 68, 67, 1)',
     shadowOpacity: 0.13,
     shadowOffset: { width: 0, height: 4 },

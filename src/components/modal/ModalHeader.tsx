@@ -7,6 +7,7 @@ import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonOpacity, Notch, TitleBtn } from '../../theme/UiKit';
 import { BackChevron } from '../headers/BackChevron';
+import { translate } from '../../translations';
 
 export interface ModalHeaderProps {
   title?: string;
@@ -60,13 +61,24 @@ export function ModalHeader({
         {hideBack ? (
           <View style={styles.slot} />
         ) : (
-          <Button testID="modal-back" accessibilityRole="button" hitSlop={HIT} onPress={close}>
+          <Button
+            testID="modal-back"
+            accessibilityLabel={translate('clickBack')}
+            accessibilityRole="button"
+            hitSlop={HIT}
+            onPress={close}
+          >
             <BackChevron />
           </Button>
         )}
         <TitleBtn variant={titleColor || 'c700'}>{title}</TitleBtn>
         {showClose ? (
-          <Button testID="modal-close" accessibilityRole="button" onPress={close}>
+          <Button
+            testID="modal-close"
+            accessibilityLabel={translate('successModal.close')}
+            accessibilityRole="button"
+            onPress={close}
+          >
             <CloseIcon fill={isDark ? '#fff' : undefined} />
           </Button>
         ) : (

@@ -12,6 +12,7 @@ import { Spacer } from '../../theme/Spacer';
 import { TextSm } from '../../theme/UiKit';
 import { createNoticeTimeline, SLIDE_IN_MS, SLIDE_OUT_MS } from './noticeTimeline';
 import { isShowable, type Notice, noticeVariant } from './types';
+import { translate } from '../../translations';
 
 export interface NotificationAlertProps {
   // a sheet's own notice, shown above the sheet
@@ -87,6 +88,7 @@ export function NotificationAlert({ localNotification }: NotificationAlertProps)
         </TextSm>
         <Pressable
           testID="notice-close"
+          accessibilityLabel={translate('successModal.close')}
           accessibilityRole="button"
           hitSlop={10}
           style={styles.close}

@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../theme/primitives/plain';
 
 import { isRTL } from '../../theme/direction';
 import { deviceWidth } from '../../theme/sizes';
@@ -91,6 +92,7 @@ function CalendarBase({ selectedDate, today, date, isDark, clear }: CalendarProp
                 const isSelected = !!mark?.selected;
                 return (
                   <Pressable
+                    accessibilityRole="button"
                     key={day.key}
                     testID={`calendar-day-${day.key}`}
                     disabled={day.disabled}

@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../theme/primitives/plain';
 
 import { rh, rw } from '../../theme/sizes';
 import { TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { dayjs } from '../../translations/dates';
 import { timeSlots } from './calendarDays';
+import { usePalette } from '../../theme/usePalette';
 
 export interface TimePickerProps {
   isVisible?: boolean;
@@ -31,6 +33,7 @@ export function TimePicker({
   closeModal,
   selectedTime,
 }: TimePickerProps) {
+  const palette = usePalette();
   const [value, setValue] = useState(() => dayjs(datetime ?? undefined));
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the wheel follows the caller's value
@@ -64,7 +67,7 @@ export function TimePicker({
   return (
     <Modal visible={!!isVisible} transparent animationType="fade" onRequestClose={closeModal}>
       <View style={styles.layer}>
-        <View style={styles.card} testID="time-picker">
+        <View style={[styles.card, { backgroundColor: palette('c100') }]} testID="time-picker">
           <TitleBtn variant="c800">{translate('selectDate.chooseTheTime')}</TitleBtn>
           <FlatList
             style={styles.wheel}
@@ -75,20 +78,39 @@ export function TimePicker({
               const label = `${two(item.hour)}:${two(item.minute)}`;
               return (
                 <Pressable
+                  accessibilityRole="button"
                   testID={`time-slot-${label}`}
                   onPress={() => setPicked(item)}
                   style={[styles.slot, active && styles.active]}
                 >
-                  <Text style={[styles.slotText, active && styles.activeText]}>{label}</Text>
+                  <Text
+                    style={[
+                      styles.slotText,
+                      { color: palette('c800') },
+                      active && styles.activeText,
+                    ]}
+                  >
+                    {label}
+                  </Text>
                 </Pressable>
               );
             }}
           />
           <View style={styles.buttons}>
-            <Pressable testID="time-picker-cancel" onPress={closeModal} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              testID="time-picker-cancel"
+              onPress={closeModal}
+              style={styles.button}
+            >
               <TitleBtn variant="c1200">{translate('selectDate.cancel')}</TitleBtn>
             </Pressable>
-            <Pressable testID="time-picker-confirm" onPress={confirm} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              testID="time-picker-confirm"
+              onPress={confirm}
+              style={styles.button}
+            >
               <TitleBtn variant="appColor">{translate('selectDate.confirm')}</TitleBtn>
             </Pressable>
           </View>
@@ -101,7 +123,6 @@ export function TimePicker({
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   card: {
-    backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     padding: rw(15),
@@ -109,7 +130,7 @@ const styles = StyleSheet.create({
   wheel: { maxHeight: rh(220), marginVertical: rh(10) },
   slot: { paddingVertical: rh(8), alignItems: 'center', borderRadius: 6 },
   active: { backgroundColor: '#3da95414' },
-  slotText: { fontSize: 18, color: '#27362A' },
+  slotText: { fontSize: 18 },
   activeText: { color: '#3DA954', fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { padding: rw(10) },

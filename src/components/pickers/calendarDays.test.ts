@@ -69,6 +69,20 @@ describe('time slots', () => {
     expect(daysFromToday(undefined, NOW)).toBe(0);
   });
 
+  // the date step passes now + 1 h, which falls on the next day late in the evening
+  it.each([
+    [22, 10, ['23:30']],
+    [23, 10, []],
+    [23, 59, []],
+  ])('at %p:%p with a minimum an hour ahead, today offers %p', (hour, minute, labels) => {
+    const now = new Date(2026, 2, 5, hour, minute);
+    const minTime = new Date(now.getTime() + 60 * 60 * 1000);
+    const slots = timeSlots({ date: now, minTime, now });
+    expect(slots.map((s) => `${s.hour}:${String(s.minute).padStart(2, '0')}`)).toEqual(labels);
+    // the next day still offers the whole day
+    expect(timeSlots({ date: new Date(2026, 2, 6, 9), minTime, now })).toHaveLength(48);
+  });
+
   it('uses now as the minimum when none is given', () => {
     expect(timeSlots({ now: NOW })[0]).toEqual({ hour: 14, minute: 30 });
   });

@@ -118,11 +118,13 @@ export function timeSlots(args: {
   now?: dayjs.ConfigType;
 }): { hour: number; minute: number }[] {
   const today = daysFromToday(args.date, args.now) === 0;
+  // whole moments, so a minimum that falls on the next day leaves nothing today
   const min = today ? dayjs(args.minTime ?? args.now) : undefined;
+  const start = dayjs(args.now).startOf('day');
   const slots: { hour: number; minute: number }[] = [];
   for (let hour = 0; hour < 24; hour += 1) {
     for (const minute of [0, 30]) {
-      if (min && hour * 60 + minute < min.hour() * 60 + min.minute()) continue;
+      if (min && start.hour(hour).minute(minute).isBefore(min)) continue;
       slots.push({ hour, minute });
     }
   }

@@ -33,7 +33,11 @@ export function OptionsModal({
 }: OptionsModalProps) {
   return (
     <ModalContainer isVisible={isVisible} close={close} swipeToClose style={styles.sheet}>
-      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        onPress={dismissKeyboard}
+        accessible={false}
+      >
         <View>
           <ModalHeader title={title ?? ''} close={close} />
           {options.map((option) => {

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../theme/primitives/plain';
 
 import { ManageThemeContext, type ThemeMode } from '../../theme/ManageThemeContext';
 import { IconSet, type IconName } from '../IconSet';

@@ -1,7 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../theme/primitives/plain';
 
 import type { AlertButton } from './types';
+import { fontFamily } from '../../theme/typography';
 
 export interface QueuedAlert {
   id: number;
@@ -65,8 +67,14 @@ export function AlertHost(): React.JSX.Element | null {
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} accessibilityViewIsModal>
         <View style={styles.card} accessibilityRole="alert">
-          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-          <Text style={styles.message}>{alert.message}</Text>
+          {alert.title ? (
+            <Text style={[styles.title, { fontFamily: fontFamily('semiBold') }]}>
+              {alert.title}
+            </Text>
+          ) : null}
+          <Text style={[styles.message, { fontFamily: fontFamily('medium') }]}>
+            {alert.message}
+          </Text>
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -76,7 +84,11 @@ export function AlertHost(): React.JSX.Element | null {
                 style={styles.button}
               >
                 <Text
-                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                  style={[
+                    styles.buttonText,
+                    { fontFamily: fontFamily('semiBold') },
+                    button.style === 'destructive' && styles.destructive,
+                  ]}
                 >
                   {button.text}
                 </Text>

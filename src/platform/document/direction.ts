@@ -10,3 +10,8 @@ export function applyLayoutDirection(lang: 'ar' | 'en'): { needsRestart: boolean
   I18nManager.forceRTL(rtl);
   return { needsRestart: I18nManager.isRTL !== rtl };
 }
+
+/** Whether the platform itself swaps `left` and `right` alignment (native, once laid out RTL). */
+export function layoutSwapsLeftRight(): boolean {
+  return I18nManager.isRTL === true;
+}

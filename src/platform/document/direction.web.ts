@@ -9,3 +9,8 @@ export function applyLayoutDirection(lang: 'ar' | 'en'): { needsRestart: boolean
   }
   return { needsRestart: false };
 }
+
+// A page never swaps `left` and `right`: `dir` only moves `start` and `end`.
+export function layoutSwapsLeftRight(): boolean {
+  return false;
+}

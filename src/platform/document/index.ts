@@ -1,1 +1,1 @@
-export { applyLayoutDirection, directionIsImmediate } from './direction';
+export { applyLayoutDirection, directionIsImmediate, layoutSwapsLeftRight } from './direction';

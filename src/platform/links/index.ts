@@ -23,6 +23,12 @@ export async function openUrl(url: string): Promise<boolean> {
   }
 }
 
+/** Whether the system has something that opens the link; throws when it cannot say. */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  if (!isOpenableUrl(url)) return false;
+  return Linking.canOpenURL(url.trim());
+}
+
 /** Opens this app's page of the system settings; false where there is none (web). */
 export async function openSettings(): Promise<boolean> {
   try {

@@ -1,6 +1,7 @@
-// Web build: a restart is a page reload; the store and the client are rebuilt from scratch.
+// Web build: a restart loads the app afresh at its start, as a phone restarts at the start-up
+// screen; a plain reload would now reopen the screen the address names.
 export function restartApp(): void {
   if (typeof window !== 'undefined' && window.location) {
-    window.location.reload();
+    window.location.replace('/');
   }
 }

@@ -1,1 +1,2 @@
 export { statusBarHeight } from './statusBar';
+export { setStatusBarContent, type StatusBarContent } from './style';

@@ -14,7 +14,12 @@ export function BackRow({
   isDark?: boolean;
 }) {
   return (
-    <TouchableOpacity onPress={onPress} testID="auth-back" style={styles.row}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      testID="auth-back"
+      style={styles.row}
+    >
       <Row>
         <ArrowBack fill={isDark ? '#fff' : undefined} />
         <Spacer x={1} />

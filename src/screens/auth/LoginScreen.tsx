@@ -73,7 +73,11 @@ export function LoginScreen() {
             onSubmitEditing={submit}
           />
           <Spacer y={4} />
-          <TouchableOpacity onPress={() => navigation.navigate('Tabs_Home')} testID="login-guest">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('Tabs_Home')}
+            testID="login-guest"
+          >
             <OptionTitle variant="appColor">{translate('loginRequired.guest')}</OptionTitle>
           </TouchableOpacity>
           <PhoneInputStyles.ButtonsContier>

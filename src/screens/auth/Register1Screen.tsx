@@ -42,7 +42,12 @@ export function ResendButton({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity disabled={state !== 'may'} onPress={onPress} testID="resend-code">
+    <TouchableOpacity
+      accessibilityRole="button"
+      disabled={state !== 'may'}
+      onPress={onPress}
+      testID="resend-code"
+    >
       {state === 'resending' ? (
         <ActivityIndicator color="#3da954" />
       ) : state === 'waiting' ? (

@@ -36,7 +36,7 @@ type Nav = NavigationProp<AuthStackParamList & RootStackParamList>;
 type Gender = 'male' | 'female';
 
 export const NAME_MAX_LENGTH = 30;
-const TERMS_SLUG = 'passenger-terms-conditions';
+const TERMS_SLUG = 'terms-conditions';
 
 /** The first failing check of the registration form, as a notice text. */
 export function registrationProblem(form: {

@@ -1,6 +1,6 @@
 import type { ManipulateType } from 'dayjs';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Text } from 'react-native';
+import { Text } from '../../theme/primitives/plain';
 
 import { useCountdown } from './useCountdown';
 

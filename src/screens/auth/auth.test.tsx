@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { checkMobile, getCities, register, verifyMobileCode } from '../../api';
+import { getTermsByType } from '../../api/account.api';
 import { hasAuthorizationHeader, setAuthorizationHeader } from '../../api/client';
 import { push } from '../../platform/push';
 import { setAppLanguage, translate } from '../../translations';
@@ -51,6 +52,23 @@ async function typePhone(text: string) {
 }
 
 describe('phone step', () => {
+  it('the field takes digits only and is named for assistive tech', async () => {
+    renderInStacks(flows);
+    const field = screen.getByLabelText(translate('updateProfile.phone'));
+    fireEvent.changeText(field, '55a1b2-3');
+    expect(screen.getByTestId('login-phone').props.value).toBe('55123');
+    fireEvent.changeText(field, '٥٥١');
+    expect(screen.getByTestId('login-phone').props.value).toBe('٥٥١');
+  });
+
+  it.each(['ar', 'en'] as const)('its controls read as named buttons (%s)', (lang) => {
+    setAppLanguage(lang);
+    renderInStacks(flows);
+    for (const key of ['login.continue', 'loginRequired.guest']) {
+      expect(screen.getByRole('button', { name: translate(key) })).toBeTruthy();
+    }
+  });
+
   it('converts Arabic-Indic digits, shows them and sends them in Latin digits', async () => {
     check.mockResolvedValue({ success: true, message: 'sent' });
     renderInStacks(flows);
@@ -194,6 +212,19 @@ describe('registration', () => {
     fireEvent.press(screen.getByTestId('link-agree'));
   }
 
+  it('its controls read as named buttons', async () => {
+    open();
+    for (const key of ['registerSecond.enter', 'registerSecond.male', 'registerSecond.female']) {
+      expect(await screen.findByRole('button', { name: translate(key) })).toBeTruthy();
+    }
+  });
+
+  it('asks for the terms page the backend expects consent to', async () => {
+    open();
+    await waitFor(() => expect(getTermsByType).toHaveBeenCalled());
+    expect((getTermsByType as jest.Mock).mock.calls.map((c) => c[0])).toEqual(['terms-conditions']);
+  });
+
   it('checks the form in order and only the first problem speaks', async () => {
     const { store } = open();
     const press = () => act(async () => fireEvent.press(screen.getByTestId('register-submit')));
@@ -237,7 +268,7 @@ describe('registration', () => {
 
   it.each([
     [{ success: false, message: 'الرقم مسجل' }, 'الرقم مسجل'],
-    [undefined, 'تعذر إتمام الطلب، حاول مرة أخرى'],
+    [undefined, 'خطأ'],
   ])('a failed registration shows an error and keeps the form', async (reply, message) => {
     registerMock.mockResolvedValue(reply);
     const { store } = open();

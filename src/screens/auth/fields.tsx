@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { KsaFlagIcon } from '../../icons';
 import { Spacer } from '../../theme/Spacer';
 import { OptionTitle } from '../../theme/UiKit';
-import { CODE_LENGTH, PHONE_MAX_LENGTH } from './phone';
+import { translate } from '../../translations';
+import { CODE_LENGTH, digitsOnly, PHONE_MAX_LENGTH } from './phone';
 import { CodeInputStyles, PhoneInputStyles } from './styles';
 
 interface FieldProps {
@@ -20,17 +21,22 @@ export function PhoneField({
   placeholder,
   onSubmitEditing,
   isDark,
+  onChangeText,
   ...input
 }: FieldProps & { placeholder: string; onSubmitEditing?: () => void }) {
   return (
     <PhoneInputStyles.InputContainer isDark={isDark}>
-      <PhoneInputStyles.FlagContainer variant="grey">
+      <PhoneInputStyles.FlagContainer variant="grey" testID={`${input.testID}-flag`}>
         <KsaFlagIcon />
         <Spacer x={1} />
         <OptionTitle style={styles.prefix}>+966</OptionTitle>
       </PhoneInputStyles.FlagContainer>
       <PhoneInputStyles.Input
         {...input}
+        // a browser's number pad still takes letters
+        onChangeText={(text: string) => onChangeText(digitsOnly(text))}
+        accessibilityLabel={translate('updateProfile.phone')}
+        inputMode="numeric"
         variant="c800"
         placeholder={placeholder}
         placeholderTextColor="#ccc"
@@ -49,6 +55,8 @@ export function CodeField({ isDark, ...input }: FieldProps) {
   return (
     <CodeInputStyles.InputCode
       {...input}
+      accessibilityLabel={translate('registerFirst.enterConfirmCode')}
+      inputMode="numeric"
       placeholder="1234"
       placeholderTextColor="#ccc"
       keyboardType="number-pad"

@@ -11,6 +11,11 @@ export function toLatinDigits(text: string): string {
 }
 
 /** A Saudi number is typed as 9 or 10 characters, without the country code. */
+/** What a number field keeps of a typed text: digits only (Latin and Arabic-Indic). */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9\u0660-\u0669\u06F0-\u06F9]/g, '');
+}
+
 export function isValidMobile(text: string): boolean {
   const length = toLatinDigits(text).length;
   return length === 9 || length === 10;

@@ -1,9 +1,14 @@
 import { styled } from 'styled-components/native';
 
-import { isRTL } from '../../theme/direction';
+import { isRTL, physicalTextAlign } from '../../theme/direction';
 import { color } from '../../theme/palette';
+import { noFontScaling } from '../../theme/primitives/shared';
 import { rh, rw } from '../../theme/sizes';
+import { fontFamily } from '../../theme/typography';
 import { Input as KitInput } from '../../theme/UiKit';
+
+// Flag, prefix and number read left to right in both languages.
+const leftToRightRow = () => (isRTL() ? 'row-reverse' : 'row');
 
 const Box = styled.View<{ isDark?: boolean; active?: boolean }>`
   width: ${rw(335)}px;
@@ -13,7 +18,7 @@ const Box = styled.View<{ isDark?: boolean; active?: boolean }>`
   border-style: solid;
   border-color: ${(p) => (p.active ? '#3da954' : p.isDark ? '#252f39' : '#ddd')};
   /* the flag stays at the left edge in both directions */
-  flex-direction: ${() => (isRTL() ? 'row-reverse' : 'row')};
+  flex-direction: ${leftToRightRow};
   align-items: center;
   overflow: hidden;
   align-self: center;
@@ -21,8 +26,9 @@ const Box = styled.View<{ isDark?: boolean; active?: boolean }>`
 
 const Flag = styled.View<{ variant?: string }>`
   width: ${rw(102)}px;
+  flex-shrink: 0;
   height: 100%;
-  flex-direction: row;
+  flex-direction: ${leftToRightRow};
   align-items: center;
   justify-content: center;
   background-color: ${color};
@@ -37,14 +43,16 @@ const Buttons = styled.View<{ top?: number }>`
 export const PhoneInputStyles = {
   InputContainer: Box,
   FlagContainer: Flag,
-  Input: styled.TextInput<{ variant?: string }>`
+  Input: styled.TextInput.attrs(noFontScaling)<{ variant?: string }>`
     flex: 1;
+    min-width: 0px;
     height: 100%;
     padding-left: ${rw(10)}px;
     padding-right: ${rw(10)}px;
     font-size: ${rh(22)}px;
     font-weight: 600;
-    text-align: left;
+    font-family: ${() => fontFamily('semiBold')};
+    text-align: ${() => physicalTextAlign('left')};
     color: ${color};
   `,
   ButtonsContier: Buttons,

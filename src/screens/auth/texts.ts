@@ -1,15 +1,8 @@
-import { getAppLanguage, translate } from '../../translations';
+import { translate } from '../../translations';
 
-// The tables have no general failure text yet; this stands in until they do.
-const FAILURE = {
-  ar: 'تعذر إتمام الطلب، حاول مرة أخرى',
-  en: 'Something went wrong, please try again',
-};
-
+// The tables hold no sentence for a failure without a message; their plain "Error" stands in.
 export function failureText(): string {
-  const key = translate('generalError');
-  if (!key.startsWith('[missing')) return key;
-  return FAILURE[getAppLanguage()];
+  return translate('chat.error');
 }
 
 /** The reply's own message, or the general failure text. */

@@ -1,12 +1,21 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewToken,
+} from 'react-native';
 
 import { CarIcon, PackageIcon, ShareCarIcon } from '../../icons';
 import type { AuthStackParamList } from '../../navigation/types';
+import { fromScrollerX, pagerReadsOffsets } from '../../platform/scroll';
 import { setBoardingState, useAppDispatch, useAppSelector } from '../../store';
 import { paletteColor } from '../../theme/palette';
-import { useIsDark } from '../../theme';
+import { isRTL, useIsDark } from '../../theme';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { DescLg, OptionTitle, TitleLg } from '../../theme/UiKit';
@@ -31,6 +40,15 @@ export function boardingSlides(): BoardingSlide[] {
 const SLIDE_WIDTH = rw(375);
 const VIEWABILITY = { itemVisiblePercentThreshold: 95, minimumViewTime: 1 };
 const HIT = { top: 30, bottom: 30, left: 30, right: 30 };
+
+/** The slide that covers at least 95% of the list at this offset from the start, if any. */
+export function coveredSlide(offset: number, slideWidth: number, count: number): number | null {
+  if (!(slideWidth > 0)) return null;
+  const position = offset / slideWidth;
+  const index = Math.round(position);
+  if (index < 0 || index >= count) return null;
+  return Math.abs(position - index) <= 0.05 ? index : null;
+}
 
 export function BoardingItemContainer({ item }: { item: BoardingSlide }) {
   const Picture = item.uri;
@@ -67,6 +85,16 @@ export function BoardingScreen() {
     if (first && typeof first.index === 'number') setPage(first.index);
   }, []);
 
+  // where the list's viewability is unreliable (right-to-left pages), the offset decides
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = fromScrollerX(event.nativeEvent.contentOffset.x, isRTL());
+      const covered = coveredSlide(offset, SLIDE_WIDTH, slides.length);
+      if (covered !== null) setPage(covered);
+    },
+    [slides.length],
+  );
+
   const browse = useCallback(() => {
     // Coming back to the slides with the flag already set: open sign-in again.
     if (seen) navigation.navigate('login');
@@ -86,8 +114,9 @@ export function BoardingScreen() {
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <BoardingItemContainer item={item} />}
         getItemLayout={(_, index) => ({ length: SLIDE_WIDTH, offset: SLIDE_WIDTH * index, index })}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewable}
+        {...(pagerReadsOffsets
+          ? { onScroll, scrollEventThrottle: 16 }
+          : { viewabilityConfig: VIEWABILITY, onViewableItemsChanged: onViewable })}
       />
       <View style={styles.band}>
         <View style={styles.dots} testID="boarding-dots">
@@ -108,7 +137,12 @@ export function BoardingScreen() {
           ))}
         </View>
         <Spacer y={8} />
-        <TouchableOpacity onPress={browse} hitSlop={HIT} testID="boarding-browse">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={browse}
+          hitSlop={HIT}
+          testID="boarding-browse"
+        >
           <OptionTitle variant="c600">{translate('boarding.broweseApp')}</OptionTitle>
         </TouchableOpacity>
       </View>

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setBoardingState } from '../../store/actions';
 import { setAppLanguage, translate } from '../../translations';
 import { makeStore, renderInStacks } from '../auth/testHarness';
-import { BoardingScreen, boardingSlides } from './BoardingScreen';
+import { BoardingScreen, boardingSlides, coveredSlide } from './BoardingScreen';
 
 jest.mock('react-redux', () =>
   jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'),
@@ -37,5 +37,20 @@ describe('onboarding', () => {
     store.dispatch(setBoardingState(true));
     renderInStacks({ BoardingScreen, login: Login }, { store });
     expect(await screen.findByText('LOGIN SCREEN')).toBeTruthy();
+  });
+});
+
+describe('the page under the dots, from the list offset', () => {
+  it.each([
+    [0, 0],
+    [375, 1],
+    [750, 2],
+    [375 * 1.04, 1],
+    // a drag that stops between slides leaves the dots as they were
+    [375 * 1.5, null],
+    [375 * 0.9, null],
+    [375 * 3, null],
+  ])('offset %p gives %p', (offset, page) => {
+    expect(coveredSlide(offset, 375, 3)).toBe(page);
   });
 });

@@ -8,6 +8,7 @@ import {
   getHomeData,
   tripRating,
 } from '../../api';
+import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
 import type { ApiResponse, Coupon, EvaluationText, HomeData, HomeService } from '../../api/records';
 import { shortTripRatingApi } from '../../api/tripApis.api';
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
@@ -61,6 +62,8 @@ import { loadRatingDone, markRatingDone, ratingDoneNow } from './ratingMemory';
 import { storePageUrl } from './storePages';
 import { useCurrentUserLocation } from './useHomeLocation';
 import { updatePromptFor } from './versionRule';
+import { usePalette } from '../../theme/usePalette';
+import { startTextAlign } from '../../theme/direction';
 
 // Lives as long as the app run: the first focus after start-up leaves loading to the mount.
 let firstLoadPending = true;
@@ -82,6 +85,8 @@ export interface HomeScreenProps {
 }
 
 function HomeScreenBase({ navigation }: HomeScreenProps) {
+  useLightStatusBarWhileFocused();
+  const palette = usePalette();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const homeData = useAppSelector((state) => state.homeData?.homeData);
@@ -292,8 +297,8 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
   const off = available === false;
 
   return (
-    <View style={styles.page} testID="home-screen">
-      <View style={styles.header}>
+    <View style={[styles.page, { backgroundColor: palette('grey') }]} testID="home-screen">
+      <View style={[styles.header, { backgroundColor: palette('c100') }]}>
         <ExtraTopHeightForIPhone14 />
         <View style={styles.headerRow}>
           <View style={{ flex: 1 }}>
@@ -304,6 +309,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
             <ButtonOpacity
               onPress={() => go('notifications')}
               testID="home-bell"
+              accessibilityLabel={translate('notifications.title')}
               accessibilityRole="button"
               w={40}
               h={40}
@@ -348,7 +354,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
         <Spacer y={3} />
         {offers.length ? (
           <>
-            <TitleBtn variant="c800" style={styles.offersTitle}>
+            <TitleBtn variant="c800" style={[styles.offersTitle, { textAlign: startTextAlign() }]}>
               {translate('home.offers')}
             </TitleBtn>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="home-offers">
@@ -432,5 +438,5 @@ const styles = StyleSheet.create({
   },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  offersTitle: { textAlign: 'auto', paddingHorizontal: rw(15), marginBottom: rh(8) },
+  offersTitle: { paddingHorizontal: rw(15), marginBottom: rh(8) },
 });

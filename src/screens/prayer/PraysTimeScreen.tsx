@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
 import { CloseIcon, PrayTime } from '../../icons';
 import { showAlert } from '../../platform/alert';
 import { location } from '../../platform/location';
@@ -43,6 +44,7 @@ function relative(time: Date): string {
 }
 
 export function PraysTimeScreen() {
+  useLightStatusBarWhileFocused();
   const navigation = useNavigation();
   const isDark = useIsDark();
   const [day, setDay] = useState<PrayerDay | null>(null);
@@ -86,7 +88,11 @@ export function PraysTimeScreen() {
         <View style={styles.art}>
           <PrayTime />
         </View>
-        <CloseContainer onPress={() => navigation.goBack()} testID="pray-close">
+        <CloseContainer
+          onPress={() => navigation.goBack()}
+          testID="pray-close"
+          accessibilityLabel={translate('successModal.close')}
+        >
           <CloseIcon fill={isDark ? '#fff' : undefined} />
         </CloseContainer>
         <View style={styles.head}>

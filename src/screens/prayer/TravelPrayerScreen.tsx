@@ -3,9 +3,10 @@ import { prayerPageStyles } from './styles';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
 import { CloseIcon, SplashLogoIcon } from '../../icons';
 import { useIsDark } from '../../theme';
-import { isRTL } from '../../theme/direction';
+import { physicalTextAlign } from '../../theme/direction';
 import { deviceHeight } from '../../theme/sizes';
 import { DescLg, OptionTitle, TitleXlg } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -13,12 +14,14 @@ import { CloseContainer, ContentContainer, PrayerTopContainer } from '../profile
 import { GRADIENT } from './PraysTimeScreen';
 
 export function TravelPrayerScreen() {
+  useLightStatusBarWhileFocused();
   const navigation = useNavigation();
   const isDark = useIsDark();
   const textStyle = {
     writingDirection: 'rtl' as const,
     lineHeight: 32,
-    textAlign: isRTL() ? ('left' as const) : ('right' as const),
+    // the supplication is Arabic in both languages: it sits on the right
+    textAlign: physicalTextAlign('right'),
   };
   return (
     <View style={[styles.fill, { backgroundColor: isDark ? '#0E140F' : '#fff' }]}>
@@ -27,7 +30,11 @@ export function TravelPrayerScreen() {
           <SplashLogoIcon />
         </View>
         <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
-        <CloseContainer onPress={() => navigation.goBack()} testID="pray-close">
+        <CloseContainer
+          onPress={() => navigation.goBack()}
+          testID="pray-close"
+          accessibilityLabel={translate('successModal.close')}
+        >
           <CloseIcon fill={isDark ? '#fff' : undefined} />
         </CloseContainer>
         <View style={styles.head}>

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ModalContainer, ModalHeader } from '../../components';
-import { CheckIcon } from '../../icons';
+import { CleanCheckMarkIcon } from '../../icons';
+import { useIsDark } from '../../theme';
+import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, OptionTitle, Row, TitleBtn } from '../../theme/UiKit';
@@ -25,6 +27,7 @@ export interface ChangeLangModalProps {
 export function ChangeLangModal({ isVisible, close, change, lang }: ChangeLangModalProps) {
   const [marked, setMarked] = useState<string | undefined>(lang);
   const same = marked === lang || !marked;
+  const surface = paletteColor('c100', useIsDark() ? 'dark' : 'light');
   return (
     <ModalContainer isVisible={isVisible} close={close} swipeToClose style={styles.sheet}>
       <ModalHeader title={translate('settings.changeLang')} close={close} hideBack />
@@ -33,6 +36,7 @@ export function ChangeLangModal({ isVisible, close, change, lang }: ChangeLangMo
           const on = option.value === marked;
           return (
             <TouchableOpacity
+              accessibilityRole="button"
               key={option.id}
               onPress={() => setMarked(option.value)}
               style={styles.row}
@@ -40,8 +44,15 @@ export function ChangeLangModal({ isVisible, close, change, lang }: ChangeLangMo
               accessibilityState={{ selected: on }}
             >
               <Row>
-                <View style={[styles.marker, on ? styles.markerOn : styles.markerOff]}>
-                  <CheckIcon />
+                <View
+                  style={[
+                    styles.marker,
+                    on ? styles.markerOn : [styles.markerOff, { backgroundColor: surface }],
+                  ]}
+                  testID={on ? 'lang-mark-on' : 'lang-mark-off'}
+                >
+                  {/* white on the surface: drawn only where it shows */}
+                  {on ? <CleanCheckMarkIcon fill="#FFFFFF" /> : null}
                 </View>
                 <Spacer x={2} />
                 <OptionTitle variant={on ? 'appColor' : 'c600'}>{option.label}</OptionTitle>
@@ -76,5 +87,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markerOn: { backgroundColor: '#3DA954' },
-  markerOff: { backgroundColor: '#FFFFFF', borderWidth: 2, borderColor: '#DEE5E1' },
+  markerOff: { borderWidth: 2, borderColor: '#DEE5E1' },
 });

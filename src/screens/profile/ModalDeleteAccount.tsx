@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TextInput } from '../../theme/primitives/plain';
 
 import { ModalContainer, ModalHeader } from '../../components';
 import { CheckIcon } from '../../icons';
@@ -40,6 +41,7 @@ export function ModalDeleteAccount({ isVisible, close, options, onDone }: ModalD
             const on = reason.id === marked;
             return (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={String(reason.id)}
                 onPress={() => setMarked(reason.id)}
                 style={styles.option}

@@ -3,10 +3,12 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
 import { getTermsByType, getUserData, logout, PublicBaseUrl, updateUserLang } from '../../api';
 import { trackEvent } from '../../api/analytics';
 import { settings } from '../../config/settings';
 import {
+  ArrowDownIcon,
   BalanceIcon,
   ContractIcon,
   DriveIcon,
@@ -20,7 +22,7 @@ import {
   TravelPrayIcon,
 } from '../../icons';
 import { showAlert } from '../../platform/alert';
-import { openUrl } from '../../platform/links';
+import { canOpenUrl, openUrl } from '../../platform/links';
 import { share } from '../../platform/share';
 import { addNotification, selectUser, setUser, useAppDispatch, useAppSelector } from '../../store';
 import { isRTL } from '../../theme/direction';
@@ -54,9 +56,19 @@ import { identifyForSupport, switchLanguage } from './session';
 
 type Nav = NavigationProp<any>;
 
-const CAPTAIN_APP_STORE_ID = '';
+/** The captains' app in the platform's store, from the build settings; nothing without them. */
+export function DriverAppStoreLink(platform: string): string | null {
+  if (platform === 'ios')
+    return settings.captainAppStoreId
+      ? `itms-apps://apps.apple.com/us/app/id${settings.captainAppStoreId}`
+      : null;
+  return settings.captainAppPackageId
+    ? `market://details?id=${settings.captainAppPackageId}`
+    : null;
+}
 
 export function ProfileScreen() {
+  useLightStatusBarWhileFocused();
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
@@ -187,14 +199,20 @@ export function ProfileScreen() {
 
   const joinAsCaptain = async () => {
     await trackEvent('join-as-a-driver');
-    if (!CAPTAIN_APP_STORE_ID) return;
-    const opened = await openUrl(`itms-apps://apps.apple.com/us/app/id${CAPTAIN_APP_STORE_ID}`);
-    if (!opened) logger.warn('store link not opened');
+    const link = DriverAppStoreLink(Platform.OS);
+    if (!link) return;
+    const openable = await canOpenUrl(link).catch(() => {
+      logger.warn('store link question failed');
+      return false;
+    });
+    if (openable) await openUrl(link);
   };
 
   const openSupportChat = () => {
     logger.debug('clicked-nav-to-support');
+    // a build without a WhatsApp number still reaches support: the in-app support form
     if (settings.supportWhatsapp) void openUrl(`https://wa.me/${settings.supportWhatsapp}`);
+    else navigation.navigate('support');
   };
 
   const openSharedTrips = () => {
@@ -221,6 +239,12 @@ export function ProfileScreen() {
               <DescLg variant="c1200">{user.mobile ?? ''}</DescLg>
             </View>
           </Row>
+          <View
+            style={{ transform: [{ rotate: isRTL() ? '90deg' : '-90deg' }] }}
+            testID="card-chevron"
+          >
+            <ArrowDownIcon fill="#849c8a" />
+          </View>
         </DriverContainer>
       ) : (
         <DriverContainer variant="transparentGrey" disabled style={styles.guestCard} />
@@ -306,6 +330,7 @@ export function ProfileScreen() {
         />
         {ios ? (
           <RowItem
+            testID="row-captain"
             transparent
             title={translate('login.joinAsCaption')}
             icon={() => <DriveIcon />}

@@ -1,6 +1,8 @@
 import { styled } from 'styled-components/native';
 
+import { statusBarHeight } from '../../platform/statusBar';
 import { color } from '../../theme/palette';
+import { asButton, noFontScaling, readingStart } from '../../theme/primitives/shared';
 import { rh, rw } from '../../theme/sizes';
 
 type V = { variant?: string };
@@ -27,7 +29,7 @@ export const MainViewContainer = styled.View<V>`
   background-color: ${color};
 `;
 
-export const DriverContainer = styled.TouchableOpacity<V>`
+export const DriverContainer = styled.TouchableOpacity.attrs(asButton)<V>`
   width: ${rw(355)}px;
   height: ${rh(97)}px;
   border-radius: ${rw(7)}px;
@@ -53,7 +55,7 @@ export const DriverImg = styled.Image`
   border-color: #ddd;
 `;
 
-export const RowItemContainer = styled.TouchableOpacity<V>`
+export const RowItemContainer = styled.TouchableOpacity.attrs(asButton)<V>`
   width: ${rw(355)}px;
   height: ${rh(50)}px;
   border-radius: ${rw(7)}px;
@@ -66,8 +68,12 @@ export const RowItemContainer = styled.TouchableOpacity<V>`
   background-color: ${color};
 `;
 
+// the frames grow with a longer word ("New" in the Latin face is wider than "جديد")
 export const TagContainerView = styled.View`
-  width: ${rw(45)}px;
+  min-width: ${rw(45)}px;
+  padding-left: ${rw(3.5)}px;
+  padding-right: ${rw(3.5)}px;
+  flex-shrink: 0;
   height: ${rh(30)}px;
   border-radius: ${rw(8)}px;
   align-items: center;
@@ -76,7 +82,9 @@ export const TagContainerView = styled.View`
 `;
 
 export const InnerTagView = styled.View`
-  width: ${rw(38)}px;
+  min-width: ${rw(38)}px;
+  padding-left: ${rw(4)}px;
+  padding-right: ${rw(4)}px;
   height: ${rh(24)}px;
   border-radius: ${rw(6)}px;
   align-items: center;
@@ -88,7 +96,7 @@ export const RemoveAccountWrapper = styled.View`
   align-items: center;
 `;
 
-export const CloseContainer = styled.TouchableOpacity<{ top?: number }>`
+export const CloseContainer = styled.TouchableOpacity.attrs(asButton)<{ top?: number }>`
   position: absolute;
   top: ${(p) => p.top ?? 28}px;
   end: ${rw(20)}px;
@@ -121,8 +129,17 @@ export const CityContainer = styled.View`
   background-color: rgba(255, 255, 255, 0.2);
 `;
 
+// a band under the status bar, the title row at its foot
 export const UpdateProfileHeaderContainer = styled.View<V>`
   width: ${rw(375)}px;
+  min-height: ${rh(90)}px;
+  justify-content: flex-end;
+  padding-top: ${statusBarHeight}px;
+  padding-bottom: ${rh(12)}px;
+  shadow-color: #000;
+  shadow-opacity: 0.05;
+  shadow-radius: 3px;
+  elevation: 1;
   background-color: ${color};
 `;
 
@@ -133,7 +150,7 @@ export const InnerUpdateProfileContainer = styled.View<V>`
   background-color: ${color};
 `;
 
-export const UpdateProfileImageContainer = styled.TouchableOpacity<V>`
+export const UpdateProfileImageContainer = styled.TouchableOpacity.attrs(asButton)<V>`
   width: ${rw(355)}px;
   height: ${rh(70)}px;
   border-radius: ${rw(7)}px;
@@ -150,15 +167,16 @@ export const UpdateProfileNameContainer = styled(UpdateProfileImageContainer)``;
 export const UpdateProfileCityContainer = styled(UpdateProfileImageContainer)``;
 export const UpdateProfileGenderContainer = styled(UpdateProfileImageContainer)``;
 
-export const NameInput = styled.TextInput<V>`
+export const NameInput = styled.TextInput.attrs(noFontScaling)<V>`
   flex: 1;
+  ${readingStart}
   font-size: ${rh(15)}px;
   font-weight: 600;
   padding: 0px;
   color: ${color};
 `;
 
-export const ChangeButtonSm = styled.TouchableOpacity`
+export const ChangeButtonSm = styled.TouchableOpacity.attrs(asButton)`
   width: ${rw(52)}px;
   height: ${rh(40)}px;
   border-radius: ${rw(7)}px;

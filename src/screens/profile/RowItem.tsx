@@ -37,10 +37,12 @@ export function RowItem(props: RowItemProps) {
       onPress={props.onPress}
       testID={props.testID}
     >
-      <Row>
+      <Row style={styles.start}>
         {props.icon?.()}
         <Spacer x={3} />
-        <OptionTitle variant="c800">{props.title}</OptionTitle>
+        <OptionTitle variant="c800" numberOfLines={1} style={styles.title}>
+          {props.title}
+        </OptionTitle>
         {props.lang ? (
           <>
             <Spacer x={1} />
@@ -48,7 +50,7 @@ export function RowItem(props: RowItemProps) {
           </>
         ) : null}
       </Row>
-      <Row>
+      <Row style={styles.end} testID={props.testID ? `${props.testID}-end` : undefined}>
         {amount !== null ? (
           <PriceLg
             testID="row-balance"
@@ -76,4 +78,10 @@ export function RowItem(props: RowItemProps) {
   );
 }
 
-const styles = StyleSheet.create({ gap: { marginStart: 5 } });
+const styles = StyleSheet.create({
+  gap: { marginStart: 5 },
+  // a long title gives way; the tag and chevron at the end always stay whole on the row
+  start: { flex: 1, flexShrink: 1, minWidth: 0 },
+  title: { flexShrink: 1 },
+  end: { flexShrink: 0, gap: 6 },
+});

@@ -45,7 +45,7 @@ export const IconWrapper = styled.View`
   border-radius: 10px;
   align-items: center;
   justify-content: center;
-  background-color: #3da954;
+  background-color: #d8eedd;
 `;
 export const CloseWrapper = styled.View`
   position: absolute;
@@ -105,6 +105,7 @@ export function UpdateWserGenderModal() {
           const chosen = gender === option.id;
           return (
             <TouchableOpacity
+              accessibilityRole="button"
               key={option.id}
               onPress={() => setGender(option.id)}
               testID={`gender-option-${option.id}`}
@@ -116,8 +117,8 @@ export function UpdateWserGenderModal() {
                   {translate(option.key)}
                 </OptionTitle>
                 {chosen ? (
-                  <IconWrapper>
-                    <CheckIcon />
+                  <IconWrapper testID={`gender-tick-${option.id}`}>
+                    <CheckIcon fill="#3DA954" />
                   </IconWrapper>
                 ) : (
                   <View />

@@ -183,7 +183,12 @@ export function ConfirmPhoneModal({
             onChangeText={(t: string) => setCode(toLatinDigits(t))}
           />
           <Spacer y={4} />
-          <TouchableOpacity disabled={!mayResend} onPress={resend} testID="confirm-resend">
+          <TouchableOpacity
+            accessibilityRole="button"
+            disabled={!mayResend}
+            onPress={resend}
+            testID="confirm-resend"
+          >
             {resending ? (
               <ActivityIndicator color="#3da954" />
             ) : mayResend ? (

@@ -10,7 +10,10 @@ import { setUser } from '../../store/actions';
 import { getAppLanguage, setAppLanguage, translate } from '../../translations';
 import { makeStore, renderInStacks } from '../auth/testHarness';
 import { getReasonsDeleteAccountApi, getSettingTrip, removeAccountApi } from './profile.api';
-import { ProfileScreen } from './ProfileScreen';
+import { settings } from '../../config/settings';
+import { canOpenUrl, openUrl } from '../../platform/links';
+import { DriverAppStoreLink, ProfileScreen } from './ProfileScreen';
+import { Text } from 'react-native';
 import { balanceText } from './RowItem';
 
 jest.mock('react-redux', () =>
@@ -32,6 +35,10 @@ jest.mock('./profile.api', () => ({
   removeAccountApi: jest.fn(),
 }));
 jest.mock('./WebContent', () => ({ WebContent: () => null }));
+jest.mock('../../platform/links', () => ({
+  canOpenUrl: jest.fn(async () => true),
+  openUrl: jest.fn(async () => true),
+}));
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/device', () => ({ writeDeviceKey: jest.fn(async () => undefined) }));
@@ -188,4 +195,53 @@ it('loads the trip settings once and shows a pause reason instead of opening the
   await act(async () => undefined);
   fireEvent.press(await screen.findByTestId('row-shared-trips'));
   expect(store.getState().notification).toMatchObject({ message: 'paused now' });
+});
+
+it('the passenger card carries a chevron to the edit screen', async () => {
+  open();
+  const card = await screen.findByTestId('profile-card');
+  expect(card).toContainElement(screen.getByTestId('card-chevron'));
+});
+
+describe('support and captains rows', () => {
+  afterEach(() => {
+    settings.supportWhatsapp = '';
+    settings.captainAppStoreId = '';
+    settings.captainAppPackageId = '';
+  });
+
+  it('a build without a WhatsApp number opens the support form instead', async () => {
+    const Support = () => <Text>SUPPORT FORM</Text>;
+    renderInStacks({ profile: ProfileScreen, support: Support });
+    await act(async () => fireEvent.press(await screen.findByTestId('row-support')));
+    expect(await screen.findByText('SUPPORT FORM')).toBeTruthy();
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('with a number the row opens its WhatsApp chat', async () => {
+    settings.supportWhatsapp = '966500000000';
+    open();
+    await act(async () => fireEvent.press(await screen.findByTestId('row-support')));
+    expect(openUrl).toHaveBeenCalledWith('https://wa.me/966500000000');
+  });
+
+  it('builds the store links from the build settings', () => {
+    expect(DriverAppStoreLink('ios')).toBeNull();
+    settings.captainAppStoreId = '123456';
+    settings.captainAppPackageId = 'sa.yalo.captain';
+    expect(DriverAppStoreLink('ios')).toBe('itms-apps://apps.apple.com/us/app/id123456');
+    expect(DriverAppStoreLink('android')).toBe('market://details?id=sa.yalo.captain');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('join as captain opens the store only when it can (%p)', async (openable, opens) => {
+    settings.captainAppStoreId = '123456';
+    (canOpenUrl as jest.Mock).mockResolvedValue(openable);
+    open();
+    await act(async () => fireEvent.press(await screen.findByTestId('row-captain')));
+    expect(canOpenUrl).toHaveBeenCalledWith('itms-apps://apps.apple.com/us/app/id123456');
+    expect(openUrl).toHaveBeenCalledTimes(opens);
+  });
 });

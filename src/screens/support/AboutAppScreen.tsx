@@ -4,18 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { ExtraTopHeightForIPhone14, HeaderWithTitle } from '../../components';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { WebContent } from '../profile/WebContent';
+import { usePalette } from '../../theme/usePalette';
 
 export function AboutAppScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<ProfileStackParamList, 'aboutApp'>>();
   const params = (route.params ?? {}) as { title?: string; uri?: string };
+  const palette = usePalette();
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, { backgroundColor: palette('c100') }]} testID="about-screen">
       <ExtraTopHeightForIPhone14 />
-      <View style={styles.header}>
+      <View style={[styles.header, { backgroundColor: palette('c100') }]}>
         <HeaderWithTitle title={params.title} onPress={() => navigation.goBack()} />
       </View>
-      <View style={styles.page}>
+      <View style={[styles.page, { backgroundColor: palette('grey') }]}>
         <WebContent uri={params.uri} />
       </View>
     </View>
@@ -24,6 +26,6 @@ export function AboutAppScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { backgroundColor: '#FFFFFF', shadowOpacity: 0.05, shadowRadius: 3, elevation: 1 },
-  page: { flex: 1, backgroundColor: '#F1F4F2' },
+  header: { shadowOpacity: 0.05, shadowRadius: 3, elevation: 1 },
+  page: { flex: 1 },
 });

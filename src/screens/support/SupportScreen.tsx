@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TextInput } from '../../theme/primitives/plain';
 
 import { sendMessage } from '../../api';
 import { ModalContainer, ModalHeader, SupportHeader } from '../../components';
@@ -12,6 +13,7 @@ import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, OptionTitle, Row, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
+import { usePalette } from '../../theme/usePalette';
 
 export interface SupportKind {
   id: number;
@@ -42,6 +44,7 @@ export function SupportOptionsModal({
           const on = marked?.id === kind.id;
           return (
             <TouchableOpacity
+              accessibilityRole="button"
               key={kind.id}
               onPress={() => setMarked(kind)}
               testID={`support-kind-${kind.type}`}
@@ -72,6 +75,7 @@ export function SupportScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const isDark = useIsDark();
+  const palette = usePalette();
   const [kind, setKind] = useState<SupportKind | null>(null);
   const [message, setMessage] = useState('');
   const [sheet, setSheet] = useState(false);
@@ -100,13 +104,14 @@ export function SupportScreen() {
 
   const border = isDark ? '#252f39' : '#dee5e1';
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, { backgroundColor: palette('c100') }]} testID="support-screen">
       <SupportHeader title={translate('support.title')} onPress={() => navigation.goBack()} />
-      <View style={styles.inner}>
+      <View style={[styles.inner, { backgroundColor: palette('c100') }]}>
         <Spacer y={4} />
         <OptionTitle variant="c800">{translate('support.supportType')}</OptionTitle>
         <Spacer y={1} />
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => setSheet(true)}
           style={[styles.kindField, { borderColor: border }]}
           testID="support-kind"
@@ -126,7 +131,11 @@ export function SupportScreen() {
           value={message}
           onChangeText={setMessage}
           placeholder={translate('support.message')}
-          style={[styles.area, { borderColor: border, textAlign: startTextAlign() }]}
+          placeholderTextColor={palette('c1200')}
+          style={[
+            styles.area,
+            { borderColor: border, textAlign: startTextAlign(), color: palette('blackWhite') },
+          ]}
         />
         <Spacer y={6} />
         <ButtonFull
@@ -153,7 +162,7 @@ export function SupportScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  inner: { flex: 1, paddingHorizontal: rw(20), backgroundColor: '#FFFFFF' },
+  inner: { flex: 1, paddingHorizontal: rw(20) },
   kindField: {
     width: rw(335),
     height: rh(45),
@@ -174,7 +183,6 @@ const styles = StyleSheet.create({
     fontSize: rh(13),
     fontWeight: '500',
     lineHeight: rh(21),
-    color: '#000',
     textAlignVertical: 'top',
   },
   sheetBody: { paddingHorizontal: rw(20) },

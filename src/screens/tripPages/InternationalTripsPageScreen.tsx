@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
 import { getInternationalTripCities, getInternationalTripCitiesById } from '../../api';
 import type { TripPrice } from '../../api/records';
 import { PlaceHolder } from '../../components/sheets/PlaceHolder';
@@ -14,6 +15,7 @@ import { translate } from '../../translations';
 import { INTERNATIONAL_TRIPS_IMAGE_COVER } from './constants';
 import { TripItem } from './parts';
 import { citiesOfPrice } from './tripPrice';
+import { usePalette } from '../../theme/usePalette';
 
 interface PageNavigation {
   navigate: (...args: never[]) => void;
@@ -24,7 +26,9 @@ type Chip = { id: number; name: string };
 
 /** Trips abroad from one departure city, or from all of them. */
 export function InternationalTripsPageScreen({ navigation }: { navigation: PageNavigation }) {
+  useLightStatusBarWhileFocused();
   const isDark = useIsDark();
+  const palette = usePalette();
   const all: Chip = { id: 0, name: translate('international.all') };
   const [chosen, setChosen] = useState<Chip>(all);
   const [chips, setChips] = useState<Chip[]>([]);
@@ -55,7 +59,10 @@ export function InternationalTripsPageScreen({ navigation }: { navigation: PageN
     );
 
   return (
-    <ScrollView style={styles.page} testID="international-trips-page">
+    <ScrollView
+      style={[styles.page, { backgroundColor: palette('grey') }]}
+      testID="international-trips-page"
+    >
       <View style={styles.cover}>
         <Image
           source={{ uri: INTERNATIONAL_TRIPS_IMAGE_COVER }}
@@ -66,6 +73,7 @@ export function InternationalTripsPageScreen({ navigation }: { navigation: PageN
           onPress={navigation.goBack}
           style={styles.close}
           testID="international-close"
+          accessibilityLabel={translate('successModal.close')}
           accessibilityRole="button"
         >
           <CloseIcon fill={isDark ? '#fff' : undefined} />
@@ -92,12 +100,13 @@ export function InternationalTripsPageScreen({ navigation }: { navigation: PageN
               const active = item.id === chosen.id;
               return (
                 <Pressable
+                  accessibilityRole="button"
                   testID={`chip-${item.id}`}
                   onPress={() => {
                     setChosen(item);
                     loadDestinations(item.id);
                   }}
-                  style={[styles.chip, { borderColor: active ? '#3DA954' : '#DEE5E1' }]}
+                  style={[styles.chip, { borderColor: palette(active ? 'appColor' : 'border') }]}
                 >
                   <TextSm variant={active ? 'appColor' : 'c800'}>{item.name}</TextSm>
                 </Pressable>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
 import { getSharedTripCities, getSharedTripCitiesById } from '../../api';
 import type { TripPrice } from '../../api/records';
 import { SelectModal } from '../../components/cities';
@@ -19,6 +20,7 @@ import { TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { ToCityCart, TripFeatures } from './parts';
 import { citiesOfPrice } from './tripPrice';
+import { usePalette } from '../../theme/usePalette';
 
 interface PageNavigation {
   navigate: (...args: never[]) => void;
@@ -37,6 +39,8 @@ const FEATURES = [
 
 /** Every destination of shared trips from one departure city, with its average seat price. */
 export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigation }) {
+  useLightStatusBarWhileFocused();
+  const palette = usePalette();
   const isDark = useIsDark();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [city, setCity] = useState<DepartureCity>(FIRST_CITY);
@@ -66,7 +70,7 @@ export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigati
     );
 
   return (
-    <View style={styles.page} testID="shared-trips-page">
+    <View style={[styles.page, { backgroundColor: palette('grey') }]} testID="shared-trips-page">
       <View style={styles.header}>
         <ExtraTopHeightForIPhone14 />
         <View style={styles.headerRow}>
@@ -79,6 +83,7 @@ export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigati
             hitSlop={24}
             style={styles.close}
             testID="shared-trips-close"
+            accessibilityLabel={translate('successModal.close')}
             accessibilityRole="button"
           >
             <CloseIcon fill={isDark ? '#fff' : undefined} />
@@ -93,10 +98,11 @@ export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigati
             desc: translate(f.desc),
           }))}
         />
-        <View style={styles.bar} />
-        <View style={styles.stickyRow}>
+        <View style={[styles.bar, { backgroundColor: palette('grey200') }]} />
+        <View style={[styles.stickyRow, { backgroundColor: palette('grey') }]}>
           <Pressable
-            style={styles.chooser}
+            accessibilityRole="button"
+            style={[styles.chooser, { backgroundColor: palette('c100') }]}
             onPress={() => setSheetOpen(true)}
             testID="departure-chooser"
           >

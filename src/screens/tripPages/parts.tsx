@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TripPrice } from '../../api/records';
 import { ArrowDownIcon, ConvertorIcon, SeatIcon } from '../../icons';
 import type { IconComponent } from '../../icons';
-import { isRTL } from '../../theme/direction';
+import { isRTL, startTextAlign } from '../../theme/direction';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { DescLg, Row, TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { tripItemPrice } from './tripPrice';
+import { usePalette } from '../../theme/usePalette';
 
 export interface TripFeature {
   icon: IconComponent;
@@ -18,6 +19,7 @@ export interface TripFeature {
 }
 
 export function TripFeatures({ features }: { features: TripFeature[] }) {
+  const start = { textAlign: startTextAlign() };
   return (
     <View style={styles.features}>
       {features.map(({ icon: Icon, title, desc }) => (
@@ -25,7 +27,7 @@ export function TripFeatures({ features }: { features: TripFeature[] }) {
           <Icon />
           <Spacer x={2} />
           <View style={{ flex: 1 }}>
-            <TitleBtn variant="appColor" style={styles.start}>
+            <TitleBtn variant="appColor" style={start}>
               {title}
             </TitleBtn>
             <TextSm variant="c600">{desc}</TextSm>
@@ -64,10 +66,11 @@ export function ToCityCart(props: TripPrice & { onPress?: () => void }) {
 
 export function TripItem(props: TripPrice & { onPress?: () => void; withoutIcon?: boolean }) {
   const { price, unitKey } = tripItemPrice(props);
+  const palette = usePalette();
   return (
     <Pressable
       onPress={props.onPress}
-      style={styles.item}
+      style={[styles.item, { backgroundColor: palette('c100') }]}
       testID={`trip-item-${props.id}`}
       accessibilityRole="button"
     >
@@ -84,7 +87,7 @@ export function TripItem(props: TripPrice & { onPress?: () => void; withoutIcon?
           <DescLg variant="appColor">{`${price} ${translate('rial')} ${translate(unitKey)}`}</DescLg>
         </Row>
       </View>
-      <View style={styles.split} />
+      <View style={[styles.split, { backgroundColor: palette('border') }]} />
       <Row>
         <TextSm variant="appColor">{translate('offerDetail.bookNow')}</TextSm>
         <View style={{ transform: [{ rotate: isRTL() ? '90deg' : '270deg' }] }}>
@@ -98,7 +101,6 @@ export function TripItem(props: TripPrice & { onPress?: () => void; withoutIcon?
 const styles = StyleSheet.create({
   features: { paddingHorizontal: rw(20), paddingVertical: rh(10) },
   feature: { marginVertical: rh(8) },
-  start: { textAlign: 'auto' },
   cart: {
     width: rw(342),
     height: rh(160),

@@ -2,14 +2,14 @@ import { styled } from 'styled-components/native';
 
 import { color } from '../palette';
 import { rh, rw } from '../sizes';
-import { modeBorder, when, type VariantProps } from './shared';
+import { modeBorder, when, type VariantProps, asButton } from './shared';
 
 export interface ButtonFullProps extends VariantProps {
   w?: number;
   h?: number;
 }
 
-export const ButtonFull = styled.TouchableOpacity<ButtonFullProps>`
+export const ButtonFull = styled.TouchableOpacity.attrs(asButton)<ButtonFullProps>`
   width: ${(p) => rw(p.w ?? 335)}px;
   height: ${(p) => rh(p.h ?? 50)}px;
   border-radius: ${rw(7)}px;
@@ -55,6 +55,6 @@ export const ButtonHalf = styled(ButtonFull)<ButtonHalfProps>`
   ${(p) => when(p.bw, (v) => `border-width: ${v}px;`)}
 `;
 
-export const TouchableWithoutFeedback = styled.TouchableWithoutFeedback``;
+export const TouchableWithoutFeedback = styled.TouchableWithoutFeedback.attrs(asButton)``;
 export const TouchableNativeFeedback = styled.TouchableNativeFeedback``;
-export const TouchableOpacity = styled.TouchableOpacity``;
+export const TouchableOpacity = styled.TouchableOpacity.attrs(asButton)``;

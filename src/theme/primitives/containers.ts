@@ -3,7 +3,14 @@ import { styled } from 'styled-components/native';
 import { statusBarHeight } from '../../platform/statusBar';
 import { color } from '../palette';
 import { rh, rw } from '../sizes';
-import { fieldBorder, unscaled, when, type FieldStateProps, type VariantProps } from './shared';
+import {
+  fieldBorder,
+  unscaled,
+  when,
+  type FieldStateProps,
+  type VariantProps,
+  asButton,
+} from './shared';
 
 export interface ContainerProps extends VariantProps {
   pd?: number;
@@ -24,7 +31,7 @@ export const Container = styled.View<ContainerProps>`
 `;
 
 // Its own touchable has no style, so the look sits on the one view inside it.
-export const ContainerClickable = styled.Pressable<ContainerProps>`
+export const ContainerClickable = styled.Pressable.attrs(asButton)<ContainerProps>`
   flex: 1;
   width: 100%;
   height: 100%;

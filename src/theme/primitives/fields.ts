@@ -11,6 +11,7 @@ import {
   readingStart,
   type FieldStateProps,
   type VariantProps,
+  asButton,
 } from './shared';
 
 export const Input = styled.TextInput.attrs(noFontScaling)<FieldStateProps & VariantProps>`
@@ -79,7 +80,9 @@ export const StyledTextArea = styled.TextInput.attrs(noFontScaling)<
   background-color: ${color};
 `;
 
-export const CircleOption = styled.TouchableOpacity<VariantProps & { active?: boolean }>`
+export const CircleOption = styled.TouchableOpacity.attrs(asButton)<
+  VariantProps & { active?: boolean }
+>`
   width: ${rw(20)}px;
   height: ${rw(20)}px;
   border-radius: ${rw(10)}px;

@@ -1,3 +1,4 @@
+import type { AccessibilityRole } from 'react-native';
 import { startTextAlign } from '../direction';
 
 export interface VariantProps {
@@ -37,3 +38,8 @@ export function unscaled(value: number | string): string {
 
 // Text keeps the design's sizes: the system font scale is not applied anywhere in the app.
 export const noFontScaling = { allowFontScaling: false } as const;
+
+// Every touchable reads as a button to assistive tech unless its caller names another role.
+export const asButton = (p: { accessibilityRole?: AccessibilityRole }) => ({
+  accessibilityRole: p.accessibilityRole ?? ('button' as const),
+});

@@ -12,8 +12,9 @@ import { Row, TextSm, TitleBtn } from '../../../theme/UiKit';
 import { translate } from '../../../translations';
 import { formatDate } from '../../../translations/dates';
 import { FromCity } from '../FromCity';
+import { asButton } from '../../../theme/primitives/shared';
 
-export const FromToBtn = styled.TouchableOpacity`
+export const FromToBtn = styled.TouchableOpacity.attrs(asButton)`
   width: ${rw(169)}px;
   height: ${rh(53)}px;
   border-radius: ${rw(7)}px;
@@ -22,7 +23,7 @@ export const FromToBtn = styled.TouchableOpacity`
   padding-right: ${rw(12)}px;
 `;
 
-export const Converter = styled.TouchableOpacity<{ variant?: string }>`
+export const Converter = styled.TouchableOpacity.attrs(asButton)<{ variant?: string }>`
   position: absolute;
   right: ${rw(144)}px;
   top: ${rh(7.5)}px;
@@ -93,6 +94,7 @@ export function BookingHeader(props: BookingHeaderProps) {
         <FromCity city={select?.city?.name ?? user?.city_name ?? ''} onPress={openSelect} />
         <Spacer y={2} />
         <TouchableOpacity
+          accessibilityRole="button"
           disabled={!!props.isLoading}
           onPress={openSelect}
           accessibilityHint={translate('clickSelect')}
@@ -159,7 +161,12 @@ export function BookingHeader(props: BookingHeaderProps) {
         </Converter>
       </View>
       <View style={[styles.row, rowStyle]}>
-        <TouchableOpacity onPress={openDate} style={styles.half} testID="booking-date">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={openDate}
+          style={styles.half}
+          testID="booking-date"
+        >
           <CalendarIcon fill="#3DA954" />
           <Spacer x={1} />
           <TextSm variant="c800" numberOfLines={1} style={styles.shrink}>
@@ -167,7 +174,12 @@ export function BookingHeader(props: BookingHeaderProps) {
           </TextSm>
         </TouchableOpacity>
         <View style={styles.vSeparator} />
-        <TouchableOpacity onPress={openDate} style={styles.half} testID="booking-class">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={openDate}
+          style={styles.half}
+          testID="booking-class"
+        >
           <SeatIcon />
           <Spacer x={1} />
           <TextSm variant="c800" numberOfLines={1} style={styles.shrink}>
@@ -180,11 +192,21 @@ export function BookingHeader(props: BookingHeaderProps) {
         </TouchableOpacity>
       </View>
       <Row jc="flex-end">
-        <TouchableOpacity onPress={props.handleDelete} style={styles.clear} testID="booking-clear">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={props.handleDelete}
+          style={styles.clear}
+          testID="booking-clear"
+        >
           <TextSm variant="red">{translate('home.delete')}</TextSm>
         </TouchableOpacity>
         <Spacer x={2} />
-        <TouchableOpacity onPress={onComplete} style={styles.complete} testID="booking-complete">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onComplete}
+          style={styles.complete}
+          testID="booking-complete"
+        >
           <TextSm style={styles.completeText}>{translate('home.complete')}</TextSm>
         </TouchableOpacity>
       </Row>

@@ -5,6 +5,7 @@ import { rh, rw } from '../../../theme/sizes';
 import { Spacer } from '../../../theme/Spacer';
 import { Row, StyledSeprator, TextSm, TitleLg } from '../../../theme/UiKit';
 import { translate } from '../../../translations';
+import { usePalette } from '../../../theme/usePalette';
 
 export { StyledStartPoint } from '../SelectCityFromToContainer/styles';
 
@@ -31,7 +32,12 @@ function CityRow(props: {
   onPress?: () => void;
 }) {
   return (
-    <TouchableOpacity onPress={props.onPress} activeOpacity={0.8} testID={`cities-${props.kind}`}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={props.onPress}
+      activeOpacity={0.8}
+      testID={`cities-${props.kind}`}
+    >
       <Row>
         {props.kind === 'departure' ? (
           <OrangeCirlce />
@@ -75,8 +81,9 @@ export function CitiesContainer({
   departurePress,
   arrivalPress,
 }: CitiesContainerProps) {
+  const palette = usePalette();
   return (
-    <View style={styles.card} testID="cities-container">
+    <View style={[styles.card, { backgroundColor: palette('c100') }]} testID="cities-container">
       <CityRow
         kind="departure"
         label={translate('home.from')}
@@ -106,7 +113,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: rw(10),
     padding: rw(15),
-    backgroundColor: '#FFFFFF',
     justifyContent: 'space-between',
   },
   grow: { flex: 1 },

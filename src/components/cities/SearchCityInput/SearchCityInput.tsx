@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from '../../../theme/primitives/plain';
 
 import { SearchIcon } from '../../../icons';
 import { rh, rw } from '../../../theme/sizes';

@@ -61,6 +61,7 @@ function Side({
         )}
         <Spacer x={2} />
         <TouchableOpacity
+          accessibilityRole="button"
           disabled={!onPress}
           onPress={onPress}
           hitSlop={HIT}
@@ -85,7 +86,12 @@ function Side({
         </TouchableOpacity>
       </Row>
       {hasName && showLink ? (
-        <TouchableOpacity onPress={onLink} hitSlop={HIT} testID={`${side}-point-link`}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onLink}
+          hitSlop={HIT}
+          testID={`${side}-point-link`}
+        >
           <TextSm variant="appColor">
             {locationName
               ? translate('edit')

@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { borderColor, color } from '../../../theme/palette';
 import { rh, rw } from '../../../theme/sizes';
+import { asButton } from '../../../theme/primitives/shared';
 
 export const Container = styled.View<{ variant?: string; showBorder?: boolean; error?: boolean }>`
   width: ${rw(355)}px;
@@ -26,7 +27,7 @@ export const StyledStartPoint = styled.View<{ variant?: string }>`
   background-color: ${(p) => color(p) ?? '#FF6939'};
 `;
 
-export const ArrowUpDownView = styled.TouchableOpacity`
+export const ArrowUpDownView = styled.TouchableOpacity.attrs(asButton)`
   width: ${rw(40)}px;
   height: ${rw(40)}px;
   border-radius: ${rw(20)}px;

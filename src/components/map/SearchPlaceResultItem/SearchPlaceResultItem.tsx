@@ -5,6 +5,7 @@ import { LocationPin } from '../../../icons';
 import { rh, rw } from '../../../theme/sizes';
 import { Spacer } from '../../../theme/Spacer';
 import { OptionTitle, TextSm } from '../../../theme/UiKit';
+import { usePalette } from '../../../theme/usePalette';
 
 /** One row of the place search sheet. */
 export function SearchPlaceResultItem({
@@ -14,10 +15,11 @@ export function SearchPlaceResultItem({
   item: PlaceFeature;
   onPress?: () => void;
 }) {
+  const palette = usePalette();
   return (
     <Pressable
       onPress={onPress}
-      style={styles.row}
+      style={[styles.row, { backgroundColor: palette('c100'), borderBottomColor: palette('grey') }]}
       testID="place-result"
       accessibilityRole="button"
     >
@@ -42,7 +44,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: rw(15),
-    backgroundColor: '#FFFFFF',
     borderBottomWidth: 1,
     borderBottomColor: '#F1F4F2',
   },

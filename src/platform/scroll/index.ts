@@ -1,0 +1,1 @@
+export { fromScrollerX, pagerReadsOffsets, toScrollerX } from './scroll';
