@@ -17,17 +17,17 @@ jest.mock('react-redux', () =>
 );
 jest.mock('../screens/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The table is under test here, not the screens it registers.
-jest.mock('../screens/home', () => ({ HomeScreen: () => null }));
-jest.mock('../screens/booking', () => ({ SelectScreen: () => null }));
-jest.mock('../screens/tripPages', () => ({
+jest.mock('../screens/home/HomeScreen', () => ({ HomeScreen: () => null }));
+jest.mock('../screens/booking/SelectScreen', () => ({ SelectScreen: () => null }));
+jest.mock('../screens/tripPages/SharedTripsPageScreen', () => ({
   SharedTripsPageScreen: () => null,
+}));
+jest.mock('../screens/tripPages/InternationalTripsPageScreen', () => ({
   InternationalTripsPageScreen: () => null,
 }));
-jest.mock('../screens/profile', () => ({
-  ProfileScreen: () => null,
-  UpdateProfileScreen: () => null,
-}));
-jest.mock('../screens/boarding', () => ({ BoardingScreen: () => null }));
+jest.mock('../screens/profile/ProfileScreen', () => ({ ProfileScreen: () => null }));
+jest.mock('../screens/profile/UpdateProfileScreen', () => ({ UpdateProfileScreen: () => null }));
+jest.mock('../screens/boarding/BoardingScreen', () => ({ BoardingScreen: () => null }));
 jest.mock('../api/tripApis.api', () => ({
   getCurrentIncomingTripsApi: jest.fn().mockResolvedValue(undefined),
 }));

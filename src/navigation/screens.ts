@@ -1,15 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../screens/placeholder';
-import { BoardingScreen } from '../screens/boarding';
-import { LoginScreen, Register1Screen, Register2Screen } from '../screens/auth';
-import { ProfileScreen, UpdateProfileScreen } from '../screens/profile';
-import { SupportScreen, AboutAppScreen } from '../screens/support';
-import { TravelPrayerScreen, PraysTimeScreen } from '../screens/prayer';
-import { SelectScreen } from '../screens/booking';
-import { HomeScreen } from '../screens/home';
 import { SplashScreen } from '../screens/splash/SplashScreen';
-import { InternationalTripsPageScreen, SharedTripsPageScreen } from '../screens/tripPages';
+import { lazyScreens } from './lazyScreen';
 
 // Screens still to be built open a placeholder under their own name.
 const PENDING = [
@@ -52,21 +45,25 @@ const PENDING = [
   'InCityTripInScreen',
 ];
 
+// The start-up screen is in the first load; every other screen is its own chunk, fetched on its
+// first visit. A new screen is one line: its name and the module exporting it under that name.
 export const screenRegistry: Record<string, ComponentType<any>> = {
   SplashScreen,
-  LoginScreen,
-  Register1Screen,
-  Register2Screen,
-  BoardingScreen,
-  ProfileScreen,
-  UpdateProfileScreen,
-  SupportScreen,
-  AboutAppScreen,
-  TravelPrayerScreen,
-  PraysTimeScreen,
-  HomeScreen,
-  SelectScreen,
-  SharedTripsPageScreen,
-  InternationalTripsPageScreen,
+  ...lazyScreens({
+    LoginScreen: () => import('../screens/auth/LoginScreen'),
+    Register1Screen: () => import('../screens/auth/Register1Screen'),
+    Register2Screen: () => import('../screens/auth/Register2Screen'),
+    BoardingScreen: () => import('../screens/boarding/BoardingScreen'),
+    ProfileScreen: () => import('../screens/profile/ProfileScreen'),
+    UpdateProfileScreen: () => import('../screens/profile/UpdateProfileScreen'),
+    SupportScreen: () => import('../screens/support/SupportScreen'),
+    AboutAppScreen: () => import('../screens/support/AboutAppScreen'),
+    TravelPrayerScreen: () => import('../screens/prayer/TravelPrayerScreen'),
+    PraysTimeScreen: () => import('../screens/prayer/PraysTimeScreen'),
+    HomeScreen: () => import('../screens/home/HomeScreen'),
+    SelectScreen: () => import('../screens/booking/SelectScreen'),
+    SharedTripsPageScreen: () => import('../screens/tripPages/SharedTripsPageScreen'),
+    InternationalTripsPageScreen: () => import('../screens/tripPages/InternationalTripsPageScreen'),
+  }),
   ...Object.fromEntries(PENDING.map((name) => [name, placeholderScreen(name)])),
 };
