@@ -14,7 +14,13 @@ import { support } from './platform/support';
 import { queryClient, wireFocusManager } from './query';
 import { restoreSession, store } from './store';
 import { useAppFonts } from './theme/fonts';
-import { LANG_STORAGE_KEY, languageFromStored, setAppLanguage } from './translations';
+import {
+  getAppLanguage,
+  LANG_STORAGE_KEY,
+  languageFromStored,
+  loadLanguage,
+  setAppLanguage,
+} from './translations';
 import { logger } from './utils/logger';
 
 export const DIRECTION_RESTART_MS = 1500;
@@ -59,7 +65,9 @@ export function AppRoot() {
   const [languageSet, setLanguageSet] = useState(false);
 
   useEffect(() => {
-    applyStoredLanguage().finally(() => setLanguageSet(true));
+    applyStoredLanguage()
+      .then(() => loadLanguage(getAppLanguage()))
+      .finally(() => setLanguageSet(true));
     const subscription = AppState.addEventListener('change', (status) => {
       if (status === 'active') support.handlePushMessage();
     });
