@@ -9,7 +9,14 @@ import { InputOptionsContainer } from './InputOptionsContainer';
 import { Link } from './Link';
 import { Option } from './Option';
 
-jest.mock('../../icons', () => jest.requireActual('../testIcons').iconStandIns);
+// Each drawing the kit imports, as a stand-in named after it.
+jest.mock('../../icons/ArrowDownIcon', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/CallChat', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/CheckIcon', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/CleanCheckMarkIcon', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/CloseIcon', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/PackageManSoon', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/WhatsappLogo', () => jest.requireActual('../testIcons').iconStandIns);
 
 describe('Spacer', () => {
   it.each([

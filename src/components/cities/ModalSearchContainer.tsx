@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { SearchIcon } from '../../icons';
+import { SearchIcon } from '../../icons/SearchIcon';
 import { isRTL } from '../../theme/direction';
 import { rh, rw } from '../../theme/sizes';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrowDownIcon } from '../../icons';
+import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
 import { useKeyboardHeight } from '../../platform/keyboard';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { deviceHeight, rh, rw } from '../../theme/sizes';

@@ -9,7 +9,14 @@ import { HeaderWithHelp } from './HeaderWithHelp';
 import { HeaderWithTitle } from './HeaderWithTitle';
 import { SupportHeader } from './SupportHeader';
 
-jest.mock('../../icons', () => jest.requireActual('../testIcons').iconStandIns);
+// Each drawing the kit imports, as a stand-in named after it.
+jest.mock('../../icons/ArrowDownIcon', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/CallChat', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/CheckIcon', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/CleanCheckMarkIcon', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/CloseIcon', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/PackageManSoon', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/WhatsappLogo', () => jest.requireActual('../testIcons').iconStandIns);
 jest.mock('../../platform/links', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 const mockReadSources = jest.fn();
 jest.mock('../../platform/device', () => ({ device: { readSources: () => mockReadSources() } }));

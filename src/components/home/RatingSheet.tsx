@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { EvaluationText } from '../../api/records';
-import { StarIcon } from '../../icons';
+import { StarIcon } from '../../icons/StarIcon';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, TextSm, TitleBtn } from '../../theme/UiKit';

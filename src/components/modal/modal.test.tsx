@@ -6,7 +6,14 @@ import { ModalContainer } from './ModalContainer';
 import { ModalHeader } from './ModalHeader';
 import { closesOnRelease } from './swipe';
 
-jest.mock('../../icons', () => jest.requireActual('../testIcons').iconStandIns);
+// Each drawing the kit imports, as a stand-in named after it.
+jest.mock('../../icons/ArrowDownIcon', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/CallChat', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/CheckIcon', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/CleanCheckMarkIcon', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/CloseIcon', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/PackageManSoon', () => jest.requireActual('../testIcons').iconStandIns);
+jest.mock('../../icons/WhatsappLogo', () => jest.requireActual('../testIcons').iconStandIns);
 
 function swipe(sheet: ReturnType<typeof screen.getByTestId>, fromY: number, toY: number) {
   const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y } });

@@ -2,7 +2,9 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ViewToken } from 'react-native';
 
-import { CarIcon, PackageIcon, ShareCarIcon } from '../../icons';
+import { CarIcon } from '../../icons/CarIcon';
+import { PackageIcon } from '../../icons/PackageIcon';
+import { ShareCarIcon } from '../../icons/ShareCarIcon';
 import type { AuthStackParamList } from '../../navigation/types';
 import { setBoardingState, useAppDispatch, useAppSelector } from '../../store';
 import { paletteColor } from '../../theme/palette';

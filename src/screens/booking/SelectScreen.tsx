@@ -7,7 +7,7 @@ import { ContainerView, InputContainer } from '../../components/booking';
 import { FromCityItem, SearchCityInput, filterNamedCities } from '../../components/cities';
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
 import { BasicMap } from '../../components/map';
-import { ArrowDownIcon } from '../../icons';
+import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
 import { setCitiesDataAction, setTripSelectStep } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectStep } from '../../store/selectors';

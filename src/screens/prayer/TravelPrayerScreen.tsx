@@ -3,7 +3,8 @@ import { prayerPageStyles } from './styles';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CloseIcon, SplashLogoIcon } from '../../icons';
+import { CloseIcon } from '../../icons/CloseIcon';
+import { SplashLogoIcon } from '../../icons/SplashLogoIcon';
 import { useIsDark } from '../../theme';
 import { isRTL } from '../../theme/direction';
 import { deviceHeight } from '../../theme/sizes';

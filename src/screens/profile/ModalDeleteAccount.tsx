@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ModalContainer, ModalHeader } from '../../components';
-import { CheckIcon } from '../../icons';
+import { CheckIcon } from '../../icons/CheckIcon';
 import { showAlert } from '../../platform/alert';
 import { startTextAlign } from '../../theme/direction';
 import { rh, rw } from '../../theme/sizes';

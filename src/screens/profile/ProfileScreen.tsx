@@ -6,19 +6,17 @@ import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react
 import { getTermsByType, getUserData, logout, PublicBaseUrl, updateUserLang } from '../../api';
 import { trackEvent } from '../../api/analytics';
 import { settings } from '../../config/settings';
-import {
-  BalanceIcon,
-  ContractIcon,
-  DriveIcon,
-  LangIcon,
-  ListFavoriteIcon,
-  ListIcon,
-  PrayIcon,
-  ShareIcon,
-  SharedTripPageIcon,
-  SupportIcon,
-  TravelPrayIcon,
-} from '../../icons';
+import { BalanceIcon } from '../../icons/BalanceIcon';
+import { ContractIcon } from '../../icons/ContractIcon';
+import { DriveIcon } from '../../icons/DriveIcon';
+import { LangIcon } from '../../icons/LangIcon';
+import { ListFavoriteIcon } from '../../icons/ListFavoriteIcon';
+import { ListIcon } from '../../icons/ListIcon';
+import { PrayIcon } from '../../icons/PrayIcon';
+import { ShareIcon } from '../../icons/ShareIcon';
+import { SharedTripPageIcon } from '../../icons/SharedTripPageIcon';
+import { SupportIcon } from '../../icons/SupportIcon';
+import { TravelPrayIcon } from '../../icons/TravelPrayIcon';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/links';
 import { share } from '../../platform/share';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Modal, StyleSheet, View } from 'react-native';
 
 import { api, hasAuthorizationHeader, setAuthorizationHeader } from '../../api/client';
-import { YaloLogo } from '../../icons';
+import { YaloLogo } from '../../icons/YaloLogo';
 import { device, readDeviceInfo, readDeviceKey, writeDeviceKey } from '../../platform/device';
 import { checkPermission } from '../../platform/permissions';
 import { updates, type UpdateProgress } from '../../platform/updates';

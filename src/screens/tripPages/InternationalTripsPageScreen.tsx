@@ -5,7 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { getInternationalTripCities, getInternationalTripCitiesById } from '../../api';
 import type { TripPrice } from '../../api/records';
 import { PlaceHolder } from '../../components/sheets/PlaceHolder';
-import { CloseIcon } from '../../icons';
+import { CloseIcon } from '../../icons/CloseIcon';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { SearchIcon } from '../../../icons';
+import { SearchIcon } from '../../../icons/SearchIcon';
 import { rh, rw } from '../../../theme/sizes';
 import { translate } from '../../../translations';
 
