@@ -32,7 +32,7 @@ test('production and browser-test builds from one cache each carry their own cod
   const cache = path.join(work, 'cache');
   fs.mkdirSync(cache);
   try {
-    const steps = [
+    const steps: { name: string; env: Record<string, string>; testPages: boolean }[] = [
       { name: 'production', env: {}, testPages: false },
       { name: 'browser-test', env: { EXPO_PUBLIC_TEST_PAGES: '1' }, testPages: true },
       { name: 'production again', env: {}, testPages: false },
