@@ -13,7 +13,7 @@ import { restartApp } from './platform/restart';
 import { support } from './platform/support';
 import { queryClient, wireFocusManager } from './query';
 import { restoreSession, store } from './store';
-import { useAppFonts } from './theme/fonts';
+import { fetchTextFaces, useAppFonts } from './theme/fonts';
 import {
   getAppLanguage,
   LANG_STORAGE_KEY,
@@ -79,6 +79,9 @@ export function AppRoot() {
   }, []);
 
   const ready = fontsReady && languageSet;
+  useEffect(() => {
+    if (ready) fetchTextFaces();
+  }, [ready]);
   return (
     <>
       <StatusBar style="dark" />

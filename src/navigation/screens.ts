@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { BoardingScreen } from '../screens/boarding/BoardingScreen';
 import { placeholderScreen } from '../screens/placeholder';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { lazyScreens } from './lazyScreen';
@@ -45,15 +47,16 @@ const PENDING = [
   'InCityTripInScreen',
 ];
 
-// The start-up screen is in the first load; every other screen is its own chunk, fetched on its
-// first visit. A new screen is one line: its name and the module exporting it under that name.
+// The start-up screen, onboarding and sign-in are in the first load; every other screen is its
+// own chunk, fetched on its first visit. A new screen is one line: its name and the module
+// exporting it under that name.
 export const screenRegistry: Record<string, ComponentType<any>> = {
   SplashScreen,
+  BoardingScreen,
+  LoginScreen,
   ...lazyScreens({
-    LoginScreen: () => import('../screens/auth/LoginScreen'),
     Register1Screen: () => import('../screens/auth/Register1Screen'),
     Register2Screen: () => import('../screens/auth/Register2Screen'),
-    BoardingScreen: () => import('../screens/boarding/BoardingScreen'),
     ProfileScreen: () => import('../screens/profile/ProfileScreen'),
     UpdateProfileScreen: () => import('../screens/profile/UpdateProfileScreen'),
     SupportScreen: () => import('../screens/support/SupportScreen'),

@@ -34,3 +34,6 @@ export function useAppFonts(): boolean {
 
   return loaded || !!error || gaveUp;
 }
+
+/** Phones load the faces before the first screen (useAppFonts); nothing is left to fetch. */
+export function fetchTextFaces(): void {}
