@@ -21,5 +21,6 @@ if (testPages?.isTestPagePath()) {
   testPages.prepareTestPage();
   registerRootComponent(testPages.TestPages);
 } else {
+  testPages?.prepareTestApp();
   registerRootComponent(AppRoot);
 }

@@ -8,7 +8,17 @@ import { IconGallery } from '../../src/icons/gallery/IconGallery';
 import { ThemeModeProvider } from '../../src/theme/ThemeModeProvider';
 import { TextSm } from '../../src/theme/UiKit';
 import { useAppFonts } from '../../src/theme/fonts';
+import { setNextScreenDelay } from '../../src/screens/splash/splashLogic';
 import { loadLanguage, setAppLanguage, translate } from '../../src/translations';
+
+// Browser tests wait this long on the start-up screen, unless a test stores
+// `e2e.startWait` = "real" before the app loads.
+const TEST_START_WAIT_MS = 200;
+
+/** Called before the app mounts in browser-test builds. */
+export function prepareTestApp(): void {
+  if (localStorage.getItem('e2e.startWait') !== 'real') setNextScreenDelay(TEST_START_WAIT_MS);
+}
 
 export function isTestPagePath(): boolean {
   return typeof window !== 'undefined' && window.location.pathname.startsWith('/__test__/');

@@ -22,7 +22,7 @@ import { TitleBtn } from '../../theme/UiKit';
 import { logger } from '../../utils/logger';
 import { sendDeviceReportIfDue } from './deviceReport';
 import { takeAppAccess } from './snapshots';
-import { movesOnAfter, NEXT_SCREEN_DELAY_MS, splashTarget } from './splashLogic';
+import { movesOnAfter, nextScreenDelayMs, splashTarget } from './splashLogic';
 
 const UPDATE_TITLE = 'جاري تحميل التحديث';
 
@@ -69,7 +69,7 @@ export function SplashScreen() {
         const target = splashTarget(first, seen);
         if (target === 'Tabs_Home') setAuthorizationHeader(String(first.token));
         navigationRef.current.dispatch(StackActions.replace(target));
-      }, NEXT_SCREEN_DELAY_MS);
+      }, nextScreenDelayMs());
     };
     updates
       .sync({ installImmediately: true, onProgress: (p) => alive && setProgress(p) })
