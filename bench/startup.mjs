@@ -41,9 +41,17 @@ function exportWeb(cwd, outDir) {
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'yalo-bench-start-'));
 const builds = {
   app: { dir: path.join(work, 'app'), cwd: root, marks: ['splash-screen', 'boarding-screen'] },
-  floor: { dir: path.join(work, 'floor'), cwd: path.join(root, 'bench/floor'), marks: ['floor-screen'] },
+  floor: {
+    dir: path.join(work, 'floor'),
+    cwd: path.join(root, 'bench/floor'),
+    marks: ['floor-screen'],
+  },
 };
-for (const build of Object.values(builds)) exportWeb(build.cwd, build.dir);
+// BENCH_APP_DIST: measure a web build made elsewhere (an older commit, say) against the floor.
+if (process.env.BENCH_APP_DIST) builds.app.dir = path.resolve(process.env.BENCH_APP_DIST);
+for (const [name, build] of Object.entries(builds)) {
+  if (name !== 'app' || !process.env.BENCH_APP_DIST) exportWeb(build.cwd, build.dir);
+}
 
 const servers = {};
 for (const [name, build] of Object.entries(builds)) {

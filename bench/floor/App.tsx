@@ -13,7 +13,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { Provider } from 'react-redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 const slice = createSlice({ name: 'app', initialState: { ready: true }, reducers: {} });
 const store = configureStore({
@@ -24,6 +24,7 @@ const store = configureStore({
   middleware: (defaults) => defaults({ serializableCheck: false }),
 });
 const persistor = persistStore(store);
+// eslint-disable-next-line import/no-named-as-default-member -- create lives on the default export
 const api = axios.create({ baseURL: '/' });
 const queryClient = new QueryClient();
 const Stack = createNativeStackNavigator();
