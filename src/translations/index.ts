@@ -43,8 +43,7 @@ export function languageFromStored(value: string | null | undefined): AppLanguag
 export function setAppLanguage(lang: AppLanguage): void {
   appLanguage = lang === 'en' ? 'en' : 'ar';
   setDateLanguage(appLanguage);
-  // Arabic falls back to English for the few keys only English holds.
-  loadLanguage(appLanguage).then(() => loadLanguage('en'));
+  loadLanguage(appLanguage);
 }
 
 export function getAppLanguage(): AppLanguage {
@@ -78,5 +77,9 @@ export function translate(key: TranslationKey): string {
   // Only while the shown table is still on its way (a language switch before the restart)
   // is the other table borrowed: a text in the wrong language beats a marker.
   const fallback = appLanguage === 'ar' || !current ? (tables.en ?? tables.ar) : undefined;
-  return lookup(current, key) ?? lookup(fallback, key) ?? missingMarker(key);
+  const text = lookup(current, key) ?? lookup(fallback, key);
+  if (text !== undefined) return text;
+  // Arabic falls back to English for the few keys only English holds: fetched on the first miss.
+  if (appLanguage === 'ar' && !tables.en) loadLanguage('en');
+  return missingMarker(key);
 }
