@@ -1,3 +1,4 @@
+import '../testIconMocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Spacer } from '../../theme/Spacer';
@@ -8,15 +9,6 @@ import { InputContainer } from './InputContainer';
 import { InputOptionsContainer } from './InputOptionsContainer';
 import { Link } from './Link';
 import { Option } from './Option';
-
-// Each drawing the kit imports, as a stand-in named after it.
-jest.mock('../../icons/ArrowDownIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CallChat', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CheckIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CleanCheckMarkIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CloseIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/PackageManSoon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/WhatsappLogo', () => jest.requireActual('../testIcons').iconStandIns);
 
 describe('Spacer', () => {
   it.each([

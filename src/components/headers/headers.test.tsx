@@ -1,3 +1,4 @@
+import '../testIconMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openUrl } from '../../platform/links';
@@ -9,14 +10,6 @@ import { HeaderWithHelp } from './HeaderWithHelp';
 import { HeaderWithTitle } from './HeaderWithTitle';
 import { SupportHeader } from './SupportHeader';
 
-// Each drawing the kit imports, as a stand-in named after it.
-jest.mock('../../icons/ArrowDownIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CallChat', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CheckIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CleanCheckMarkIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CloseIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/PackageManSoon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/WhatsappLogo', () => jest.requireActual('../testIcons').iconStandIns);
 jest.mock('../../platform/links', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 const mockReadSources = jest.fn();
 jest.mock('../../platform/device', () => ({ device: { readSources: () => mockReadSources() } }));

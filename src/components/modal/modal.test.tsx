@@ -1,3 +1,4 @@
+import '../testIconMocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -5,15 +6,6 @@ import { kitCases, renderKit } from '../../theme/testing';
 import { ModalContainer } from './ModalContainer';
 import { ModalHeader } from './ModalHeader';
 import { closesOnRelease } from './swipe';
-
-// Each drawing the kit imports, as a stand-in named after it.
-jest.mock('../../icons/ArrowDownIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CallChat', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CheckIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CleanCheckMarkIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CloseIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/PackageManSoon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/WhatsappLogo', () => jest.requireActual('../testIcons').iconStandIns);
 
 function swipe(sheet: ReturnType<typeof screen.getByTestId>, fromY: number, toY: number) {
   const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y } });

@@ -1,3 +1,4 @@
+import '../testIconMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -6,14 +7,6 @@ import { checkPermission, openAppSettings, requestPermission } from '../../platf
 import { renderKit } from '../../theme/testing';
 import { UploadImage } from './UploadImage';
 
-// Each drawing the kit imports, as a stand-in named after it.
-jest.mock('../../icons/ArrowDownIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CallChat', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CheckIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CleanCheckMarkIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CloseIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/PackageManSoon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/WhatsappLogo', () => jest.requireActual('../testIcons').iconStandIns);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({
   takePhoto: jest.fn(),

@@ -1,3 +1,4 @@
+import '../testIconMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getTermsByType } from '../../api/account.api';
@@ -9,14 +10,6 @@ import { ProgressModal } from './ProgressModal';
 import { TermsAndConditionsModal } from './TermsAndConditionsModal';
 import { htmlToText } from './htmlText';
 
-// Each drawing the kit imports, as a stand-in named after it.
-jest.mock('../../icons/ArrowDownIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CallChat', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CheckIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CleanCheckMarkIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/CloseIcon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/PackageManSoon', () => jest.requireActual('../testIcons').iconStandIns);
-jest.mock('../../icons/WhatsappLogo', () => jest.requireActual('../testIcons').iconStandIns);
 jest.mock('../../api/account.api', () => ({ getTermsByType: jest.fn() }));
 
 function swipeDown(sheet: ReturnType<typeof screen.getByTestId>) {
