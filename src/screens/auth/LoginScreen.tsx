@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { checkMobile } from '../../api';
-import { KeyboardContainer } from '../../components';
+import { KeyboardContainer } from '../../components/base/KeyboardContainer';
 import { YaloLogo } from '../../icons/YaloLogo';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { addNotification, useAppDispatch } from '../../store';
