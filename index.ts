@@ -1,4 +1,7 @@
 import { registerRootComponent } from 'expo';
+// Right after Expo's runtime (which loads chunks), so the shown language's table is on its way
+// while the rest of the app starts.
+import './src/translations/earlyLoad';
 import { AppRegistry, LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -21,5 +24,6 @@ if (testPages?.isTestPagePath()) {
   testPages.prepareTestPage();
   registerRootComponent(testPages.TestPages);
 } else {
+  testPages?.prepareTestApp();
   registerRootComponent(AppRoot);
 }

@@ -1,25 +1,129 @@
-// Time from navigation start to the first drawn screen (the start-up screen) in headless
-// Chromium against the stand-in backend; median of several cold loads.
+// Start-up against the floor (bench/floor: a blank Expo app on the same stack), taking turns in
+// one run: web JS of the first load (gzip) and, on a phone-like profile (4x CPU throttling and
+// slow 4G through the DevTools protocol), the time to the start-up screen and to onboarding.
+// The start-up screen's deliberate wait is taken out of the onboarding time.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { findChromium, startHarness } from '../e2e/harness.ts';
+import { findChromium } from '../e2e/harness.ts';
+import { buildServer } from '../server/src/app.ts';
+import { NEXT_SCREEN_DELAY_MS } from '../src/screens/splash/splashLogic.ts';
 
-const RUNS = 7;
-const harness = await startHarness();
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const root = path.resolve(import.meta.dirname, '..');
+// DevTools' slow 4G: 150 ms round trips and 1.6 Mbps down, with its latency factor applied.
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+const CPU_SLOWDOWN = 4;
+
+function exportWeb(cwd, outDir) {
+  const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd,
+    encoding: 'utf8',
+    env: {
+      EXPO_PUBLIC_PUSHER_KEY_LOCAL: 'localyalokey00000000',
+      ...process.env,
+      EXPO_PUBLIC_API_CASE: 'local',
+      CI: '1',
+    },
+  });
+  if (run.status !== 0) throw new Error(`export in ${cwd} failed:\n${run.stdout}\n${run.stderr}`);
+}
+
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'yalo-bench-start-'));
+const builds = {
+  app: { dir: path.join(work, 'app'), cwd: root, marks: ['splash-screen', 'boarding-screen'] },
+  floor: {
+    dir: path.join(work, 'floor'),
+    cwd: path.join(root, 'bench/floor'),
+    marks: ['floor-screen'],
+  },
+};
+// BENCH_APP_DIST: measure a web build made elsewhere (an older commit, say) against the floor.
+if (process.env.BENCH_APP_DIST) builds.app.dir = path.resolve(process.env.BENCH_APP_DIST);
+for (const [name, build] of Object.entries(builds)) {
+  if (name !== 'app' || !process.env.BENCH_APP_DIST) exportWeb(build.cwd, build.dir);
+}
+
+const servers = {};
+for (const [name, build] of Object.entries(builds)) {
+  servers[name] = buildServer({ port: 0, host: '127.0.0.1', staticDir: build.dir, quiet: true });
+  build.url = await servers[name].listen();
+}
+
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-const times = [];
-try {
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(harness.baseUrl, { waitUntil: 'commit' });
-    await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
+
+// One cold load on the phone-like profile: the time each mark first shows, and the scripts fetched.
+async function load(build, throttled) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const scripts = new Set();
+  page.on('request', (req) => {
+    if (req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
+  });
+  if (throttled) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
+  await page.goto(build.url, { waitUntil: 'commit' });
+  const times = [];
+  for (const mark of build.marks) {
+    await page.getByTestId(mark).first().waitFor({ timeout: 120_000 });
     times.push(await page.evaluate(() => performance.now()));
-    await context.close();
+  }
+  await context.close();
+  return { times, scripts: [...scripts] };
+}
+
+const gzipOf = (build, scripts) =>
+  scripts.reduce((n, p) => n + gzipSync(fs.readFileSync(path.join(build.dir, p))).length, 0);
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const samples = { splash: [], onboarding: [], floor: [] };
+const firstLoad = {};
+try {
+  // unthrottled once each: the scripts of the first load, up to onboarding
+  for (const [name, build] of Object.entries(builds)) {
+    firstLoad[name] = gzipOf(build, (await load(build, false)).scripts);
+  }
+  for (let i = 0; i < RUNS; i += 1) {
+    const order = i % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+    for (const name of order) {
+      const { times } = await load(builds[name], true);
+      if (name === 'floor') samples.floor.push(times[0]);
+      else {
+        samples.splash.push(times[0]);
+        samples.onboarding.push(times[1] - NEXT_SCREEN_DELAY_MS);
+      }
+    }
   }
 } finally {
   await browser.close();
-  await harness.close();
+  for (const server of Object.values(servers)) await server.close();
+  fs.rmSync(work, { recursive: true, force: true });
 }
-times.sort((a, b) => a - b);
-console.log(`BENCH first-screen-ms ${times[Math.floor(times.length / 2)].toFixed(0)} ms`);
+
+const floor = median(samples.floor);
+const figures = [
+  ['first-load-js-gzip', firstLoad.app, 'bytes'],
+  ['floor-first-load-js-gzip', firstLoad.floor, 'bytes'],
+  ['first-load-js-ratio', firstLoad.app / firstLoad.floor, 'x'],
+  ['phone-like-start-screen-ms', median(samples.splash), 'ms'],
+  ['phone-like-onboarding-ms', median(samples.onboarding), 'ms'],
+  ['phone-like-floor-screen-ms', floor, 'ms'],
+  ['phone-like-start-screen-ratio', median(samples.splash) / floor, 'x'],
+  ['phone-like-onboarding-ratio', median(samples.onboarding) / floor, 'x'],
+];
+for (const [name, value, unit] of figures) {
+  console.log(`BENCH ${name} ${unit === 'x' ? value.toFixed(2) : value.toFixed(0)} ${unit}`);
+}

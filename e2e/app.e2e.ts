@@ -19,10 +19,14 @@ describe('start-up: language, direction, first screens and live events', () => {
   it('a fresh start shows the start-up screen, then onboarding, right to left in Arabic', async () => {
     await h.control('DELETE', 'requests');
     const { page } = await h.newPage();
+    // the one test that keeps the start-up screen's full wait (the others shorten it)
+    await page.addInitScript(() => localStorage.setItem('e2e.startWait', 'real'));
     await page.goto(h.baseUrl);
     await page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
+    const shownAt = Date.now();
     assert.deepEqual(await page.evaluate(pageDirection), { dir: 'rtl', lang: 'ar' });
     await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15_000 });
+    assert.ok(Date.now() - shownAt >= 2900, 'the start-up screen stays its 3 s');
     await page
       .locator('[data-testid="boarding-screen"], [data-testid="placeholder-BoardingScreen"]')
       .first()

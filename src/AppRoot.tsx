@@ -14,8 +14,14 @@ import { support } from './platform/support';
 import { queryClient, wireFocusManager } from './query';
 import { restoreSession } from './session';
 import { store } from './store';
-import { useAppFonts } from './theme/fonts';
-import { LANG_STORAGE_KEY, languageFromStored, setAppLanguage } from './translations';
+import { fetchTextFaces, useAppFonts } from './theme/fonts';
+import {
+  getAppLanguage,
+  LANG_STORAGE_KEY,
+  languageFromStored,
+  loadLanguage,
+  setAppLanguage,
+} from './translations';
 import { logger } from './utils/logger';
 
 export const DIRECTION_RESTART_MS = 1500;
@@ -60,7 +66,9 @@ export function AppRoot() {
   const [languageSet, setLanguageSet] = useState(false);
 
   useEffect(() => {
-    applyStoredLanguage().finally(() => setLanguageSet(true));
+    applyStoredLanguage()
+      .then(() => loadLanguage(getAppLanguage()))
+      .finally(() => setLanguageSet(true));
     const subscription = AppState.addEventListener('change', (status) => {
       if (status === 'active') support.handlePushMessage();
     });
@@ -72,6 +80,9 @@ export function AppRoot() {
   }, []);
 
   const ready = fontsReady && languageSet;
+  useEffect(() => {
+    if (ready) fetchTextFaces();
+  }, [ready]);
   return (
     <>
       <StatusBar style="dark" />

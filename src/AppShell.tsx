@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotificationAlert } from './components/notice';
 import { settings } from './config/settings';
+import { GestureRoot } from './navigation/GestureRoot';
 import RootNavigator from './navigation/RootNavigator';
 import { AlertHost } from './platform/alert';
 import { push, setupPushNotifications } from './platform/push';
@@ -21,7 +21,7 @@ export function AppShell() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ThemeModeProvider>
           <View style={styles.fill}>
@@ -31,7 +31,7 @@ export function AppShell() {
           <AlertHost />
         </ThemeModeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

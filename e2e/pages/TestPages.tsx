@@ -1,6 +1,6 @@
 // Test-only pages of the browser harness, mounted instead of the app only in builds made with
 // EXPO_PUBLIC_TEST_PAGES=1 and only under /__test__/. They are not routes of the app.
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { HeaderWithTitle, ModalContainer, ModalHeader } from '../../src/components';
@@ -12,7 +12,17 @@ import { MapPage } from './MapPage';
 import { ThemeModeProvider } from '../../src/theme/ThemeModeProvider';
 import { TextSm } from '../../src/theme/UiKit';
 import { useAppFonts } from '../../src/theme/fonts';
-import { setAppLanguage, translate } from '../../src/translations';
+import { setNextScreenDelay } from '../../src/screens/splash/splashLogic';
+import { loadLanguage, setAppLanguage, translate } from '../../src/translations';
+
+// Browser tests wait this long on the start-up screen, unless a test stores
+// `e2e.startWait` = "real" before the app loads.
+const TEST_START_WAIT_MS = 200;
+
+/** Called before the app mounts in browser-test builds. */
+export function prepareTestApp(): void {
+  if (localStorage.getItem('e2e.startWait') !== 'real') setNextScreenDelay(TEST_START_WAIT_MS);
+}
 
 export function isTestPagePath(): boolean {
   return typeof window !== 'undefined' && window.location.pathname.startsWith('/__test__/');
@@ -24,7 +34,11 @@ function pageLanguage(): 'ar' | 'en' {
 
 function Frame({ children }: { children: ReactNode }) {
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  const [textsReady, setTextsReady] = useState(false);
+  useEffect(() => {
+    loadLanguage(pageLanguage()).finally(() => setTextsReady(true));
+  }, []);
+  if (!fontsReady || !textsReady) return null;
   return <ThemeModeProvider>{children}</ThemeModeProvider>;
 }
 

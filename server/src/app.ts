@@ -20,6 +20,7 @@ import { mapStyleRoutes } from './routes/mapstyle';
 import { parcelRoutes } from './routes/parcels';
 import { paymentRoutes } from './routes/payments';
 import { tripRoutes } from './routes/trips';
+import { cacheControlFor, precompress } from './staticFiles';
 import { PUBLIC } from './state/seed';
 import { World } from './state/world';
 import { bodyLimits, capJsonBodies } from './util/limits';
@@ -133,10 +134,14 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
   const indexFile = path.join(settings.staticDir, 'index.html');
   const hasBuild = fs.existsSync(indexFile);
   if (hasBuild) {
+    precompress(settings.staticDir);
     void app.register(fastifyStatic, {
       root: settings.staticDir,
       index: ['index.html'],
       wildcard: true,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) => res.setHeader('cache-control', cacheControlFor(filePath)),
     });
   }
 
@@ -148,7 +153,11 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
         .send({ success: false, message: 'Not found', errors: {}, status: 404 });
     }
     // Unknown app paths load the app, which routes itself.
-    if (hasBuild) return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    if (hasBuild)
+      return reply
+        .header('cache-control', 'no-cache')
+        .type('text/html; charset=utf-8')
+        .sendFile('index.html');
     return reply
       .code(404)
       .type('text/html; charset=utf-8')

@@ -95,6 +95,9 @@ function bodies(): unknown[] {
   return out;
 }
 
+// Serialised once: the huge value in every key makes each body megabytes of JSON.
+const bodyTexts = bodies().map((body) => JSON.stringify(body));
+
 const destructive = new Set(['/api/user/logout', '/api/passenger/delete-account']);
 
 const params = ['1', '0', '-1', 'abc', '99999999999999999999', '%2e%2e', 'a'.repeat(3000)];
@@ -131,7 +134,7 @@ describe('every endpoint survives bad input', () => {
         const auths = destructive.has(route.url) ? [undefined] : [undefined, token];
         for (const auth of auths) {
           const payloads =
-            route.method === 'GET' || route.method === 'DELETE' ? [undefined] : bodies();
+            route.method === 'GET' || route.method === 'DELETE' ? [undefined] : bodyTexts;
           for (const payload of payloads) {
             const res = await server.app.inject({
               method: route.method as 'GET',
@@ -140,7 +143,7 @@ describe('every endpoint survives bad input', () => {
                 ...(auth ? { authorization: `Bearer ${auth}` } : {}),
                 ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
               },
-              payload: payload === undefined ? undefined : JSON.stringify(payload),
+              payload,
             });
             if (res.statusCode >= 500) {
               failures.push(

@@ -15,6 +15,7 @@ const sourceEntries = [
   'shims',
   'assets',
   'e2e/pages',
+  'public',
 ];
 
 function newestMtime(entry) {

@@ -32,10 +32,12 @@ function createFakePusher() {
 }
 
 let mockClient: ReturnType<typeof createFakePusher>;
-jest.mock('./pusherClient', () => ({ getLiveClient: () => mockClient }));
+const mockLoad = jest.fn(() => Promise.resolve(mockClient));
+jest.mock('./pusherClient', () => ({ loadLiveClient: () => mockLoad() }));
 
-function setup(user: Record<string, unknown> | null) {
+async function setup(user: Record<string, unknown> | null) {
   mockClient = createFakePusher();
+  mockLoad.mockClear();
   const store = configureStore({
     reducer: rootReducer,
     middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
@@ -53,6 +55,8 @@ function setup(user: Record<string, unknown> | null) {
       </PusherContextProvider>
     </Provider>,
   );
+  // the client arrives a tick after the render that asks for it
+  await act(async () => {});
   return {
     store,
     client: mockClient,
@@ -64,34 +68,34 @@ function setup(user: Record<string, unknown> | null) {
 const subscribed = (client: ReturnType<typeof createFakePusher>) => [...client.channels.keys()];
 
 describe('passenger channel', () => {
-  it('a guest subscribes nothing', () => {
-    const { client, channelName } = setup(null);
+  it('a guest subscribes nothing', async () => {
+    const { client, channelName } = await setup(null);
     expect(client.subscribe).not.toHaveBeenCalled();
     expect(channelName()).toBeNull();
   });
 
-  it('an id without a token is not a signed-in passenger', () => {
-    const { client } = setup({ id: 3 });
+  it('an id without a token is not a signed-in passenger', async () => {
+    const { client } = await setup({ id: 3 });
     expect(client.subscribe).not.toHaveBeenCalled();
   });
 
-  it('a restored passenger gets user_<id>', () => {
-    const { client, channelName } = setup({ id: 7, token: 't' });
+  it('a restored passenger gets user_<id>', async () => {
+    const { client, channelName } = await setup({ id: 7, token: 't' });
     expect(subscribed(client)).toEqual(['user_7']);
     expect(channelName()).toBe('user_7');
   });
 
-  it('signing in subscribes the new channel without a restart', () => {
-    const { store, client, channelName } = setup(null);
-    act(() => {
+  it('signing in subscribes the new channel without a restart', async () => {
+    const { store, client, channelName } = await setup(null);
+    await act(async () => {
       store.dispatch(setUser({ id: 9, token: 't' }));
     });
     expect(subscribed(client)).toEqual(['user_9']);
     expect(channelName()).toBe('user_9');
   });
 
-  it('a change of passenger leaves the old channel', () => {
-    const { store, client, channelName } = setup({ id: 1, token: 'a' });
+  it('a change of passenger leaves the old channel', async () => {
+    const { store, client, channelName } = await setup({ id: 1, token: 'a' });
     const old = client.channels.get('user_1')!;
     act(() => {
       store.dispatch(setUser({ id: 2, token: 'b' }));
@@ -102,8 +106,8 @@ describe('passenger channel', () => {
     expect(channelName()).toBe('user_2');
   });
 
-  it('a profile update of the same passenger keeps the one subscription', () => {
-    const { store, client } = setup({ id: 1, token: 'a', name: 'A' });
+  it('a profile update of the same passenger keeps the one subscription', async () => {
+    const { store, client } = await setup({ id: 1, token: 'a', name: 'A' });
     act(() => {
       store.dispatch(setUser({ id: 1, token: 'a', name: 'B' }));
     });
@@ -111,8 +115,8 @@ describe('passenger channel', () => {
     expect(client.unsubscribe).not.toHaveBeenCalled();
   });
 
-  it('signing out unsubscribes and leaves no channel', () => {
-    const { store, client, channelName } = setup({ id: 5, token: 'a' });
+  it('signing out unsubscribes and leaves no channel', async () => {
+    const { store, client, channelName } = await setup({ id: 5, token: 'a' });
     act(() => {
       store.dispatch(setUser(null));
     });
@@ -121,8 +125,14 @@ describe('passenger channel', () => {
     expect(channelName()).toBeNull();
   });
 
-  it('logs connection errors and disconnects when the provider goes', () => {
-    const { client, unmount } = setup(null);
+  it('a guest starts no live client at all', async () => {
+    const { client } = await setup(null);
+    expect(mockLoad).not.toHaveBeenCalled();
+    expect(client.connect).not.toHaveBeenCalled();
+  });
+
+  it('logs connection errors and disconnects when the provider goes', async () => {
+    const { client, unmount } = await setup({ id: 5, token: 'a' });
     expect(client.connection.bind).toHaveBeenCalledWith('error', expect.any(Function));
     unmount();
     expect(client.disconnect).toHaveBeenCalled();

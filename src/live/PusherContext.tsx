@@ -4,21 +4,16 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useState
 import { selectUser } from '../store/selectors';
 import { useAppSelector } from '../store';
 import { logger } from '../utils/logger';
-import { getLiveClient, type LiveClient } from './pusherClient';
+import { loadLiveClient, type LiveClient } from './pusherClient';
 
 export interface PusherContextValue {
   // the signed-in passenger's channel "user_<id>"; null for a guest
   channel: Channel | null;
-  pusher: LiveClient;
+  // the one client, once a passenger has signed in on this run
+  pusher: LiveClient | null;
 }
 
-// Outside a provider: no channel, the same one client (built when first read).
-export const PusherContext = createContext<PusherContextValue>({
-  channel: null,
-  get pusher() {
-    return getLiveClient();
-  },
-});
+export const PusherContext = createContext<PusherContextValue>({ channel: null, pusher: null });
 
 interface SignedUser {
   id?: unknown;
@@ -31,12 +26,27 @@ export function passengerChannelName(user: SignedUser | null | undefined): strin
 }
 
 export function PusherContextProvider({ children }: { children?: ReactNode }) {
-  const pusher = getLiveClient();
   const user = useAppSelector(selectUser) as SignedUser | null;
   const name = passengerChannelName(user);
+  const [pusher, setPusher] = useState<LiveClient | null>(null);
   const [channel, setChannel] = useState<Channel | null>(null);
 
+  // Nobody to subscribe before a sign-in, so the client starts with the first one.
+  const signedIn = name !== null;
   useEffect(() => {
+    if (!signedIn || pusher) return;
+    let alive = true;
+    loadLiveClient().then(
+      (loaded) => alive && setPusher(loaded),
+      () => logger.warn('live client unavailable'),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [signedIn, pusher]);
+
+  useEffect(() => {
+    if (!pusher) return;
     const onError = (error: unknown) => {
       const reason =
         (error as { error?: { data?: { message?: unknown } } } | null)?.error?.data?.message ??
@@ -53,7 +63,7 @@ export function PusherContextProvider({ children }: { children?: ReactNode }) {
 
   // Only a signed-in passenger has a channel; a new passenger or a sign-out leaves the old one.
   useEffect(() => {
-    if (!name) {
+    if (!name || !pusher) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- the channel lives outside React
       setChannel(null);
       return;
@@ -70,7 +80,7 @@ export function PusherContextProvider({ children }: { children?: ReactNode }) {
   return <PusherContext.Provider value={value}>{children}</PusherContext.Provider>;
 }
 
-// The one client, for screens that subscribe channels of their own.
-export function usePusher(): LiveClient {
+// The one client, for screens that subscribe channels of their own (null for a guest).
+export function usePusher(): LiveClient | null {
   return useContext(PusherContext).pusher;
 }

@@ -5,5 +5,5 @@ export {
   usePusher,
   type PusherContextValue,
 } from './PusherContext';
-export { getLiveClient, createLiveClient, type LiveClient } from './pusherClient';
+export { loadLiveClient, createLiveClient, type LiveClient } from './pusherClient';
 export { applyUserData, type UserDataEvent } from './userData';

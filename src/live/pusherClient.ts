@@ -1,13 +1,16 @@
-import Pusher from 'pusher-js';
+import type Pusher from 'pusher-js';
 
 import { PusherConfig, type PusherOptions } from '../api/client';
 import { logger } from '../utils/logger';
 
 export type LiveClient = Pusher;
 
-export function createLiveClient(config: PusherOptions | undefined): LiveClient {
+export function createLiveClient(
+  PusherClass: typeof Pusher,
+  config: PusherOptions | undefined,
+): LiveClient {
   const options = config ?? { key: '', cluster: 'ap2' };
-  return new Pusher(options.key, {
+  return new PusherClass(options.key, {
     cluster: options.cluster,
     ...(options.wsHost ? { wsHost: options.wsHost } : {}),
     ...(options.wsPort ? { wsPort: options.wsPort } : {}),
@@ -18,13 +21,20 @@ export function createLiveClient(config: PusherOptions | undefined): LiveClient 
   });
 }
 
-let client: LiveClient | null = null;
+let client: Promise<LiveClient> | null = null;
 
-// One client for the life of the app, built on first use and connecting at once.
-export function getLiveClient(): LiveClient {
-  if (!client) {
-    client = createLiveClient(PusherConfig);
-    if (!PusherConfig?.key) logger.warn('live events have no application key');
-  }
+// One client for the life of the app, built on first use and connecting at once. Its code is
+// fetched only then: a guest never needs it.
+export function loadLiveClient(): Promise<LiveClient> {
+  client ??= import('pusher-js').then(
+    ({ default: PusherClass }) => {
+      if (!PusherConfig?.key) logger.warn('live events have no application key');
+      return createLiveClient(PusherClass, PusherConfig);
+    },
+    (error: unknown) => {
+      client = null;
+      throw error;
+    },
+  );
   return client;
 }

@@ -20,6 +20,8 @@ export function useRequestEvents(channelName: string, eventName: string, onEvent
 
   // Declared before the focus effect, so the channel exists when the first focus binds.
   useEffect(() => {
+    // Live events start with a signed-in passenger; without one there is nothing to hear.
+    if (!pusher) return;
     const subscribed = pusher.subscribe(channelName);
     channel.current = subscribed;
     return () => {

@@ -4,7 +4,10 @@ import { useStore } from 'react-redux';
 
 import type { CurrentIncomingTrips } from '../api/records';
 import { getCurrentIncomingTripsApi } from '../api/tripApis.api';
-import { BagIcon, HomeIcon, MenuIcon, ProfileIcon } from '../icons';
+import { BagIcon } from '../icons/BagIcon';
+import { HomeIcon } from '../icons/HomeIcon';
+import { MenuIcon } from '../icons/MenuIcon';
+import { ProfileIcon } from '../icons/ProfileIcon';
 import type { IconComponent } from '../icons/types';
 import { applyUserData, type UserDataEvent } from '../live/userData';
 import { PusherContext } from '../live/PusherContext';
@@ -13,14 +16,14 @@ import { setUser } from '../store/actions';
 import { rh } from '../theme/sizes';
 import { Spacer } from '../theme/Spacer';
 import { TextSm } from '../theme/UiKit';
-import { translate } from '../translations';
+import { translate, type TranslationKey } from '../translations';
 import { BadgeWrapper, ItemContainer, TabContainer } from './BottomTabBar.styles';
 import { ORDERS_TAB_INDEX, TAB_BAR_HIDDEN_ON, TRIPS_TAB_INDEX } from './routeTable';
 import { badgesFromIncoming } from './tabBadges';
 
 interface TabItem {
   icon: IconComponent;
-  label: string;
+  label: TranslationKey;
   target: string;
   badge?: 'trips' | 'requests';
 }

@@ -17,24 +17,24 @@ jest.mock('react-redux', () =>
 );
 jest.mock('../screens/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The table is under test here, not the screens it registers.
-jest.mock('../screens/home', () => ({ HomeScreen: () => null }));
-jest.mock('../screens/booking', () => ({ SelectScreen: () => null }));
-jest.mock('../screens/tripPages', () => ({
+jest.mock('../screens/home/HomeScreen', () => ({ HomeScreen: () => null }));
+jest.mock('../screens/booking/SelectScreen', () => ({ SelectScreen: () => null }));
+jest.mock('../screens/tripPages/SharedTripsPageScreen', () => ({
   SharedTripsPageScreen: () => null,
+}));
+jest.mock('../screens/tripPages/InternationalTripsPageScreen', () => ({
   InternationalTripsPageScreen: () => null,
 }));
-jest.mock('../screens/profile', () => ({
-  ProfileScreen: () => null,
-  UpdateProfileScreen: () => null,
-}));
-jest.mock('../screens/boarding', () => ({ BoardingScreen: () => null }));
-jest.mock('../screens/offers', () => ({
-  TripResultsScreen: () => null,
-  PackagesOffersScreen: () => null,
+jest.mock('../screens/profile/ProfileScreen', () => ({ ProfileScreen: () => null }));
+jest.mock('../screens/profile/UpdateProfileScreen', () => ({ UpdateProfileScreen: () => null }));
+jest.mock('../screens/boarding/BoardingScreen', () => ({ BoardingScreen: () => null }));
+jest.mock('../screens/offers/TripResultsScreen', () => ({ TripResultsScreen: () => null }));
+jest.mock('../screens/offers/PackagesOffersScreen', () => ({ PackagesOffersScreen: () => null }));
+jest.mock('../screens/offers/SharedTripResultsScreen', () => ({
   SharedTripResultsScreen: () => null,
-  OfferDetailsScreen: () => null,
 }));
-jest.mock('../screens/balance', () => ({ BalanceScreen: () => null }));
+jest.mock('../screens/offers/OfferDetailsScreen', () => ({ OfferDetailsScreen: () => null }));
+jest.mock('../screens/balance/BalanceScreen', () => ({ BalanceScreen: () => null }));
 jest.mock('../api/tripApis.api', () => ({
   getCurrentIncomingTripsApi: jest.fn().mockResolvedValue(undefined),
 }));

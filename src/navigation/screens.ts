@@ -1,22 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { BoardingScreen } from '../screens/boarding/BoardingScreen';
 import { placeholderScreen } from '../screens/placeholder';
-import { BoardingScreen } from '../screens/boarding';
-import { LoginScreen, Register1Screen, Register2Screen } from '../screens/auth';
-import { ProfileScreen, UpdateProfileScreen } from '../screens/profile';
-import { SupportScreen, AboutAppScreen } from '../screens/support';
-import { TravelPrayerScreen, PraysTimeScreen } from '../screens/prayer';
-import { SelectScreen } from '../screens/booking';
-import { HomeScreen } from '../screens/home';
 import { SplashScreen } from '../screens/splash/SplashScreen';
-import { InternationalTripsPageScreen, SharedTripsPageScreen } from '../screens/tripPages';
-import { BalanceScreen } from '../screens/balance';
-import {
-  OfferDetailsScreen,
-  PackagesOffersScreen,
-  SharedTripResultsScreen,
-  TripResultsScreen,
-} from '../screens/offers';
+import { lazyScreens } from './lazyScreen';
 
 // Screens still to be built open a placeholder under their own name.
 const PENDING = [
@@ -54,26 +42,31 @@ const PENDING = [
   'InCityTripInScreen',
 ];
 
+// The start-up screen, onboarding and sign-in are in the first load; every other screen is its
+// own chunk, fetched on its first visit. A new screen is one line: its name and the module
+// exporting it under that name.
 export const screenRegistry: Record<string, ComponentType<any>> = {
   SplashScreen,
-  LoginScreen,
-  Register1Screen,
-  Register2Screen,
   BoardingScreen,
-  ProfileScreen,
-  UpdateProfileScreen,
-  SupportScreen,
-  AboutAppScreen,
-  TravelPrayerScreen,
-  PraysTimeScreen,
-  HomeScreen,
-  SelectScreen,
-  SharedTripsPageScreen,
-  InternationalTripsPageScreen,
-  TripResultsScreen,
-  SharedTripResultsScreen,
-  OfferDetailsScreen,
-  PackagesOffersScreen,
-  BalanceScreen,
+  LoginScreen,
+  ...lazyScreens({
+    Register1Screen: () => import('../screens/auth/Register1Screen'),
+    Register2Screen: () => import('../screens/auth/Register2Screen'),
+    ProfileScreen: () => import('../screens/profile/ProfileScreen'),
+    UpdateProfileScreen: () => import('../screens/profile/UpdateProfileScreen'),
+    SupportScreen: () => import('../screens/support/SupportScreen'),
+    AboutAppScreen: () => import('../screens/support/AboutAppScreen'),
+    TravelPrayerScreen: () => import('../screens/prayer/TravelPrayerScreen'),
+    PraysTimeScreen: () => import('../screens/prayer/PraysTimeScreen'),
+    HomeScreen: () => import('../screens/home/HomeScreen'),
+    SelectScreen: () => import('../screens/booking/SelectScreen'),
+    SharedTripsPageScreen: () => import('../screens/tripPages/SharedTripsPageScreen'),
+    InternationalTripsPageScreen: () => import('../screens/tripPages/InternationalTripsPageScreen'),
+    TripResultsScreen: () => import('../screens/offers/TripResultsScreen'),
+    SharedTripResultsScreen: () => import('../screens/offers/SharedTripResultsScreen'),
+    OfferDetailsScreen: () => import('../screens/offers/OfferDetailsScreen'),
+    PackagesOffersScreen: () => import('../screens/offers/PackagesOffersScreen'),
+    BalanceScreen: () => import('../screens/balance/BalanceScreen'),
+  }),
   ...Object.fromEntries(PENDING.map((name) => [name, placeholderScreen(name)])),
 };

@@ -1,4 +1,4 @@
-// One file per weight, so the build ships only the five faces the app draws with.
+// Phones: the TTFs, one file per weight, so the build ships only the five faces the app draws with.
 import { IBMPlexSansArabic_300Light } from '@expo-google-fonts/ibm-plex-sans-arabic/300Light';
 import { IBMPlexSansArabic_400Regular } from '@expo-google-fonts/ibm-plex-sans-arabic/400Regular';
 import { IBMPlexSansArabic_500Medium } from '@expo-google-fonts/ibm-plex-sans-arabic/500Medium';
@@ -34,3 +34,6 @@ export function useAppFonts(): boolean {
 
   return loaded || !!error || gaveUp;
 }
+
+/** Phones load the faces before the first screen (useAppFonts); nothing is left to fetch. */
+export function fetchTextFaces(): void {}

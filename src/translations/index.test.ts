@@ -5,7 +5,11 @@ import {
   setAppLanguage,
   translate,
   type AppLanguage,
+  type TranslationKey,
 } from './index';
+
+// Keys outside the English table reach the lookup only from loose data; the lookup must cope.
+const loose = (key: string) => key as TranslationKey;
 
 afterEach(() => setAppLanguage('ar'));
 
@@ -33,7 +37,7 @@ describe('translate', () => {
     ['en', 'packages.parcelFrom', 'Parcel from '],
   ])('%s %s gives %j', (lang, key, text) => {
     setAppLanguage(lang);
-    expect(translate(key)).toBe(text);
+    expect(translate(loose(key))).toBe(text);
   });
 
   it('keeps an empty Arabic text instead of falling back to English', () => {
@@ -50,18 +54,22 @@ describe('translate', () => {
 
   it('does not borrow an Arabic-only text in English', () => {
     setAppLanguage('en');
-    expect(translate('offerCheckout.visa')).toBe('[missing "en.offerCheckout.visa" translation]');
+    expect(translate(loose('offerCheckout.visa'))).toBe(
+      '[missing "en.offerCheckout.visa" translation]',
+    );
   });
 
   it.each<AppLanguage>(['ar', 'en'])('marks a key that no table holds, in %s', (lang) => {
     setAppLanguage(lang);
-    expect(translate('payment.tamara')).toBe(`[missing "${lang}.payment.tamara" translation]`);
+    expect(translate(loose('payment.tamara'))).toBe(
+      `[missing "${lang}.payment.tamara" translation]`,
+    );
   });
 
   it.each(['home', 'constructor', 'home.toString', 'rial.length', '', 'home.from.x'])(
     'answers %j, which names no text, with the marker',
     (key) => {
-      const text = translate(key);
+      const text = translate(loose(key));
       expect(typeof text).toBe('string');
       expect(text).toMatch(/^\[missing "ar\./);
     },

@@ -1,7 +1,7 @@
 import ar from './ar.json';
 import en from './en.json';
 import expectedKeys from './expectedKeys.json';
-import { setAppLanguage, translate, type AppLanguage } from './index';
+import { setAppLanguage, translate, type AppLanguage, type TranslationKey } from './index';
 import quotedTexts from './quotedTexts.json';
 
 type Table = Record<string, unknown>;
@@ -31,7 +31,7 @@ describe('table keys', () => {
     const expected = [...expectedKeys[lang]].sort();
     expect(actual.filter((k) => !expected.includes(k))).toEqual([]);
     expect(expected.filter((k) => !actual.includes(k))).toEqual([]);
-    expect(actual).toHaveLength(lang === 'ar' ? 704 : 703);
+    expect(actual).toHaveLength(lang === 'ar' ? 705 : 704);
   });
 
   it('keeps the one-language keys in their own table only', () => {
@@ -130,7 +130,9 @@ describe('table texts', () => {
 describe('every key through translate', () => {
   it.each(languages)('%s returns each stored text unchanged', (lang) => {
     setAppLanguage(lang);
-    const changed = [...tables[lang]].filter(([key, text]) => translate(key) !== text);
+    const changed = [...tables[lang]].filter(
+      ([key, text]) => translate(key as TranslationKey) !== text,
+    );
     expect(changed.map(([key]) => key)).toEqual([]);
   });
 
@@ -139,7 +141,7 @@ describe('every key through translate', () => {
     (code) => {
       for (const lang of languages) {
         setAppLanguage(lang);
-        expect(translate(`payment.${code}`)).not.toMatch(/missing/);
+        expect(translate(`payment.${code}` as TranslationKey)).not.toMatch(/missing/);
       }
     },
   );

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { ArrowDownIcon } from '../../icons';
+import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
 import { Spacer } from '../../theme/Spacer';
 import { InputTitle, ListInput, OptionTitle } from '../../theme/UiKit';
 

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { CheckIcon } from '../../icons';
+import { CheckIcon } from '../../icons/CheckIcon';
 import { translate } from '../../translations';
 import { Spacer } from '../../theme/Spacer';
 import { OptionTitle, Row, RoundOption, TextSm } from '../../theme/UiKit';

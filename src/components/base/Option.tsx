@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { CheckIcon } from '../../icons';
+import { CheckIcon } from '../../icons/CheckIcon';
 import { Spacer } from '../../theme/Spacer';
 import { CircleOption, OptionTitle, Row } from '../../theme/UiKit';
 

@@ -1,3 +1,4 @@
+import '../testIconMocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Spacer } from '../../theme/Spacer';
@@ -8,8 +9,6 @@ import { InputContainer } from './InputContainer';
 import { InputOptionsContainer } from './InputOptionsContainer';
 import { Link } from './Link';
 import { Option } from './Option';
-
-jest.mock('../../icons', () => jest.requireActual('../testIcons').iconStandIns);
 
 describe('Spacer', () => {
   it.each([

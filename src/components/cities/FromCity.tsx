@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ArrowDownIcon } from '../../icons';
+import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
 import { color } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckIcon } from '../../icons';
+import { CheckIcon } from '../../icons/CheckIcon';
 import { translate } from '../../translations';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../../theme/primitives/plain';
 
-import { SearchIcon } from '../../icons';
+import { SearchIcon } from '../../icons/SearchIcon';
 import { isRTL } from '../../theme/direction';
 import { rh, rw } from '../../theme/sizes';
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrowDownIcon } from '../../icons';
+import { LONG_LIST_WINDOW } from '../base/longList';
+import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
 import { useKeyboardHeight } from '../../platform/keyboard';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { deviceHeight, rh, rw } from '../../theme/sizes';
@@ -136,7 +137,7 @@ export function SelectModal<T extends CityRecord = CityRecord>({
         keyboardShouldPersistTaps="handled"
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.list}
-        initialNumToRender={20}
+        {...LONG_LIST_WINDOW}
         renderItem={({ item }) => (
           <FromCityItem
             item={item}

@@ -1,4 +1,4 @@
-import { ArrowDownIcon } from '../../icons';
+import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
 import { backChevronRotation } from '../../theme/direction';
 
 export interface BackChevronProps {

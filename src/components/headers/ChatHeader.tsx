@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CallChat } from '../../icons';
+import { CallChat } from '../../icons/CallChat';
 import { openUrl } from '../../platform/links';
 import { color } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';

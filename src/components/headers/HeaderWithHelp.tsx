@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { WhatsappLogo } from '../../icons';
+import { WhatsappLogo } from '../../icons/WhatsappLogo';
 import { translate } from '../../translations';
 import { color } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';

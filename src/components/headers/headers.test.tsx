@@ -1,3 +1,4 @@
+import '../testIconMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openUrl } from '../../platform/links';
@@ -9,7 +10,6 @@ import { HeaderWithHelp } from './HeaderWithHelp';
 import { HeaderWithTitle } from './HeaderWithTitle';
 import { SupportHeader } from './SupportHeader';
 
-jest.mock('../../icons', () => jest.requireActual('../testIcons').iconStandIns);
 jest.mock('../../platform/links', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 const mockReadSources = jest.fn();
 jest.mock('../../platform/device', () => ({ device: { readSources: () => mockReadSources() } }));

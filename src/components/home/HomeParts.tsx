@@ -4,18 +4,16 @@ import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeService } from '../../api/records';
-import {
-  ArrowDownIcon,
-  Box,
-  Car,
-  InternationalIcon,
-  LocIcon,
-  OrangeCirlce,
-  PrivateTripIcon,
-  SearchIcon,
-  SharedTripIcon,
-  TripIcon,
-} from '../../icons';
+import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
+import { Box } from '../../icons/Box';
+import { Car } from '../../icons/Car';
+import { InternationalIcon } from '../../icons/InternationalIcon';
+import { LocIcon } from '../../icons/LocIcon';
+import { OrangeCirlce } from '../../icons/OrangeCirlce';
+import { PrivateTripIcon } from '../../icons/PrivateTripIcon';
+import { SearchIcon } from '../../icons/SearchIcon';
+import { SharedTripIcon } from '../../icons/SharedTripIcon';
+import { TripIcon } from '../../icons/TripIcon';
 import { isRTL, startTextAlign } from '../../theme/direction';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
@@ -173,7 +171,7 @@ export function ModalBetweenCity({
       picture: <InternationalIcon width={35} height={35} />,
       act: openInternational,
     },
-  ];
+  ] as const;
   const chevron = isRTL() ? '90deg' : '-90deg';
   const palette = usePalette();
   const start = { textAlign: startTextAlign() };

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from '../../theme/primitives/plain';
 
 import type { EvaluationText } from '../../api/records';
-import { StarIcon } from '../../icons';
+import { StarIcon } from '../../icons/StarIcon';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, TextSm, TitleBtn } from '../../theme/UiKit';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CloseIcon } from '../../icons';
+import { CloseIcon } from '../../icons/CloseIcon';
 import { color } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';

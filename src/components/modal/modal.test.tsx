@@ -1,3 +1,4 @@
+import '../testIconMocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -5,8 +6,6 @@ import { kitCases, renderKit } from '../../theme/testing';
 import { ModalContainer } from './ModalContainer';
 import { ModalHeader } from './ModalHeader';
 import { closesOnRelease } from './swipe';
-
-jest.mock('../../icons', () => jest.requireActual('../testIcons').iconStandIns);
 
 function swipe(sheet: ReturnType<typeof screen.getByTestId>, fromY: number, toY: number) {
   const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y } });

@@ -1,7 +1,8 @@
 import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckIcon, CloseIcon } from '../../icons';
+import { CheckIcon } from '../../icons/CheckIcon';
+import { CloseIcon } from '../../icons/CloseIcon';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { addNotification } from '../../store/actions';
 import { selectNotification } from '../../store/selectors';

@@ -6,19 +6,19 @@ import { ApplepayIcon, MadaIcon, StcpayIcon, VisaIcon } from '../../icons';
 import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { ButtonBorder, ButtonFull, TextSm, TitleBtn } from '../../theme/UiKit';
-import { translate } from '../../translations';
+import { translate, type TranslationKey } from '../../translations';
 import { ModalContainer } from '../modal/ModalContainer';
 import { ModalHeader } from '../modal/ModalHeader';
 
 interface FilterOption {
   id: number | string;
-  text?: string;
+  text?: TranslationKey;
   from?: string;
   to?: string;
 }
 
 interface FilterGroup {
-  title: string;
+  title: TranslationKey;
   keyName: 'time' | 'driver_gender' | 'payment_type';
   options: FilterOption[];
 }

@@ -105,6 +105,8 @@ export function CouponModal({
     >
       <ModalHeader close={close} withoutClose />
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('coupon.addCoupon')}
         onPress={() => field.current?.focus()}
         style={[styles.box, { borderColor: paletteColor('border', mode) }]}
       >

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { CleanCheckMarkIcon } from '../../icons';
+import { CleanCheckMarkIcon } from '../../icons/CleanCheckMarkIcon';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PackageManSoon } from '../../icons';
+import { PackageManSoon } from '../../icons/PackageManSoon';
 import { translate } from '../../translations';
 import { rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';

@@ -1,3 +1,4 @@
+import '../testIconMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -6,7 +7,6 @@ import { checkPermission, openAppSettings, requestPermission } from '../../platf
 import { renderKit } from '../../theme/testing';
 import { UploadImage } from './UploadImage';
 
-jest.mock('../../icons', () => jest.requireActual('../testIcons').iconStandIns);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({
   takePhoto: jest.fn(),

@@ -1,3 +1,4 @@
+import '../testIconMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getTermsByType } from '../../api/account.api';
@@ -9,7 +10,6 @@ import { ProgressModal } from './ProgressModal';
 import { TermsAndConditionsModal } from './TermsAndConditionsModal';
 import { htmlToText } from './htmlText';
 
-jest.mock('../../icons', () => jest.requireActual('../testIcons').iconStandIns);
 jest.mock('../../api/account.api', () => ({ getTermsByType: jest.fn() }));
 
 function swipeDown(sheet: ReturnType<typeof screen.getByTestId>) {

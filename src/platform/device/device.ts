@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { PixelRatio } from 'react-native';
 
@@ -24,6 +23,8 @@ async function browserBattery(): Promise<number | null> {
 // Web build: what a browser can tell; the rest is null.
 export const device: DeviceService = {
   async readSources(): Promise<DeviceSources> {
+    // fetched when the start-up screen asks, not with the first load (it brings a UA parser)
+    const Device = await import('expo-device');
     const deviceType = await Device.getDeviceTypeAsync();
     return {
       unique_id: null,

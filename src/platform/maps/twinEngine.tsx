@@ -137,6 +137,7 @@ export function MapEngine({
   return (
     <View style={{ flex: 1, backgroundColor: dark ? '#1d2630' : '#eef3ef' }} onLayout={onLayout}>
       <Pressable
+        accessibilityRole="button"
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
@@ -171,6 +172,7 @@ export function MapEngine({
         return (
           <Pressable
             key={m.id}
+            accessibilityRole="button"
             testID={`map-marker-${m.id}`}
             onPress={m.onPress}
             style={{ position: 'absolute', left: s.x, top: s.y }}

@@ -210,7 +210,12 @@ export function VectorEngine(props: EngineProps) {
         const { art, anchor } = markerDrawing(m);
         return (
           <MarkerView key={m.id} coordinate={m.coordinate} anchor={anchor} allowOverlap>
-            <Pressable testID={`map-marker-${m.id}`} onPress={m.onPress} disabled={!m.onPress}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`map-marker-${m.id}`}
+              onPress={m.onPress}
+              disabled={!m.onPress}
+            >
               {art}
             </Pressable>
           </MarkerView>

@@ -19,18 +19,23 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
  * in the frame as usual. Callers keep `headers` the same object while the page stays.
  */
 export function WebPage({ uri, headers, onAddressChange, onLoadEnd, style, testID }: WebPageProps) {
-  const [doc, setDoc] = useState<{ for: string; html: string } | null>(null);
+  const [doc, setDoc] = useState<{ for: string; html: string; address: string } | null>(null);
 
   useEffect(() => {
     if (!headers) return;
     let alive = true;
     fetch(uri, { headers })
-      .then((reply) => reply.text())
-      .then((html) => {
+      .then(async (reply) => ({ html: await reply.text(), address: reply.url || uri }))
+      .then(({ html, address }) => {
         if (!alive) return;
         // Relative links of the page resolve against its own address.
         const base = `<base href="${uri.replace(/"/g, '&quot;')}">`;
-        setDoc({ for: uri, html: html.replace(/<head[^>]*>/i, (head) => `${head}${base}`) });
+        // A redirect answered the first request: the page it ended on is the page's address.
+        setDoc({
+          for: uri,
+          address,
+          html: html.replace(/<head[^>]*>/i, (head) => `${head}${base}`),
+        });
       })
       .catch(() => undefined);
     return () => {
@@ -40,7 +45,7 @@ export function WebPage({ uri, headers, onAddressChange, onLoadEnd, style, testI
 
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const address = frameAddress(event.currentTarget);
-    onAddressChange?.(address ?? uri);
+    onAddressChange?.(address ?? (headers ? (doc?.address ?? uri) : uri));
     onLoadEnd?.();
   };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ArrowBack } from '../../icons';
+import { ArrowBack } from '../../icons/ArrowBack';
 import { Spacer } from '../../theme/Spacer';
 import { OptionTitle, Row } from '../../theme/UiKit';
 

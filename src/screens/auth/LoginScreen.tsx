@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { checkMobile } from '../../api';
-import { KeyboardContainer } from '../../components';
-import { YaloLogo } from '../../icons';
+import { KeyboardContainer } from '../../components/base/KeyboardContainer';
+import { YaloLogo } from '../../icons/YaloLogo';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { addNotification, useAppDispatch } from '../../store';
 import { useIsDark } from '../../theme';

@@ -10,7 +10,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity } from 'rea
 
 import { checkMobile, verifyMobileCode } from '../../api';
 import { KeyboardContainer } from '../../components';
-import { YaloLogo } from '../../icons';
+import { YaloLogo } from '../../icons/YaloLogo';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { addNotification, useAppDispatch } from '../../store';
 import { useIsDark } from '../../theme';

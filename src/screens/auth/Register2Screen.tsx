@@ -18,7 +18,7 @@ import {
   Option,
   TermsAndConditionsModal,
 } from '../../components';
-import { YaloLogo } from '../../icons';
+import { YaloLogo } from '../../icons/YaloLogo';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { addNotification, useAppDispatch } from '../../store';
 import { useIsDark } from '../../theme';

@@ -64,7 +64,7 @@ describe('phone step', () => {
   it.each(['ar', 'en'] as const)('its controls read as named buttons (%s)', (lang) => {
     setAppLanguage(lang);
     renderInStacks(flows);
-    for (const key of ['login.continue', 'loginRequired.guest']) {
+    for (const key of ['login.continue', 'loginRequired.guest'] as const) {
       expect(screen.getByRole('button', { name: translate(key) })).toBeTruthy();
     }
   });
@@ -214,7 +214,11 @@ describe('registration', () => {
 
   it('its controls read as named buttons', async () => {
     open();
-    for (const key of ['registerSecond.enter', 'registerSecond.male', 'registerSecond.female']) {
+    for (const key of [
+      'registerSecond.enter',
+      'registerSecond.male',
+      'registerSecond.female',
+    ] as const) {
       expect(await screen.findByRole('button', { name: translate(key) })).toBeTruthy();
     }
   });
@@ -268,7 +272,7 @@ describe('registration', () => {
 
   it.each([
     [{ success: false, message: 'الرقم مسجل' }, 'الرقم مسجل'],
-    [undefined, 'خطأ'],
+    [undefined, 'تعذر إتمام الطلب، حاول مرة أخرى'],
   ])('a failed registration shows an error and keeps the form', async (reply, message) => {
     registerMock.mockResolvedValue(reply);
     const { store } = open();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { KsaFlagIcon } from '../../icons';
+import { KsaFlagIcon } from '../../icons/KsaFlagIcon';
 import { Spacer } from '../../theme/Spacer';
 import { OptionTitle } from '../../theme/UiKit';
 import { translate } from '../../translations';

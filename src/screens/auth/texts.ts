@@ -1,8 +1,7 @@
 import { translate } from '../../translations';
 
-// The tables hold no sentence for a failure without a message; their plain "Error" stands in.
 export function failureText(): string {
-  return translate('chat.error');
+  return translate('generalError');
 }
 
 /** The reply's own message, or the general failure text. */

@@ -10,7 +10,9 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { CarIcon, PackageIcon, ShareCarIcon } from '../../icons';
+import { CarIcon } from '../../icons/CarIcon';
+import { PackageIcon } from '../../icons/PackageIcon';
+import { ShareCarIcon } from '../../icons/ShareCarIcon';
 import type { AuthStackParamList } from '../../navigation/types';
 import { fromScrollerX, pagerReadsOffsets } from '../../platform/scroll';
 import { setBoardingState, useAppDispatch, useAppSelector } from '../../store';

@@ -4,6 +4,7 @@ import * as api from '../../api';
 import { setTripSelectStep } from '../../store/actions';
 import { getCitiesDataActionPayload } from '../../store/slices/referenceData';
 import { fakeNavigation, renderWithStore } from '../home/testing';
+import seedCities from '../../store/seed/cities.json';
 import { SelectScreen } from './SelectScreen';
 
 jest.mock('../../api', () => ({ getCities: jest.fn() }));
@@ -80,6 +81,21 @@ describe('departure step', () => {
     expect(screen.queryAllByTestId(/^city-row-/).map((r) => r.props.testID)).toEqual([
       'city-row-9',
     ]);
+    await act(async () => undefined);
+  });
+
+  it('draws about a screen of the 85 cities at first, and the search still reaches the last', async () => {
+    (api.getCities as jest.Mock).mockResolvedValue(undefined);
+    renderWithStore(<SelectScreen navigation={fakeNavigation() as never} />, [
+      getCitiesDataActionPayload(seedCities),
+    ]);
+    expect(seedCities).toHaveLength(85);
+    const drawn = screen.queryAllByTestId(/^city-row-/).length;
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThanOrEqual(24);
+    const last = seedCities[seedCities.length - 1];
+    fireEvent.changeText(screen.getByTestId('search-city-input'), last.name);
+    expect(screen.getByTestId(`city-row-${last.id}`)).toBeTruthy();
     await act(async () => undefined);
   });
 });

@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getCities } from '../../api';
 import type { City } from '../../api/records';
 import { ContainerView, InputContainer } from '../../components/booking';
+import { LONG_LIST_WINDOW } from '../../components/base/longList';
 import { FromCityItem, SearchCityInput, filterNamedCities } from '../../components/cities';
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
 import { BasicMap } from '../../components/map';
-import { ArrowDownIcon } from '../../icons';
+import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
 import { setCitiesDataAction, setTripSelectStep } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectStep } from '../../store/selectors';
@@ -18,6 +19,8 @@ import { Spacer } from '../../theme/Spacer';
 import { TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { mapPointOf, selectionAfterList } from './selection';
+
+const SEARCH_ROW = 'search';
 
 interface SelectNavigation {
   navigate: (...args: never[]) => void;
@@ -94,32 +97,40 @@ export function SelectScreen({ navigation, route }: SelectScreenProps) {
         </View>
       </Pressable>
       <BasicMap height={180} defaultPoints={mapPointOf(selected)} />
-      <ScrollView
+      {/* the search field is the first row, so it sticks while the cities scroll under it */}
+      <FlatList<City | typeof SEARCH_ROW>
+        data={[SEARCH_ROW, ...shown]}
+        keyExtractor={(row) => (row === SEARCH_ROW ? SEARCH_ROW : String(row.id))}
         stickyHeaderIndices={[1]}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={() => setDragging(true)}
         onScrollEndDrag={() => setDragging(false)}
-      >
-        <View style={styles.titles}>
-          <TitleLg variant="appColor">{translate('select.selectDepCity')}</TitleLg>
-          <TextSm variant="c1200">{translate('select.selectDepCitySubTitle')}</TextSm>
-        </View>
-        <InputContainer variant="c100">
-          <SearchCityInput value={search} setValue={setSearch} />
-        </InputContainer>
-        {shown.map((city) => (
-          <View key={city.id} style={styles.row}>
-            <FromCityItem
-              item={city}
-              selected={selected}
-              onPress={() => setSelected(city)}
-              isDark={isDark}
-              departure
-            />
+        {...LONG_LIST_WINDOW}
+        ListHeaderComponent={
+          <View style={styles.titles}>
+            <TitleLg variant="appColor">{translate('select.selectDepCity')}</TitleLg>
+            <TextSm variant="c1200">{translate('select.selectDepCitySubTitle')}</TextSm>
           </View>
-        ))}
-        <View style={{ height: Platform.OS === 'android' ? 85 : 20 }} />
-      </ScrollView>
+        }
+        renderItem={({ item: city }) =>
+          city === SEARCH_ROW ? (
+            <InputContainer variant="c100">
+              <SearchCityInput value={search} setValue={setSearch} />
+            </InputContainer>
+          ) : (
+            <View style={styles.row}>
+              <FromCityItem
+                item={city}
+                selected={selected}
+                onPress={() => setSelected(city)}
+                isDark={isDark}
+                departure
+              />
+            </View>
+          )
+        }
+        ListFooterComponent={<View style={{ height: Platform.OS === 'android' ? 85 : 20 }} />}
+      />
       <Pressable
         testID="select-confirm"
         accessibilityRole="button"

@@ -24,7 +24,7 @@ import {
   TripNow,
 } from '../../components/home';
 import { MessageModal } from '../../components/sheets/MessageModal';
-import { NotificationIcon } from '../../icons';
+import { NotificationIcon } from '../../icons/NotificationIcon';
 import { handleNotificationOpenedCases } from '../../navigation/pushOpen';
 import { device } from '../../platform/device';
 import { openUrl } from '../../platform/links';

@@ -6,7 +6,8 @@ import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
-import { CloseIcon, PrayTime } from '../../icons';
+import { CloseIcon } from '../../icons/CloseIcon';
+import { PrayTime } from '../../icons/PrayTime';
 import { showAlert } from '../../platform/alert';
 import { location } from '../../platform/location';
 import { useIsDark } from '../../theme';

@@ -4,7 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
-import { CloseIcon, SplashLogoIcon } from '../../icons';
+import { CloseIcon } from '../../icons/CloseIcon';
+import { SplashLogoIcon } from '../../icons/SplashLogoIcon';
 import { useIsDark } from '../../theme';
 import { physicalTextAlign } from '../../theme/direction';
 import { deviceHeight } from '../../theme/sizes';

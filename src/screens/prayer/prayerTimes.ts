@@ -1,11 +1,12 @@
 import { CalculationMethod, Coordinates, Madhab, PrayerTimes } from 'adhan';
+import type { TranslationKey } from '../../translations';
 
 export type PrayerName = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
 
 export const PRAYER_ORDER: PrayerName[] = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'];
 
 // the key of dhuhr is spelled this way in the tables
-export const PRAYER_KEYS: Record<PrayerName, string> = {
+export const PRAYER_KEYS: Record<PrayerName, TranslationKey> = {
   fajr: 'pray.fajr',
   sunrise: 'pray.sunrise',
   dhuhr: 'pray.duhr',
@@ -47,7 +48,7 @@ export function computePrayerDay(
 }
 
 /** Sunrise is never marked and gives no label. */
-export function labelKeyOf(prayer: PrayerName | undefined): string | undefined {
+export function labelKeyOf(prayer: PrayerName | undefined): TranslationKey | undefined {
   if (!prayer || prayer === 'sunrise') return undefined;
   return PRAYER_KEYS[prayer];
 }

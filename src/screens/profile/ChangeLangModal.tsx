@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ModalContainer, ModalHeader } from '../../components';
-import { CleanCheckMarkIcon } from '../../icons';
+import { CleanCheckMarkIcon } from '../../icons/CleanCheckMarkIcon';
 import { useIsDark } from '../../theme';
 import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';

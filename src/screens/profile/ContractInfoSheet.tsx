@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ModalContainer, ModalHeader } from '../../components';
-import { ContractModalIcon } from '../../icons';
+import { ContractModalIcon } from '../../icons/ContractModalIcon';
 import { rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, TitleBtn } from '../../theme/UiKit';

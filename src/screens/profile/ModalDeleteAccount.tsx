@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import { TextInput } from '../../theme/primitives/plain';
 
 import { ModalContainer, ModalHeader } from '../../components';
-import { CheckIcon } from '../../icons';
+import { CheckIcon } from '../../icons/CheckIcon';
 import { showAlert } from '../../platform/alert';
 import { startTextAlign } from '../../theme/direction';
 import { rh, rw } from '../../theme/sizes';

@@ -7,20 +7,18 @@ import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
 import { getTermsByType, getUserData, logout, PublicBaseUrl, updateUserLang } from '../../api';
 import { trackEvent } from '../../api/analytics';
 import { settings } from '../../config/settings';
-import {
-  ArrowDownIcon,
-  BalanceIcon,
-  ContractIcon,
-  DriveIcon,
-  LangIcon,
-  ListFavoriteIcon,
-  ListIcon,
-  PrayIcon,
-  ShareIcon,
-  SharedTripPageIcon,
-  SupportIcon,
-  TravelPrayIcon,
-} from '../../icons';
+import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
+import { BalanceIcon } from '../../icons/BalanceIcon';
+import { ContractIcon } from '../../icons/ContractIcon';
+import { DriveIcon } from '../../icons/DriveIcon';
+import { LangIcon } from '../../icons/LangIcon';
+import { ListFavoriteIcon } from '../../icons/ListFavoriteIcon';
+import { ListIcon } from '../../icons/ListIcon';
+import { PrayIcon } from '../../icons/PrayIcon';
+import { ShareIcon } from '../../icons/ShareIcon';
+import { SharedTripPageIcon } from '../../icons/SharedTripPageIcon';
+import { SupportIcon } from '../../icons/SupportIcon';
+import { TravelPrayIcon } from '../../icons/TravelPrayIcon';
 import { showAlert } from '../../platform/alert';
 import { canOpenUrl, openUrl } from '../../platform/links';
 import { share } from '../../platform/share';

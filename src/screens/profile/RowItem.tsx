@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
-import { ArrowDownIcon } from '../../icons';
+import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
 import { isRTL } from '../../theme/direction';
 import { Spacer } from '../../theme/Spacer';
 import { OptionTitle, PriceLg, Row, TextSm } from '../../theme/UiKit';

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { updateProfile } from '../../api';
 import { ModalContainer } from '../../components';
-import { CheckIcon } from '../../icons';
+import { CheckIcon } from '../../icons/CheckIcon';
 import { showAlert } from '../../platform/alert';
 import { selectUser, setUser, useAppDispatch, useAppSelector } from '../../store';
 import { rh, rw } from '../../theme/sizes';
@@ -18,7 +18,7 @@ import {
   TitleBtn,
   TitleLg,
 } from '../../theme/UiKit';
-import { translate } from '../../translations';
+import { translate, type TranslationKey } from '../../translations';
 import { failureText } from '../auth/texts';
 
 type Gender = 'male' | 'female';
@@ -83,7 +83,7 @@ export function UpdateWserGenderModal() {
     );
   };
 
-  const options: { id: Gender; key: string }[] = [
+  const options: { id: Gender; key: TranslationKey }[] = [
     { id: 'male', key: 'updateGenderModal.male' },
     { id: 'female', key: 'updateGenderModal.female' },
   ];

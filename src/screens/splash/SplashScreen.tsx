@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Modal, StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/client';
-import { YaloLogo } from '../../icons';
+import { YaloLogo } from '../../icons/YaloLogo';
 import { device, readDeviceInfo, readDeviceKey, writeDeviceKey } from '../../platform/device';
 import { checkPermission } from '../../platform/permissions';
 import { updates, type UpdateProgress } from '../../platform/updates';
@@ -23,7 +23,7 @@ import { TitleBtn } from '../../theme/UiKit';
 import { logger } from '../../utils/logger';
 import { sendDeviceReportIfDue } from './deviceReport';
 import { takeAppAccess } from './snapshots';
-import { movesOnAfter, NEXT_SCREEN_DELAY_MS, splashTarget } from './splashLogic';
+import { movesOnAfter, nextScreenDelayMs, splashTarget } from './splashLogic';
 import { StorageRetry } from './StorageRetry';
 
 const UPDATE_TITLE = 'جاري تحميل التحديث';
@@ -70,7 +70,7 @@ export function SplashScreen() {
     takeAccess();
 
     const moveOn = () => {
-      timer = setTimeout(() => setTimeToLeave(true), NEXT_SCREEN_DELAY_MS);
+      timer = setTimeout(() => setTimeToLeave(true), nextScreenDelayMs());
     };
     updates
       .sync({ installImmediately: true, onProgress: (p) => alive && setProgress(p) })

@@ -8,6 +8,16 @@ export interface SplashUser {
 }
 
 export const NEXT_SCREEN_DELAY_MS = 3000;
+let nextScreenDelay = NEXT_SCREEN_DELAY_MS;
+
+/** Browser-test builds shorten the wait (index.ts); every other build keeps the full one. */
+export function setNextScreenDelay(ms: number): void {
+  nextScreenDelay = ms;
+}
+
+export function nextScreenDelayMs(): number {
+  return nextScreenDelay;
+}
 export const REPORT_EVERY_DAYS = 4;
 const DAY_MS = 86_400_000;
 

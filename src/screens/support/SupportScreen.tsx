@@ -5,20 +5,21 @@ import { TextInput } from '../../theme/primitives/plain';
 
 import { sendMessage } from '../../api';
 import { ModalContainer, ModalHeader, SupportHeader } from '../../components';
-import { ArrowDownIcon, CleanCheckMarkIcon } from '../../icons';
+import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
+import { CleanCheckMarkIcon } from '../../icons/CleanCheckMarkIcon';
 import { addNotification, useAppDispatch } from '../../store';
 import { useIsDark } from '../../theme';
 import { startTextAlign } from '../../theme/direction';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, OptionTitle, Row, TitleBtn } from '../../theme/UiKit';
-import { translate } from '../../translations';
+import { translate, type TranslationKey } from '../../translations';
 import { usePalette } from '../../theme/usePalette';
 
 export interface SupportKind {
   id: number;
   type: 'suggestion' | 'complaint';
-  title: string;
+  title: TranslationKey;
 }
 
 export const SUPPORT_KINDS: SupportKind[] = [

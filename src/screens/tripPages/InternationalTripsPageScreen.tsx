@@ -6,7 +6,7 @@ import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
 import { getInternationalTripCities, getInternationalTripCitiesById } from '../../api';
 import type { TripPrice } from '../../api/records';
 import { PlaceHolder } from '../../components/sheets/PlaceHolder';
-import { CloseIcon } from '../../icons';
+import { CloseIcon } from '../../icons/CloseIcon';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';

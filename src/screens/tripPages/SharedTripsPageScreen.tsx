@@ -6,13 +6,11 @@ import { getSharedTripCities, getSharedTripCitiesById } from '../../api';
 import type { TripPrice } from '../../api/records';
 import { SelectModal } from '../../components/cities';
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
-import {
-  ArrowDownIcon,
-  CloseIcon,
-  SharedTripCallendarIcon,
-  SharedTripSeatIcon,
-  SharedTripShieldIcon,
-} from '../../icons';
+import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
+import { CloseIcon } from '../../icons/CloseIcon';
+import { SharedTripCallendarIcon } from '../../icons/SharedTripCallendarIcon';
+import { SharedTripSeatIcon } from '../../icons/SharedTripSeatIcon';
+import { SharedTripShieldIcon } from '../../icons/SharedTripShieldIcon';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
@@ -35,7 +33,7 @@ const FEATURES = [
   { icon: SharedTripSeatIcon, title: 'profile.title1', desc: 'profile.desc1' },
   { icon: SharedTripCallendarIcon, title: 'profile.title2', desc: 'profile.desc2' },
   { icon: SharedTripShieldIcon, title: 'profile.title3', desc: 'profile.desc3' },
-];
+] as const;
 
 /** Every destination of shared trips from one departure city, with its average seat price. */
 export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigation }) {

@@ -2,8 +2,10 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TripPrice } from '../../api/records';
-import { ArrowDownIcon, ConvertorIcon, SeatIcon } from '../../icons';
-import type { IconComponent } from '../../icons';
+import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
+import { ConvertorIcon } from '../../icons/ConvertorIcon';
+import { SeatIcon } from '../../icons/SeatIcon';
+import type { IconComponent } from '../../icons/types';
 import { isRTL, startTextAlign } from '../../theme/direction';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';

@@ -1,4 +1,5 @@
 import { toNumber, type City, type TripPrice } from '../../api/records';
+import type { TranslationKey } from '../../translations';
 
 /** The two cities of a priced pair, as the date step takes them (coordinates as numbers). */
 export function citiesOfPrice(price: TripPrice): { depCity: City; arrivalCity: City } {
@@ -24,7 +25,7 @@ const whole = (value: unknown) => {
 };
 
 /** The price and unit key of an international row. */
-export function tripItemPrice(price: TripPrice): { price: string; unitKey: string } {
+export function tripItemPrice(price: TripPrice): { price: string; unitKey: TranslationKey } {
   const shared = !!price.shared && Number(price.shared) !== 0;
   const same = whole(price.price_min) === whole(price.price_max);
   const text = same && !shared ? whole(price.all_car_price_max) : String(price.price_avg ?? '');

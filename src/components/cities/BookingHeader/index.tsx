@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ArrowDownIcon, CalendarIcon, ConvertorIcon, SeatIcon } from '../../../icons';
+import { ArrowDownIcon } from '../../../icons/ArrowDownIcon';
+import { CalendarIcon } from '../../../icons/CalendarIcon';
+import { ConvertorIcon } from '../../../icons/ConvertorIcon';
+import { SeatIcon } from '../../../icons/SeatIcon';
 import { isRTL } from '../../../theme/direction';
 import { useIsDark } from '../../../theme/ManageThemeContext';
 import { color } from '../../../theme/palette';

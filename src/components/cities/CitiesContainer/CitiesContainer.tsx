@@ -1,6 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArrowDownIcon, LocationPin, OrangeCirlce, VerticalDots } from '../../../icons';
+import { ArrowDownIcon } from '../../../icons/ArrowDownIcon';
+import { LocationPin } from '../../../icons/LocationPin';
+import { OrangeCirlce } from '../../../icons/OrangeCirlce';
+import { VerticalDots } from '../../../icons/VerticalDots';
 import { rh, rw } from '../../../theme/sizes';
 import { Spacer } from '../../../theme/Spacer';
 import { Row, StyledSeprator, TextSm, TitleLg } from '../../../theme/UiKit';

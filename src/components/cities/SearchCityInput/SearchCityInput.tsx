@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../../../theme/primitives/plain';
 
-import { SearchIcon } from '../../../icons';
+import { SearchIcon } from '../../../icons/SearchIcon';
 import { rh, rw } from '../../../theme/sizes';
 import { translate } from '../../../translations';
 

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LocationPin, PackagesArrowUpDownSwitch, VerticalDots } from '../../../icons';
+import { LocationPin } from '../../../icons/LocationPin';
+import { PackagesArrowUpDownSwitch } from '../../../icons/PackagesArrowUpDownSwitch';
+import { VerticalDots } from '../../../icons/VerticalDots';
 import { rw } from '../../../theme/sizes';
 import { Spacer } from '../../../theme/Spacer';
 import { Row, StyledSeprator, TextSm, TitleBtn } from '../../../theme/UiKit';

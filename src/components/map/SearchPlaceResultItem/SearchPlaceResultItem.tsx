@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlaceFeature } from '../../../api/maps';
-import { LocationPin } from '../../../icons';
+import { LocationPin } from '../../../icons/LocationPin';
 import { rh, rw } from '../../../theme/sizes';
 import { Spacer } from '../../../theme/Spacer';
 import { OptionTitle, TextSm } from '../../../theme/UiKit';

@@ -1,0 +1,69 @@
+// What a first visit downloads: the start-up code and the shown language's table only, compressed
+// and cached for good; the text faces afterwards; other screens when they open.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { connectHarness, type Harness } from './harness';
+import { openSignedIn, signInPassenger } from './session';
+
+const chunk = (url: string) => new URL(url).pathname.replace(/^.*\/|-[0-9a-f]{32}\.js$/g, '');
+
+async function startRecording(page: Page) {
+  const scripts: { name: string; encoding?: string; cache?: string }[] = [];
+  page.on('response', (res) => {
+    if (res.request().resourceType() !== 'script') return;
+    const headers = res.headers();
+    scripts.push({
+      name: chunk(res.url()),
+      encoding: headers['content-encoding'],
+      cache: headers['cache-control'],
+    });
+  });
+  return scripts;
+}
+
+describe('first visit downloads', () => {
+  let h: Harness;
+  before(async () => {
+    h = await connectHarness();
+  });
+  after(() => h.close());
+
+  for (const [lang, shown, other, title] of [
+    ['ar', 'ar', 'en', 'تصفح التطبيق'],
+    ['en', 'en', 'ar', 'Browse the app'],
+  ] as const) {
+    it(`an ${lang} start fetches the ${shown} table only, and the faces after`, async () => {
+      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      if (lang === 'en') await page.addInitScript(() => localStorage.setItem('lang', 'en'));
+      const scripts = await startRecording(page);
+      await page.goto(h.baseUrl);
+      await page.getByTestId('boarding-screen').waitFor({ timeout: 20_000 });
+      await page.getByText(title).first().waitFor({ timeout: 5_000 });
+
+      const names = scripts.map((s) => s.name);
+      assert.ok(names.includes(shown), `${shown} table fetched: ${names.join(' ')}`);
+      assert.ok(!names.includes(other), `${other} table not fetched: ${names.join(' ')}`);
+      assert.ok(!names.some((n) => n.endsWith('Screen')), `no other screen: ${names.join(' ')}`);
+      for (const s of scripts) {
+        assert.match(s.encoding ?? '', /^(br|gzip)$/, `${s.name} compressed`);
+        assert.match(s.cache ?? '', /immutable/, `${s.name} cached for good`);
+      }
+      await page.waitForFunction(() => document.fonts.check('16px "ExpoArabic-Book"'), null, {
+        timeout: 15_000,
+      });
+    });
+  }
+
+  it('a signed-in start fetches the home screen as its own chunk', async () => {
+    const user = await signInPassenger(h, '512345661');
+    const { page } = await h.newPage();
+    const scripts = await startRecording(page);
+    await openSignedIn(page, h.baseUrl, user);
+    await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+    const names = scripts.map((s) => s.name);
+    assert.ok(names.includes('HomeScreen'), names.join(' '));
+    assert.ok(!names.includes('ProfileScreen'), names.join(' '));
+  });
+});
