@@ -287,7 +287,8 @@ describe('offers, coupons and price lists', () => {
       );
     const mine = await total(asker.token);
     assert.equal(mine.status, 200);
-    assert.equal(mine.body.data.total_amount, 777);
+    assert.equal(mine.body.amount, 777);
+    assert.equal(mine.body.trip_amount, 777);
     const theirs = await total(stranger.token);
     assert.equal(theirs.status, 404);
     assert.ok(!JSON.stringify(theirs.body).includes('777'));
