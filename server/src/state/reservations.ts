@@ -246,6 +246,12 @@ export class Reservations {
     delete reservation.hold_until;
     delete reservation.hold_expires_at;
     if (reservation.status === 'pending_payment') this.setStatus(reservation, 'accepted');
+    else
+      this.events.publish(
+        `user_${String(reservation.user_id)}`,
+        `trip_reservation_update_${String(reservation.id)}`,
+        { id: reservation.id, status: reservation.status, status_text: reservation.status_text },
+      );
   }
 
   rate(userId: number, rating: Rec & { trip_id?: number }): void {
