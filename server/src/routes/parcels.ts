@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { requireUser, t, type Ctx } from '../context';
 import { currentAndPrevious, ownedBy } from '../state/ownership';
+import type { RequestRoute } from '../state/requests';
 import { PUBLIC } from '../state/seed';
 import type { Account } from '../state/accounts';
 import type { Rec } from '../state/generate';
@@ -239,13 +240,7 @@ export function bookParcelOffer(
     coupon_code?: string;
     use_balance: boolean;
     paid?: { amount: number; reference: string };
-    from_address?: string | null;
-    from_lat?: number | null;
-    from_lng?: number | null;
-    to_address?: string | null;
-    to_lat?: number | null;
-    to_lng?: number | null;
-  },
+  } & Omit<RequestRoute, 'move_datetime'>,
 ): { reservation: Rec } | Refusal {
   if (request.status !== 'new' || offer.status !== 'new')
     return { refused: ['انتهت صلاحية العرض', 'This offer is no longer available'] };

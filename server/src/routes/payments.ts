@@ -242,11 +242,20 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
   // ---- the card gateway (Apple Pay) ----
 
   const wayOf = (code: string): PaymentWay => (code === 'applepay' ? 'applepay' : 'online');
-  const opened = (payment: Payment) =>
-    ok({ id: payment.reference }, '', {
+  /** Opens a gateway checkout for an amount still to pay, recorded in the ledger as started. */
+  const openCheckout = (
+    req: FastifyRequest,
+    reply: FastifyReply,
+    start: Parameters<World['payments']['start']>[0],
+  ) => {
+    if (!(start.amount > 0))
+      return fail(reply, 422, t(req, 'لا يوجد مبلغ للدفع', 'Nothing left to pay'));
+    const payment = world.payments.start(start);
+    return ok({ id: payment.reference }, '', {
       hyperpay_response: { id: payment.reference, ndc: payment.reference },
       amount: money(payment.amount),
     });
+  };
 
   // A checkout of a quoted booking: for the amount that quote came to, and only while it stands.
   const checkout = async (req: FastifyRequest, reply: FastifyReply) => {
@@ -269,16 +278,12 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     if ('refused' in now) return refusal(req, reply, now);
     if (!sameAmount(now, issued.quote) || Math.abs(Number(body.amount) - now.trip_amount) >= 0.005)
       return fail(reply, 422, t(req, 'تغير المبلغ، حدث الصفحة', 'The amount changed; refresh'));
-    if (now.trip_amount <= 0)
-      return fail(reply, 422, t(req, 'لا يوجد مبلغ للدفع', 'Nothing left to pay'));
-    return opened(
-      world.payments.start({
-        user_id: account.id,
-        way: wayOf(body.payment_type),
-        for: issued.for,
-        amount: now.trip_amount,
-      }),
-    );
+    return openCheckout(req, reply, {
+      user_id: account.id,
+      way: wayOf(body.payment_type),
+      for: issued.for,
+      amount: now.trip_amount,
+    });
   };
   app.post('/hyperpay/payment-checkout', checkout);
   app.post('/hyperpay/test-payment-checkout', checkout);
@@ -289,16 +294,12 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, checkoutBody, req.body);
     if (!body) return;
-    if (!body.amount || body.amount <= 0)
-      return fail(reply, 422, t(req, 'لا يوجد مبلغ للدفع', 'Nothing left to pay'));
-    return opened(
-      world.payments.start({
-        user_id: account.id,
-        way: 'applepay',
-        for: paidFor('ride', 0),
-        amount: body.amount,
-      }),
-    );
+    return openCheckout(req, reply, {
+      user_id: account.id,
+      way: 'applepay',
+      for: paidFor('ride', 0),
+      amount: body.amount ?? 0,
+    });
   });
 
   app.post('/hyperpay/private-suggested-trip-offer-payment-checkout/:id', async (req, reply) => {
@@ -309,16 +310,12 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     const what = paidFor('private', Number((req.params as { id: string }).id), body);
     const quote = quoteOf(world, account, what);
     if ('refused' in quote) return refusal(req, reply, quote);
-    if (quote.trip_amount <= 0)
-      return fail(reply, 422, t(req, 'لا يوجد مبلغ للدفع', 'Nothing left to pay'));
-    return opened(
-      world.payments.start({
-        user_id: account.id,
-        way: wayOf(body.payment_type),
-        for: what,
-        amount: quote.trip_amount,
-      }),
-    );
+    return openCheckout(req, reply, {
+      user_id: account.id,
+      way: wayOf(body.payment_type),
+      for: what,
+      amount: quote.trip_amount,
+    });
   });
 
   // The gateway has charged the checkout: the payment is confirmed, once.
