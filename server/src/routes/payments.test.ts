@@ -178,20 +178,27 @@ describe('hosted payment pages and STC Pay', () => {
       owner.token,
     );
     assert.equal(started.body.data.Amount, '100.00');
-    const confirm = (token: string) =>
+    const confirm = (token: string, code = server.settings.otp, mobile = '551000000') =>
       post(
         server,
         `/api/stc-pay/direct-payment-confirm-for-trip-reservation/${rid}`,
         {
-          mobile: '551000000',
+          mobile,
           OtpReference: started.body.data.OtpReference,
           STCPayPmtReference: started.body.data.STCPayPmtReference,
-          OtpValue: server.settings.otp,
+          OtpValue: code,
         },
         token,
       );
     assert.equal((await confirm(other.token)).status, 422);
-    assert.equal((await confirm(owner.token)).status, 200);
+    assert.equal((await confirm(owner.token, '0000')).status, 422);
+    assert.equal(
+      server.world.reservations.get(rid)!.payment_type,
+      'cash',
+      'a wrong code pays nothing',
+    );
+    // The sheet shows the stored number with a leading 0 in place of 966.
+    assert.equal((await confirm(owner.token, server.settings.otp, '0551000000')).status, 200);
     const paid = server.world.reservations.get(rid)!;
     assert.equal(paid.payment_type, 'stcpay');
     assert.equal(paid.paid_amount, 100);
@@ -401,6 +408,14 @@ describe('pay-first bookings stand on one confirmed payment each', () => {
         assert.equal(payments[0].state, 'used');
         assert.equal(payments[0].reservation_id, booked.body.data.id);
         assert.equal((await t.book(way)).status, 422, `${label}: one payment books once`);
+        const control = await server.app.inject({
+          method: 'GET',
+          url: `/__control/ledger?user_id=${id}`,
+        });
+        assert.deepEqual(
+          control.json().data.map((p: Payment) => [p.kind, p.way, p.amount, p.for.type, p.state]),
+          [['booking', way, price, kind, 'used']],
+        );
         assert.equal(
           [...server.world.reservations.byId.values()].filter((r) => r.user_id === id).length,
           1,

@@ -5,7 +5,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { bearer, isAr, requireUser, sendCode, t, type Ctx } from '../context';
-import type { Account } from '../state/accounts';
+import { fullMobile, type Account } from '../state/accounts';
 import {
   quoteOf,
   type PaidFor,
@@ -208,7 +208,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
         payment.other_reference !== body.STCPayPmtReference ||
         payment.for.id !== pathId ||
         (payment.kind === 'reservation') !== (target === 'reservation') ||
-        payment.mobile !== body.mobile
+        fullMobile(payment.mobile ?? '') !== fullMobile(body.mobile)
       )
         return fail(reply, 422, t(req, 'مرجع الدفع غير صحيح', 'Unknown payment reference'));
       const outcome = world.accounts.checkCode(body.mobile, 'stcpay', body.OtpValue);
