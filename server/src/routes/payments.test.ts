@@ -381,6 +381,7 @@ describe('pay-first bookings stand on one confirmed payment each', () => {
       token,
     );
     assert.equal(page.statusCode, 200, String(page.headers.location));
+    assert.match(page.body, /Pay in instalments/, 'the page speaks the language in its address');
     return String((await payPage(server, refOf(page.body)!, card)).headers.location);
   }
 

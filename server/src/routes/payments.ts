@@ -499,7 +499,9 @@ function settle(world: World, account: Account, payment: Payment): boolean {
 }
 
 function cardPage(req: FastifyRequest, provider: 'payfort' | 'tamara', payment: Payment): string {
-  const ar = isAr(req);
+  // The Tamara page names its language in the address; otherwise the request's header does.
+  const named = (req.query as { locale?: string }).locale;
+  const ar = named === 'ar' || named === 'en' ? named === 'ar' : isAr(req);
   const say = (a: string, e: string) => (ar ? a : e);
   const title =
     provider === 'payfort'
@@ -512,12 +514,13 @@ function cardPage(req: FastifyRequest, provider: 'payfort' | 'tamara', payment: 
     '<style>body{font-family:sans-serif;margin:24px;text-align:center}form,a.button{display:block;margin:16px auto;max-width:320px}' +
     'input{box-sizing:border-box;width:100%;padding:12px;font-size:18px;direction:ltr;text-align:center}' +
     'button,a.button{box-sizing:border-box;width:100%;margin-top:12px;padding:14px;border:0;border-radius:8px;color:#fff;font-size:16px;text-decoration:none}' +
-    '.pay{background:#3da954}.fail{background:#c0392b}</style></head><body>' +
+    '.pay{background:#3da954}.fail{background:#c0392b}.hint{color:#555;font-size:13px}</style></head><body>' +
     `<h1>${escapeHtml(title)}</h1>` +
     `<p id="amount">${escapeHtml(say('المبلغ', 'Amount'))}: ${money(payment.amount)} ${escapeHtml(say('ر.س', 'SAR'))}</p>` +
     `<form method="post" action="/api/hosted-payment/${ref}">` +
     `<label for="card-number">${escapeHtml(say('رقم البطاقة', 'Card number'))}</label>` +
     '<input id="card-number" name="card_number" inputmode="numeric" autocomplete="cc-number" maxlength="23" required>' +
+    `<p class="hint">${escapeHtml(say('بطاقة تجربة', 'Test card'))}: ${PAYING_CARD}</p>` +
     `<button class="pay" id="pay" type="submit">${escapeHtml(say('ادفع', 'Pay'))}</button></form>` +
     `<a class="button fail" id="fail" href="/api/hosted-payment/${ref}/cancel">${escapeHtml(say('إلغاء', 'Cancel'))}</a>` +
     '</body></html>'
