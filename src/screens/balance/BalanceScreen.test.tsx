@@ -19,11 +19,11 @@ jest.mock('../../platform/webView', () => ({
 
 describe('balance rules', () => {
   it.each([
-    [-35.5, '-35.5', true, '35.5'],
-    [-1, '-1', true, '1'],
-    [-0.5, '-0.5', false, null],
+    [-35.5, '\u2066-35.5\u2069', true, '35.5'],
+    [-1, '\u2066-1\u2069', true, '1'],
+    [-0.5, '\u2066-0.5\u2069', false, null],
     [0, '0', false, null],
-    [120, '120', false, null],
+    [120, '\u2066120\u2069', false, null],
     ['-20', '0', false, null],
   ])('a total of %p shows %s', (total, shown, settle, owed) => {
     expect(balanceText(total)).toBe(shown);
@@ -45,7 +45,7 @@ describe('balance screen', () => {
     expect(getUserBalanceApi).toHaveBeenCalledWith({
       newUrl: expect.stringMatching(/^user-balance\/get-group\/\d{4}-\d{2}-\d{2}$/),
     });
-    await waitFor(() => expect(screen.getByTestId('balance-total')).toHaveTextContent('-35.5 SAR'));
+    await waitFor(() => expect(screen.getByTestId('balance-total')).toHaveTextContent('\u2066-35.5\u2069 SAR'));
     fireEvent.press(screen.getByTestId('balance-settle'));
     expect(mockPage.current?.uri).toMatch(/payfort\/payment-direct\/9\/35\.5$/);
 
@@ -71,13 +71,13 @@ describe('balance screen', () => {
       balance_total: -10,
     });
     renderOfferScreen('balance', BalanceScreen as never, {});
-    await waitFor(() => expect(screen.getByTestId('balance-total')).toHaveTextContent('-10 SAR'));
+    await waitFor(() => expect(screen.getByTestId('balance-total')).toHaveTextContent('\u2066-10\u2069 SAR'));
     fireEvent.press(screen.getByTestId('balance-settle'));
     expect(mockPage.current?.uri).toMatch(/payment-direct\/9\/10$/);
     mockPage.current?.onAddressChange?.('https://elsewhere.example/payment-result-success');
     expect(getUserBalanceApi).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('balance-total', { includeHiddenElements: true })).toHaveTextContent(
-      '-10 SAR',
+      '\u2066-10\u2069 SAR',
     );
   });
 });

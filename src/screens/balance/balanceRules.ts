@@ -1,6 +1,9 @@
 /** The total as the card writes it: shortest decimal form with its sign; anything else is 0. */
 export function balanceText(total: unknown): string {
-  return typeof total === 'number' && Number.isFinite(total) && total !== 0 ? String(total) : '0';
+  // Isolated left to right, so a debt keeps its minus in front in Arabic too.
+  return typeof total === 'number' && Number.isFinite(total) && total !== 0
+    ? `\u2066${String(total)}\u2069`
+    : '0';
 }
 
 /** Settling is offered from one riyal owed. */
