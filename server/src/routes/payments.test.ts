@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { StandIn } from '../app';
 import type { SharedTrip } from '../state/generate';
 import { MAX_PENDING_PAYMENTS, type Payment } from '../state/payments';
-import { get, post, quietServer, signUp } from '../testing';
+import { askPrivateTrip, get, post, quietServer, signUp } from '../testing';
 import { DECLINED_CARD, escapeHtml, PAYING_CARD } from './payments';
 
 const refOf = (body: string) => /hosted-payment\/([0-9a-f]+)"/.exec(body)?.[1];
@@ -51,18 +51,7 @@ function tripWithFreeSeats(server: StandIn, taken = new Set<number>()): SharedTr
 }
 
 async function privateOffer(server: StandIn, token: string, price: number) {
-  const req = await post(
-    server,
-    '/api/suggested-trip/add-private',
-    {
-      move_datetime: '2030-01-01 10:00',
-      start_city_id: 1,
-      end_city_id: 4,
-      vehicle_class_id: 2,
-      trip_type: 'private',
-    },
-    token,
-  );
+  const req = await askPrivateTrip(server, token);
   const offer = await server.app.inject({
     method: 'POST',
     url: '/__control/offers',
