@@ -39,7 +39,8 @@ describe('wallet balance', () => {
 
       await screen.getByTestId('balance-settle').click();
       const frame = page.frameLocator('iframe[title="payment"]');
-      await frame.locator('#pay').click({ timeout: 15_000 });
+      await frame.locator('#card-number').fill('4111111111111111', { timeout: 15_000 });
+      await frame.locator('#pay').click();
 
       await page.getByText(t.balance.DonePayment).first().waitFor({ timeout: 15_000 });
       await screen.getByText(`0 ${t.sar}`, { exact: true }).waitFor({ timeout: 10_000 });

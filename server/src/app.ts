@@ -42,7 +42,9 @@ const apiPrefixes = ['/api/', '/__control/', '/geocoding/', '/maps/api/', '/map/
 export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
   const settings = { ...readSettings(), ...overrides };
   const say = settings.quiet ? () => {} : (line: string) => console.log(line);
-  const world = new World(settings.seed, settings.otp);
+  const world = new World(settings.seed, settings.otp, new Date(), {
+    seatHoldMs: settings.seatHoldMinutes * 60_000,
+  });
   const app = Fastify({
     logger: false,
     bodyLimit: bodyLimits.json,
@@ -69,6 +71,8 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
 
   app.addHook('onRequest', async (req) => {
     const url = req.url;
+    // Unpaid seat holds lapse by the clock; every request sees the seats they gave back.
+    world.reservations.expireHolds();
     if (url.startsWith('/__control/')) return;
     const locale = req.headers.locale;
     world.requestLog.add({

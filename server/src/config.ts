@@ -10,6 +10,8 @@ export interface ServerSettings {
   staticDir: string;
   pusherKey: string;
   quiet: boolean;
+  /** How long an unpaid card booking holds its seats. */
+  seatHoldMinutes: number;
 }
 
 function int(value: string | undefined, fallback: number): number {
@@ -29,5 +31,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     staticDir: path.resolve((env.YALO_STATIC_DIR ?? '').trim() || 'dist'),
     pusherKey: (env.YALO_PUSHER_KEY ?? '').trim(),
     quiet: env.YALO_QUIET === '1',
+    seatHoldMinutes: int(env.YALO_SEAT_HOLD_MINUTES, 15) || 15,
   };
 }

@@ -66,3 +66,19 @@ export async function signUp(
   if (res.status !== 200) throw new Error(`sign-up failed: ${JSON.stringify(res.body)}`);
   return { token: res.body.data.token, id: res.body.data.id };
 }
+
+/** A whole-car request of a signed-in passenger, waiting for captains' offers. */
+export function askPrivateTrip(server: StandIn, token: string) {
+  return post(
+    server,
+    '/api/suggested-trip/add-private',
+    {
+      move_datetime: '2030-01-01 10:00',
+      start_city_id: 1,
+      end_city_id: 4,
+      vehicle_class_id: 2,
+      trip_type: 'private',
+    },
+    token,
+  );
+}

@@ -203,6 +203,14 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
   });
 
   app.get('/reservations', async () => ok([...world().reservations.byId.values()]));
+  // Every payment: what it was for, how much, by which way, and whether a booking used it.
+  app.get('/ledger', async (req) => {
+    const userId = Number((req.query as { user_id?: string }).user_id);
+    const all = world().payments.ledger;
+    return ok(
+      Number.isInteger(userId) && userId > 0 ? all.filter((p) => p.user_id === userId) : all,
+    );
+  });
   app.post('/reservations/:id/status', async (req, reply) => {
     const body = validate(reply, statusBody, req.body);
     if (!body) return;

@@ -3,9 +3,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { requireUser, t, type Ctx } from '../context';
 import { currentAndPrevious, ownedBy } from '../state/ownership';
+import type { RequestRoute } from '../state/requests';
 import { PUBLIC } from '../state/seed';
 import type { Account } from '../state/accounts';
-import { applyCoupon } from '../state/payments';
+import type { Rec } from '../state/generate';
+import { applyCoupon, paymentForBooking, type Payment, type Refusal } from '../state/payments';
+import type { World } from '../state/world';
 import { bodyLimits, formRoute } from '../util/limits';
 import { fail, id, lat, lng, ok, text, validate } from '../util/reply';
 
@@ -200,40 +203,86 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!body) return;
     const mine = world.parcels.offerFor(account, Number((req.params as { id: string }).id));
     if (!mine) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
-    const { offer, request } = mine;
-    if (request.status !== 'new')
-      return fail(reply, 422, t(req, 'انتهت صلاحية العرض', 'This offer is no longer available'));
-    const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;
-    request.status = 'accepted';
-    offer.status = 'accepted';
-    const size = packageSizes.find((s) => s.id === request.package_size_id);
-    const total = applyCoupon(Number(offer.price_for_passenger), coupon);
-    const reservation = world.reservations.make(account, {
-      trip_kind: 'package',
-      trip: {
-        id: Number(request.id),
-        trip_number: `K${String(request.id)}`,
-        move_datetime: request.move_datetime,
-        departure: { name: request.start_city_name },
-        arrival: { name: request.end_city_name },
-        driver_user: offer.driver_user,
-      },
-      seat_count: Number(request.package_count),
-      payment_type: body.payment_type,
-      total,
-      use_balance: false,
-      points: body,
-      coupon,
-      extra: {
-        package_size_id: request.package_size_id,
-        package_size_name: size?.name ?? '',
-        package_receiver_mobile: request.receiver_mobile,
-        note: request.note,
-        images: [],
-        seats_total_with_tax: total,
-        seats_price_toal: total,
-      },
+    let paid: Payment | undefined;
+    if (payFirst.has(body.payment_type)) {
+      const found = paymentForBooking(world, account, body.payment_type, {
+        type: 'package',
+        id: Number(mine.offer.id),
+        seat_count: 1,
+        front_seat: false,
+        coupon_code: body.coupon_code?.trim() ? body.coupon_code.trim().toUpperCase() : null,
+      });
+      if ('refused' in found) return fail(reply, 422, t(req, ...found.refused));
+      paid = found;
+    }
+    const booked = bookParcelOffer(world, account, mine, {
+      ...body,
+      // A paid booking takes the balance as its payment did; a parcel booking names none itself.
+      use_balance: paid?.for.use_balance ?? false,
+      paid: paid && { amount: paid.amount, reference: paid.reference },
     });
-    return ok(reservation, t(req, 'تم تأكيد الحجز', 'Booking confirmed'));
+    if ('refused' in booked) return fail(reply, 422, t(req, ...booked.refused));
+    if (paid) world.payments.use(paid, Number(booked.reservation.id));
+    return ok(booked.reservation, t(req, 'تم تأكيد الحجز', 'Booking confirmed'));
   });
+}
+
+/** Ways that pay before booking: the booking stands on a confirmed payment. */
+export const payFirst = new Set(['stcpay', 'tamara', 'applepay']);
+
+/** Books a parcel offer of the passenger's own request; the points default to the request's. */
+export function bookParcelOffer(
+  world: World,
+  account: Account,
+  { offer, request }: { offer: Rec; request: Rec },
+  body: {
+    payment_type: string;
+    coupon_code?: string;
+    use_balance: boolean;
+    paid?: { amount: number; reference: string };
+  } & Omit<RequestRoute, 'move_datetime'>,
+): { reservation: Rec } | Refusal {
+  if (request.status !== 'new' || offer.status !== 'new')
+    return { refused: ['انتهت صلاحية العرض', 'This offer is no longer available'] };
+  const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;
+  request.status = 'accepted';
+  offer.status = 'accepted';
+  const size = packageSizes.find((s) => s.id === request.package_size_id);
+  const total = applyCoupon(Number(offer.price_for_passenger), coupon);
+  const points = {
+    from_address: body.from_address ?? request.from_address,
+    from_lat: body.from_lat ?? request.from_lat,
+    from_lng: body.from_lng ?? request.from_lng,
+    to_address: body.to_address ?? request.to_address,
+    to_lat: body.to_lat ?? request.to_lat,
+    to_lng: body.to_lng ?? request.to_lng,
+  };
+  const reservation = world.reservations.make(account, {
+    trip_kind: 'package',
+    trip: {
+      id: Number(request.id),
+      trip_number: `K${String(request.id)}`,
+      move_datetime: request.move_datetime,
+      departure: { name: request.start_city_name },
+      arrival: { name: request.end_city_name },
+      driver_user: offer.driver_user,
+    },
+    seat_count: Number(request.package_count),
+    payment_type: body.payment_type,
+    total,
+    use_balance: body.use_balance,
+    points,
+    coupon,
+    paid: body.paid,
+    extra: {
+      package_size_id: request.package_size_id,
+      package_size_name: size?.name ?? '',
+      package_receiver_mobile: request.receiver_mobile,
+      note: request.note,
+      images: [],
+      seats_total_with_tax: total,
+      seats_price_toal: total,
+    },
+  });
+  return { reservation };
 }

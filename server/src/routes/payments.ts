@@ -1,12 +1,22 @@
-// Payment ways, instalments, STC Pay, the card gateway calls and the hosted payment pages.
+// Payment ways, instalments, quotes, STC Pay, the card gateway calls and the hosted payment pages.
+// Every payment goes through the ledger of the payments module: started, then confirmed or
+// failed, and used once by the booking or the debt it paid for.
 import crypto from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import { bearer, requireUser, sendCode, t, type Ctx } from '../context';
-import type { Rec } from '../state/generate';
-import { applyCoupon } from '../state/payments';
+import { bearer, isAr, requireUser, sendCode, t, type Ctx } from '../context';
+import { fullMobile, type Account } from '../state/accounts';
+import {
+  quoteOf,
+  type PaidFor,
+  type Payment,
+  type PaymentWay,
+  type Quote,
+  type Refusal,
+} from '../state/payments';
 import type { World } from '../state/world';
 import { fail, flag, id, mobile, num, ok, text, validate } from '../util/reply';
+import { bookParcelOffer } from './parcels';
 
 const stcAuthorizeBody = z.object({
   mobile,
@@ -41,10 +51,44 @@ const checkoutBody = z.object({
   use_balance: flag.optional(),
 });
 const resultBody = z.object({ checkout_id: text(100), payment_type: text(30).optional() });
+const cardBody = z.object({ card_number: z.string().max(40).optional() });
 
-const page = (title: string, body: string) =>
-  `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
-  `<style>body{font-family:sans-serif;margin:24px;text-align:center}a.button{display:block;margin:16px auto;padding:14px;max-width:320px;border-radius:8px;color:#fff;text-decoration:none}.pay{background:#3da954}.fail{background:#c0392b}</style></head><body>${body}</body></html>`;
+/** The card numbers of the hosted pages: this one pays, any other is declined. */
+export const PAYING_CARD = '4111111111111111';
+export const DECLINED_CARD = '4000000000000002';
+
+const money = (n: number) => n.toFixed(2);
+const seatsOf = (n: number | undefined) => Math.max(1, Math.floor(n ?? 1));
+
+/** What a booking of a kind pays for; private offers and parcels always one seat, no front seat. */
+function paidFor(
+  type: PaidFor['type'],
+  thingId: number,
+  o: {
+    seat_count?: number;
+    front_seat?: boolean | null;
+    coupon_code?: string | null;
+    use_balance?: boolean | null;
+  } = {},
+): PaidFor {
+  const seats = type === 'trip';
+  return {
+    type,
+    id: thingId,
+    seat_count: seats ? seatsOf(o.seat_count) : 1,
+    front_seat: seats ? Boolean(o.front_seat) : false,
+    coupon_code: o.coupon_code?.trim() ? o.coupon_code.trim().toUpperCase() : null,
+    use_balance: Boolean(o.use_balance),
+  };
+}
+
+/** A private offer's id or a parcel offer's: ids are never shared, so the id says which. */
+function offerKind(world: World, account: Account, offerId: number): 'private' | 'package' {
+  return world.parcels.offerFor(account, offerId) ? 'package' : 'private';
+}
+
+const refusal = (req: FastifyRequest, reply: FastifyReply, r: Refusal) =>
+  fail(reply, r.status ?? 422, t(req, ...r.refused));
 
 export function escapeHtml(value: string): string {
   return value.replace(
@@ -55,6 +99,13 @@ export function escapeHtml(value: string): string {
 
 export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { world } = ctx;
+
+  // The hosted page's form posts its card number as a plain form.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
 
   app.get('/payment-way/get-for-trip-or-offer/:kind/:id', async (req, reply) => {
     if (!requireUser(ctx, req, reply)) return;
@@ -86,103 +137,201 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     return ok(plans);
   });
 
-  // ---- STC Pay: authorise sends a code to the number, confirm checks it ----
-
-  const stcAuthorize =
-    (target: string) => async (req: FastifyRequest, reply: Parameters<typeof fail>[0]) => {
-      const account = requireUser(ctx, req, reply);
-      if (!account) return;
-      const body = validate(reply, stcAuthorizeBody, req.body);
-      if (!body) return;
-      if (!sendCode(ctx, req, reply, body.mobile, 'stcpay')) return;
-      const ref = crypto.randomBytes(8).toString('hex');
-      world.payments.hold(ref, {
-        kind: target,
-        id: (req.params as { id: string }).id,
-        user_id: account.id,
-      });
-      return ok({ OtpReference: ref, STCPayPmtReference: `P${ref}`, Amount: '0.00' });
-    };
-  const stcConfirm = async (req: FastifyRequest, reply: Parameters<typeof fail>[0]) => {
-    const account = requireUser(ctx, req, reply);
-    if (!account) return;
-    const body = validate(reply, stcConfirmBody, req.body);
-    if (!body) return;
-    if (world.payments.held(body.OtpReference)?.user_id !== account.id)
-      return fail(reply, 422, t(req, 'مرجع الدفع غير صحيح', 'Unknown payment reference'));
-    const outcome = world.accounts.checkCode(body.mobile, 'stcpay', body.OtpValue);
-    if (outcome !== 'ok')
-      return fail(reply, 422, t(req, 'رمز التحقق غير صحيح', 'The verification code is incorrect'), {
-        OtpValue: ['wrong'],
-      });
-    world.accounts.consumeCode(body.mobile, 'stcpay');
-    world.payments.release(body.OtpReference);
-    return ok(null, t(req, 'تم الدفع بنجاح', 'Paid'));
-  };
-  app.post('/stc-pay/direct-payment-authorize-for-private-offer/:id', stcAuthorize('offer'));
-  app.post('/stc-pay/direct-payment-authorize-for-trip/:id', stcAuthorize('trip'));
-  app.post(
-    '/stc-pay/direct-payment-authorize-for-trip-reservation/:id',
-    stcAuthorize('reservation'),
-  );
-  app.post('/stc-pay/direct-payment-confirm-for-private-offer/:id', stcConfirm);
-  app.post('/stc-pay/direct-payment-confirm-for-trip-reservation/:id', stcConfirm);
-
-  // ---- totals and the card gateway ----
+  // ---- the quote ----
 
   app.post('/trip/get-total-amount-for-trips', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
     if (!account) return;
     const body = validate(reply, totalBody, req.body);
     if (!body) return;
-    let base: number | undefined;
-    if (body.trip_kind === 'normal' || body.trip_kind === 'yalo') {
-      const trip = world.trips.sharedTrip(body.id);
-      if (trip)
-        base =
-          trip.seat_price * Math.max(1, body.seat_count ?? 1) +
-          (body.front_seat ? trip.front_seat_extra_fees : 0);
-    } else if (body.trip_kind === 'private') {
-      // Only the passenger who asked sees the price of an offer.
-      const mine = world.requests.offerFor(account, body.id);
-      if (mine) base = Number(mine.offer.seat_price);
-    } else {
-      const mine = world.parcels.offerFor(account, body.id);
-      if (mine) base = Number(mine.offer.price_for_passenger);
-    }
-    if (base === undefined) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
-    const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;
-    const total = applyCoupon(base, coupon);
-    const fromBalance = body.use_balance ? Math.max(0, Math.min(account.balance, total)) : 0;
-    return ok({
-      total_amount: total,
-      amount: Math.round((total - fromBalance) * 100) / 100,
-      balance_used: fromBalance,
-      encrypted_trip_data_str: Buffer.from(
-        JSON.stringify({ k: body.trip_kind, id: body.id }),
-      ).toString('base64'),
-    });
+    const type = body.trip_kind === 'normal' || body.trip_kind === 'yalo' ? 'trip' : body.trip_kind;
+    const target = paidFor(type, body.id, body);
+    const quote = quoteOf(world, account, target);
+    if ('refused' in quote) return refusal(req, reply, quote);
+    const ref = world.payments.issueQuote({ user_id: account.id, for: target, quote });
+    return ok(quote, '', { ...quote, encrypted_trip_data_str: ref });
   });
 
-  const checkout = async (req: FastifyRequest, reply: Parameters<typeof fail>[0]) => {
-    if (!requireUser(ctx, req, reply)) return;
+  // ---- STC Pay: authorise sends a code to the number, confirm checks it ----
+
+  const stcAuthorize =
+    (target: 'trip' | 'offer' | 'reservation') =>
+    async (req: FastifyRequest, reply: FastifyReply) => {
+      const account = requireUser(ctx, req, reply);
+      if (!account) return;
+      const body = validate(reply, stcAuthorizeBody, req.body);
+      if (!body) return;
+      const pathId = Number((req.params as { id: string }).id);
+      if (body.user_id !== undefined && body.user_id !== account.id)
+        return fail(reply, 403, t(req, 'غير مسموح', 'Not allowed'));
+      const type =
+        target === 'offer'
+          ? offerKind(world, account, pathId)
+          : target === 'trip'
+            ? 'trip'
+            : 'reservation';
+      const what = paidFor(type, pathId, body);
+      const quote = quoteOf(world, account, what);
+      if ('refused' in quote) return refusal(req, reply, quote);
+      if (quote.trip_amount <= 0)
+        return fail(reply, 422, t(req, 'لا يوجد مبلغ للدفع', 'Nothing left to pay'));
+      if (!sendCode(ctx, req, reply, body.mobile, 'stcpay')) return;
+      const ref = crypto.randomBytes(8).toString('hex');
+      world.payments.start({
+        user_id: account.id,
+        way: 'stcpay',
+        for: what,
+        amount: quote.trip_amount,
+        reference: ref,
+        other_reference: `P${ref}`,
+        mobile: body.mobile,
+      });
+      return ok({
+        OtpReference: ref,
+        STCPayPmtReference: `P${ref}`,
+        Amount: money(quote.trip_amount),
+        ExpiryDuration: 300,
+      });
+    };
+  const stcConfirm =
+    (target: 'booking' | 'reservation') => async (req: FastifyRequest, reply: FastifyReply) => {
+      const account = requireUser(ctx, req, reply);
+      if (!account) return;
+      const body = validate(reply, stcConfirmBody, req.body);
+      if (!body) return;
+      const payment = world.payments.started(body.OtpReference);
+      const pathId = Number((req.params as { id: string }).id);
+      if (
+        !payment ||
+        payment.way !== 'stcpay' ||
+        payment.user_id !== account.id ||
+        payment.other_reference !== body.STCPayPmtReference ||
+        payment.for.id !== pathId ||
+        (payment.kind === 'reservation') !== (target === 'reservation') ||
+        fullMobile(payment.mobile ?? '') !== fullMobile(body.mobile)
+      )
+        return fail(reply, 422, t(req, 'مرجع الدفع غير صحيح', 'Unknown payment reference'));
+      const outcome = world.accounts.checkCode(body.mobile, 'stcpay', body.OtpValue);
+      if (outcome !== 'ok')
+        return fail(
+          reply,
+          422,
+          t(req, 'رمز التحقق غير صحيح', 'The verification code is incorrect'),
+          {
+            OtpValue: ['wrong'],
+          },
+        );
+      world.accounts.consumeCode(body.mobile, 'stcpay');
+      if (payment.kind === 'reservation' && !settle(world, account, payment)) {
+        world.payments.fail(payment);
+        return fail(reply, 422, t(req, 'تعذر إتمام الدفع', 'The payment could not be completed'));
+      }
+      if (payment.kind !== 'reservation') world.payments.confirm(payment);
+      return ok(null, t(req, 'تم الدفع بنجاح', 'Paid'));
+    };
+  app.post('/stc-pay/direct-payment-authorize-for-private-offer/:id', stcAuthorize('offer'));
+  app.post('/stc-pay/direct-payment-authorize-for-trip/:id', stcAuthorize('trip'));
+  app.post(
+    '/stc-pay/direct-payment-authorize-for-trip-reservation/:id',
+    stcAuthorize('reservation'),
+  );
+  // Shared trips are confirmed on the offer path too, with the trip's id.
+  app.post('/stc-pay/direct-payment-confirm-for-private-offer/:id', stcConfirm('booking'));
+  app.post('/stc-pay/direct-payment-confirm-for-trip-reservation/:id', stcConfirm('reservation'));
+
+  // ---- the card gateway (Apple Pay) ----
+
+  const wayOf = (code: string): PaymentWay => (code === 'applepay' ? 'applepay' : 'online');
+  /** Opens a gateway checkout for an amount still to pay, recorded in the ledger as started. */
+  const openCheckout = (
+    req: FastifyRequest,
+    reply: FastifyReply,
+    start: Parameters<World['payments']['start']>[0],
+  ) => {
+    if (!(start.amount > 0))
+      return fail(reply, 422, t(req, 'لا يوجد مبلغ للدفع', 'Nothing left to pay'));
+    const payment = world.payments.start(start);
+    return ok({ id: payment.reference }, '', {
+      hyperpay_response: { id: payment.reference, ndc: payment.reference },
+      amount: money(payment.amount),
+    });
+  };
+
+  // A checkout of a quoted booking: for the amount that quote came to, and only while it stands.
+  const checkout = async (req: FastifyRequest, reply: FastifyReply) => {
+    const account = requireUser(ctx, req, reply);
+    if (!account) return;
     const body = validate(reply, checkoutBody, req.body);
     if (!body) return;
-    const checkoutId = crypto.randomBytes(12).toString('hex');
-    return ok({ id: checkoutId }, '', {
-      hyperpay_response: { id: checkoutId, ndc: checkoutId },
-      amount: body.amount ?? 0,
+    const issued = body.encrypted_trip_data_str
+      ? world.payments.issuedQuote(body.encrypted_trip_data_str)
+      : undefined;
+    const kindOf = (k: string | undefined) => (k === 'normal' || k === 'yalo' ? 'trip' : k);
+    if (
+      !issued ||
+      issued.user_id !== account.id ||
+      issued.for.id !== body.id ||
+      issued.for.type !== kindOf(body.trip_kind)
+    )
+      return fail(reply, 422, t(req, 'احسب المبلغ أولا', 'Ask for the total first'));
+    const now = quoteOf(world, account, issued.for);
+    if ('refused' in now) return refusal(req, reply, now);
+    if (!sameAmount(now, issued.quote) || Math.abs(Number(body.amount) - now.trip_amount) >= 0.005)
+      return fail(reply, 422, t(req, 'تغير المبلغ، حدث الصفحة', 'The amount changed; refresh'));
+    return openCheckout(req, reply, {
+      user_id: account.id,
+      way: wayOf(body.payment_type),
+      for: issued.for,
+      amount: now.trip_amount,
     });
   };
   app.post('/hyperpay/payment-checkout', checkout);
   app.post('/hyperpay/test-payment-checkout', checkout);
-  app.post('/hyperpay/direct-payment-checkout', checkout);
-  app.post('/hyperpay/private-suggested-trip-offer-payment-checkout/:id', checkout);
-  const result = async (req: FastifyRequest, reply: Parameters<typeof fail>[0]) => {
-    if (!requireUser(ctx, req, reply)) return;
+
+  // The in-city fare is priced by its own quote; its checkout is recorded for what it charges.
+  app.post('/hyperpay/direct-payment-checkout', async (req, reply) => {
+    const account = requireUser(ctx, req, reply);
+    if (!account) return;
+    const body = validate(reply, checkoutBody, req.body);
+    if (!body) return;
+    return openCheckout(req, reply, {
+      user_id: account.id,
+      way: 'applepay',
+      for: paidFor('ride', 0),
+      amount: body.amount ?? 0,
+    });
+  });
+
+  app.post('/hyperpay/private-suggested-trip-offer-payment-checkout/:id', async (req, reply) => {
+    const account = requireUser(ctx, req, reply);
+    if (!account) return;
+    const body = validate(reply, checkoutBody, req.body);
+    if (!body) return;
+    const what = paidFor('private', Number((req.params as { id: string }).id), body);
+    const quote = quoteOf(world, account, what);
+    if ('refused' in quote) return refusal(req, reply, quote);
+    return openCheckout(req, reply, {
+      user_id: account.id,
+      way: wayOf(body.payment_type),
+      for: what,
+      amount: quote.trip_amount,
+    });
+  });
+
+  // The gateway has charged the checkout: the payment is confirmed, once.
+  const result = async (req: FastifyRequest, reply: FastifyReply) => {
+    const account = requireUser(ctx, req, reply);
+    if (!account) return;
     const body = validate(reply, resultBody, req.body);
     if (!body) return;
-    return ok(null, t(req, 'تم الدفع بنجاح', 'Paid'));
+    const payment = world.payments.byReference(body.checkout_id);
+    if (!payment || payment.user_id !== account.id || payment.way === 'stcpay')
+      return fail(reply, 422, t(req, 'عملية الدفع غير موجودة', 'Payment not found'));
+    if (payment.state === 'started' && world.payments.started(payment.reference))
+      world.payments.confirm(payment);
+    if (payment.state !== 'confirmed' && payment.state !== 'used')
+      return fail(reply, 422, t(req, 'لم تتم عملية الدفع', 'The payment did not go through'));
+    return ok({ amount: payment.amount }, t(req, 'تم الدفع بنجاح', 'Paid'));
   };
   app.post('/hyperpay/payment-result', result);
   app.post('/hyperpay/test-payment-result', result);
@@ -191,73 +340,189 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
   // ---- hosted pages (card and instalments) ----
 
   const hosted =
-    (provider: 'payfort' | 'tamara') =>
-    async (req: FastifyRequest, reply: Parameters<typeof fail>[0]) => {
+    (provider: 'payfort' | 'tamara') => async (req: FastifyRequest, reply: FastifyReply) => {
       const { '*': rest } = req.params as { '*': string };
-      const direct = DIRECT_PAYMENT.exec(rest);
-      let owner: number | undefined;
-      if (direct) {
-        // The wallet page settles one passenger's own debt, for exactly what they owe.
-        const account = ctx.world.accounts.forToken(bearer(req));
-        if (!account || account.id !== Number(direct[1]) || !owes(account.balance, direct[2]))
-          return reply.redirect('/payment-result-error');
-        owner = account.id;
-      }
-      const ref = crypto.randomBytes(10).toString('hex');
-      // Only what settling needs is kept, and only for a while.
-      world.payments.hold(ref, { provider, path: rest.slice(0, 300), owner });
-      const title = provider === 'payfort' ? 'الدفع بالبطاقة' : 'الدفع بالتقسيط';
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(
-          page(
-            title,
-            `<h1>${title}</h1><p>${escapeHtml(rest.slice(0, 300))}</p>` +
-              `<a class="button pay" id="pay" href="/api/hosted-payment/${ref}/success">ادفع</a>` +
-              `<a class="button fail" id="fail" href="/api/hosted-payment/${ref}/error">إلغاء</a>`,
-          ),
-        );
+      // The web view sends the passenger's sign-in on the page's first request only.
+      const account = world.accounts.forToken(bearer(req));
+      const issued = account ? pageCheckout(world, account, provider, rest, req.query) : undefined;
+      if (!account || !issued) return reply.redirect('/payment-result-error');
+      const payment = world.payments.start({
+        user_id: account.id,
+        way: provider === 'payfort' ? 'online' : 'tamara',
+        for: issued.for,
+        amount: issued.amount,
+      });
+      return reply.type('text/html; charset=utf-8').send(cardPage(req, provider, payment));
     };
   app.get('/payfort/*', hosted('payfort'));
   app.get('/tamara/*', hosted('tamara'));
 
-  app.get('/hosted-payment/:ref/:result', async (req, reply) => {
-    const { ref, result: outcome } = req.params as { ref: string; result: string };
-    const payment = world.payments.held(ref);
-    if (!payment || (outcome !== 'success' && outcome !== 'error'))
-      return reply.redirect('/payment-result-error');
-    world.payments.release(ref);
-    const paid = outcome === 'success' && settle(world, payment);
-    return reply.redirect(
-      paid ? `/payment-result-success?ref=${ref}` : `/payment-result-error?ref=${ref}`,
-    );
+  const finish = (reply: FastifyReply, payment: Payment | undefined, paid: boolean) => {
+    if (!payment) return reply.redirect('/payment-result-error');
+    const ref = encodeURIComponent(payment.reference);
+    if (!paid) return reply.redirect(`/payment-result-error?ref=${ref}`);
+    const booked = payment.reservation_id ? `&reservation_id=${payment.reservation_id}` : '';
+    return reply.redirect(`/payment-result-success?ref=${ref}${booked}`);
+  };
+
+  app.post('/hosted-payment/:ref', async (req, reply) => {
+    const payment = world.payments.started((req.params as { ref: string }).ref);
+    const body = validate(reply, cardBody, req.body);
+    if (!body) return;
+    if (!payment) return finish(reply, undefined, false);
+    const account = world.accounts.byId.get(payment.user_id);
+    const card = (body.card_number ?? '').replace(/[\s-]/g, '');
+    if (!account || card !== PAYING_CARD) {
+      world.payments.fail(payment);
+      return finish(reply, payment, false);
+    }
+    const paid = settle(world, account, payment);
+    if (!paid) world.payments.fail(payment);
+    return finish(reply, payment, paid);
+  });
+
+  app.get('/hosted-payment/:ref/cancel', async (req, reply) => {
+    const payment = world.payments.started((req.params as { ref: string }).ref);
+    if (payment) world.payments.fail(payment);
+    return finish(reply, payment, false);
   });
 }
 
-const DIRECT_PAYMENT = /^payment-direct\/(\d+)\/(\d+(?:\.\d+)?)(?:$|[?/])/;
+const sameAmount = (a: Quote, b: Quote) => Math.abs(a.trip_amount - b.trip_amount) < 0.005;
+
+const DIRECT_PAYMENT = /^payment-direct\/(\d+)\/(\d+(?:\.\d+)?)$/;
+const PAGE =
+  /^(payment-trip-reservation|payment-trip-reservation-by-trip-id|payment-package-request-offer|payment-private-suggested-trip-offer)\/(\d+)$/;
 
 /** The amount in a wallet page's address is exactly what the balance owes. */
-function owes(balance: number, amount: string): boolean {
+function owes(balance: number, amount: string | number): boolean {
   return balance < 0 && Math.abs(-balance - Number(amount)) < 0.005;
 }
 
-/** What a paid hosted page changes: a reservation becomes paid, a debt is settled. */
-function settle(world: World, payment: Rec): boolean {
-  const path = String(payment.path);
-  const reservationMatch = /^payment-trip-reservation\/(\d+)/.exec(path);
-  if (reservationMatch) {
-    world.reservations.markPaidOnline(Number(reservationMatch[1]));
-    return true;
+/**
+ * The checkout a hosted page opens for the signed-in passenger, priced by the stand-in; none for
+ * a page it does not issue, someone else's thing, or nothing left to pay.
+ */
+function pageCheckout(
+  world: World,
+  account: Account,
+  provider: 'payfort' | 'tamara',
+  rest: string,
+  rawQuery: unknown,
+): { for: PaidFor; amount: number } | undefined {
+  const path = rest.split('?')[0];
+  const q = (rawQuery ?? {}) as Record<string, string | undefined>;
+  const direct = DIRECT_PAYMENT.exec(path);
+  if (direct) {
+    // The wallet page settles one passenger's own debt, for exactly what they owe.
+    if (
+      provider !== 'payfort' ||
+      account.id !== Number(direct[1]) ||
+      !owes(account.balance, direct[2])
+    )
+      return undefined;
+    return { for: paidFor('debt', account.id), amount: Number(direct[2]) };
   }
-  const directMatch = DIRECT_PAYMENT.exec(path);
-  if (directMatch) {
-    const account = world.accounts.byId.get(Number(directMatch[1]));
-    // Settled once, by the passenger the page was opened for, while the debt still stands.
-    if (!account || payment.owner !== account.id || !owes(account.balance, directMatch[2]))
-      return false;
-    world.payments.changeBalance(account, Number(directMatch[2]), {
+  const match = PAGE.exec(path);
+  if (!match) return undefined;
+  const thingId = Number(match[2]);
+  const terms = {
+    seat_count: Number(q.seat_count) || 1,
+    front_seat: q.front_seat === '1',
+    coupon_code: typeof q.coupon_code === 'string' ? q.coupon_code.slice(0, 50) : null,
+    use_balance: q.use_balance === '1',
+  };
+  if (q.user_id !== undefined && Number(q.user_id) !== account.id) return undefined;
+  const page = match[1];
+  // The card page pays a held reservation or a parcel offer; the Tamara page a thing to book.
+  const type =
+    page === 'payment-trip-reservation'
+      ? 'reservation'
+      : page === 'payment-trip-reservation-by-trip-id'
+        ? 'trip'
+        : page === 'payment-package-request-offer'
+          ? 'package'
+          : 'private';
+  const issued =
+    provider === 'payfort' ? ['reservation', 'package'] : ['trip', 'private', 'package'];
+  if (!issued.includes(type)) return undefined;
+  const what = paidFor(type, thingId, terms);
+  const quote = quoteOf(world, account, what);
+  if ('refused' in quote || quote.trip_amount <= 0) return undefined;
+  return { for: what, amount: quote.trip_amount };
+}
+
+/**
+ * What a paid payment changes, checked again as it settles: a reservation becomes paid, a debt is
+ * settled, a parcel offer paid by card is booked. A payment for a thing to book is confirmed and
+ * waits for its booking. False when what it paid for no longer stands at that amount.
+ */
+function settle(world: World, account: Account, payment: Payment): boolean {
+  const what = payment.for;
+  if (what.type === 'debt') {
+    if (!owes(account.balance, payment.amount)) return false;
+    world.payments.changeBalance(account, payment.amount, {
       description: 'سداد الرصيد بالبطاقة',
     });
+    world.payments.use(payment, null);
+    return true;
   }
+  const now = quoteOf(world, account, what);
+  if ('refused' in now || Math.abs(now.trip_amount - payment.amount) >= 0.005) return false;
+  if (what.type === 'reservation') {
+    const reservation = world.reservations.get(what.id)!;
+    if (now.user_balance > 0) {
+      reservation.paid_from_balance =
+        (Number(reservation.paid_from_balance) || 0) + now.user_balance;
+      world.payments.changeBalance(account, -now.user_balance, {
+        description: `دفع الحجز ${String(reservation.reservation_number)}`,
+      });
+    }
+    world.reservations.markPaid(reservation, payment.way, payment.amount, payment.reference);
+    world.payments.use(payment, reservation.id as number);
+    return true;
+  }
+  if (what.type === 'package' && payment.way === 'online') {
+    const mine = world.parcels.offerFor(account, what.id)!;
+    const booked = bookParcelOffer(world, account, mine, {
+      payment_type: 'online',
+      coupon_code: what.coupon_code ?? undefined,
+      use_balance: what.use_balance,
+      paid: { amount: payment.amount, reference: payment.reference },
+    });
+    if ('refused' in booked) return false;
+    world.payments.use(payment, booked.reservation.id as number);
+    return true;
+  }
+  world.payments.confirm(payment);
   return true;
+}
+
+function cardPage(req: FastifyRequest, provider: 'payfort' | 'tamara', payment: Payment): string {
+  // The Tamara page names its language in the address; otherwise the request's header does.
+  const named = (req.query as { locale?: string }).locale;
+  const ar = named === 'ar' || named === 'en' ? named === 'ar' : isAr(req);
+  const say = (a: string, e: string) => (ar ? a : e);
+  const title =
+    provider === 'payfort'
+      ? say('الدفع بالبطاقة', 'Card payment')
+      : say('الدفع بالتقسيط', 'Pay in instalments');
+  const ref = encodeURIComponent(payment.reference);
+  return (
+    `<!doctype html><html lang="${ar ? 'ar' : 'en'}" dir="${ar ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>` +
+    '<style>body{font-family:sans-serif;margin:24px;text-align:center}form,a.button{display:block;margin:16px auto;max-width:320px}' +
+    'input{box-sizing:border-box;width:100%;padding:12px;font-size:18px;direction:ltr;text-align:center}' +
+    'button,a.button{box-sizing:border-box;width:100%;margin-top:12px;padding:14px;border:0;border-radius:8px;color:#fff;font-size:16px;text-decoration:none}' +
+    '.pay{background:#3da954}.fail{background:#c0392b}.hint{color:#555;font-size:13px}</style></head><body>' +
+    `<h1>${escapeHtml(title)}</h1>` +
+    `<p id="amount">${escapeHtml(say('المبلغ', 'Amount'))}: ${money(payment.amount)} ${escapeHtml(say('ر.س', 'SAR'))}</p>` +
+    `<form method="post" action="/api/hosted-payment/${ref}">` +
+    `<label for="card-number">${escapeHtml(say('رقم البطاقة', 'Card number'))}</label>` +
+    '<input id="card-number" name="card_number" inputmode="numeric" autocomplete="cc-number" maxlength="23" required>' +
+    `<p class="hint">${escapeHtml(say('بطاقة تجربة', 'Test card'))}: ${PAYING_CARD}</p>` +
+    `<button class="pay" id="pay" type="submit">${escapeHtml(say('ادفع', 'Pay'))}</button></form>` +
+    `<a class="button fail" id="fail" href="/api/hosted-payment/${ref}/cancel">${escapeHtml(say('إلغاء', 'Cancel'))}</a>` +
+    '</body></html>'
+  );
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { StandIn } from '../app';
-import { get, post, quietServer, signUp } from '../testing';
+import { askPrivateTrip, get, post, quietServer, signUp } from '../testing';
 
 function bookingFor(tripId: number, extra: Record<string, unknown> = {}) {
   return {
@@ -255,19 +255,7 @@ describe('offers, coupons and price lists', () => {
   });
   after(() => server.close());
 
-  const privateRequest = (token: string) =>
-    post(
-      server,
-      '/api/suggested-trip/add-private',
-      {
-        move_datetime: '2030-01-01 10:00',
-        start_city_id: 1,
-        end_city_id: 4,
-        vehicle_class_id: 2,
-        trip_type: 'private',
-      },
-      token,
-    );
+  const privateRequest = (token: string) => askPrivateTrip(server, token);
 
   it('gives the price of an offer only to the passenger who asked for it', async () => {
     const asker = await signUp(server, '541000000');
@@ -287,7 +275,8 @@ describe('offers, coupons and price lists', () => {
       );
     const mine = await total(asker.token);
     assert.equal(mine.status, 200);
-    assert.equal(mine.body.data.total_amount, 777);
+    assert.equal(mine.body.amount, 777);
+    assert.equal(mine.body.trip_amount, 777);
     const theirs = await total(stranger.token);
     assert.equal(theirs.status, 404);
     assert.ok(!JSON.stringify(theirs.body).includes('777'));

@@ -5,9 +5,10 @@ import { isAr, requireUser, t, type Ctx } from '../context';
 import { formatDay, haversineKm, type Rec, type TripPrice } from '../state/generate';
 import { currentAndPrevious, ownedBy } from '../state/ownership';
 import type { Account } from '../state/accounts';
-import { applyCoupon } from '../state/payments';
+import { applyCoupon, paymentForBooking } from '../state/payments';
 import { closedReservationStatuses } from '../state/reservations';
 import { fail, flag, id, lat, lng, num, ok, text, validate } from '../util/reply';
+import { payFirst } from './parcels';
 
 const points = {
   from_address: text(300).nullish(),
@@ -267,6 +268,16 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
       return fail(reply, 422, t(req, 'الكوبون غير صالح', 'Invalid coupon'), {
         coupon_code: ['invalid'],
       });
+    const paid = payFirst.has(body.payment_type)
+      ? paymentForBooking(world, account, body.payment_type, {
+          type: 'private',
+          id: Number(offer.id),
+          seat_count: 1,
+          front_seat: false,
+          coupon_code: coupon?.code ?? null,
+        })
+      : undefined;
+    if (paid && 'refused' in paid) return fail(reply, 422, t(req, ...paid.refused));
     request.status = 'accepted';
     offer.status = 'accepted';
     const reservation = world.reservations.make(account, {
@@ -282,10 +293,13 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
       seat_count: Number(request.seat_count) || 1,
       payment_type: body.payment_type,
       total: applyCoupon(Number(offer.seat_price), coupon),
-      use_balance: body.use_balance ?? false,
+      // A paid booking takes the balance as its payment did.
+      use_balance: paid ? paid.for.use_balance : (body.use_balance ?? false),
       points: body,
       coupon,
+      paid: paid && { amount: paid.amount, reference: paid.reference },
     });
+    if (paid) world.payments.use(paid, Number(reservation.id));
     return ok(reservation, t(req, 'تم تأكيد الحجز', 'Booking confirmed'));
   });
 
@@ -373,15 +387,28 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
       return fail(reply, 422, t(req, 'الكوبون غير صالح', 'Invalid coupon'), {
         coupon_code: ['invalid'],
       });
+    const paid = payFirst.has(body.payment_type)
+      ? paymentForBooking(world, account, body.payment_type, {
+          type: 'trip',
+          id: trip.id,
+          seat_count: body.seat_count,
+          front_seat: body.front_seat ?? false,
+          coupon_code: coupon?.code ?? null,
+        })
+      : undefined;
+    if (paid && 'refused' in paid) return fail(reply, 422, t(req, ...paid.refused));
     const result = world.reservations.bookSeats(account, trip, {
       seat_count: body.seat_count,
       front_seat: body.front_seat ?? false,
       payment_type: body.payment_type,
-      use_balance: body.use_balance ?? false,
+      // A paid booking takes the balance as its payment did.
+      use_balance: paid ? paid.for.use_balance : (body.use_balance ?? false),
       coupon,
       points: body,
+      paid: paid && { amount: paid.amount, reference: paid.reference },
     });
     if (!result.ok) return fail(reply, 422, result.message, { seat_count: [result.message] });
+    if (paid) world.payments.use(paid, Number(result.reservation.id));
     return ok(result.reservation, t(req, 'تم الحجز بنجاح', 'Booked'));
   });
 

@@ -1,11 +1,16 @@
-// Payments and ledger: owns the coupons, each passenger's wallet entries and the payments waiting
-// on a hosted page or an STC Pay code. Publishes `user_data` when a balance changes.
+// Payments and ledger: owns the coupons, the quotes, each passenger's wallet entries and the ledger
+// of every payment (started on a hosted page, a gateway checkout or by an STC Pay code, then
+// confirmed, used once, failed or lapsed). Publishes `user_data` when a balance changes.
+import crypto from 'node:crypto';
 import type { Account } from './accounts';
 import type { Clock } from './clock';
 import type { LiveEvents } from './events';
 import { formatDateTime, type Rec } from './generate';
 import type { Ids } from './ids';
+import type { RequestBook } from './requests';
+import type { Reservations } from './reservations';
 import { PUBLIC } from './seed';
+import type { Trips } from './trips';
 
 export interface Coupon extends Rec {
   id: number;
@@ -53,6 +58,10 @@ const seededCoupons: Coupon[] = [
 
 export const PENDING_PAYMENT_TTL_MS = 30 * 60_000;
 export const MAX_PENDING_PAYMENTS = 500;
+/** Payments the ledger keeps; past it the oldest that moved no money are dropped first. */
+export const MAX_LEDGER = 5000;
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The price after a direct coupon; cashback coupons leave it unchanged. */
 export function applyCoupon(price: number, coupon: Coupon | undefined): number {
@@ -62,42 +71,231 @@ export function applyCoupon(price: number, coupon: Coupon | undefined): number {
   return Math.max(0, price - coupon.value);
 }
 
+/** What a booking costs, as the checkout reads it. */
+export interface Quote {
+  /** The price before coupon and balance. */
+  amount: number;
+  /** The wallet balance this payment takes in. */
+  user_balance: number;
+  /** What is left to pay now. */
+  trip_amount: number;
+  /** The price after the coupon, without the balance (the cash total). */
+  trip_amount_without_user_balance: number;
+  /** What the coupon is worth: the discount, or for a cashback coupon what it pays back. */
+  coupon_discount: number;
+}
+
+/** Prices a booking: seats and fees in `base`, then the coupon, then the balance when asked for. */
+export function quoteFor(
+  base: number,
+  coupon: Coupon | undefined,
+  balance: number,
+  useBalance: boolean,
+): Quote {
+  const price = round2(applyCoupon(base, coupon));
+  const worth = coupon ? round2(base - applyCoupon(base, { ...coupon, type: 'discount' })) : 0;
+  const fromBalance = useBalance && balance > 0 ? Math.min(balance, price) : 0;
+  return {
+    amount: round2(base),
+    user_balance: round2(fromBalance),
+    trip_amount: round2(price - fromBalance),
+    trip_amount_without_user_balance: price,
+    coupon_discount: worth,
+  };
+}
+
+export type PaymentWay = 'online' | 'tamara' | 'stcpay' | 'applepay';
+export type PaymentState = 'started' | 'confirmed' | 'used' | 'failed' | 'lapsed';
+
+/** What a payment pays for: a thing to book (with the terms it was priced on), a reservation, a debt. */
+export interface PaidFor {
+  type: 'trip' | 'private' | 'package' | 'reservation' | 'debt' | 'ride';
+  id: number;
+  seat_count: number;
+  front_seat: boolean;
+  coupon_code: string | null;
+  use_balance: boolean;
+}
+
+export interface Payment {
+  id: number;
+  reference: string;
+  kind: 'booking' | 'reservation' | 'debt' | 'ride';
+  user_id: number;
+  amount: number;
+  way: PaymentWay;
+  for: PaidFor;
+  state: PaymentState;
+  reservation_id: number | null;
+  created_at: string;
+  /** The number an STC Pay code went to. */
+  mobile?: string;
+  /** A second reference the payment is also known by (STC Pay's own). */
+  other_reference?: string;
+}
+
+/** A price quoted to a passenger, kept under the opaque text handed back with a gateway checkout. */
+export interface IssuedQuote {
+  user_id: number;
+  for: PaidFor;
+  quote: Quote;
+}
+
+/** Entries kept for a while, at most `max` of them; the oldest go first. */
+class Lapsing<T> {
+  private readonly items = new Map<string, { value: T; at: number }>();
+
+  constructor(
+    private readonly clock: Clock,
+    private readonly ttl: number,
+    private readonly max: number,
+    private readonly onLapse: (value: T) => void = () => {},
+  ) {}
+
+  get size(): number {
+    return this.items.size;
+  }
+
+  set(key: string, value: T): void {
+    const now = this.clock.now();
+    for (const [k, held] of this.items) {
+      if (now - held.at <= this.ttl && this.items.size < this.max) break;
+      this.items.delete(k);
+      this.onLapse(held.value);
+    }
+    this.items.set(key, { value, at: now });
+  }
+
+  get(key: string): T | undefined {
+    const held = this.items.get(key);
+    if (!held) return undefined;
+    if (this.clock.now() - held.at > this.ttl) {
+      this.items.delete(key);
+      this.onLapse(held.value);
+      return undefined;
+    }
+    return held.value;
+  }
+
+  delete(key: string): void {
+    this.items.delete(key);
+  }
+}
+
+const sameCode = (a: string | null, b: string | null) =>
+  (a ?? '').trim().toUpperCase() === (b ?? '').trim().toUpperCase();
+
 export class Payments {
   readonly coupons: Coupon[] = seededCoupons.map((c) => ({ ...c }));
   readonly balanceEntries = new Map<number, Rec[]>();
-  /** Payments started on a hosted page or by an STC Pay code, by their reference; they lapse. */
-  readonly pending = new Map<string, Rec & { heldAt: number }>();
+  /** Every payment, oldest first. */
+  readonly ledger: Payment[] = [];
+  /** Payments started on a page, a gateway checkout or by an STC Pay code; they lapse. */
+  readonly pending: Lapsing<Payment>;
+  private readonly quotes: Lapsing<IssuedQuote>;
 
   constructor(
     private readonly ids: Ids,
     private readonly events: LiveEvents,
     private readonly clock: Clock,
-  ) {}
-
-  /** Keeps a started payment under its reference; past the limit the oldest lapses first. */
-  hold(ref: string, payment: Rec): void {
-    const now = this.clock.now();
-    for (const [key, held] of this.pending) {
-      if (now - held.heldAt <= PENDING_PAYMENT_TTL_MS && this.pending.size < MAX_PENDING_PAYMENTS)
-        break;
-      this.pending.delete(key);
-    }
-    this.pending.set(ref, { ...payment, heldAt: now });
+  ) {
+    const lapse = (p: Payment) => {
+      if (p.state === 'started') p.state = 'lapsed';
+    };
+    this.pending = new Lapsing(clock, PENDING_PAYMENT_TTL_MS, MAX_PENDING_PAYMENTS, lapse);
+    this.quotes = new Lapsing(clock, PENDING_PAYMENT_TTL_MS, MAX_PENDING_PAYMENTS);
   }
 
-  /** The started payment under a reference, while it has not lapsed. */
-  held(ref: string): Rec | undefined {
-    const held = this.pending.get(ref);
-    if (!held) return undefined;
-    if (this.clock.now() - held.heldAt > PENDING_PAYMENT_TTL_MS) {
-      this.pending.delete(ref);
-      return undefined;
-    }
-    return held;
+  /** Keeps a quote and returns the opaque text that names it. */
+  issueQuote(issued: IssuedQuote): string {
+    const ref = crypto.randomBytes(12).toString('hex');
+    this.quotes.set(ref, issued);
+    return ref;
   }
 
-  release(ref: string): void {
-    this.pending.delete(ref);
+  issuedQuote(ref: string): IssuedQuote | undefined {
+    return this.quotes.get(ref);
+  }
+
+  /** Records a payment that has started; it waits for its page, gateway or code. */
+  start(p: {
+    user_id: number;
+    way: PaymentWay;
+    for: PaidFor;
+    amount: number;
+    reference?: string;
+    other_reference?: string;
+    mobile?: string;
+  }): Payment {
+    const type = p.for.type;
+    const payment: Payment = {
+      id: this.ids.next(),
+      reference: p.reference ?? crypto.randomBytes(10).toString('hex'),
+      kind: type === 'reservation' || type === 'debt' || type === 'ride' ? type : 'booking',
+      user_id: p.user_id,
+      amount: round2(p.amount),
+      way: p.way,
+      for: p.for,
+      state: 'started',
+      reservation_id: null,
+      created_at: formatDateTime(new Date(this.clock.now())),
+      ...(p.mobile ? { mobile: p.mobile } : {}),
+      ...(p.other_reference ? { other_reference: p.other_reference } : {}),
+    };
+    this.pending.set(payment.reference, payment);
+    this.ledger.push(payment);
+    if (this.ledger.length > MAX_LEDGER) {
+      const idle = this.ledger.findIndex((e) => e.state !== 'confirmed' && e.state !== 'used');
+      this.ledger.splice(idle >= 0 ? idle : 0, 1);
+    }
+    return payment;
+  }
+
+  /** A started payment under its reference, while it has not lapsed. */
+  started(ref: string): Payment | undefined {
+    const p = this.pending.get(ref);
+    return p?.state === 'started' ? p : undefined;
+  }
+
+  /** Any payment of the ledger under its reference. */
+  byReference(ref: string): Payment | undefined {
+    return this.ledger.find((p) => p.reference === ref);
+  }
+
+  confirm(p: Payment): void {
+    p.state = 'confirmed';
+    this.pending.delete(p.reference);
+  }
+
+  fail(p: Payment): void {
+    p.state = 'failed';
+    this.pending.delete(p.reference);
+  }
+
+  /** The payment has bought what it paid for; it can never buy anything again. */
+  use(p: Payment, reservationId: number | null): void {
+    p.state = 'used';
+    p.reservation_id = reservationId;
+    this.pending.delete(p.reference);
+  }
+
+  /** The passenger's confirmed, unused payment by this way for this thing on these terms. */
+  confirmedFor(
+    userId: number,
+    way: string,
+    wanted: Omit<PaidFor, 'use_balance'>,
+  ): Payment | undefined {
+    return this.ledger.find(
+      (p) =>
+        p.state === 'confirmed' &&
+        p.user_id === userId &&
+        p.way === way &&
+        p.for.type === wanted.type &&
+        p.for.id === wanted.id &&
+        p.for.seat_count === wanted.seat_count &&
+        p.for.front_seat === wanted.front_seat &&
+        sameCode(p.for.coupon_code, wanted.coupon_code),
+    );
   }
 
   findCoupon(code: string): Coupon | undefined {
@@ -129,4 +327,81 @@ export class Payments {
   entriesOf(userId: number): Rec[] {
     return this.balanceEntries.get(userId) ?? [];
   }
+}
+
+/** A refusal in both languages, for the route to answer in the request's. */
+export type Refusal = { refused: [ar: string, en: string]; status?: number };
+
+interface PricingWorld {
+  trips: Trips;
+  requests: RequestBook;
+  parcels: RequestBook;
+  reservations: Reservations;
+  payments: Payments;
+}
+
+/** What is still owed on a reservation; nothing once it is paid or closed. */
+export function dueOf(r: Rec): number {
+  if (r.status === 'canceled' || closedStatuses.has(String(r.status))) return 0;
+  const paid = (Number(r.paid_from_balance) || 0) + (Number(r.paid_amount) || 0);
+  return round2(Math.max(0, Number(r.all_seats_price_after_discount) - paid));
+}
+const closedStatuses = new Set(['arrived', 'canceled', 'pickedup', 'not_pickedup']);
+
+/** The quote for a thing as the stand-in prices it now, or why it cannot be paid. */
+export function quoteOf(w: PricingWorld, account: Account, f: PaidFor): Quote | Refusal {
+  const gone: Refusal = { refused: ['غير موجود', 'Not found'], status: 404 };
+  let coupon: Coupon | undefined;
+  if (f.coupon_code) {
+    coupon = w.payments.findCoupon(f.coupon_code);
+    if (!coupon) return { refused: ['الكوبون غير صالح', 'Invalid coupon'] };
+  }
+  let base: number;
+  if (f.type === 'trip') {
+    const trip = w.trips.sharedTrip(f.id);
+    if (!trip || trip.status !== 'new') return gone;
+    if (w.trips.freeSeats(trip) < f.seat_count)
+      return { refused: ['لا توجد مقاعد كافية في هذه الرحلة', 'Not enough free seats'] };
+    base = trip.seat_price * f.seat_count + (f.front_seat ? trip.front_seat_extra_fees : 0);
+  } else if (f.type === 'private' || f.type === 'package') {
+    const mine = (f.type === 'private' ? w.requests : w.parcels).offerFor(account, f.id);
+    if (!mine) return gone;
+    if (mine.request.status !== 'new' || mine.offer.status !== 'new')
+      return { refused: ['انتهت صلاحية العرض', 'This offer is no longer available'] };
+    base = Number(f.type === 'private' ? mine.offer.seat_price : mine.offer.price_for_passenger);
+  } else if (f.type === 'reservation') {
+    const r = w.reservations.get(f.id);
+    if (!r || r.user_id !== account.id) return gone;
+    base = dueOf(r);
+    if (base <= 0) return { refused: ['هذا الحجز مدفوع', 'This reservation is already paid'] };
+    coupon = undefined;
+  } else return gone;
+  return quoteFor(base, coupon, account.balance, f.use_balance);
+}
+
+/**
+ * The confirmed payment a pay-first booking stands on: by this way, of this passenger, for this
+ * thing on these terms, and still for the amount the thing costs now.
+ */
+export function paymentForBooking(
+  w: PricingWorld,
+  account: Account,
+  way: string,
+  wanted: Omit<PaidFor, 'use_balance'>,
+): Payment | Refusal {
+  const none: Refusal = {
+    refused: ['لم يتم الدفع لهذا الحجز', 'No payment was made for this booking'],
+  };
+  // The payment's own terms say whether the balance went in: a parcel booking does not repeat it.
+  const paid = w.payments.confirmedFor(account.id, way, wanted);
+  if (!paid) return none;
+  const now = quoteOf(w, account, paid.for);
+  if ('refused' in now) return now;
+  if (Math.abs(now.trip_amount - paid.amount) < 0.005) return paid;
+  return {
+    refused: [
+      'تغير المبلغ منذ الدفع، تواصل مع الدعم',
+      'The amount changed since the payment; contact support',
+    ],
+  };
 }

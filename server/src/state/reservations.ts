@@ -2,6 +2,7 @@
 // ratings. Publishes `trip_reservation_update_<id>` on the passenger's channel when a status moves.
 import crypto from 'node:crypto';
 import type { Account, Accounts } from './accounts';
+import type { Clock } from './clock';
 import type { LiveEvents } from './events';
 import { formatDateTime, type Rec, type SharedTrip } from './generate';
 import type { Ids } from './ids';
@@ -35,7 +36,12 @@ export interface NewReservation {
   points: Rec;
   coupon?: Coupon;
   extra?: Rec;
+  /** A payment made before booking, which this reservation uses up. */
+  paid?: { amount: number; reference: string };
 }
+
+/** How long an unpaid card booking holds its seats unless the settings say otherwise. */
+export const SEAT_HOLD_MS = 15 * 60_000;
 
 export class Reservations {
   readonly byId = new Map<number, Rec>();
@@ -49,7 +55,10 @@ export class Reservations {
       payments: Payments;
       notifications: Notifications;
       trips: Trips;
+      clock: Clock;
     },
+    /** How long an unpaid card booking of seats holds them. */
+    readonly holdMs: number = SEAT_HOLD_MS,
   ) {}
 
   get(id: number): Rec | undefined {
@@ -72,32 +81,66 @@ export class Reservations {
       use_balance: boolean;
       coupon?: Coupon;
       points: Rec;
+      paid?: NewReservation['paid'];
     },
   ): { ok: true; reservation: Rec } | { ok: false; message: string } {
-    const refused = this.deps.trips.takeSeats(trip, body.seat_count, body.front_seat);
-    if (refused) return { ok: false, message: refused };
     const base =
       trip.seat_price * body.seat_count + (body.front_seat ? trip.front_seat_extra_fees : 0);
+    const total = applyCoupon(base, body.coupon);
+    const fromBalance = body.use_balance && account.balance > 0 ? account.balance : 0;
+    if (!body.paid && body.payment_type === 'online' && total - fromBalance > 0) {
+      const refused = this.holdRefusal(account, trip, body.seat_count);
+      if (refused) return { ok: false, message: refused };
+    }
+    const refused = this.deps.trips.takeSeats(trip, body.seat_count, body.front_seat);
+    if (refused) return { ok: false, message: refused };
     const reservation = this.make(account, {
       trip_kind: trip.trip_kind,
       trip,
       seat_count: body.seat_count,
       front_seat: body.front_seat ? 1 : 0,
       payment_type: body.payment_type,
-      total: applyCoupon(base, body.coupon),
+      total,
       use_balance: body.use_balance,
       points: body.points,
       coupon: body.coupon,
+      paid: body.paid,
     });
     return { ok: true, reservation };
+  }
+
+  /**
+   * Why an unpaid hold of seats is refused: one passenger holds one unpaid booking per trip, and a
+   * hold of several seats never takes every free seat, so no one passenger blocks a trip.
+   */
+  private holdRefusal(account: Account, trip: SharedTrip, seats: number): string | undefined {
+    const holding = [...this.byId.values()].some(
+      (r) => r.user_id === account.id && r.trip_id === trip.id && r.status === 'pending_payment',
+    );
+    if (holding) return 'لديك حجز بانتظار الدفع في هذه الرحلة، أكمل دفعه أو ألغه أولا';
+    if (seats > 1 && seats >= this.deps.trips.freeSeats(trip))
+      return 'لا يمكن حجز كل المقاعد المتاحة قبل الدفع، اختر طريقة دفع مسبق';
+    return undefined;
+  }
+
+  /** Unpaid card bookings of seats past their time: cancelled, their seats free again. */
+  expireHolds(): void {
+    const now = this.deps.clock.now();
+    for (const r of this.byId.values()) {
+      if (r.status === 'pending_payment' && typeof r.hold_until === 'number' && r.hold_until < now)
+        this.setStatus(r, 'canceled', 'انتهت مهلة الدفع');
+    }
   }
 
   make(account: Account, o: NewReservation): Rec {
     const id = this.ids.next();
     let paidFromBalance = 0;
     if (o.use_balance && account.balance > 0) paidFromBalance = Math.min(account.balance, o.total);
-    const due = o.total - paidFromBalance;
+    const due = o.total - paidFromBalance - (o.paid?.amount ?? 0);
     const status = o.payment_type === 'online' && due > 0 ? 'pending_payment' : 'accepted';
+    const seats = o.trip_kind === 'normal' || o.trip_kind === 'yalo';
+    const holdUntil =
+      status === 'pending_payment' && seats ? this.deps.clock.now() + this.holdMs : undefined;
     const reservation: Rec = {
       id,
       reservation_number: `R${String(id).padStart(6, '0')}`,
@@ -110,6 +153,11 @@ export class Reservations {
       all_seats_price_after_discount: o.total,
       seat_price_after_discount: Math.round((o.total / Math.max(1, o.seat_count)) * 100) / 100,
       paid_from_balance: paidFromBalance,
+      paid_amount: o.paid?.amount ?? 0,
+      payment_reference: o.paid?.reference ?? null,
+      ...(holdUntil
+        ? { hold_until: holdUntil, hold_expires_at: formatDateTime(new Date(holdUntil)) }
+        : {}),
       coupon_code: o.coupon?.code ?? null,
       unread_msgs: 0,
       rated: 0,
@@ -189,12 +237,21 @@ export class Reservations {
     );
   }
 
-  /** A paid hosted page: the reservation is paid online and confirmed when it waited for payment. */
-  markPaidOnline(id: number): void {
-    const reservation = this.byId.get(id);
-    if (!reservation) return;
-    reservation.payment_type = 'online';
+  /** A reservation paid after booking (card page, STC Pay): paid, confirmed, its hold lifted. */
+  markPaid(reservation: Rec, way: string, amount: number, reference: string): void {
+    reservation.payment_type = way;
+    reservation.paid_amount =
+      Math.round(((Number(reservation.paid_amount) || 0) + amount) * 100) / 100;
+    reservation.payment_reference = reference;
+    delete reservation.hold_until;
+    delete reservation.hold_expires_at;
     if (reservation.status === 'pending_payment') this.setStatus(reservation, 'accepted');
+    else
+      this.events.publish(
+        `user_${String(reservation.user_id)}`,
+        `trip_reservation_update_${String(reservation.id)}`,
+        { id: reservation.id, status: reservation.status, status_text: reservation.status_text },
+      );
   }
 
   rate(userId: number, rating: Rec & { trip_id?: number }): void {

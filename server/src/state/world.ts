@@ -45,6 +45,7 @@ export class World {
     readonly seed: number,
     otp: string,
     now: Date = new Date(),
+    options: { seatHoldMs?: number } = {},
   ) {
     const data = loadSeed();
     this.rng = createRng(seed);
@@ -58,12 +59,18 @@ export class World {
       notifications: this.notifications,
       welcomeCoupon: () => this.payments.coupons[0],
     });
-    this.reservations = new Reservations(ids, events, {
-      accounts: this.accounts,
-      payments: this.payments,
-      notifications: this.notifications,
-      trips: this.trips,
-    });
+    this.reservations = new Reservations(
+      ids,
+      events,
+      {
+        accounts: this.accounts,
+        payments: this.payments,
+        notifications: this.notifications,
+        trips: this.trips,
+        clock,
+      },
+      options.seatHoldMs,
+    );
     this.requests = new Requests(ids, events, rng, this.trips);
     this.parcels = new Parcels(ids, events, rng, this.trips);
     this.rides = new Rides(ids, events, rng, this.trips.captains);
