@@ -2,3 +2,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Query results reach the screens on the next microtask rather than a timer, so tests with fake
+// timers see replies without advancing the clock.
+require('@tanstack/react-query').notifyManager.setScheduler((callback) =>
+  Promise.resolve().then(callback),
+);

@@ -11,7 +11,7 @@ import { readDeviceKey } from './platform/device';
 import { applyLayoutDirection, directionIsImmediate } from './platform/document';
 import { restartApp } from './platform/restart';
 import { support } from './platform/support';
-import { queryClient, wireFocusManager } from './query';
+import { queryClient, wireFocusManager } from './api/queries';
 import { restoreSession, store } from './store';
 import { useAppFonts } from './theme/fonts';
 import { LANG_STORAGE_KEY, languageFromStored, setAppLanguage } from './translations';

@@ -4,9 +4,11 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createAppQueryClient } from '../api/queries';
 import { rootReducer } from '../store/rootReducer';
 import { StaticThemeProvider } from '../theme/ThemeModeProvider';
 import RootNavigator from './RootNavigator';
@@ -51,9 +53,11 @@ function renderNavigator() {
   });
   render(
     <Provider store={store}>
-      <StaticThemeProvider mode="light">
-        <RootNavigator navigationRef={ref} />
-      </StaticThemeProvider>
+      <QueryClientProvider client={createAppQueryClient()}>
+        <StaticThemeProvider mode="light">
+          <RootNavigator navigationRef={ref} />
+        </StaticThemeProvider>
+      </QueryClientProvider>
     </Provider>,
   );
   return ref;

@@ -70,3 +70,46 @@ export function handleNotificationOpenedCases(
 }
 
 export const pushOpen = handleNotificationOpenedCases;
+
+/** What the root navigator's ref offers the router. */
+export interface RootNavigationLike {
+  isReady(): boolean;
+  getRootState(): { routes: { name: string }[] } | undefined;
+  navigate(...args: never[]): void;
+}
+
+// Names the home tab's own navigator holds; seen from the root they sit under the tabs.
+const TAB_ROUTES = new Set(['home', 'tripResults', 'travelPrayer']);
+const TABS_ROUTE = 'Tabs_Home';
+
+/**
+ * The home tab's navigation as seen from the navigator's ref: tab routes go under the tabs, the
+ * rest to the root stack. Nothing until the tabs exist, so a notification opened on the start-up
+ * or sign-in screens leaves them alone.
+ */
+export function homeTabsNavigation(ref: RootNavigationLike): PushNavigation | null {
+  if (!ref.isReady()) return null;
+  if (!ref.getRootState()?.routes.some((route) => route.name === TABS_ROUTE)) return null;
+  const go = ref.navigate as (name: string, params?: object) => void;
+  return {
+    navigate(name, params) {
+      if (TAB_ROUTES.has(name))
+        go(TABS_ROUTE, params ? { screen: name, params } : { screen: name });
+      else if (params) go(name, params);
+      else go(name);
+    },
+  };
+}
+
+/** The push service's opened-notification handler, bound to the navigator's ref. */
+export function openedHandlerFor(ref: RootNavigationLike) {
+  return (opened: { notification?: { additionalData?: unknown } } | null | undefined) => {
+    const navigation = homeTabsNavigation(ref);
+    if (!navigation) return;
+    handleNotificationOpenedCases(
+      'opened',
+      opened?.notification?.additionalData as PushData | undefined,
+      navigation,
+    );
+  };
+}

@@ -5,15 +5,7 @@ import { setUser } from '../../store/actions';
 
 export const LEAVE_DELAY_MS = 500;
 
-/** The push subscription id of this device, or an empty text when it has none (yet). */
-export async function readPushSubscriptionId(): Promise<string> {
-  try {
-    const state = await push.getDeviceState();
-    return state?.userId ? String(state.userId) : '';
-  } catch {
-    return '';
-  }
-}
+export { readPushSubscriptionId } from '../../platform/push';
 
 /**
  * Stores the passenger (the store keeps the token in secure storage), signs the client in, and

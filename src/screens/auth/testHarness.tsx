@@ -1,5 +1,4 @@
 // Test-only: renders account screens inside a real store, query cache, theme and navigators.
-import { configureStore } from '@reduxjs/toolkit';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -12,16 +11,11 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppQueryClient } from '../../query';
-import { rootReducer } from '../../store/rootReducer';
+import { createAppQueryClient } from '../../api/queries';
+import { makeTestStore } from '../../store/testing';
 import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
 
-export function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+export const makeStore = makeTestStore;
 
 export type TestStore = ReturnType<typeof makeStore>;
 

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getUserData, logout, updateUserLang } from '../../api';
+import {
+  getReasonsDeleteAccountApi,
+  getSettingTrip,
+  getUserData,
+  logout,
+  removeAccountApi,
+  updateUserLang,
+} from '../../api';
 import { hasAuthorizationHeader, setAuthorizationHeader } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import { writeDeviceKey } from '../../platform/device';
@@ -9,7 +16,7 @@ import { support } from '../../platform/support';
 import { setUser } from '../../store/actions';
 import { getAppLanguage, setAppLanguage, translate } from '../../translations';
 import { makeStore, renderInStacks } from '../auth/testHarness';
-import { getReasonsDeleteAccountApi, getSettingTrip, removeAccountApi } from './profile.api';
+
 import { ProfileScreen } from './ProfileScreen';
 import { balanceText } from './RowItem';
 
@@ -22,8 +29,6 @@ jest.mock('../../api', () => ({
   getUserData: jest.fn(async () => undefined),
   updateUserLang: jest.fn(),
   getTermsByType: jest.fn(),
-}));
-jest.mock('./profile.api', () => ({
   getSettingTrip: jest.fn(async () => undefined),
   getReasonsDeleteAccountApi: jest.fn(async () => ({
     success: true,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { ModalContainer, ModalHeader } from '../../components';
+import { ModalContainer } from '../modal/ModalContainer';
+import { ModalHeader } from '../modal/ModalHeader';
 import { CheckIcon } from '../../icons';
 import { showAlert } from '../../platform/alert';
 import { startTextAlign } from '../../theme/direction';
@@ -9,7 +10,7 @@ import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, DescLg, OptionTitle, Row, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
-import type { DeleteAccountReason } from './profile.api';
+import type { DeleteAccountReason } from '../../api';
 
 export interface ModalDeleteAccountProps {
   isVisible: boolean;
