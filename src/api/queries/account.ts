@@ -10,7 +10,7 @@ import {
   removeAccountApi,
   updateUserLang,
 } from '..';
-import { setUser } from '../../store/actions';
+import { setCitiesDataAction, setUser } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppState } from '../../store/rootReducer';
 import type { City } from '../records';
@@ -72,12 +72,17 @@ export function useDeleteReasonsQuery(enabled: boolean) {
   });
 }
 
-/** The city list shared by registration and the profile edit. */
+/**
+ * The city list shared by registration, the profile edit and the departure step; a list that
+ * lands also refreshes the stored copy the booking steps read.
+ */
 export function useCitiesQuery() {
+  const dispatch = useAppDispatch();
   return useQuery({
     queryKey: cityKeys.all,
     queryFn: async () => {
       const reply = await getCities(0);
+      if (Array.isArray(reply?.data)) dispatch(setCitiesDataAction(reply.data));
       return reply?.success && Array.isArray(reply.data) ? reply.data : [];
     },
   });

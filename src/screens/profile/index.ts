@@ -6,5 +6,5 @@ export { RowItem, balanceText } from './RowItem';
 export { ChangeLangModal, LANGUAGE_OPTIONS } from '../../components/account/ChangeLangModal';
 export { ModalDeleteAccount } from '../../components/account/ModalDeleteAccount';
 export { RenderHTMLModal } from './RenderHTMLModal';
-export { WebContent } from './WebContent';
+export { WebContent } from '../../platform/webView';
 export * from './ProfileStyles';

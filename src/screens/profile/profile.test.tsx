@@ -36,7 +36,7 @@ jest.mock('../../api', () => ({
   })),
   removeAccountApi: jest.fn(),
 }));
-jest.mock('./WebContent', () => ({ WebContent: () => null }));
+jest.mock('../../platform/webView', () => ({ WebContent: () => null }));
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/device', () => ({ writeDeviceKey: jest.fn(async () => undefined) }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as api from '../../api';
 import { translate } from '../../translations';
-import { fakeNavigation, renderWithStore } from '../home/testing';
+import { fakeNavigation, renderWithStore } from '../../testing/renderWithStore';
 import { SharedTripsPageScreen } from './SharedTripsPageScreen';
 
 jest.mock('../../api', () => ({

@@ -4,10 +4,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppQueryClient } from '../../api/queries';
-import { makeTestStore } from '../../store/testing';
-import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
-import { setAppLanguage, type AppLanguage } from '../../translations';
+import { createAppQueryClient } from '../api/queries';
+import { makeTestStore } from '../store/testing';
+import { StaticThemeProvider } from '../theme/ThemeModeProvider';
+import { setAppLanguage, type AppLanguage } from '../translations';
 
 /** A store and a query cache of its own and the light theme around a screen; the actions run first. */
 export function renderWithStore(
