@@ -1,4 +1,6 @@
 // Which screen a tapped push notification opens, from the notification's extra data.
+import type { AppRouteName } from './types';
+
 export interface PushData {
   related_object?: string | null;
   object_id?: number | string | null;
@@ -13,10 +15,10 @@ export interface PushData {
 }
 
 export interface PushNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: AppRouteName, params?: object): void;
 }
 
-export type PushRoute = { name: string; params?: Record<string, unknown> } | null;
+export type PushRoute = { name: AppRouteName; params?: Record<string, unknown> } | null;
 
 const RESERVATION_KINDS = ['reservation', 'trip', 'trip_info', 'trip_text'];
 
@@ -79,7 +81,7 @@ export interface RootNavigationLike {
 }
 
 // Names the home tab's own navigator holds; seen from the root they sit under the tabs.
-const TAB_ROUTES = new Set(['home', 'tripResults', 'travelPrayer']);
+const TAB_ROUTES = new Set<AppRouteName>(['home', 'tripResults', 'travelPrayer']);
 const TABS_ROUTE = 'Tabs_Home';
 
 /**
@@ -90,7 +92,7 @@ const TABS_ROUTE = 'Tabs_Home';
 export function homeTabsNavigation(ref: RootNavigationLike): PushNavigation | null {
   if (!ref.isReady()) return null;
   if (!ref.getRootState()?.routes.some((route) => route.name === TABS_ROUTE)) return null;
-  const go = ref.navigate as (name: string, params?: object) => void;
+  const go = ref.navigate as (name: AppRouteName, params?: object) => void;
   return {
     navigate(name, params) {
       if (TAB_ROUTES.has(name))

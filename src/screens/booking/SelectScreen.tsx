@@ -3,6 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { useCitiesQuery } from '../../api/queries';
 import type { City } from '../../api/records';
+import type { NavigateByName } from '../../navigation/types';
 import { ContainerView, InputContainer } from '../../components/booking';
 import { FromCityItem, SearchCityInput, filterNamedCities } from '../../components/cities';
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
@@ -48,7 +49,7 @@ export function SelectScreen({ navigation, route }: SelectScreenProps) {
   const [listSeen, setListSeen] = useState(landed);
   const [search, setSearch] = useState('');
   const [dragging, setDragging] = useState(false);
-  const go = navigation.navigate as (name: string, params?: unknown) => void;
+  const go = navigation.navigate as NavigateByName;
 
   // a new list keeps the passenger's pick while it still holds that city
   if (landed && landed !== listSeen) {

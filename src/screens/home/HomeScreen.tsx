@@ -26,6 +26,7 @@ import {
   TripNow,
 } from '../../components/home';
 import type { NoticeType } from '../../components/notice';
+import type { AppRouteName, NavigateByName } from '../../navigation/types';
 import { MessageModal } from '../../components/sheets/MessageModal';
 import { NotificationIcon } from '../../icons';
 import { device } from '../../platform/device';
@@ -131,7 +132,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
   const user = useAppSelector(selectUser);
   const homeData = useAppSelector((state) => state.homeData?.homeData);
   const { location } = useCurrentUserLocation();
-  const go = navigation.navigate as (name: string, params?: unknown) => void;
+  const go = navigation.navigate as NavigateByName;
 
   const home = useHomeDataQuery(followUpsOf);
   const reloadOnFocus = useInvalidateHomeData();
@@ -214,7 +215,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
     );
   }, [dispatch, stored]);
 
-  const runGate = (result: GateResult, route: string) => {
+  const runGate = (result: GateResult, route: AppRouteName) => {
     if (result.kind === 'notice') notify(result.message);
     else if (result.kind === 'open') go(route);
   };

@@ -38,6 +38,7 @@ import { rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, ButtonOpacity, DescLg, OptionTitle, Row, TitleBtn } from '../../theme/UiKit';
 import { translate, type AppLanguage } from '../../translations';
+import type { ProfileStackParamList, RootStackParamList } from '../../navigation/types';
 import { logger } from '../../utils/logger';
 import { NEUTRAL } from '../auth/session';
 import { replyMessageOrFailure } from '../../components/account/texts';
@@ -53,7 +54,9 @@ import { RenderHTMLModal } from './RenderHTMLModal';
 import { RowItem } from './RowItem';
 import { identifyForSupport, signOutLocally, switchLanguage } from './session';
 
-type Nav = NavigationProp<any>;
+type Nav = NavigationProp<
+  ProfileStackParamList & Pick<RootStackParamList, 'balance' | 'RequestContract'>
+>;
 
 const CAPTAIN_APP_STORE_ID = '';
 

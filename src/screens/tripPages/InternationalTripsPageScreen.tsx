@@ -8,6 +8,7 @@ import {
   useKeptData,
 } from '../../api/queries';
 import type { TripPrice } from '../../api/records';
+import type { NavigateByName } from '../../navigation/types';
 import { PlaceHolder } from '../../components/sheets/PlaceHolder';
 import { CloseIcon } from '../../icons';
 import { useIsDark } from '../../theme/ManageThemeContext';
@@ -41,10 +42,7 @@ export function InternationalTripsPageScreen({ navigation }: { navigation: PageN
   const listLoading = destinationsQuery.isFetching;
 
   const open = (price: TripPrice) =>
-    (navigation.navigate as (name: string, params: unknown) => void)(
-      'selectDate',
-      citiesOfPrice(price),
-    );
+    (navigation.navigate as NavigateByName)('selectDate', citiesOfPrice(price));
 
   return (
     <ScrollView style={styles.page} testID="international-trips-page">

@@ -7,6 +7,7 @@ import {
   useSharedTripDestinationsQuery,
 } from '../../api/queries';
 import type { TripPrice } from '../../api/records';
+import type { NavigateByName } from '../../navigation/types';
 import { SelectModal } from '../../components/cities';
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
 import {
@@ -51,10 +52,7 @@ export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigati
   const loading = destinationsQuery.isFetching;
 
   const open = (price: TripPrice) =>
-    (navigation.navigate as (name: string, params: unknown) => void)(
-      'selectDate',
-      citiesOfPrice(price),
-    );
+    (navigation.navigate as NavigateByName)('selectDate', citiesOfPrice(price));
 
   return (
     <View style={styles.page} testID="shared-trips-page">
