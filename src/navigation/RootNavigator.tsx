@@ -13,9 +13,9 @@ import { push } from '../platform/push';
 import { createAppStack, modalPresentation } from './appStack';
 import { BottomTabBar } from './BottomTabBar';
 import { openedHandlerFor, type RootNavigationLike } from './pushOpen';
-import { type NavigatorName, type RouteEntry, routeTable } from './routeTable';
+import { type RouteEntry, routeTable } from './routeTable';
 import { screenRegistry } from './screens';
-import type { RootStackParamList } from './types';
+import type { NavigatorName, RootStackParamList } from './types';
 
 type AnyComponent = ComponentType<any>;
 

@@ -3,8 +3,6 @@
 
 import type { NavigatorName, RouteNameOf } from './types';
 
-export type { NavigatorName } from './types';
-
 export interface RouteEntry<Name extends string = string> {
   name: Name;
   // a screen component name, or a navigator of this table
