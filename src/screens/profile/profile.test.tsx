@@ -194,3 +194,30 @@ it('loads the trip settings once and shows a pause reason instead of opening the
   fireEvent.press(await screen.findByTestId('row-shared-trips'));
   expect(store.getState().notification).toMatchObject({ message: 'paused now' });
 });
+
+describe('record refresh', () => {
+  it('lays each reply over the record as it is then, on every focus of the profile', async () => {
+    (getUserData as jest.Mock).mockResolvedValue({ success: true, data: { balance: 42 } });
+    const { store, ref } = open();
+    await act(async () => undefined);
+    expect(store.getState().user).toMatchObject({ id: 5, name: 'Sara', balance: 42 });
+    const calls = (getUserData as jest.Mock).mock.calls.length;
+    await act(async () => ref.navigate('Tabs_Home'));
+    act(() => store.dispatch(setUser({ ...store.getState().user, name: 'Sara K' })));
+    (getUserData as jest.Mock).mockResolvedValue({ success: true, data: { balance: 50 } });
+    await act(async () => ref.goBack());
+    await act(async () => undefined);
+    expect(getUserData).toHaveBeenCalledTimes(calls + 1);
+    expect(store.getState().user).toMatchObject({ name: 'Sara K', balance: 50 });
+  });
+
+  it('drops a reply that lands after the passenger signed out', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    (getUserData as jest.Mock).mockImplementation(() => new Promise((r) => (answer = r)));
+    const { store } = open();
+    await screen.findByTestId('profile-logout');
+    act(() => store.dispatch(setUser(null as never)));
+    await act(async () => answer({ success: true, data: { id: 5, balance: 42 } }));
+    expect(store.getState().user.id).toBeUndefined();
+  });
+});
