@@ -252,7 +252,7 @@ describe('a tapped push notification', () => {
     act(() => (ref.navigate as any)('Tabs_Home', { screen: 'profile' }));
     opened(data);
     const root = ref.getRootState();
-    expect(root.routes[root.index].name).toBe(rootRoute);
+    expect(root?.routes[root.index].name).toBe(rootRoute);
     // the tabs' own copy, not the profile stack's, as from the home tab
     const tabs = stateAt(ref, ['Tabs_Home']);
     if (rootRoute === 'Tabs_Home') expect(tabs?.routes[tabs.index ?? 0].name).toBe(name);
