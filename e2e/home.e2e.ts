@@ -71,6 +71,36 @@ describe('home tab, coupons, shared trips and the city search', () => {
     assert.match(first, /\d/);
   });
 
+  for (const lang of ['ar', 'en'] as const) {
+    it(`picking another departure city lists that city's destinations (${lang})`, async () => {
+      const page = await openHome(lang);
+      await page.getByTestId('tile-between-cities').click();
+      await page.getByTestId('between-cities-shared').click();
+      const cards = page.locator('[data-testid^="to-city-"]');
+      await cards.first().waitFor({ timeout: 15_000 });
+      const before = await cards.allInnerTexts();
+      await page.getByTestId('departure-chooser').click();
+      const rows = page.locator('[data-testid^="city-row-"]');
+      await rows.nth(1).waitFor({ timeout: 10_000 });
+      const picked = (await rows.nth(1).innerText()).trim();
+      await rows.nth(1).click();
+      await page.getByTestId('departure-chooser').getByText(picked).waitFor({ timeout: 10_000 });
+      // the list follows the new city: other destinations, and never the city itself
+      await page.waitForFunction(
+        (old) => {
+          const now = Array.from(document.querySelectorAll('[data-testid^="to-city-"]')).map(
+            (e) => (e as HTMLElement).innerText,
+          );
+          return now.length > 0 && now.join('|') !== old.join('|');
+        },
+        before,
+        { timeout: 15_000 },
+      );
+      const after = await cards.allInnerTexts();
+      assert.ok(after.every((card) => !card.includes(`${text(lang, 'to')} ${picked}`)));
+    });
+  }
+
   for (const [lang, query, expected] of [
     ['ar', 'مكه', 'مكة'],
     ['en', 'abha', 'Abha'],

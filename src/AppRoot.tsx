@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from './platform/statusBar/StatusBarStyle';
 import { type ReactNode, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,7 +11,7 @@ import { readDeviceKey } from './platform/device';
 import { applyLayoutDirection, directionIsImmediate } from './platform/document';
 import { restartApp } from './platform/restart';
 import { support } from './platform/support';
-import { queryClient, wireFocusManager } from './query';
+import { queryClient, wireFocusManager } from './api/queries';
 import { restoreSession } from './session';
 import { store } from './store';
 import { fetchTextFaces, useAppFonts } from './theme/fonts';

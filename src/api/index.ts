@@ -89,3 +89,11 @@ export {
 } from './parcels.api';
 
 export type * from './records';
+
+export {
+  getSettingTrip,
+  checkPaymentMethodsBeforeCheckOut,
+  getReasonsDeleteAccountApi,
+  removeAccountApi,
+} from './profile.api';
+export type { DeleteAccountReason } from './profile.api';

@@ -30,12 +30,12 @@ export type { OptionRecord } from './sheets/OptionsModal';
 export type { TabRoute } from './TabViewComp';
 
 // Sign-in and account
-export { Timer } from '../screens/auth/Timer';
-export { PhoneStepModal, ConfirmPhoneModal } from '../screens/profile/phoneSheets';
-export * from '../screens/profile/UpdateWserGenderModal';
-export { SupportOptionsModal } from '../screens/support/SupportScreen';
-export { ChangeLangModal } from '../screens/profile/ChangeLangModal';
-export { ModalDeleteAccount } from '../screens/profile/ModalDeleteAccount';
+export { Timer } from './account/Timer';
+export { PhoneStepModal, ConfirmPhoneModal } from './account/phoneSheets';
+export * from './account/UpdateWserGenderModal';
+export { SupportOptionsModal } from './support/SupportOptionsModal';
+export { ChangeLangModal } from './account/ChangeLangModal';
+export { ModalDeleteAccount } from './account/ModalDeleteAccount';
 
 // Home and intercity booking
 export { OffersCard, Carousel } from './home/OfferCards';

@@ -1,8 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createAppQueryClient } from '../api/queries';
 import { getCurrentIncomingTripsApi } from '../api/tripApis.api';
 import { PusherContext } from '../live/PusherContext';
 import { setUser } from '../store/actions';
@@ -51,11 +53,13 @@ async function openTabs(reply: unknown) {
   const channel = fakeChannel();
   render(
     <Provider store={store}>
-      <PusherContext.Provider value={{ channel: channel as never, pusher: {} as never }}>
-        <StaticThemeProvider mode="light">
-          <RootNavigator navigationRef={ref} />
-        </StaticThemeProvider>
-      </PusherContext.Provider>
+      <QueryClientProvider client={createAppQueryClient()}>
+        <PusherContext.Provider value={{ channel: channel as never, pusher: {} as never }}>
+          <StaticThemeProvider mode="light">
+            <RootNavigator navigationRef={ref} />
+          </StaticThemeProvider>
+        </PusherContext.Provider>
+      </QueryClientProvider>
     </Provider>,
   );
   await act(async () => {

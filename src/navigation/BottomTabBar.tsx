@@ -1,9 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { CurrentIncomingTrips } from '../api/records';
-import { getCurrentIncomingTripsApi } from '../api/tripApis.api';
+import { useCurrentIncomingTripsQuery } from '../api/queries';
 import { BagIcon } from '../icons/BagIcon';
 import { HomeIcon } from '../icons/HomeIcon';
 import { MenuIcon } from '../icons/MenuIcon';
@@ -11,7 +10,7 @@ import { ProfileIcon } from '../icons/ProfileIcon';
 import type { IconComponent } from '../icons/types';
 import { applyUserData, type UserDataEvent } from '../live/userData';
 import { PusherContext } from '../live/PusherContext';
-import { useAppDispatch } from '../store';
+import { selectUser, useAppDispatch, useAppSelector } from '../store';
 import { setUser } from '../store/actions';
 import { rh } from '../theme/sizes';
 import { Spacer } from '../theme/Spacer';
@@ -52,30 +51,20 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
   const dispatch = useAppDispatch();
   const store = useStore<{ user?: Record<string, unknown> }>();
   const { channel } = useContext(PusherContext);
-  const incomingRef = useRef<CurrentIncomingTrips>({});
-  const [tripsBadge, setTripsBadge] = useState(false);
-  const [requestsBadge, setRequestsBadge] = useState<string | null>(null);
-
+  const userId = useAppSelector(selectUser)?.id;
   // loaded once per tab bar; a guest gets no reply and no badges
-  useEffect(() => {
-    let alive = true;
-    getCurrentIncomingTripsApi().then((reply) => {
-      if (!alive || !reply?.success) return;
-      const data = (reply.data ?? {}) as CurrentIncomingTrips;
-      if (JSON.stringify(data) === JSON.stringify(incomingRef.current)) return;
-      incomingRef.current = data;
-      const badges = badgesFromIncoming(data);
-      if (badges.trips) setTripsBadge(true);
-      if (badges.requests) setRequestsBadge(badges.requests);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const badges = badgesFromIncoming(useCurrentIncomingTripsQuery(userId).data);
+  const [cleared, setCleared] = useState({ trips: false, requests: false });
 
   // opening a tab clears its badge for the life of this tab bar
-  if (state.index === TRIPS_TAB_INDEX && tripsBadge) setTripsBadge(false);
-  if (state.index === ORDERS_TAB_INDEX && requestsBadge) setRequestsBadge(null);
+  if (state.index === TRIPS_TAB_INDEX && badges.trips && !cleared.trips) {
+    setCleared({ ...cleared, trips: true });
+  }
+  if (state.index === ORDERS_TAB_INDEX && badges.requests && !cleared.requests) {
+    setCleared({ ...cleared, requests: true });
+  }
+  const tripsBadge = badges.trips && !cleared.trips;
+  const requestsBadge = cleared.requests ? null : badges.requests;
 
   // live balance on the passenger's channel
   useEffect(() => {

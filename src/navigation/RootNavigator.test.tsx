@@ -4,9 +4,12 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createAppQueryClient } from '../api/queries';
+import { push, type MemoryPushService } from '../platform/push';
 import { rootReducer } from '../store/rootReducer';
 import { StaticThemeProvider } from '../theme/ThemeModeProvider';
 import RootNavigator from './RootNavigator';
@@ -58,9 +61,11 @@ function renderNavigator() {
   });
   render(
     <Provider store={store}>
-      <StaticThemeProvider mode="light">
-        <RootNavigator navigationRef={ref} />
-      </StaticThemeProvider>
+      <QueryClientProvider client={createAppQueryClient()}>
+        <StaticThemeProvider mode="light">
+          <RootNavigator navigationRef={ref} />
+        </StaticThemeProvider>
+      </QueryClientProvider>
     </Provider>,
   );
   return ref;
@@ -221,5 +226,56 @@ describe('route table', () => {
       expect(root?.routes[root.index].name).toBe(name);
       expect(ref.getCurrentRoute()).toBeDefined();
     }
+  });
+});
+
+describe('a tapped push notification', () => {
+  const opened = (data: unknown) => act(() => (push as MemoryPushService).simulateOpened(data));
+
+  it('leaves the start-up and sign-in screens alone until the tabs exist', () => {
+    const ref = renderNavigator();
+    opened({ related_object: 'reservation', object_id: 7 });
+    expect(ref.getCurrentRoute()?.name).toBe('splash');
+  });
+
+  it.each([
+    // names the tabs hold open inside the tabs, the others in the root stack
+    [{ related_object: 'pray' }, 'Tabs_Home', 'travelPrayer', undefined],
+    [
+      { related_object: 'private_suggested_trip_offer', object: { suggested_trip_id: 44 } },
+      'Tabs_Home',
+      'tripResults',
+      { trip: { id: 44 } },
+    ],
+    [
+      { related_object: 'trip_text', object_id: 15 },
+      'tripDetails',
+      'tripDetails',
+      { id: 15, back: 'home' },
+    ],
+    [
+      { related_object: 'package_request_offer', object_id: 3 },
+      'PackagesOffers',
+      'PackagesOffers',
+      { trip: { id: 3 } },
+    ],
+  ])('%j opens %s › %s', (data, rootRoute, name, params) => {
+    const ref = renderNavigator();
+    act(() => (ref.navigate as any)('Tabs_Home', { screen: 'profile' }));
+    opened(data);
+    const root = ref.getRootState();
+    expect(root?.routes[root.index].name).toBe(rootRoute);
+    // the tabs' own copy, not the profile stack's, as from the home tab
+    const tabs = stateAt(ref, ['Tabs_Home']);
+    if (rootRoute === 'Tabs_Home') expect(tabs?.routes[tabs.index ?? 0].name).toBe(name);
+    expect(ref.getCurrentRoute()?.name).toBe(name);
+    expect(ref.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('opens the home tab for a notification without data', () => {
+    const ref = renderNavigator();
+    act(() => (ref.navigate as any)('Tabs_Home', { screen: 'profile' }));
+    opened(undefined);
+    expect(ref.getCurrentRoute()?.name).toBe('home');
   });
 });

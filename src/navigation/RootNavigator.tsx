@@ -1,19 +1,23 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
+  createNavigationContainerRef,
   NavigationContainer,
-  type NavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
   type Theme,
 } from '@react-navigation/native';
-import type { ComponentType, Ref } from 'react';
+import { type ComponentType, useEffect } from 'react';
+
+import { push } from '../platform/push';
 
 import { getPageOrigin } from '../platform/origin';
 import { createAppStack, modalPresentation } from './appStack';
 import { BottomTabBar } from './BottomTabBar';
 import { buildLinking } from './linking';
-import { type NavigatorName, type RouteEntry, routeTable } from './routeTable';
+import { openedHandlerFor, type RootNavigationLike } from './pushOpen';
+import { type RouteEntry, routeTable } from './routeTable';
 import { screenRegistry } from './screens';
-import type { RootStackParamList } from './types';
+import type { NavigatorName, RootStackParamList } from './types';
 
 type AnyComponent = ComponentType<any>;
 
@@ -103,17 +107,30 @@ navigators.RootStack = buildStack('RootStack');
 
 export const RootStack = navigators.RootStack;
 
+/** The app's one navigation ref: code outside the screens (push opens) navigates through it. */
+export const appNavigationRef = createNavigationContainerRef<RootStackParamList>();
+
 export interface RootNavigatorProps {
   theme?: Theme;
-  navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }
 
 // Only a page has an address bar and a history to follow.
 const pageOrigin = getPageOrigin();
 const linking = pageOrigin ? buildLinking(pageOrigin) : undefined;
 
-export default function RootNavigator({ theme, navigationRef }: RootNavigatorProps) {
+export default function RootNavigator({
+  theme,
+  navigationRef = appNavigationRef,
+}: RootNavigatorProps) {
   const Root = navigators.RootStack!;
+  // a tapped notification opens its screen once the tabs exist
+  useEffect(() => {
+    push.setNotificationOpenedHandler(
+      openedHandlerFor(navigationRef as unknown as RootNavigationLike),
+    );
+    return () => push.setNotificationOpenedHandler(null);
+  }, [navigationRef]);
   return (
     <NavigationContainer
       theme={theme}

@@ -1,5 +1,5 @@
 export { default as RootNavigator } from './RootNavigator';
 export { BottomTabBar } from './BottomTabBar';
 export { handleNotificationOpenedCases, pushOpen, pushOpenRoute, type PushData } from './pushOpen';
-export { routeTable, type NavigatorName, type RouteEntry } from './routeTable';
+export { routeTable, type RouteEntry } from './routeTable';
 export type * from './types';

@@ -9,8 +9,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { type NavigatorName, routeTable } from './routeTable';
-import type { RootStackParamList } from './types';
+import { routeTable } from './routeTable';
+import type { NavigatorName, RootStackParamList } from './types';
 
 // Built from the route table, so the param types of each screen are not known here.
 type Screen = string | { path: string; screens: Screens };

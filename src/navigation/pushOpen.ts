@@ -1,4 +1,6 @@
 // Which screen a tapped push notification opens, from the notification's extra data.
+import type { AppRouteName } from './types';
+
 export interface PushData {
   related_object?: string | null;
   object_id?: number | string | null;
@@ -13,10 +15,10 @@ export interface PushData {
 }
 
 export interface PushNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: AppRouteName, params?: object): void;
 }
 
-export type PushRoute = { name: string; params?: Record<string, unknown> } | null;
+export type PushRoute = { name: AppRouteName; params?: Record<string, unknown> } | null;
 
 const RESERVATION_KINDS = ['reservation', 'trip', 'trip_info', 'trip_text'];
 
@@ -70,3 +72,46 @@ export function handleNotificationOpenedCases(
 }
 
 export const pushOpen = handleNotificationOpenedCases;
+
+/** What the root navigator's ref offers the router. */
+export interface RootNavigationLike {
+  isReady(): boolean;
+  getRootState(): { routes: { name: string }[] } | undefined;
+  navigate(...args: never[]): void;
+}
+
+// Names the home tab's own navigator holds; seen from the root they sit under the tabs.
+const TAB_ROUTES = new Set<AppRouteName>(['home', 'tripResults', 'travelPrayer']);
+const TABS_ROUTE = 'Tabs_Home';
+
+/**
+ * The home tab's navigation as seen from the navigator's ref: tab routes go under the tabs, the
+ * rest to the root stack. Nothing until the tabs exist, so a notification opened on the start-up
+ * or sign-in screens leaves them alone.
+ */
+export function homeTabsNavigation(ref: RootNavigationLike): PushNavigation | null {
+  if (!ref.isReady()) return null;
+  if (!ref.getRootState()?.routes.some((route) => route.name === TABS_ROUTE)) return null;
+  const go = ref.navigate as (name: AppRouteName, params?: object) => void;
+  return {
+    navigate(name, params) {
+      if (TAB_ROUTES.has(name))
+        go(TABS_ROUTE, params ? { screen: name, params } : { screen: name });
+      else if (params) go(name, params);
+      else go(name);
+    },
+  };
+}
+
+/** The push service's opened-notification handler, bound to the navigator's ref. */
+export function openedHandlerFor(ref: RootNavigationLike) {
+  return (opened: { notification?: { additionalData?: unknown } } | null | undefined) => {
+    const navigation = homeTabsNavigation(ref);
+    if (!navigation) return;
+    handleNotificationOpenedCases(
+      'opened',
+      opened?.notification?.additionalData as PushData | undefined,
+      navigation,
+    );
+  };
+}

@@ -1,32 +1,32 @@
 // The one table of route names: every navigator's routes in registration order, with the
 // screen or navigator each opens and how it is presented. Screens name their targets by these.
 
-export type NavigatorName =
-  | 'RootStack'
-  | 'AuthStack'
-  | 'HomeTabs'
-  | 'ProfileStack'
-  | 'TripResultsStack'
-  | 'TripDetailsStack'
-  | 'InCityStack';
+import type { NavigatorName, RouteNameOf } from './types';
 
-export interface RouteEntry {
-  name: string;
+export interface RouteEntry<Name extends string = string> {
+  name: Name;
   // a screen component name, or a navigator of this table
   opens: string;
   // presented as a modal sheet (iOS) and dismissable with the back gesture
   modal?: boolean;
 }
 
-export interface NavigatorEntry {
-  initial: string;
-  routes: RouteEntry[];
+export interface NavigatorEntry<N extends NavigatorName = NavigatorName> {
+  initial: RouteNameOf<N>;
+  routes: readonly RouteEntry<RouteNameOf<N>>[];
 }
 
-const card = (name: string, opens: string): RouteEntry => ({ name, opens });
-const modal = (name: string, opens: string): RouteEntry => ({ name, opens, modal: true });
+const card = <Name extends string>(name: Name, opens: string): RouteEntry<Name> => ({
+  name,
+  opens,
+});
+const modal = <Name extends string>(name: Name, opens: string): RouteEntry<Name> => ({
+  name,
+  opens,
+  modal: true,
+});
 
-export const routeTable: Record<NavigatorName, NavigatorEntry> = {
+export const routeTable = {
   RootStack: {
     initial: 'splash',
     routes: [
@@ -131,10 +131,18 @@ export const routeTable: Record<NavigatorName, NavigatorEntry> = {
       card('trip-in', 'InCityTripInScreen'),
     ],
   },
-};
+} as const satisfies { [N in NavigatorName]: NavigatorEntry<N> };
+
+// Each navigator's table holds every name of its param list: a name missing here fails to compile.
+type Unlisted<N extends NavigatorName> = Exclude<
+  RouteNameOf<N>,
+  (typeof routeTable)[N]['routes'][number]['name']
+>;
+type AnyUnlisted = { [N in NavigatorName]: Unlisted<N> }[NavigatorName];
+export const everyRouteListed: [AnyUnlisted] extends [never] ? true : AnyUnlisted = true;
 
 // Tab routes above which the tab bar is not drawn.
-export const TAB_BAR_HIDDEN_ON = [
+const hiddenOn: readonly RouteNameOf<'HomeTabs'>[] = [
   'AllOrders',
   'notifications',
   'tripResults',
@@ -143,6 +151,7 @@ export const TAB_BAR_HIDDEN_ON = [
   'sharedTripsPage',
   'internationalTripsPage',
 ];
+export const TAB_BAR_HIDDEN_ON: readonly string[] = hiddenOn;
 
 export const TRIPS_TAB_INDEX = 1;
 export const ORDERS_TAB_INDEX = 4;

@@ -146,6 +146,27 @@ export type RootStackParamList = {
   DriverProfile: DriverProfileParams;
 };
 
+/** Every navigator's param list, under the navigator's name in the route table. */
+export interface NavigatorParamLists {
+  RootStack: RootStackParamList;
+  AuthStack: AuthStackParamList;
+  HomeTabs: HomeTabsParamList;
+  ProfileStack: ProfileStackParamList;
+  TripResultsStack: TripResultsStackParamList;
+  TripDetailsStack: TripDetailsStackParamList;
+  InCityStack: InCityStackParamList;
+}
+
+export type NavigatorName = keyof NavigatorParamLists;
+
+export type RouteNameOf<N extends NavigatorName> = Extract<keyof NavigatorParamLists[N], string>;
+
+/** A route name that some navigator holds. */
+export type AppRouteName = { [N in NavigatorName]: RouteNameOf<N> }[NavigatorName];
+
+/** `navigate` as screens that open routes by name use it: only names a navigator holds. */
+export type NavigateByName = (name: AppRouteName, params?: object) => void;
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage as AsyncStorage } from '../platform/storage';
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { logger } from '../utils/logger';

@@ -31,6 +31,7 @@ import {
   setUser,
 } from './actions';
 import { appReducer, type AppState } from './rootReducer';
+import type { Notice } from './types';
 
 const run = (...actions: UnknownAction[]): AppState =>
   actions.reduce<AppState>((s, a) => appReducer(s, a), appReducer(undefined, { type: '@@init' }));
@@ -157,7 +158,7 @@ describe('user and notification', () => {
     expect(
       run(
         addNotification({ type: 'success', message: 'old', withCheck: true }),
-        addNotification(notice),
+        addNotification(notice as Notice | null),
       ).notification,
     ).toEqual(expected);
   });

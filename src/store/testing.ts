@@ -1,4 +1,15 @@
+import { configureStore } from '@reduxjs/toolkit';
+
 import type { KeyValueStorage } from './persistence';
+import { rootReducer } from './rootReducer';
+
+// A store of its own for a test, without the persistence layer or the dev-only checks.
+export function makeTestStore() {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
+  });
+}
 
 export interface MemoryKeyValue extends KeyValueStorage {
   data: Map<string, string>;

@@ -22,9 +22,12 @@ export interface SeedCity extends City {
   image: string;
 }
 
-// A notice of the global banner.
+/** The one set of notice kinds: "error" shows red, "success" green, "info" neutral. */
+export type NoticeType = 'error' | 'success' | 'info';
+
+// A notice of the global banner; a cleared one has an empty type.
 export interface Notice {
-  type?: string | null;
+  type?: NoticeType | '' | null;
   message?: string | null;
   withCheck?: boolean;
   onPress?: () => void;

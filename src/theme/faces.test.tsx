@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AlertHost, clearAlerts, showAlert } from '../platform/alert/alertQueue';
-import { CodeField, PhoneField } from '../screens/auth/fields';
+import { CodeField, PhoneField } from '../components/account/fields';
 import { setAppLanguage } from '../translations';
 import { flatStyle } from './testing';
 import { StaticThemeProvider } from './ThemeModeProvider';

@@ -4,7 +4,7 @@ import { IBMPlexSansArabic_400Regular } from '@expo-google-fonts/ibm-plex-sans-a
 import { IBMPlexSansArabic_500Medium } from '@expo-google-fonts/ibm-plex-sans-arabic/500Medium';
 import { IBMPlexSansArabic_600SemiBold } from '@expo-google-fonts/ibm-plex-sans-arabic/600SemiBold';
 import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
-import { useFonts } from 'expo-font';
+import { useFonts } from '../platform/fonts';
 import { useEffect, useState } from 'react';
 
 import { FontFamilies } from './typography';

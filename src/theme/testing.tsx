@@ -1,8 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { setAppLanguage } from '../translations';
 import type { ThemeMode } from './ManageThemeContext';
+import { createAppQueryClient } from '../api/queries/queryClient';
 import { StaticThemeProvider } from './ThemeModeProvider';
 
 export type KitDirection = 'rtl' | 'ltr';
@@ -26,7 +28,9 @@ export function renderKit(
 ) {
   setKitDirection(direction);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <StaticThemeProvider mode={mode}>{children}</StaticThemeProvider>
+    <QueryClientProvider client={createAppQueryClient()}>
+      <StaticThemeProvider mode={mode}>{children}</StaticThemeProvider>
+    </QueryClientProvider>
   );
   return render(ui, { wrapper });
 }

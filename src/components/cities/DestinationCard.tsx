@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Image } from '../../platform/image';
+import { LinearGradient } from '../../platform/gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { rh, rw } from '../../theme/sizes';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../screens/home/testing';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { SelectModal } from './SelectModal';
 
 const cities = [

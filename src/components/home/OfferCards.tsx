@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
+import { Image } from '../../platform/image';
 import { useAutoAdvance } from './useAutoAdvance';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../platform/gradient';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Coupon } from '../../api/records';

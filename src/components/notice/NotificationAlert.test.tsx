@@ -75,12 +75,12 @@ describe('notice banner', () => {
   it('shows two equal notices one after the other', () => {
     const { store } = setup();
     act(() => {
-      store.dispatch(addNotification({ type: 'x', message: 'Same' }));
+      store.dispatch(addNotification({ type: 'info', message: 'Same' }));
     });
     advance(550 + 3000 + 550);
     expect(notice()).toBeNull();
     act(() => {
-      store.dispatch(addNotification({ type: 'x', message: 'Same' }));
+      store.dispatch(addNotification({ type: 'info', message: 'Same' }));
     });
     expect(screen.getByText('Same')).toBeTruthy();
   });
@@ -122,13 +122,13 @@ describe('notice banner', () => {
   it.each([
     ['error', '#FF4040'],
     ['success', '#3DA954'],
-    ['sdf', '#3F5845'],
+    ['info', '#3F5845'],
   ])('a local %s notice is drawn in its colour and leaves the store alone', (type, colour) => {
     const { store, rerender } = setup(null);
     act(() => {
       store.dispatch(addNotification({ type: 'info', message: 'Global' }));
     });
-    rerender({ type, message: 'Local' });
+    rerender({ type: type as Notice['type'], message: 'Local' });
     expect(screen.getByText('Local')).toBeTruthy();
     expect(screen.getByTestId('notice-banner')).toHaveStyle({ backgroundColor: colour });
     advance(550 + 3000 + 550);

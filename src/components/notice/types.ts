@@ -1,10 +1,6 @@
-export interface Notice {
-  // "error" red, "success" green, anything else neutral
-  type?: string | null;
-  message?: string | null;
-  withCheck?: boolean;
-  onPress?: () => void;
-}
+import type { Notice } from '../../store/types';
+
+export type { Notice, NoticeType } from '../../store/types';
 
 export function isShowable(notice: Notice | null | undefined): notice is Notice {
   return !!notice && !!notice.type && !!notice.message;

@@ -1,7 +1,7 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTermsByType } from '../../api/account.api';
+import { useStaticPageQuery } from '../../api/queries';
 import { translate } from '../../translations';
 import { isRTL } from '../../theme/direction';
 import { ManageThemeContext } from '../../theme/ManageThemeContext';
@@ -34,27 +34,11 @@ export function TermsAndConditionsModal({
   withoutBtn,
 }: TermsAndConditionsModalProps) {
   const isDark = useContext(ManageThemeContext).theme === 'dark';
-  const [content, setContent] = useState(() => (type ? '' : OPERATOR_TEXT));
-  const [loading, setLoading] = useState(!!type);
-
-  useEffect(() => {
-    if (!type) return;
-    let alive = true;
-    getTermsByType(type)
-      .then((reply) => {
-        const page = reply?.data as { content?: unknown } | undefined;
-        if (alive && page) setContent(htmlToText(String(page.content ?? '')));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-    // Asked once per mount; callers keep the sheet mounted while hidden.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // asked once per mount; callers keep the sheet mounted while hidden
+  const pageQuery = useStaticPageQuery(type);
+  const page = pageQuery.data as { content?: unknown } | undefined;
+  const content = !type ? OPERATOR_TEXT : page ? htmlToText(String(page.content ?? '')) : '';
+  const loading = !!type && pageQuery.isPending;
 
   const dismiss = () => close?.();
   const rtl = isRTL();

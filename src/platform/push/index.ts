@@ -8,3 +8,4 @@ export type {
 export { push } from './push';
 export { createMemoryPush } from './memoryPush';
 export { setupPushNotifications } from './setup';
+export { readPushSubscriptionId } from './subscription';

@@ -12,10 +12,10 @@ import { rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, Container, DescLg, OptionTitle, TitleBtn, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
-import { PhoneField } from './fields';
-import { isValidMobile, joinErrors, toLatinDigits } from './phone';
+import { PhoneField } from '../../components/account/fields';
+import { isValidMobile, joinErrors, toLatinDigits } from '../../components/account/phone';
 import { NEUTRAL } from './session';
-import { PhoneInputStyles } from './styles';
+import { PhoneInputStyles } from '../../components/account/styles';
 
 type Nav = NavigationProp<AuthStackParamList & RootStackParamList>;
 

@@ -18,17 +18,22 @@ import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, Container, DescLg, OptionTitle, TitleBtn, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { BackRow } from './BackRow';
-import { CodeField } from './fields';
-import { CODE_LENGTH, isCompleteCode, toLatinDigits } from './phone';
+import { CodeField } from '../../components/account/fields';
+import {
+  CODE_LENGTH,
+  COUNTDOWN_COLOR,
+  isCompleteCode,
+  RESEND_WAIT_MINUTES,
+  toLatinDigits,
+} from '../../components/account/phone';
 import { finishSignIn, readPushSubscriptionId } from './session';
-import { CodeInputStyles } from './styles';
-import { Timer } from './Timer';
+import { CodeInputStyles } from '../../components/account/styles';
+import { Timer } from '../../components/account/Timer';
 
 type Nav = NavigationProp<AuthStackParamList & RootStackParamList>;
 export type ResendState = 'waiting' | 'may' | 'resending';
 
-export const RESEND_WAIT_MINUTES = 3;
-export const COUNTDOWN_COLOR = '#FF6939';
+export { COUNTDOWN_COLOR, RESEND_WAIT_MINUTES };
 
 export function ResendButton({
   state,

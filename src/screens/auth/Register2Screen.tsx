@@ -28,9 +28,9 @@ import { ButtonFull, Container, Row, TitleBtn, TitleLg } from '../../theme/UiKit
 import { translate } from '../../translations';
 import { BackRow } from './BackRow';
 import { finishSignIn, readPushSubscriptionId } from './session';
-import { CodeInputStyles } from './styles';
-import { replyMessageOrFailure } from './texts';
-import { useCities } from './useCities';
+import { CodeInputStyles } from '../../components/account/styles';
+import { replyMessageOrFailure } from '../../components/account/texts';
+import { useCities } from '../../api/queries';
 
 type Nav = NavigationProp<AuthStackParamList & RootStackParamList>;
 type Gender = 'male' | 'female';

@@ -7,11 +7,11 @@ export {
 } from './Register1Screen';
 export type { ResendState } from './Register1Screen';
 export { Register2Screen } from './Register2Screen';
-export { Timer } from './Timer';
-export type { TimerProps } from './Timer';
-export { useCountdown, formatLeft } from './useCountdown';
-export { PhoneInputStyles, CodeInputStyles } from './styles';
-export { useCities, citiesKey } from './useCities';
+export { Timer } from '../../components/account/Timer';
+export type { TimerProps } from '../../components/account/Timer';
+export { useCountdown, formatLeft } from '../../components/account/useCountdown';
+export { PhoneInputStyles, CodeInputStyles } from '../../components/account/styles';
+export { useCities, cityKeys } from '../../api/queries';
 export { readPushSubscriptionId, finishSignIn, NEUTRAL } from './session';
 export {
   CODE_LENGTH,
@@ -21,5 +21,5 @@ export {
   joinErrors,
   storedMobile,
   toLatinDigits,
-} from './phone';
-export { failureText, replyMessageOrFailure } from './texts';
+} from '../../components/account/phone';
+export { failureText, replyMessageOrFailure } from '../../components/account/texts';

@@ -4,15 +4,7 @@ import { signIn } from '../../session';
 
 export const LEAVE_DELAY_MS = 500;
 
-/** The push subscription id of this device, or an empty text when it has none (yet). */
-export async function readPushSubscriptionId(): Promise<string> {
-  try {
-    const state = await push.getDeviceState();
-    return state?.userId ? String(state.userId) : '';
-  } catch {
-    return '';
-  }
-}
+export { readPushSubscriptionId } from '../../platform/push';
 
 /**
  * Signs the passenger in (the session keeps the token and the client's header), and after a short

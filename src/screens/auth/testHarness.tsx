@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { api } from '../../api/client';
-import { createAppQueryClient } from '../../query';
+import { createAppQueryClient } from '../../api/queries';
 import { authorizationFollower } from '../../session';
 import { rootReducer } from '../../store/rootReducer';
 import { StaticThemeProvider } from '../../theme/ThemeModeProvider';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '../../api';
 import { setTripSelectStep } from '../../store/actions';
 import { getCitiesDataActionPayload } from '../../store/slices/referenceData';
-import { fakeNavigation, renderWithStore } from '../home/testing';
+import { fakeNavigation, renderWithStore } from '../../testing/renderWithStore';
 import seedCities from '../../store/seed/cities.json';
 import { SelectScreen } from './SelectScreen';
 

@@ -1,15 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { getCities } from '../../api';
+import { useCitiesQuery } from '../../api/queries';
 import type { City } from '../../api/records';
+import type { NavigateByName } from '../../navigation/types';
 import { ContainerView, InputContainer } from '../../components/booking';
 import { LONG_LIST_WINDOW } from '../../components/base/longList';
 import { FromCityItem, SearchCityInput, filterNamedCities } from '../../components/cities';
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
 import { BasicMap } from '../../components/map';
 import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
-import { setCitiesDataAction, setTripSelectStep } from '../../store/actions';
+import { setTripSelectStep } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectStep } from '../../store/selectors';
 import { isRTL } from '../../theme/direction';
@@ -37,37 +38,29 @@ export function SelectScreen({ navigation, route }: SelectScreenProps) {
   const isDark = useIsDark();
   const stored = useAppSelector((state) => state.citiesData?.citiesData);
   const step = useAppSelector(selectStep) as { departure?: City; city?: City };
-  const [list, setList] = useState<City[]>([]);
-  const [selected, setSelected] = useState<City | undefined>(undefined);
+  // the step refreshes the stored list once it opens; the store copy is what it shows
+  useCitiesQuery();
+  const landed = Array.isArray(stored) && stored.length ? stored : undefined;
+  // a re-ordered trip's city is the first pick, else the stored departure
+  const [selected, setSelected] = useState<City | undefined>(() =>
+    step.city
+      ? step.city
+      : landed
+        ? selectionAfterList(landed, undefined, step.departure)
+        : undefined,
+  );
+  const [listSeen, setListSeen] = useState(landed);
   const [search, setSearch] = useState('');
   const [dragging, setDragging] = useState(false);
-  const mounted = useRef(false);
-  const go = navigation.navigate as (name: string, params?: unknown) => void;
+  const go = navigation.navigate as NavigateByName;
 
   // a new list keeps the passenger's pick while it still holds that city
-  useEffect(() => {
-    if (!Array.isArray(stored) || !stored.length) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the stored list is copied when it changes
-    setList(stored);
-    setSelected((current) =>
-      selectionAfterList(stored, mounted.current ? current : undefined, step.departure),
-    );
-    // the stored departure is read when a list lands, not followed
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stored]);
+  if (landed && landed !== listSeen) {
+    setListSeen(landed);
+    setSelected(selectionAfterList(landed, selected, step.departure));
+  }
 
-  useEffect(() => {
-    mounted.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a re-ordered trip's city is the first pick
-    if (step.city) setSelected(step.city);
-    getCities(0).then((reply) => {
-      if (Array.isArray(reply?.data)) dispatch(setCitiesDataAction(reply.data));
-    });
-    // once, when the step opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const shown = useMemo(() => filterNamedCities(list, search), [list, search]);
+  const shown = useMemo(() => filterNamedCities(listSeen ?? [], search), [listSeen, search]);
   const canConfirm = selected?.id !== undefined && selected?.id !== null;
 
   const confirm = () => {

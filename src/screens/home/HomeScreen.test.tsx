@@ -7,7 +7,7 @@ import { getHomeDataActionPayload } from '../../store/slices/referenceData';
 import { translate } from '../../translations';
 import { HomeScreen, resetHomeFirstLoad } from './HomeScreen';
 import { resetRatingMemory } from './ratingMemory';
-import { fakeNavigation, renderWithStore } from './testing';
+import { fakeNavigation, renderWithStore } from '../../testing/renderWithStore';
 
 jest.mock('../../api', () => ({
   getHomeData: jest.fn(),

@@ -1,16 +1,19 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { UpdateWserGenderModal } from '../profile/UpdateWserGenderModal';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { getAddressFromLatLng } from '../../api';
 import {
-  checkCityAvailabilityForShortTripByLocationApi,
-  getAddressFromLatLng,
-  getHomeData,
-  tripRating,
-} from '../../api';
+  resetHomeFirstLoad,
+  useCityAvailabilityMutation,
+  useHomeDataQuery,
+  useInvalidateHomeData,
+  useKeptData,
+  useShortTripRatingMutation,
+  useTripRatingMutation,
+} from '../../api/queries';
+import type { Coupon, EvaluationText, HomeData, HomeService } from '../../api/records';
+import { UpdateWserGenderModal } from '../../components/account';
 import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
-import type { ApiResponse, Coupon, EvaluationText, HomeData, HomeService } from '../../api/records';
-import { shortTripRatingApi } from '../../api/tripApis.api';
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
 import {
   CouponOfferModal,
@@ -23,23 +26,22 @@ import {
   TilePictures,
   TripNow,
 } from '../../components/home';
+import type { NoticeType } from '../../components/notice';
+import type { AppRouteName, NavigateByName } from '../../navigation/types';
 import { MessageModal } from '../../components/sheets/MessageModal';
 import { NotificationIcon } from '../../icons/NotificationIcon';
-import { handleNotificationOpenedCases } from '../../navigation/pushOpen';
 import { device } from '../../platform/device';
 import { openUrl } from '../../platform/links';
-import { push } from '../../platform/push';
 import { TourStep } from '../../platform/tour';
 import {
   addNotification,
-  setHomeDataAction,
   setInCityResetData,
   setInCityUserLocation,
   setShortTripStatusAction,
   setTripSettingsAction,
 } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { pickCachedHomeData } from '../../store/referenceData';
+import type { HomeData as HomeDataRecord } from '../../store/types';
 import { selectUser } from '../../store/selectors';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
@@ -55,7 +57,6 @@ import {
   showsLiveRideDot,
   type GateResult,
   type ParcelsGate,
-  type RatingTarget,
   type SharedTripsGate,
 } from './homeLogic';
 import { loadRatingDone, markRatingDone, ratingDoneNow } from './ratingMemory';
@@ -64,14 +65,6 @@ import { useCurrentUserLocation } from './useHomeLocation';
 import { updatePromptFor } from './versionRule';
 import { usePalette } from '../../theme/usePalette';
 import { startTextAlign } from '../../theme/direction';
-
-// Lives as long as the app run: the first focus after start-up leaves loading to the mount.
-let firstLoadPending = true;
-
-/** Tests start a fresh app run. */
-export function resetHomeFirstLoad(): void {
-  firstLoadPending = true;
-}
 
 type Target = false | 'search-box' | 'select-on-map';
 
@@ -84,6 +77,59 @@ export interface HomeScreenProps {
   navigation: HomeNavigation;
 }
 
+interface UpdatePrompt {
+  open: boolean;
+  skippable: boolean;
+}
+
+const NO_PROMPT: UpdatePrompt = { open: false, skippable: false };
+
+// What one home reply asks of the screen: a rating sheet, an update prompt.
+async function followUpsOf(data: HomeData) {
+  const rating = ratingTargetOf(data, await loadRatingDone());
+  let prompt = NO_PROMPT;
+  if (data.version_number) {
+    try {
+      const sources = await device.readSources();
+      prompt = updatePromptFor(
+        {
+          platform: device.platformName(),
+          version: sources.app_version,
+          build: sources.build_number,
+        },
+        data.version_number,
+      );
+    } catch {
+      // without the installed version there is nothing to compare
+    }
+  }
+  return { rating, prompt };
+}
+
+// Services and the empty-offers picture follow the stored copy at most twice per mount.
+interface StoredCopyView {
+  from: unknown;
+  services: HomeService[];
+  servicesCount: number;
+  image: string;
+  imageCount: number;
+}
+
+function nextStoredCopyView(view: StoredCopyView, homeData: HomeDataRecord): StoredCopyView {
+  const next = { ...view, from: homeData };
+  if (Array.isArray(homeData.yalo_services) && view.servicesCount < 2) {
+    next.services = homeData.yalo_services as HomeService[];
+    next.servicesCount += 1;
+  }
+  const picture = (homeData.all_setting as HomeData['all_setting'])?.default_images
+    ?.suggested_trip_no_offers_img;
+  if (picture && view.imageCount < 2) {
+    next.image = picture;
+    next.imageCount += 1;
+  }
+  return next;
+}
+
 function HomeScreenBase({ navigation }: HomeScreenProps) {
   useLightStatusBarWhileFocused();
   const palette = usePalette();
@@ -91,125 +137,90 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
   const user = useAppSelector(selectUser);
   const homeData = useAppSelector((state) => state.homeData?.homeData);
   const { location } = useCurrentUserLocation();
-  const go = navigation.navigate as (name: string, params?: unknown) => void;
+  const go = navigation.navigate as NavigateByName;
 
-  const [offers, setOffers] = useState<Coupon[]>([]);
+  const home = useHomeDataQuery(followUpsOf);
+  const reloadOnFocus = useInvalidateHomeData();
+  const rateTrip = useTripRatingMutation();
+  const rateShortTrip = useShortTripRatingMutation();
+  const availability = useCityAvailabilityMutation();
+  const lastReply = home.data?.data;
+  const repliedAt = home.dataUpdatedAt;
+
   const [selectedCoupon, setSelectedCoupon] = useState<Coupon | null>(null);
-  const [rating, setRating] = useState<RatingTarget | null>(null);
+  const [closedRating, setClosedRating] = useState<string | null>(null);
   const [betweenOpen, setBetweenOpen] = useState(false);
-  const [checking, setChecking] = useState(false);
   const [available, setAvailable] = useState<boolean | undefined>(undefined);
-  const [prompt, setPrompt] = useState({ open: false, skippable: false });
-  const [sharedGate, setSharedGate] = useState<SharedTripsGate | undefined>(undefined);
-  const [parcels, setParcels] = useState<ParcelsGate>({ message: '' });
-  const [services, setServices] = useState<HomeService[]>([]);
-  const [emptyOffersImage, setEmptyOffersImage] = useState('');
-  const [evaluation, setEvaluation] = useState<EvaluationText[]>([]);
-  const [lastReply, setLastReply] = useState<HomeData | undefined>(undefined);
-  const counts = useRef({ services: 0, image: 0 });
-  const loading = useRef(false);
+  const [skippedPromptAt, setSkippedPromptAt] = useState(-1);
+  const [storedView, setStoredView] = useState<StoredCopyView>({
+    from: undefined,
+    services: [],
+    servicesCount: 0,
+    image: '',
+    imageCount: 0,
+  });
+
+  const stored = homeData && typeof homeData === 'object' ? homeData : undefined;
+  if (stored && stored !== storedView.from) setStoredView(nextStoredCopyView(storedView, stored));
+  const services = storedView.services;
+  const emptyOffersImage = storedView.image;
+  const sharedGate: SharedTripsGate | undefined = stored
+    ? { paused: stored.scheduled_trips_paused, message: stored.scheduled_trips_paused_message }
+    : undefined;
+  const parcels: ParcelsGate = stored
+    ? {
+        status: parcelsOpen(stored.package_trips_paused),
+        message: stored.package_trips_paused_message ?? '',
+      }
+    : { message: '' };
+  const evaluation =
+    useKeptData(
+      Array.isArray(stored?.evaluation_texts)
+        ? (stored.evaluation_texts as EvaluationText[])
+        : undefined,
+    ) ?? [];
+  const offers =
+    useKeptData(Array.isArray(lastReply?.coupon_rows) ? lastReply.coupon_rows : undefined) ?? [];
+
+  const target = home.data?.derived.rating;
+  const rating =
+    target && target.key !== closedRating && !ratingDoneNow().has(target.key) ? target : null;
+  const prompt =
+    home.data && home.data.derived.prompt.open && skippedPromptAt !== repliedAt
+      ? home.data.derived.prompt
+      : NO_PROMPT;
 
   const notify = useCallback(
-    (message: string, type = 'neutral') => dispatch(addNotification({ type, message })),
+    (message: string, type: NoticeType = 'info') => dispatch(addNotification({ type, message })),
     [dispatch],
   );
 
-  const onReply = useCallback(
-    async (reply: ApiResponse<HomeData> | undefined) => {
-      const data = reply?.data;
-      if (!data || !data.best_city_rows) return;
-      firstLoadPending = false;
-      dispatch(setHomeDataAction(pickCachedHomeData(data as Record<string, unknown>)));
-      setLastReply(data);
-      if (Array.isArray(data.coupon_rows)) setOffers(data.coupon_rows);
-      const done = await loadRatingDone();
-      const target = ratingTargetOf(data, done);
-      if (target) setRating(target);
-      if (data.version_number) {
-        try {
-          const sources = await device.readSources();
-          const next = updatePromptFor(
-            {
-              platform: device.platformName(),
-              version: sources.app_version,
-              build: sources.build_number,
-            },
-            data.version_number,
-          );
-          if (next.open) setPrompt(next);
-        } catch {
-          // without the installed version there is nothing to compare
-        }
-      }
-    },
-    [dispatch],
-  );
-
-  const load = useCallback(async () => {
-    loading.current = true;
-    try {
-      await onReply(await getHomeData());
-    } finally {
-      loading.current = false;
-    }
-  }, [onReply]);
+  const load = () => void home.refetch();
 
   // every focus resets the in-city plan; later focuses load once a load has landed
   useEffect(() => {
     const onFocus = () => {
       dispatch(setInCityResetData());
-      if (!firstLoadPending) load();
+      reloadOnFocus();
     };
     dispatch(setInCityResetData());
     return navigation.addListener?.('focus', onFocus);
-  }, [dispatch, load, navigation]);
+  }, [dispatch, reloadOnFocus, navigation]);
 
+  // the stored copy of the home data feeds the trip settings
   useEffect(() => {
-    load();
-    push.setNotificationOpenedHandler((opened) =>
-      handleNotificationOpenedCases(
-        'opened',
-        opened?.notification?.additionalData as never,
-        navigation as never,
-      ),
-    );
-    // the mount loads once; focuses load through the listener above
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // the stored copy of the home data feeds the trip settings and both gates
-  useEffect(() => {
-    if (!homeData || typeof homeData !== 'object') return;
+    if (!stored) return;
     dispatch(
       setTripSettingsAction({
-        package_trips_paused: homeData.package_trips_paused,
-        package_trips_paused_message: homeData.package_trips_paused_message,
-        scheduled_trips_paused: homeData.scheduled_trips_paused,
-        scheduled_trips_paused_message: homeData.scheduled_trips_paused_message,
-      }),
+        package_trips_paused: stored.package_trips_paused,
+        package_trips_paused_message: stored.package_trips_paused_message,
+        scheduled_trips_paused: stored.scheduled_trips_paused,
+        scheduled_trips_paused_message: stored.scheduled_trips_paused_message,
+      } as never),
     );
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the stored copy feeds the gates
-    setSharedGate({
-      paused: homeData.scheduled_trips_paused,
-      message: homeData.scheduled_trips_paused_message,
-    });
-    setParcels({
-      status: parcelsOpen(homeData.package_trips_paused),
-      message: homeData.package_trips_paused_message ?? '',
-    });
-    if (Array.isArray(homeData.yalo_services) && counts.current.services < 2) {
-      counts.current.services += 1;
-      setServices(homeData.yalo_services);
-    }
-    const picture = homeData.all_setting?.default_images?.suggested_trip_no_offers_img;
-    if (picture && counts.current.image < 2) {
-      counts.current.image += 1;
-      setEmptyOffersImage(picture);
-    }
-    if (Array.isArray(homeData.evaluation_texts)) setEvaluation(homeData.evaluation_texts);
-  }, [dispatch, homeData]);
+  }, [dispatch, stored]);
 
-  const runGate = (result: GateResult, route: string) => {
+  const runGate = (result: GateResult, route: AppRouteName) => {
     if (result.kind === 'notice') notify(result.message);
     else if (result.kind === 'open') go(route);
   };
@@ -233,12 +244,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
         address,
       } as never),
     );
-    setChecking(true);
-    const reply = await checkCityAvailabilityForShortTripByLocationApi({
-      lat: point.latitude,
-      lng: point.longitude,
-    });
-    setChecking(false);
+    const reply = await availability.mutateAsync({ lat: point.latitude, lng: point.longitude });
     if (!reply?.success || !reply.data) return;
     const active = Number((reply.data as { short_trip_active?: unknown }).short_trip_active) === 1;
     dispatch(setShortTripStatusAction(active));
@@ -247,7 +253,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
   };
 
   const inCityGate = (target: Target) => {
-    if (loading.current) return;
+    if (home.isFetching) return;
     const step = inCityStep(lastReply, available);
     if (step.kind === 'reopen') go('in-city', { screen: 'searching', params: { data: step.data } });
     else if (step.kind === 'open') go('in-city', { screen: 'pre-start', params: { target } });
@@ -275,23 +281,23 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
   };
 
   const sendRating = async (notes: string, value: number) => {
-    const target = rating;
-    setRating(null);
-    if (!target) return;
-    markRatingDone(target.key);
-    const request = ratingRequest(target, { rating: value, comment: notes });
+    if (!rating) return;
+    setClosedRating(rating.key);
+    markRatingDone(rating.key);
+    const request = ratingRequest(rating, { rating: value, comment: notes });
     if (request.kind === 'trip') {
-      const reply = await tripRating(request.body);
-      if (reply?.message) notify(reply.message, 'sdf');
+      const reply = await rateTrip.mutateAsync(request.body);
+      if (reply?.message) notify(reply.message, 'info');
     } else {
-      await shortTripRatingApi(request.body);
+      await rateShortTrip.mutateAsync(request.body);
     }
   };
 
   // a dismissal rates nothing; the ride is simply not asked about again
   const putOffRating = () => {
-    if (rating) markRatingDone(rating.key);
-    setRating(null);
+    if (!rating) return;
+    markRatingDone(rating.key);
+    setClosedRating(rating.key);
   };
 
   const off = available === false;
@@ -333,7 +339,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
             onPress={() => inCityGate(false)}
             disabled={off}
             soon={off}
-            loading={checking}
+            loading={availability.isPending}
             dot={showsLiveRideDot(lastReply)}
           />
           <ServiceTile
@@ -415,7 +421,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
           if (url) openUrl(url);
         }}
         close={() => {
-          if (prompt.skippable) setPrompt({ open: false, skippable: false });
+          if (prompt.skippable) setSkippedPromptAt(repliedAt);
         }}
       />
       <UpdateWserGenderModal />
@@ -426,7 +432,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
 export const HomeScreen = memo(HomeScreenBase);
 
 // Kept for the done-set readers in tests.
-export { ratingDoneNow };
+export { ratingDoneNow, resetHomeFirstLoad };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F1F4F2' },

@@ -26,7 +26,7 @@ export function useCurrentUserLocation(): {
       .catch(() => {
         if (!alive) return;
         setGranted(false);
-        dispatch(addNotification({ type: 'neutral', message: translate('enableLoc') }));
+        dispatch(addNotification({ type: 'info', message: translate('enableLoc') }));
       });
     return () => {
       alive = false;

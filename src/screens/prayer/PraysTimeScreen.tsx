@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { prayerPageStyles } from './styles';
 import dayjs from 'dayjs';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../platform/gradient';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

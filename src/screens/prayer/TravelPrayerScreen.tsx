@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { prayerPageStyles } from './styles';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../platform/gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';

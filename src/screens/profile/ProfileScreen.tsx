@@ -1,11 +1,21 @@
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
-import { getTermsByType, getUserData, logout, PublicBaseUrl, updateUserLang } from '../../api';
+import { PublicBaseUrl } from '../../api';
 import { trackEvent } from '../../api/analytics';
+import {
+  useDeleteReasonsQuery,
+  useLogoutMutation,
+  useRefreshUserData,
+  useRemoveAccountMutation,
+  useStaticPageMutation,
+  useTripSettingQuery,
+  useUpdateUserLangMutation,
+  useUserDataQuery,
+} from '../../api/queries';
+import { ChangeLangModal, ModalDeleteAccount } from '../../components/account';
 import { settings } from '../../config/settings';
 import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
 import { BalanceIcon } from '../../icons/BalanceIcon';
@@ -28,18 +38,11 @@ import { rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, ButtonOpacity, DescLg, OptionTitle, Row, TitleBtn } from '../../theme/UiKit';
 import { translate, type AppLanguage } from '../../translations';
+import type { ProfileStackParamList, RootStackParamList } from '../../navigation/types';
 import { logger } from '../../utils/logger';
 import { NEUTRAL } from '../auth/session';
-import { replyMessageOrFailure } from '../auth/texts';
-import { ChangeLangModal } from './ChangeLangModal';
+import { replyMessageOrFailure } from '../../components/account/texts';
 import { ContractInfoSheet } from './ContractInfoSheet';
-import { ModalDeleteAccount } from './ModalDeleteAccount';
-import {
-  getReasonsDeleteAccountApi,
-  getSettingTrip,
-  removeAccountApi,
-  type DeleteAccountReason,
-} from './profile.api';
 import {
   DriverContainer,
   DriverImg,
@@ -52,7 +55,9 @@ import { RowItem } from './RowItem';
 import { signOut as endSession } from '../../session';
 import { identifyForSupport, switchLanguage } from './session';
 
-type Nav = NavigationProp<any>;
+type Nav = NavigationProp<
+  ProfileStackParamList & Pick<RootStackParamList, 'balance' | 'RequestContract'>
+>;
 
 /** The captains' app in the platform's store, from the build settings; nothing without them. */
 export function DriverAppStoreLink(platform: string): string | null {
@@ -71,8 +76,8 @@ export function ProfileScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const signedIn = user.id !== undefined && user.id !== null;
-  const atMount = useRef(user);
-  // the focus listener and the replies lay their data over the record as it is then
+  const [atMount] = useState(user);
+  // the language reply lays its data over the record as it is then
   const currentUser = useRef(user);
   useEffect(() => {
     currentUser.current = user;
@@ -80,44 +85,35 @@ export function ProfileScreen() {
 
   const [langSheet, setLangSheet] = useState(false);
   const [contractSheet, setContractSheet] = useState(false);
-  const [paused, setPaused] = useState<unknown>(false);
-  const [pauseReason, setPauseReason] = useState('');
   const [page, setPage] = useState({ title: '', content: '' });
   const [loadingPage, setLoadingPage] = useState('');
   const [pageSheet, setPageSheet] = useState(false);
-  const [removing, setRemoving] = useState(false);
   const [chosenLang, setChosenLang] = useState<string | undefined>(user.locale);
-  const [reasons, setReasons] = useState<DeleteAccountReason[]>([]);
   const [removeSheet, setRemoveSheet] = useState(false);
 
-  const signOut = useMutation({ mutationFn: () => logout() });
-  const staticPage = useMutation({ mutationFn: (slug: string) => getTermsByType(slug) });
-  const language = useMutation({ mutationFn: (value: AppLanguage) => updateUserLang(value) });
-  const refresh = useMutation({ mutationFn: () => getUserData() });
+  const signOut = useLogoutMutation();
+  const staticPage = useStaticPageMutation();
+  const language = useUpdateUserLangMutation();
+  const removal = useRemoveAccountMutation();
+  const removing = removal.isPending;
+  // the pause state is read once per mount
+  const tripSetting = useTripSettingQuery().data;
+  const paused = tripSetting?.scheduled_trips_paused ?? false;
+  const pauseReason = String(tripSetting?.scheduled_trips_paused_reason ?? '');
+  const first = atMount;
+  const reasons = useDeleteReasonsQuery(first.id !== undefined && first.id !== null).data ?? [];
+  // the record refreshes on every focus, for a passenger signed in when the screen was built
+  useUserDataQuery(first.id, !!first.token);
+  const refreshUserData = useRefreshUserData();
 
   useEffect(() => {
-    getSettingTrip().then((reply) => {
-      if (!reply?.data) return;
-      setPaused(reply.data.scheduled_trips_paused);
-      setPauseReason(String(reply.data.scheduled_trips_paused_reason ?? ''));
-    });
-    const first = atMount.current;
-    if (first.id !== undefined && first.id !== null) {
-      getReasonsDeleteAccountApi().then((reply) => {
-        if (Array.isArray(reply?.data)) setReasons(reply.data);
-      });
-    }
     identifyForSupport(first);
-    const unsubscribe = navigation.addListener('focus', () => {
-      if (!first.token) return;
-      refresh.mutateAsync().then((reply) => {
-        if (reply?.data) dispatch(setUser({ ...currentUser.current, ...reply.data }));
-      });
-    });
-    return unsubscribe;
-    // mount-only: the listener reads the live record through a ref
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [first]);
+
+  useEffect(() => {
+    if (!first.token) return;
+    return navigation.addListener('focus', refreshUserData);
+  }, [first, navigation, refreshUserData]);
 
   const openPage = async (slug: string) => {
     setLoadingPage(slug);
@@ -175,9 +171,10 @@ export function ProfileScreen() {
 
   const remove = async (reasonId: number | string | '', text?: string) => {
     setRemoveSheet(false);
-    setRemoving(true);
-    const reply = await removeAccountApi(reasonId === '' ? undefined : reasonId, text);
-    setRemoving(false);
+    const reply = await removal.mutateAsync({
+      reasonId: reasonId === '' ? undefined : reasonId,
+      text,
+    });
     if (reply?.success) {
       endSession(dispatch, 'removal');
       return;

@@ -4,7 +4,7 @@ import { ModalContainer, ModalHeader } from '../../components';
 import { isRTL } from '../../theme/direction';
 import { deviceHeight, deviceWidth, rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
-import { WebContent } from './WebContent';
+import { WebContent } from '../../platform/webView';
 
 export interface RenderHTMLModalProps {
   title?: string;

@@ -13,10 +13,14 @@ import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, DescLg, OptionTitle, Row, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { SelectModal } from '../../components/cities';
-import { storedMobile } from '../auth/phone';
+import { storedMobile } from '../../components/account/phone';
 import { NEUTRAL } from '../auth/session';
-import { useCities } from '../auth/useCities';
-import { ConfirmPhoneModal, phoneSheetHeight, PhoneStepModal } from './phoneSheets';
+import { useCities } from '../../api/queries';
+import {
+  ConfirmPhoneModal,
+  phoneSheetHeight,
+  PhoneStepModal,
+} from '../../components/account/phoneSheets';
 import {
   ChangeButtonSm,
   InnerUpdateProfileContainer,

@@ -1,17 +1,10 @@
 export { ProfileScreen } from './ProfileScreen';
 export { UpdateProfileScreen, profileBody, profileChanged } from './UpdateProfileScreen';
-export { UpdateWserGenderModal } from './UpdateWserGenderModal';
-export { PhoneStepModal, ConfirmPhoneModal } from './phoneSheets';
+export { UpdateWserGenderModal } from '../../components/account/UpdateWserGenderModal';
+export { PhoneStepModal, ConfirmPhoneModal } from '../../components/account/phoneSheets';
 export { RowItem, balanceText } from './RowItem';
-export { ChangeLangModal, LANGUAGE_OPTIONS } from './ChangeLangModal';
-export { ModalDeleteAccount } from './ModalDeleteAccount';
+export { ChangeLangModal, LANGUAGE_OPTIONS } from '../../components/account/ChangeLangModal';
+export { ModalDeleteAccount } from '../../components/account/ModalDeleteAccount';
 export { RenderHTMLModal } from './RenderHTMLModal';
-export { WebContent } from './WebContent';
+export { WebContent } from '../../platform/webView';
 export * from './ProfileStyles';
-export {
-  getSettingTrip,
-  checkPaymentMethodsBeforeCheckOut,
-  getReasonsDeleteAccountApi,
-  removeAccountApi,
-} from './profile.api';
-export type { DeleteAccountReason } from './profile.api';

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getUserData, logout, updateUserLang } from '../../api';
+import {
+  getReasonsDeleteAccountApi,
+  getSettingTrip,
+  getUserData,
+  logout,
+  removeAccountApi,
+  updateUserLang,
+} from '../../api';
 import { hasAuthorizationHeader, setAuthorizationHeader } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import { writeDeviceKey } from '../../platform/device';
@@ -9,7 +16,6 @@ import { support } from '../../platform/support';
 import { setUser } from '../../store/actions';
 import { getAppLanguage, setAppLanguage, translate } from '../../translations';
 import { makeStore, renderInStacks } from '../auth/testHarness';
-import { getReasonsDeleteAccountApi, getSettingTrip, removeAccountApi } from './profile.api';
 import { settings } from '../../config/settings';
 import { canOpenUrl, openUrl } from '../../platform/links';
 import { DriverAppStoreLink, ProfileScreen } from './ProfileScreen';
@@ -25,8 +31,6 @@ jest.mock('../../api', () => ({
   getUserData: jest.fn(async () => undefined),
   updateUserLang: jest.fn(),
   getTermsByType: jest.fn(),
-}));
-jest.mock('./profile.api', () => ({
   getSettingTrip: jest.fn(async () => undefined),
   getReasonsDeleteAccountApi: jest.fn(async () => ({
     success: true,
@@ -34,7 +38,7 @@ jest.mock('./profile.api', () => ({
   })),
   removeAccountApi: jest.fn(),
 }));
-jest.mock('./WebContent', () => ({ WebContent: () => null }));
+jest.mock('../../platform/webView', () => ({ WebContent: () => null }));
 jest.mock('../../platform/links', () => ({
   canOpenUrl: jest.fn(async () => true),
   openUrl: jest.fn(async () => true),
@@ -243,5 +247,32 @@ describe('support and captains rows', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('row-captain')));
     expect(canOpenUrl).toHaveBeenCalledWith('itms-apps://apps.apple.com/us/app/id123456');
     expect(openUrl).toHaveBeenCalledTimes(opens);
+  });
+});
+
+describe('record refresh', () => {
+  it('lays each reply over the record as it is then, on every focus of the profile', async () => {
+    (getUserData as jest.Mock).mockResolvedValue({ success: true, data: { balance: 42 } });
+    const { store, ref } = open();
+    await act(async () => undefined);
+    expect(store.getState().user).toMatchObject({ id: 5, name: 'Sara', balance: 42 });
+    const calls = (getUserData as jest.Mock).mock.calls.length;
+    await act(async () => ref.navigate('Tabs_Home'));
+    act(() => store.dispatch(setUser({ ...store.getState().user, name: 'Sara K' })));
+    (getUserData as jest.Mock).mockResolvedValue({ success: true, data: { balance: 50 } });
+    await act(async () => ref.goBack());
+    await act(async () => undefined);
+    expect(getUserData).toHaveBeenCalledTimes(calls + 1);
+    expect(store.getState().user).toMatchObject({ name: 'Sara K', balance: 50 });
+  });
+
+  it('drops a reply that lands after the passenger signed out', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    (getUserData as jest.Mock).mockImplementation(() => new Promise((r) => (answer = r)));
+    const { store } = open();
+    await screen.findByTestId('profile-logout');
+    act(() => store.dispatch(setUser(null as never)));
+    await act(async () => answer({ success: true, data: { id: 5, balance: 42 } }));
+    expect(store.getState().user.id).toBeUndefined();
   });
 });

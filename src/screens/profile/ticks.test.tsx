@@ -8,8 +8,8 @@ import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
 import { setAppLanguage } from '../../translations';
 import { makeStore } from '../auth/testHarness';
 import { Option } from '../../components/base/Option';
-import { ChangeLangModal } from './ChangeLangModal';
-import { UpdateWserGenderModal } from './UpdateWserGenderModal';
+import { ChangeLangModal } from '../../components/account/ChangeLangModal';
+import { UpdateWserGenderModal } from '../../components/account/UpdateWserGenderModal';
 
 jest.mock('react-redux', () =>
   jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'),

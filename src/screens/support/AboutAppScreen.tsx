@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ExtraTopHeightForIPhone14, HeaderWithTitle } from '../../components';
 import type { ProfileStackParamList } from '../../navigation/types';
-import { WebContent } from '../profile/WebContent';
+import { WebContent } from '../../platform/webView';
 import { usePalette } from '../../theme/usePalette';
 
 export function AboutAppScreen() {

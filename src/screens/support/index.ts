@@ -1,3 +1,4 @@
-export { SupportScreen, SupportOptionsModal, SUPPORT_KINDS } from './SupportScreen';
-export type { SupportKind } from './SupportScreen';
+export { SupportScreen } from './SupportScreen';
+export { SupportOptionsModal, SUPPORT_KINDS } from '../../components/support';
+export type { SupportKind } from '../../components/support';
 export { AboutAppScreen } from './AboutAppScreen';

@@ -1,10 +1,15 @@
-import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { Image } from '../../platform/image';
+import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
-import { getInternationalTripCities, getInternationalTripCitiesById } from '../../api';
+import {
+  useInternationalTripCitiesQuery,
+  useInternationalTripDestinationsQuery,
+  useKeptData,
+} from '../../api/queries';
 import type { TripPrice } from '../../api/records';
+import type { NavigateByName } from '../../navigation/types';
 import { PlaceHolder } from '../../components/sheets/PlaceHolder';
 import { CloseIcon } from '../../icons/CloseIcon';
 import { useIsDark } from '../../theme/ManageThemeContext';
@@ -31,32 +36,17 @@ export function InternationalTripsPageScreen({ navigation }: { navigation: PageN
   const palette = usePalette();
   const all: Chip = { id: 0, name: translate('international.all') };
   const [chosen, setChosen] = useState<Chip>(all);
-  const [chips, setChips] = useState<Chip[]>([]);
-  const [chipsLoading, setChipsLoading] = useState(true);
-  const [destinations, setDestinations] = useState<TripPrice[]>([]);
-  const [listLoading, setListLoading] = useState(true);
-
-  const loadDestinations = async (id: number) => {
-    setListLoading(true);
-    const reply = await getInternationalTripCitiesById(id);
-    setListLoading(false);
-    if (reply?.data) setDestinations(reply.data);
-  };
-
-  useEffect(() => {
-    getInternationalTripCities().then((reply) => {
-      setChipsLoading(false);
-      if (reply?.data) setChips([{ id: 0, name: translate('international.all') }, ...reply.data]);
-    });
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts with the page
-    loadDestinations(0);
-  }, []);
+  const chipsQuery = useInternationalTripCitiesQuery();
+  const chipsLoading = chipsQuery.isPending;
+  // without a list of departures there is no all chip either
+  const chips: Chip[] = chipsQuery.data ? [all, ...chipsQuery.data] : [];
+  const destinationsQuery = useInternationalTripDestinationsQuery(chosen.id);
+  // a reply without data keeps the rows shown before it
+  const destinations = useKeptData(destinationsQuery.data) ?? [];
+  const listLoading = destinationsQuery.isFetching;
 
   const open = (price: TripPrice) =>
-    (navigation.navigate as (name: string, params: unknown) => void)(
-      'selectDate',
-      citiesOfPrice(price),
-    );
+    (navigation.navigate as NavigateByName)('selectDate', citiesOfPrice(price));
 
   return (
     <ScrollView
@@ -103,8 +93,8 @@ export function InternationalTripsPageScreen({ navigation }: { navigation: PageN
                   accessibilityRole="button"
                   testID={`chip-${item.id}`}
                   onPress={() => {
+                    if (item.id === chosen.id) void destinationsQuery.refetch();
                     setChosen(item);
-                    loadDestinations(item.id);
                   }}
                   style={[styles.chip, { borderColor: palette(active ? 'appColor' : 'border') }]}
                 >

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as api from '../../api';
 import { translate } from '../../translations';
-import { fakeNavigation, renderWithStore } from '../home/testing';
+import { fakeNavigation, renderWithStore } from '../../testing/renderWithStore';
 import { SharedTripsPageScreen } from './SharedTripsPageScreen';
 
 jest.mock('../../api', () => ({
@@ -69,5 +69,23 @@ describe('shared-trip page', () => {
     fireEvent.press(await screen.findByTestId('city-row-4'));
     await waitFor(() => expect(api.getSharedTripCitiesById).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('to-city-21')).toBeTruthy();
+  });
+
+  it('a late reply for the first city never replaces the list of the city picked after it', async () => {
+    const taif = { ...jeddah, id: 22, from_city_id: 4, to_city_id: 6, to_city_name: 'الطائف' };
+    let answerFirst: (reply: unknown) => void = () => undefined;
+    (api.getSharedTripCitiesById as jest.Mock).mockImplementation((id: number) =>
+      id === 1
+        ? new Promise((resolve) => (answerFirst = resolve))
+        : Promise.resolve({ data: [taif] }),
+    );
+    renderWithStore(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
+    fireEvent.press(screen.getByTestId('departure-chooser'));
+    fireEvent.press(await screen.findByTestId('city-row-4'));
+    expect(await screen.findByTestId('to-city-22')).toBeTruthy();
+    await act(async () => answerFirst({ data: [jeddah] }));
+    expect(screen.getByTestId('to-city-22')).toBeTruthy();
+    expect(screen.queryByTestId('to-city-21')).toBeNull();
+    expect(screen.queryByTestId('destinations-loading')).toBeNull();
   });
 });

@@ -1,9 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
-import { getSharedTripCities, getSharedTripCitiesById } from '../../api';
+import {
+  useKeptData,
+  useSharedTripCitiesQuery,
+  useSharedTripDestinationsQuery,
+} from '../../api/queries';
 import type { TripPrice } from '../../api/records';
+import type { NavigateByName } from '../../navigation/types';
 import { SelectModal } from '../../components/cities';
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
 import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
@@ -42,30 +47,14 @@ export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigati
   const isDark = useIsDark();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [city, setCity] = useState<DepartureCity>(FIRST_CITY);
-  const [loading, setLoading] = useState(false);
-  const [departures, setDepartures] = useState<DepartureCity[]>([]);
-  const [destinations, setDestinations] = useState<TripPrice[]>([]);
-
-  const loadDestinations = async (id: number) => {
-    setLoading(true);
-    const reply = await getSharedTripCitiesById(id);
-    setLoading(false);
-    if (reply?.data) setDestinations(reply.data);
-  };
-
-  useEffect(() => {
-    getSharedTripCities().then((reply) => {
-      if (reply?.data) setDepartures(reply.data);
-    });
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts with the page
-    loadDestinations(1);
-  }, []);
+  const departures = useSharedTripCitiesQuery().data ?? [];
+  const destinationsQuery = useSharedTripDestinationsQuery(city.id ?? 1);
+  // a reply without data keeps the cards shown before it
+  const destinations = useKeptData(destinationsQuery.data) ?? [];
+  const loading = destinationsQuery.isFetching;
 
   const open = (price: TripPrice) =>
-    (navigation.navigate as (name: string, params: unknown) => void)(
-      'selectDate',
-      citiesOfPrice(price),
-    );
+    (navigation.navigate as NavigateByName)('selectDate', citiesOfPrice(price));
 
   return (
     <View style={[styles.page, { backgroundColor: palette('grey') }]} testID="shared-trips-page">
@@ -130,8 +119,9 @@ export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigati
           setSheetOpen(false);
           const next =
             (chosen as DepartureCity)?.id !== undefined ? (chosen as DepartureCity) : city;
+          // the same city loads again; another one loads under its own key
+          if ((next.id ?? 1) === (city.id ?? 1)) void destinationsQuery.refetch();
           setCity(next);
-          loadDestinations(next.id ?? 1);
         }}
       />
     </View>

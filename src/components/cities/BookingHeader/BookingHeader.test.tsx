@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../screens/home/testing';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { BookingHeader, type BookingHeaderProps } from '.';
 
 const fullDate = { date: '2030-05-14T09:30:00', time24: '09:30', time: '9:30 AM' };

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TextInput } from '../../theme/primitives/plain';
 
-import { ModalContainer, ModalHeader } from '../../components';
+import { ModalContainer } from '../modal/ModalContainer';
+import { ModalHeader } from '../modal/ModalHeader';
 import { CheckIcon } from '../../icons/CheckIcon';
 import { showAlert } from '../../platform/alert';
 import { startTextAlign } from '../../theme/direction';
@@ -10,7 +11,7 @@ import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, DescLg, OptionTitle, Row, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
-import type { DeleteAccountReason } from './profile.api';
+import type { DeleteAccountReason } from '../../api';
 
 export interface ModalDeleteAccountProps {
   isVisible: boolean;

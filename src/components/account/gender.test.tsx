@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { updateProfile } from '../../api';
 import { showAlert } from '../../platform/alert';
 import { setUser } from '../../store/actions';
+import { makeTestStore as makeStore } from '../../store/testing';
 import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
 import { setAppLanguage } from '../../translations';
-import { makeStore } from '../auth/testHarness';
 import { UpdateWserGenderModal } from './UpdateWserGenderModal';
 
 jest.mock('react-redux', () =>

@@ -2,18 +2,25 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { updateConfirmPhone, updatePhone } from '../../api';
-import { ModalContainer, ModalHeader } from '../../components';
-import { NotificationAlert, type Notice } from '../../components/notice';
+import { ModalContainer } from '../modal/ModalContainer';
+import { ModalHeader } from '../modal/ModalHeader';
+import { NotificationAlert, type Notice } from '../notice';
 import { isAndroid, rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, DescLg, OptionTitle, TitleBtn, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
-import { COUNTDOWN_COLOR, RESEND_WAIT_MINUTES } from '../auth/Register1Screen';
-import { isValidMobile, joinErrors, toLatinDigits, CODE_LENGTH } from '../auth/phone';
-import { readPushSubscriptionId } from '../auth/session';
-import { CodeField, PhoneField } from '../auth/fields';
-import { CodeInputStyles } from '../auth/styles';
-import { Timer } from '../auth/Timer';
+import { readPushSubscriptionId } from '../../platform/push';
+import { CodeField, PhoneField } from './fields';
+import {
+  CODE_LENGTH,
+  COUNTDOWN_COLOR,
+  isValidMobile,
+  joinErrors,
+  RESEND_WAIT_MINUTES,
+  toLatinDigits,
+} from './phone';
+import { CodeInputStyles } from './styles';
+import { Timer } from './Timer';
 
 const NOTICE_MS = 3000;
 

@@ -1,5 +1,9 @@
 import { convertNumberLang } from '../../utils/helpers';
 
+// The wait before a code may be sent again, and the countdown's colour.
+export const RESEND_WAIT_MINUTES = 3;
+export const COUNTDOWN_COLOR = '#FF6939';
+
 /** Length limits of what the passenger types beside the fixed "+966". */
 export const PHONE_MAX_LENGTH = 10;
 export const CODE_LENGTH = 4;

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { styled } from 'styled-components/native';
 
 import { updateProfile } from '../../api';
-import { ModalContainer } from '../../components';
+import { ModalContainer } from '../modal/ModalContainer';
 import { CheckIcon } from '../../icons/CheckIcon';
 import { showAlert } from '../../platform/alert';
 import { selectUser, setUser, useAppDispatch, useAppSelector } from '../../store';
@@ -19,7 +19,7 @@ import {
   TitleLg,
 } from '../../theme/UiKit';
 import { translate, type TranslationKey } from '../../translations';
-import { failureText } from '../auth/texts';
+import { failureText } from './texts';
 
 type Gender = 'male' | 'female';
 

@@ -1,30 +1,32 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../store/rootReducer';
-import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
-import { setAppLanguage, type AppLanguage } from '../../translations';
+import { createAppQueryClient } from '../api/queries';
+import { makeTestStore } from '../store/testing';
+import { StaticThemeProvider } from '../theme/ThemeModeProvider';
+import { setAppLanguage, type AppLanguage } from '../translations';
 
-/** A store of its own and the light theme around a screen; the actions run first. */
+/** A store and a query cache of its own and the light theme around a screen; the actions run first. */
 export function renderWithStore(
   ui: ReactElement,
   actions: UnknownAction[] = [],
   lang: AppLanguage = 'ar',
 ) {
   setAppLanguage(lang);
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = makeTestStore();
+  const queryClient = createAppQueryClient();
   actions.forEach((a) => store.dispatch(a));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <StaticThemeProvider mode="light">{children}</StaticThemeProvider>
+      <QueryClientProvider client={queryClient}>
+        <StaticThemeProvider mode="light">{children}</StaticThemeProvider>
+      </QueryClientProvider>
     </Provider>
   );
-  return { store, ...render(ui, { wrapper }) };
+  return { store, queryClient, ...render(ui, { wrapper }) };
 }
 
 export function fakeNavigation() {

@@ -1,7 +1,7 @@
-import { api } from '../../api/client';
-import { handleResponse } from '../../api/account.api';
-import type { ApiResponse, TripSettings } from '../../api/records';
-import { logger } from '../../utils/logger';
+import { api } from './client';
+import { handleResponse } from './account.api';
+import type { ApiResponse, TripSettings } from './records';
+import { logger } from '../utils/logger';
 
 export interface DeleteAccountReason {
   id: number | string;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ModalContainer, ModalHeader } from '../../components';
+import { ModalContainer } from '../modal/ModalContainer';
+import { ModalHeader } from '../modal/ModalHeader';
 import { CleanCheckMarkIcon } from '../../icons/CleanCheckMarkIcon';
 import { useIsDark } from '../../theme';
 import { paletteColor } from '../../theme/palette';

@@ -1,0 +1,2 @@
+export { SupportOptionsModal, SUPPORT_KINDS } from './SupportOptionsModal';
+export type { SupportKind } from './SupportOptionsModal';

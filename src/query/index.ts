@@ -1,1 +1,0 @@
-export { createAppQueryClient, queryClient, wireFocusManager } from './queryClient';
