@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PinMapIcon, Satellite, UserLocationIcon } from '../../icons';
 import { location as positionService } from '../../platform/location';
-import { MapView, type LngLat } from '../../platform/maps';
+import { MapView, type LngLat, type MapHandle } from '../../platform/maps';
+import { isRTL } from '../../theme/direction';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { translate } from '../../translations';
-import { mapLookProps } from './mapStyle';
 
 export type MapPointInput = { lat?: number | string; lng?: number | string } | LngLat | null;
 
-/** The region a map reports when it comes to rest: its centre and zoom. */
-export interface MapRegion {
+/** The region feature handed to callers when the map comes to rest. */
+export interface MapRegionFeature {
   geometry: { coordinates: LngLat };
   properties: { zoomLevel: number };
 }
@@ -23,7 +23,7 @@ export interface AnimatedLineProps {
   withoutPin?: boolean;
   withoutBtn?: boolean;
   alertMsg?: (message: string) => void;
-  onRegionDidChange?: (region: MapRegion) => void;
+  onRegionDidChange?: (region: MapRegionFeature) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -54,10 +54,8 @@ export function AnimatedLine({
   style,
 }: AnimatedLineProps) {
   const isDark = useIsDark();
-  const [camera, setCamera] = useState<{ center: LngLat; zoom: number; duration?: number }>({
-    center: ANIMATED_LINE_START,
-    zoom: START_ZOOM,
-  });
+  const map = useRef<MapHandle>(null);
+  const [loaded, setLoaded] = useState(false);
   const [pinShown, setPinShown] = useState(false);
   const [satellite, setSatellite] = useState(false);
   const target = pointOf(location);
@@ -69,17 +67,16 @@ export function AnimatedLine({
     return () => clearTimeout(timer);
   }, []);
 
+  // at first, on a new location and once more when the map has loaded
   useEffect(() => {
     if (lng === undefined || lat === undefined) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new location moves the camera
-    setCamera({ center: [lng, lat], zoom: zoom ?? 11 });
-  }, [lng, lat, zoom]);
+    map.current?.setCamera({ center: [lng, lat], zoom: zoom ?? 11 });
+  }, [lng, lat, zoom, loaded]);
 
   useEffect(() => {
     if (!coords || zoom === undefined) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a second point only zooms
-    setCamera((c) => ({ center: c.center, zoom, duration: 100 }));
-  }, [coords, zoom]);
+    map.current?.setCamera({ zoom, duration: 100 });
+  }, [coords, zoom, loaded]);
 
   const locate = useCallback(async () => {
     try {
@@ -88,23 +85,13 @@ export function AnimatedLine({
         timeoutMs: 20_000,
         maximumAgeMs: 1_000,
       });
-      setCamera({ center: [fix.longitude, fix.latitude], zoom: 15 });
+      map.current?.setCamera({ center: [fix.longitude, fix.latitude], zoom: 15 });
     } catch {
       alertMsg?.(translate('messOpenLocation'));
     }
   }, [alertMsg]);
 
-  const look = satellite ? 'satellite' : isDark ? 'dark' : 'light';
   const buttonColour = isDark ? '#1d252d' : '#FFFFFF';
-  const reportRegion = useCallback(
-    (center: LngLat) =>
-      onRegionDidChange?.({
-        geometry: { coordinates: center },
-        properties: { zoomLevel: camera.zoom },
-      }),
-    [onRegionDidChange, camera.zoom],
-  );
-
   return (
     <View
       style={[StyleSheet.absoluteFill, style]}
@@ -113,19 +100,23 @@ export function AnimatedLine({
       accessibilityHint={translate('messSelectLoc')}
     >
       <MapView
+        ref={map}
         testID="animated-line-map"
-        center={camera.center}
-        zoom={camera.zoom}
-        animationDuration={camera.duration}
-        {...mapLookProps(look)}
-        onPress={(point) => setCamera((c) => ({ center: point, zoom: c.zoom }))}
-        onRegionDidChange={reportRegion}
+        center={ANIMATED_LINE_START}
+        zoom={START_ZOOM}
+        dark={isDark}
+        mapStyle={satellite ? 'satellite' : 'app'}
+        attribution
+        localizeLabels={!isRTL()}
+        centerPin={!withoutPin && pinShown ? <PinMapIcon /> : undefined}
+        onMapReady={() => setLoaded(true)}
+        onRegionDidChange={(center, region) =>
+          onRegionDidChange?.({
+            geometry: { coordinates: center },
+            properties: { zoomLevel: region.zoom },
+          })
+        }
       />
-      {!withoutPin && pinShown ? (
-        <View pointerEvents="none" style={styles.pin} testID="animated-line-pin">
-          <PinMapIcon />
-        </View>
-      ) : null}
       {withoutBtn ? null : (
         <>
           <Pressable
@@ -150,18 +141,7 @@ export function AnimatedLine({
   );
 }
 
-// Our pin drawing is 30 by 44 with its point at the foot: it is raised by its height and moved
-// back by half its width so the point marks the centre.
-export const centrePinStyle = {
-  position: 'absolute' as const,
-  top: '50%' as const,
-  left: '50%' as const,
-  marginTop: -44,
-  marginLeft: -15,
-};
-
 const styles = StyleSheet.create({
-  pin: centrePinStyle,
   round: {
     position: 'absolute',
     width: 40,
@@ -176,5 +156,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   locate: { top: '80%', start: '7%' },
+  // the left side in both layout directions
   satellite: { top: '70%', left: '7%' },
 });

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { MapView, type LngLat } from '../../platform/maps';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { rh } from '../../theme/sizes';
-import { mapLookProps } from './mapStyle';
 
 export interface BasicMapProps {
   defaultPoints?: LngLat;
@@ -22,7 +21,8 @@ export function BasicMap({ defaultPoints = [1, -1], height = 250 }: BasicMapProp
       zoom={10}
       animationDuration={100}
       height={rh(height)}
-      {...mapLookProps(isDark ? 'standardDark' : 'light')}
+      dark={isDark}
+      mapStyle={isDark ? 'standard' : 'app'}
       showUserLocation
     />
   );

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlaceFeature } from '../../api/maps';
 import { useMapAddressQuery } from '../../api/queries/mapPlaces';
 import { PinMapIcon, UserLocationIcon } from '../../icons';
 import { showAlert } from '../../platform/alert';
-import { location as positionService } from '../../platform/location';
-import { MapView, type LngLat } from '../../platform/maps';
+import { MapView, type LngLat, type MapHandle, type MapRegion } from '../../platform/maps';
+import { requestPermission } from '../../platform/permissions';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, StyledSeprator, TextSm, TitleBtn } from '../../theme/UiKit';
@@ -14,7 +14,6 @@ import { translate } from '../../translations';
 import { ModalContainerView } from '../cities/ModalContainerView';
 import { SearchCityInput } from '../cities/SearchCityInput';
 import { ModalHeaderWithSubtitle } from '../ModalHeaderWithSubtitle';
-import { centrePinStyle } from './AnimatedLine';
 import { checkDistanceBetweenTwoPoints, cityRadiusKm } from './distance';
 import { SearchPlacesModal } from './SearchPlacesModal';
 
@@ -71,36 +70,33 @@ export function DefaultMapModal({
   city,
   getConfirmedData,
 }: DefaultMapModalProps) {
+  const map = useRef<MapHandle>(null);
   const [moving, setMoving] = useState(true);
   const [restPoint, setRestPoint] = useState<LngLat | undefined>(undefined);
   const [address, setAddress] = useState<string | undefined>('');
   const [searchOpen, setSearchOpen] = useState(false);
+  const [device, setDevice] = useState<LngLat | undefined>(undefined);
 
   const lookup = useMapAddressQuery(restPoint);
+  // the address follows the centre only through finished lookups; a failed one keeps it
   const [shownReply, setShownReply] = useState<unknown>(undefined);
   if (lookup.isSuccess && !lookup.isPlaceholderData && lookup.data !== shownReply) {
     setShownReply(lookup.data);
     setAddress(lookup.data?.formatted_address);
   }
+  // a lookup that failed has ended too: confirm is free again
   const busy = moving || lookup.isFetching;
 
-  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(restTimer.current), []);
-  const [lastCentre, setLastCentre] = useState<LngLat | undefined>(undefined);
-
-  const onRest = useCallback((centre: LngLat) => {
-    setLastCentre(centre);
-    setMoving(true);
-    clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => {
-      setRestPoint(centre);
-      setMoving(false);
-    }, ADDRESS_PAUSE_MS);
-  }, []);
+  const onRest = (region: MapRegion) => {
+    setMoving(false);
+    setRestPoint(region.center);
+  };
 
   const confirm = async () => {
-    const centre = lastCentre;
-    const atZoom = cameraZoomRef.current;
+    const handle = map.current;
+    if (!handle) return;
+    const centre = handle.getCenter();
+    const atZoom = handle.getZoom();
     const verdict = await checkPointInCity(city, centre);
     if (verdict === 'unknown') return;
     if (verdict === 'outside') {
@@ -114,26 +110,71 @@ export function DefaultMapModal({
     }
   };
 
-  const cameraZoomRef = useRef<number | undefined>(undefined);
+  const locate = async () => {
+    if (Platform.OS === 'android' && (await requestPermission('location')) !== 'granted') return;
+    if (!device) return;
+    map.current?.setCamera({
+      center: device,
+      zoom: 16,
+      duration: Platform.OS === 'ios' ? 1000 : 500,
+    });
+  };
+
+  const choose = (place: PlaceFeature) => {
+    setSearchOpen(false);
+    const to = place.geometry?.coordinates;
+    if (Array.isArray(to) && to.length >= 2) {
+      map.current?.setCamera({ center: [Number(to[0]), Number(to[1])], duration: 100 });
+    }
+  };
+
   const openAt = defaultPoints ?? cityCentre(city);
 
   return (
     <ModalContainerView isVisible={isVisible} top={44}>
       <ModalHeaderWithSubtitle title={translate('selectPoint')} onClose={onClose} />
-      {openAt ? (
-        <PickerMap
-          key={openAt.join(',')}
-          start={openAt}
-          zoom={zoom ?? 16}
-          zoomRef={cameraZoomRef}
-          onRest={onRest}
-          onSearch={() => setSearchOpen(true)}
-          searchOpen={searchOpen}
-          closeSearch={() => setSearchOpen(false)}
+      <View style={styles.map}>
+        {openAt ? (
+          <MapView
+            key={openAt.join(',')}
+            ref={map}
+            testID="picker-map"
+            center={openAt}
+            zoom={zoom ?? 16}
+            animationDuration={100}
+            mapStyle="standard"
+            showUserLocation
+            centerPin={<PinMapIcon />}
+            onRegionWillChange={() => setMoving(true)}
+            onRegionRest={onRest}
+            regionRestMs={ADDRESS_PAUSE_MS}
+            onUserLocationUpdate={(position) => setDevice(position.coordinate)}
+          />
+        ) : null}
+        <Pressable style={styles.search} onPress={() => setSearchOpen(true)} testID="picker-search">
+          <SearchCityInput
+            value=""
+            setValue={() => undefined}
+            disabled
+            placeholder={translate('search')}
+          />
+        </Pressable>
+        <Pressable
+          style={styles.locate}
+          onPress={locate}
+          accessibilityRole="button"
+          testID="picker-locate"
+        >
+          <UserLocationIcon />
+        </Pressable>
+        <SearchPlacesModal
+          visible={searchOpen}
+          close={() => setSearchOpen(false)}
+          onPress={choose}
+          lng={openAt?.[0]}
+          lat={openAt?.[1]}
         />
-      ) : (
-        <View style={styles.map} />
-      )}
+      </View>
       <View style={styles.bottom}>
         <View style={styles.addressRow}>
           {busy ? <ActivityIndicator color="#000000" size="small" testID="picker-busy" /> : null}
@@ -159,102 +200,12 @@ export function DefaultMapModal({
   );
 }
 
-interface PickerMapProps {
-  start: LngLat;
-  zoom: number;
-  zoomRef: { current: number | undefined };
-  onRest: (centre: LngLat) => void;
-  onSearch: () => void;
-  searchOpen: boolean;
-  closeSearch: () => void;
-}
-
-// Built anew at each opening and for new starting points; the search inside it with it.
-function PickerMap({
-  start,
-  zoom,
-  zoomRef,
-  onRest,
-  onSearch,
-  searchOpen,
-  closeSearch,
-}: PickerMapProps) {
-  const [camera, setCamera] = useState<{ center: LngLat; zoom: number; duration: number }>({
-    center: start,
-    zoom,
-    duration: 100,
-  });
-  useEffect(() => {
-    zoomRef.current = camera.zoom;
-  }, [camera.zoom, zoomRef]);
-
-  const locate = async () => {
-    try {
-      const fix = await positionService.getCurrentPosition({
-        highAccuracy: true,
-        maximumAgeMs: 1_000,
-      });
-      setCamera({ center: [fix.longitude, fix.latitude], zoom: 16, duration: 500 });
-    } catch {
-      // no position: the button does nothing
-    }
-  };
-
-  const choose = (place: PlaceFeature) => {
-    closeSearch();
-    const to = place.geometry?.coordinates;
-    if (Array.isArray(to) && to.length >= 2) {
-      setCamera((c) => ({ center: [Number(to[0]), Number(to[1])], zoom: c.zoom, duration: 100 }));
-    }
-  };
-
-  return (
-    <View style={styles.map}>
-      <MapView
-        testID="picker-map"
-        center={camera.center}
-        zoom={camera.zoom}
-        animationDuration={camera.duration}
-        showUserLocation
-        onPress={(point) => setCamera((c) => ({ center: point, zoom: c.zoom, duration: 100 }))}
-        onRegionDidChange={onRest}
-      />
-      <Pressable style={styles.search} onPress={onSearch} testID="picker-search">
-        <SearchCityInput
-          value=""
-          setValue={() => undefined}
-          disabled
-          placeholder={translate('search')}
-        />
-      </Pressable>
-      <View pointerEvents="none" style={centrePinStyle}>
-        <PinMapIcon />
-      </View>
-      <Pressable
-        style={styles.locate}
-        onPress={locate}
-        accessibilityRole="button"
-        testID="picker-locate"
-      >
-        <UserLocationIcon />
-      </Pressable>
-      <SearchPlacesModal
-        visible={searchOpen}
-        close={closeSearch}
-        onPress={choose}
-        lng={start[0]}
-        lat={start[1]}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden' },
   search: { position: 'absolute', top: rh(10), alignSelf: 'center', zIndex: 3 },
   locate: {
     position: 'absolute',
-    bottom: rh(240) - rh(200),
+    bottom: rh(100),
     start: rw(15),
     width: 45,
     height: 45,

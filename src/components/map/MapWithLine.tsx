@@ -1,11 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ArriveArrowMap, PickArrowMap } from '../../icons';
 import { openUrl } from '../../platform/links';
-import { MapView, type LngLat, type MapLine as MapLineRecord } from '../../platform/maps';
+import {
+  MapView,
+  arcBetween,
+  type LngLat,
+  type MapLine as MapLineRecord,
+  type MapMarker,
+} from '../../platform/maps';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { arcBetween, mapsAppUrl } from './arc';
-import { mapLookProps } from './mapStyle';
+import { rh } from '../../theme/sizes';
+import { Spacer } from '../../theme/Spacer';
+import { mapsAppUrl } from './mapsApp';
 
 type Marked = { coords?: LngLat } | null | undefined;
 
@@ -20,8 +28,8 @@ export const PICK_MARKER_ID = 'pick-id-2021';
 export const ARRIVE_MARKER_ID = 'arrive-id-2021';
 const FIT_DELAY_MS = 1000;
 
-function numeric(coords: LngLat | undefined): LngLat | undefined {
-  if (!coords) return undefined;
+function numeric(coords: unknown): LngLat | undefined {
+  if (!Array.isArray(coords)) return undefined;
   const lng = Number(coords[0]);
   const lat = Number(coords[1]);
   return Number.isFinite(lng) && Number.isFinite(lat) ? [lng, lat] : undefined;
@@ -32,15 +40,45 @@ export function openMarkerInMaps(coords: LngLat) {
   return openUrl(mapsAppUrl(Platform.OS, coords));
 }
 
+/** One marker: its icon raised above the point. */
+export function PointWithIcon(args: {
+  id: string;
+  coords: unknown;
+  pick?: boolean;
+  arrive?: boolean;
+  onPress?: () => void;
+}): MapMarker | undefined {
+  const coordinate = numeric(args.coords);
+  if (!coordinate) return undefined;
+  return {
+    id: args.id,
+    coordinate,
+    anchor: { x: 0.5, y: 1 },
+    onPress: args.onPress,
+    icon: (
+      <View style={{ paddingBottom: rh(10) }} accessibilityRole="button">
+        <Spacer y={1} />
+        {args.pick ? <PickArrowMap /> : null}
+        {args.arrive ? <ArriveArrowMap /> : null}
+      </View>
+    ),
+  };
+}
+
 /**
- * The curve from the first point to the second, computed from the points it first shows with:
- * later points do not redraw it.
+ * The curve between two points, computed from the points it first shows with; it is computed
+ * anew only after one of them has been absent.
  */
 export function useMapLine(startPoint?: LngLat, endPoint?: LngLat): MapLineRecord | undefined {
   const both = !!startPoint && !!endPoint;
   const [line, setLine] = useState<MapLineRecord | undefined>(undefined);
   if (both && !line) {
-    setLine({ id: 'line', coordinates: arcBetween(startPoint, endPoint), color: '#3da954' });
+    setLine({
+      id: 'line',
+      coordinates: arcBetween(startPoint, endPoint),
+      color: '#3da954',
+      width: 4,
+    });
   } else if (!both && line) {
     setLine(undefined);
   }
@@ -50,7 +88,7 @@ export function useMapLine(startPoint?: LngLat, endPoint?: LngLat): MapLineRecor
 /** Pick-up and drop-off markers with the curve between them, framed a second after both come. */
 export function MapWithLine({ initialCoords, pick, arrive, style }: MapWithLineProps) {
   const isDark = useIsDark();
-  const [start] = useState<LngLat>(() => initialCoords ?? [46.675296, 24.713552]);
+  const [start] = useState<LngLat>(() => numeric(initialCoords) ?? [46.675296, 24.713552]);
   const from = numeric(pick?.coords);
   const to = numeric(arrive?.coords);
   const fromKey = from?.join(',');
@@ -65,14 +103,26 @@ export function MapWithLine({ initialCoords, pick, arrive, style }: MapWithLineP
   }, [fromKey, toKey]);
 
   const line = useMapLine(from, to);
-  const markers = useMemo(() => {
-    const list = [];
-    if (fromKey) list.push({ id: PICK_MARKER_ID, coordinate: from!, kind: 'pick' as const });
-    if (toKey) list.push({ id: ARRIVE_MARKER_ID, coordinate: to!, kind: 'arrive' as const });
-    return list;
+  const markers = useMemo(
+    () =>
+      [
+        PointWithIcon({
+          id: PICK_MARKER_ID,
+          coords: fromKey?.split(',').map(Number),
+          pick: true,
+          onPress: () => from && openMarkerInMaps(from),
+        }),
+        PointWithIcon({
+          id: ARRIVE_MARKER_ID,
+          coords: toKey?.split(',').map(Number),
+          arrive: true,
+          onPress: () => to && openMarkerInMaps(to),
+        }),
+      ].filter((m): m is MapMarker => !!m),
     // keyed by the points' values, not the arrays' identity
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fromKey, toKey]);
+    [fromKey, toKey],
+  );
   const lines = useMemo(() => (line ? [line] : []), [line]);
 
   return (
@@ -83,7 +133,8 @@ export function MapWithLine({ initialCoords, pick, arrive, style }: MapWithLineP
       center={start}
       zoom={16}
       animationDuration={100}
-      {...mapLookProps(isDark ? 'standardDark' : 'light')}
+      dark={isDark}
+      mapStyle={isDark ? 'standard' : 'app'}
       markers={markers}
       lines={lines}
       fitBounds={fit && from && to ? { points: fit, padding: 40, duration: 1000 } : undefined}
