@@ -52,7 +52,7 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     },
   });
   const live = attachPusher(app.server, { key: settings.pusherKey || undefined });
-  world.publish = (channel, event, data) => void live.publish(channel, event, data);
+  world.events.publish = (channel, event, data) => void live.publish(channel, event, data);
   const ctx: Ctx = { world, settings, say };
 
   // Parcel photos come as a multipart form; the route reads it with the platform's form parser.
@@ -66,7 +66,7 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     const url = req.url;
     if (url.startsWith('/__control/')) return;
     const locale = req.headers.locale;
-    world.logRequest({
+    world.requestLog.add({
       method: req.method,
       path: url.split('?')[0],
       url: url.slice(0, 500),

@@ -1,7 +1,8 @@
 // What every route module receives, and the sign-in checks they share.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerSettings } from './config';
-import type { Account, World } from './state/world';
+import type { Account } from './state/accounts';
+import type { World } from './state/world';
 import { fail } from './util/reply';
 
 export interface Ctx {
@@ -27,7 +28,7 @@ export function requireUser(
   req: FastifyRequest,
   reply: FastifyReply,
 ): Account | undefined {
-  const account = ctx.world.accountForToken(bearer(req));
+  const account = ctx.world.accounts.forToken(bearer(req));
   if (!account) {
     void fail(reply, 401, 'Unauthenticated.');
     return undefined;
@@ -37,7 +38,7 @@ export function requireUser(
 
 /** The passenger when a valid token came; guests pass through. */
 export function optionalUser(ctx: Ctx, req: FastifyRequest): Account | undefined {
-  return ctx.world.accountForToken(bearer(req));
+  return ctx.world.accounts.forToken(bearer(req));
 }
 
 export function t(req: FastifyRequest, ar: string, en: string): string {

@@ -189,7 +189,7 @@ describe('every endpoint survives bad input', () => {
 
   it('a validation failure names the field', async () => {
     assert.equal(
-      server.world.accountForToken(token)?.mobile,
+      server.world.accounts.forToken(token)?.mobile,
       '966560000000',
       'still signed in after the run',
     );

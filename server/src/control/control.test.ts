@@ -34,7 +34,7 @@ describe('control API', () => {
   it('reads the last code sent, changes a balance with a live event, and moves a reservation', async () => {
     const server = quietServer();
     const events: string[] = [];
-    server.world.publish = (channel, event) => events.push(`${channel} ${event}`);
+    server.world.events.publish = (channel, event) => events.push(`${channel} ${event}`);
     try {
       const { id, token } = await signUp(server, '570000000');
       await post(server, '/api/user/check-mobile-exist-to-register-or-login', {
@@ -57,7 +57,7 @@ describe('control API', () => {
       assert.equal(wallet.body.balance_total, -35);
       assert.equal(wallet.body.data[0].value, -35);
 
-      const trip = server.world.sharedTrips.find((t) => t.seat_count > t.reservation_seat_count)!;
+      const trip = server.world.trips.shared.find((t) => t.seat_count > t.reservation_seat_count)!;
       const booked = await post(
         server,
         '/api/trip-reservation',

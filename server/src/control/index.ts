@@ -1,12 +1,10 @@
 // The control API: lets tests act as the captain or the operator. Registered only when the
 // settings allow it, and answering only callers on this machine.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Ctx } from '../context';
 import type { LiveServer } from '../live/pusher';
-import { formatDateTime, type Rec } from '../state/generate';
-import { statusText, World } from '../state/world';
-import { addChatMessage } from '../routes/chat';
+import { fullMobile } from '../state/accounts';
 import { fail, id, num, ok, text, validate } from '../util/reply';
 
 export function isLoopback(address: string | undefined): boolean {
@@ -60,35 +58,34 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
       return reply.code(404).send({ success: false, message: 'Not found' });
   });
 
-  const captainFor = (raw: number | undefined) =>
-    raw === undefined ? undefined : world().captains.find((c) => c.id === raw);
+  const captainFor = (raw: number | undefined) => world().trips.captain(raw);
   const account = (b: { user_id?: number; mobile?: string }) =>
     b.user_id !== undefined
-      ? world().accounts.get(b.user_id)
-      : world().findAccountByMobile(b.mobile ?? '');
+      ? world().accounts.byId.get(b.user_id)
+      : world().accounts.findByMobile(b.mobile ?? '');
 
   app.get('/otp', async (req, reply) => {
     const mobile = String((req.query as { mobile?: string }).mobile ?? '');
-    const code = world().lastCodes.get(World.fullMobile(mobile));
+    const code = world().accounts.lastCodes.get(fullMobile(mobile));
     if (!code) return fail(reply, 404, 'no code sent to this number');
-    return ok({ mobile: World.fullMobile(mobile), code });
+    return ok({ mobile: fullMobile(mobile), code });
   });
 
   app.get('/requests', async (req) => {
     const q = req.query as { path?: string; limit?: string };
-    const list = world().requestLog.filter((r) => !q.path || r.path.includes(q.path));
+    const list = world().requestLog.entries.filter((r) => !q.path || r.path.includes(q.path));
     const limited = list.slice(-Math.min(2000, Number(q.limit) || 200));
     return ok({ requests: limited, lastLocale: list.at(-1)?.locale ?? null });
   });
   app.delete('/requests', async () => {
-    world().requestLog.length = 0;
+    world().requestLog.clear();
     return ok(null);
   });
 
   app.get('/accounts', async (req) => {
     const mobile = (req.query as { mobile?: string }).mobile;
-    const all = [...world().accounts.values()];
-    return ok(mobile ? all.filter((a) => a.mobile === World.fullMobile(mobile)) : all);
+    const all = [...world().accounts.byId.values()];
+    return ok(mobile ? all.filter((a) => a.mobile === fullMobile(mobile)) : all);
   });
 
   app.get('/live', async () => ok({ connections: live.connections(), channels: live.channels() }));
@@ -102,19 +99,19 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
   app.patch('/home', async (req, reply) => {
     const body = validate(reply, z.record(z.string().max(60), z.unknown()), req.body);
     if (!body) return;
-    Object.assign(world().homeOverrides, body);
-    return ok(world().homeOverrides);
+    Object.assign(world().home.overrides, body);
+    return ok(world().home.overrides);
   });
 
-  app.get('/private-requests', async () => ok([...world().privateRequests.values()]));
+  app.get('/private-requests', async () => ok([...world().requests.byId.values()]));
   app.post('/offers', async (req, reply) => {
     const body = validate(reply, offerBody, req.body);
     if (!body) return;
-    const request = world().privateRequests.get(body.request_id);
+    const request = world().requests.byId.get(body.request_id);
     if (!request) return fail(reply, 404, 'no such request');
     if (request.status !== 'new') return fail(reply, 422, 'request is not waiting for offers');
     return ok(
-      world().addOffer(request, {
+      world().requests.addOffer(request, {
         price: body.price,
         captain: captainFor(body.captain_id),
         note: body.note,
@@ -122,15 +119,18 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
     );
   });
 
-  app.get('/package-requests', async () => ok([...world().packageRequests.values()]));
+  app.get('/package-requests', async () => ok([...world().parcels.byId.values()]));
   app.post('/package-offers', async (req, reply) => {
     const body = validate(reply, offerBody, req.body);
     if (!body) return;
-    const request = world().packageRequests.get(body.request_id);
+    const request = world().parcels.byId.get(body.request_id);
     if (!request) return fail(reply, 404, 'no such request');
     if (request.status !== 'new') return fail(reply, 422, 'request is not waiting for offers');
     return ok(
-      world().addPackageOffer(request, { price: body.price, captain: captainFor(body.captain_id) }),
+      world().parcels.addOffer(request, {
+        price: body.price,
+        captain: captainFor(body.captain_id),
+      }),
     );
   });
 
@@ -149,21 +149,21 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
     );
     if (!body) return;
     const message = {
-      from_user_id: body.captain_id ?? world().captains[0].id,
+      from_user_id: body.captain_id ?? world().trips.captains[0].id,
       to_user_id: body.passenger_id,
       message_type: 'text',
       message: body.message,
     };
-    return ok(addChatMessage(world(), body.kind, body.trip_id, body.passenger_id, message));
+    return ok(world().chats.add(body.kind, body.trip_id, body.passenger_id, message));
   });
 
-  app.get('/reservations', async () => ok([...world().reservations.values()]));
+  app.get('/reservations', async () => ok([...world().reservations.byId.values()]));
   app.post('/reservations/:id/status', async (req, reply) => {
     const body = validate(reply, statusBody, req.body);
     if (!body) return;
     const r = world().reservations.get(Number((req.params as { id: string }).id));
     if (!r) return fail(reply, 404, 'no such reservation');
-    world().setReservationStatus(r, body.status, body.status_text);
+    world().reservations.setStatus(r, body.status, body.status_text);
     return ok(r);
   });
 
@@ -173,45 +173,30 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
     const a = account(body);
     if (!a) return fail(reply, 404, 'no such account');
     const delta = body.delta ?? (body.balance ?? 0) - a.balance;
-    world().changeBalance(a, delta, body.description ? { description: body.description } : {});
+    world().payments.changeBalance(
+      a,
+      delta,
+      body.description ? { description: body.description } : {},
+    );
     return ok({ id: a.id, balance: a.balance });
   });
 
   // In-city: a captain accepts the waiting ride, then moves it through its statuses.
-  app.post('/short-requests/:id/accept', async (req: FastifyRequest, reply) => {
-    const w = world();
-    const request = w.shortRequests.get(Number((req.params as { id: string }).id));
+  app.post('/short-requests/:id/accept', async (req, reply) => {
+    const rides = world().rides;
+    const request = rides.requests.get(Number((req.params as { id: string }).id));
     if (!request) return fail(reply, 404, 'no such ride request');
     if (request.status !== 'waiting_for_driver')
       return fail(reply, 422, 'ride is not waiting for a captain');
-    request.status = 'accepted';
-    request.status_text = statusText('accepted');
-    const trip: Rec = {
-      ...request,
-      id: w.nextId(),
-      short_trip_request_id: request.id,
-      driver: w.rng.pick(w.captains),
-      time_between_driver_and_passenger: 5,
-      unread_msgs: 0,
-      price_for_passenger: request.expected_price_after_coupon ?? request.expected_price,
-      coupon_discount: 0,
-      value_added_tax_percent: 15,
-      token: `short${String(request.id)}x${w.rng.int(100000, 999999)}`,
-      created_at: formatDateTime(new Date()),
-    };
-    w.shortTrips.set(Number(trip.id), trip);
-    w.publish(`short_trip_${String(request.user_id)}`, 'update_short_trip', { short_trip: trip });
-    return ok(trip);
+    return ok(rides.accept(request));
   });
   app.post('/short-trips/:id/status', async (req, reply) => {
     const body = validate(reply, rideStatusBody, req.body);
     if (!body) return;
-    const w = world();
-    const trip = w.shortTrips.get(Number((req.params as { id: string }).id));
-    if (!trip) return fail(reply, 404, 'no such ride');
-    trip.status = body.status;
-    trip.status_text = statusText(body.status);
-    w.publish(`short_trip_${String(trip.user_id)}`, 'update_short_trip', { short_trip: trip });
-    return ok(trip);
+    const rides = world().rides;
+    const ride = rides.rides.get(Number((req.params as { id: string }).id));
+    if (!ride) return fail(reply, 404, 'no such ride');
+    rides.setRideStatus(ride, body.status);
+    return ok(ride);
   });
 }

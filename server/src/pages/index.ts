@@ -31,7 +31,7 @@ export function pageRoutes(app: FastifyInstance, ctx: Ctx): void {
   const livePage = (kind: string, query: Record<string, string>, reply: FastifyReply) => {
     if (kind === 'live-location-trip') {
       const token = String(query.trip ?? '');
-      const r = [...world.reservations.values()].find(
+      const r = [...world.reservations.byId.values()].find(
         (x) => (x.trip as { token?: string } | undefined)?.token === token,
       );
       const found = Boolean(token && r);
@@ -48,7 +48,7 @@ export function pageRoutes(app: FastifyInstance, ctx: Ctx): void {
     }
     if (kind === 'live-location-short-trip') {
       const token = String(query.short_trip ?? '');
-      const found = [...world.shortTrips.values()].some((x) => x.token === token);
+      const found = [...world.rides.rides.values()].some((x) => x.token === token);
       return reply
         .type('text/html; charset=utf-8')
         .send(html('موقع المشوار', found ? '<h1>موقع المشوار</h1>' : '<h1>المشوار غير موجود</h1>'));

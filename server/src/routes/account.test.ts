@@ -23,7 +23,7 @@ describe('sign-in by mobile number and one-time code', () => {
     assert.equal(res.body.success, true);
     assert.equal(res.body.exists, false);
     assert.ok(!JSON.stringify(res.body).includes('4321'), 'the code must not leak into the reply');
-    assert.equal(server.world.lastCodes.get('966501111111'), '4321');
+    assert.equal(server.world.accounts.lastCodes.get('966501111111'), '4321');
   });
 
   it('refuses a wrong code with the reply shape and then accepts the right one', async () => {

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { bearer, requireUser, t, type Ctx } from '../context';
-import { World } from '../state/world';
+import { fullMobile } from '../state/accounts';
 import { fail, id, mobile, ok, text, validate } from '../util/reply';
 
 const checkMobileBody = z.object({
@@ -83,11 +83,11 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/user/check-mobile-exist-to-register-or-login', async (req, reply) => {
     const body = validate(reply, checkMobileBody, req.body);
     if (!body) return;
-    const code = world.sendCode(body.mobile, 'login');
-    ctx.say(`[otp] code for ${World.fullMobile(body.mobile)}: ${code}`);
+    const code = world.accounts.sendCode(body.mobile, 'login');
+    ctx.say(`[otp] code for ${fullMobile(body.mobile)}: ${code}`);
     // The code goes by message only, never in a reply.
     return ok(null, t(req, 'تم إرسال رمز التحقق', 'The verification code was sent'), {
-      exists: Boolean(world.findAccountByMobile(body.mobile)),
+      exists: Boolean(world.accounts.findByMobile(body.mobile)),
       verification_code: null,
     });
   });
@@ -95,20 +95,20 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/user/verify-login-user', async (req, reply) => {
     const body = validate(reply, verifyBody, req.body);
     if (!body) return;
-    const outcome = world.checkCode(body.mobile, 'login', body.code);
+    const outcome = world.accounts.checkCode(body.mobile, 'login', body.code);
     if (outcome !== 'ok')
       return fail(reply, 422, wrongCode(req, outcome), { code: [wrongCode(req, outcome)] });
-    const account = world.findAccountByMobile(body.mobile);
+    const account = world.accounts.findByMobile(body.mobile);
     if (!account) {
       // A new number: the code stays valid for the registration step.
       return ok(
-        { mobile: World.fullMobile(body.mobile) },
+        { mobile: fullMobile(body.mobile) },
         t(req, 'أكمل التسجيل', 'Complete your registration'),
       );
     }
-    world.consumeCode(body.mobile, 'login');
+    world.accounts.consumeCode(body.mobile, 'login');
     return ok(
-      world.profile(account, world.issueToken(account)),
+      world.accounts.profile(account, world.accounts.issueToken(account)),
       t(req, 'تم تسجيل الدخول', 'Signed in'),
     );
   });
@@ -116,15 +116,15 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/passenger/register-confirm-without-password', async (req, reply) => {
     const body = validate(reply, registerBody, req.body);
     if (!body) return;
-    if (!world.city(body.city_id)) {
+    if (!world.trips.city(body.city_id)) {
       return fail(reply, 422, t(req, 'المدينة غير موجودة', 'Unknown city'), {
         city_id: ['unknown city'],
       });
     }
-    const outcome = world.checkCode(body.mobile, 'login', body.code);
+    const outcome = world.accounts.checkCode(body.mobile, 'login', body.code);
     if (outcome !== 'ok')
       return fail(reply, 422, wrongCode(req, outcome), { code: [wrongCode(req, outcome)] });
-    if (world.findAccountByMobile(body.mobile)) {
+    if (world.accounts.findByMobile(body.mobile)) {
       return fail(
         reply,
         422,
@@ -134,8 +134,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
         },
       );
     }
-    world.consumeCode(body.mobile, 'login');
-    const account = world.createAccount({
+    world.accounts.consumeCode(body.mobile, 'login');
+    const account = world.accounts.create({
       mobile: body.mobile,
       name: body.name,
       email: body.email ?? '',
@@ -144,7 +144,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     });
     ctx.say(`[account] registered passenger ${account.id}`);
     return ok(
-      world.profile(account, world.issueToken(account)),
+      world.accounts.profile(account, world.accounts.issueToken(account)),
       t(req, 'تم التسجيل بنجاح', 'Registered'),
     );
   });
@@ -152,14 +152,14 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/user/logout', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
     if (!account) return;
-    world.revokeToken(bearer(req) ?? '');
+    world.accounts.revokeToken(bearer(req) ?? '');
     return ok(null, t(req, 'تم تسجيل الخروج', 'Signed out'));
   });
 
   app.get('/user/get-user-data', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
     if (!account) return;
-    return ok(world.profile(account, bearer(req)));
+    return ok(world.accounts.profile(account, bearer(req)));
   });
 
   app.post('/passenger/update-profile', async (req, reply) => {
@@ -168,7 +168,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const body = validate(reply, profileBody, req.body);
     if (!body) return;
     if (body.city_id !== undefined) {
-      const city = world.city(body.city_id);
+      const city = world.trips.city(body.city_id);
       if (!city)
         return fail(reply, 422, t(req, 'المدينة غير موجودة', 'Unknown city'), {
           city_id: ['unknown city'],
@@ -186,14 +186,14 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, changeMobileBody, req.body);
     if (!body) return;
-    const other = world.findAccountByMobile(body.mobile);
+    const other = world.accounts.findByMobile(body.mobile);
     if (other && other.id !== account.id) {
       return fail(reply, 422, t(req, 'رقم الجوال مستخدم', 'This number is already in use'), {
         mobile: ['taken'],
       });
     }
-    const code = world.sendCode(body.mobile, 'change-mobile');
-    ctx.say(`[otp] change-mobile code for ${World.fullMobile(body.mobile)}: ${code}`);
+    const code = world.accounts.sendCode(body.mobile, 'change-mobile');
+    ctx.say(`[otp] change-mobile code for ${fullMobile(body.mobile)}: ${code}`);
     return ok(null, t(req, 'تم إرسال رمز التحقق', 'The verification code was sent'));
   });
 
@@ -202,11 +202,11 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, confirmMobileBody, req.body);
     if (!body) return;
-    const outcome = world.checkCode(body.mobile, 'change-mobile', body.token);
+    const outcome = world.accounts.checkCode(body.mobile, 'change-mobile', body.token);
     if (outcome !== 'ok')
       return fail(reply, 422, wrongCode(req, outcome), { token: [wrongCode(req, outcome)] });
-    world.consumeCode(body.mobile, 'change-mobile');
-    account.mobile = World.fullMobile(body.mobile);
+    world.accounts.consumeCode(body.mobile, 'change-mobile');
+    account.mobile = fullMobile(body.mobile);
     return ok(null, t(req, 'تم تغيير رقم الجوال', 'Mobile number changed'));
   });
 
@@ -224,7 +224,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, contactBody, req.body);
     if (!body) return;
-    world.messages.push({ user_id: account.id, ...body });
+    world.accounts.messages.push({ user_id: account.id, ...body });
     return ok(null, t(req, 'تم إرسال رسالتك', 'Your message was sent'));
   });
 
@@ -238,15 +238,15 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, deleteBody, req.body);
     if (!body) return;
-    world.removeAccount(account);
+    world.accounts.remove(account);
     return ok(null, t(req, 'تم حذف الحساب', 'Account removed'));
   });
 
   app.post('/device-info', async (req, reply) => {
     const body = validate(reply, deviceBody, req.body);
     if (!body) return;
-    world.deviceReports.push({ ...body, at: new Date().toISOString() });
-    if (world.deviceReports.length > 200) world.deviceReports.shift();
+    world.accounts.deviceReports.push({ ...body, at: new Date().toISOString() });
+    if (world.accounts.deviceReports.length > 200) world.accounts.deviceReports.shift();
     return ok(null);
   });
 }

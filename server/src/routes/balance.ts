@@ -11,11 +11,13 @@ export function balanceRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const { day } = req.params as { day: string };
     const type = (req.query as { transaction_type?: string }).transaction_type;
-    const entries = (world.balanceEntries.get(account.id) ?? []).filter(
-      (e) =>
-        (!type || e.transaction_type === type) &&
-        (!/^\d{4}-\d{2}-\d{2}$/.test(day) || String(e.datetime) >= day),
-    );
+    const entries = world.payments
+      .entriesOf(account.id)
+      .filter(
+        (e) =>
+          (!type || e.transaction_type === type) &&
+          (!/^\d{4}-\d{2}-\d{2}$/.test(day) || String(e.datetime) >= day),
+      );
     return ok(entries, '', { balance_total: account.balance });
   });
 }

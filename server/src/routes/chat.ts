@@ -2,9 +2,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { requireUser, type Ctx } from '../context';
-import { formatDateTime, type Rec } from '../state/generate';
 import { PUBLIC } from '../state/seed';
-import type { World } from '../state/world';
+import type { ChatKind } from '../state/chats';
 import { id, ok, text, validate } from '../util/reply';
 import { readForm } from './parcels';
 
@@ -15,34 +14,6 @@ const sendBody = z.object({
   message: text(4000).optional(),
   send_push_notificaiton: z.union([z.string().max(10), z.number(), z.boolean()]).optional(),
 });
-
-export type ChatKind = 'trip' | 'short-trip';
-
-export function chatKey(kind: ChatKind, tripId: number, passengerId: number): string {
-  return `${kind}_${tripId}_${passengerId}`;
-}
-
-/** Adds a message to a chat and announces it on the chat's channel. */
-export function addChatMessage(
-  world: World,
-  kind: ChatKind,
-  tripId: number,
-  passengerId: number,
-  message: Rec,
-): Rec {
-  const key = chatKey(kind, tripId, passengerId);
-  const entry = {
-    id: world.nextId(),
-    trip_id: tripId,
-    created_at: formatDateTime(new Date()),
-    ...message,
-  };
-  const list = world.chats.get(key) ?? [];
-  list.push(entry);
-  world.chats.set(key, list);
-  world.publish(key, 'chat.message.sent', { message: entry });
-  return entry;
-}
 
 export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { world } = ctx;
@@ -61,7 +32,7 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
       const account = requireUser(ctx, req, reply);
       if (!account) return;
       const { trip } = req.params as { trip: string };
-      return ok(world.chats.get(chatKey(kind, Number(trip), account.id)) ?? []);
+      return ok(world.chats.history(kind, Number(trip), account.id));
     };
   app.get('/chat/:trip/:user', history('trip'));
   app.get('/chat/get-chats-for-short-trip/:trip/:user', history('short-trip'));
@@ -76,10 +47,10 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (!body) return;
       const isFile = body.message_type === 'image' || body.message_type === 'audio';
       const message = isFile
-        ? `${PUBLIC}images/chat/${world.nextId()}.${body.message_type === 'audio' ? 'wav' : 'jpg'}`
+        ? `${PUBLIC}images/chat/${world.ids.next()}.${body.message_type === 'audio' ? 'wav' : 'jpg'}`
         : (body.message ?? '');
       return ok(
-        addChatMessage(world, kind, body.trip_id, account.id, {
+        world.chats.add(kind, body.trip_id, account.id, {
           from_user_id: account.id,
           to_user_id: body.to_user_id,
           message_type: body.message_type,

@@ -134,7 +134,7 @@ export function geoRoutes(app: FastifyInstance, ctx: Ctx): void {
       const lat = Number(coords[2]);
       const place =
         inSa && Math.abs(lat) <= 90 && Math.abs(lng) <= 180
-          ? nearestPlace(world.places, lat, lng)
+          ? nearestPlace(world.trips.places, lat, lng)
           : undefined;
       return {
         type: 'FeatureCollection',
@@ -143,7 +143,7 @@ export function geoRoutes(app: FastifyInstance, ctx: Ctx): void {
       };
     }
     const near = q.proximity ? (q.proximity.split(',').map(Number) as [number, number]) : undefined;
-    const hits = inSa ? searchPlaces(world.places, term, near).slice(0, q.limit ?? 5) : [];
+    const hits = inSa ? searchPlaces(world.trips.places, term, near).slice(0, q.limit ?? 5) : [];
     return {
       type: 'FeatureCollection',
       query: fold(term).split(' '),
@@ -177,10 +177,10 @@ export function geoRoutes(app: FastifyInstance, ctx: Ctx): void {
     const lang: Lang = q.language ?? 'en';
     if (q.latlng) {
       const [lat, lng] = q.latlng.split(',').map(Number);
-      const p = nearestPlace(world.places, lat, lng);
+      const p = nearestPlace(world.trips.places, lat, lng);
       return { status: p ? 'OK' : 'ZERO_RESULTS', results: p ? [googleResult(p, lang)] : [] };
     }
-    const hits = searchPlaces(world.places, q.address ?? '').slice(0, 10);
+    const hits = searchPlaces(world.trips.places, q.address ?? '').slice(0, 10);
     return {
       status: hits.length ? 'OK' : 'ZERO_RESULTS',
       results: hits.map((p) => googleResult(p, lang)),
@@ -191,7 +191,7 @@ export function geoRoutes(app: FastifyInstance, ctx: Ctx): void {
     const q = validate(reply, googleTextQuery, req.query);
     if (!q) return;
     const lang: Lang = q.language ?? 'en';
-    const hits = searchPlaces(world.places, q.query).slice(0, 20);
+    const hits = searchPlaces(world.trips.places, q.query).slice(0, 20);
     return {
       status: hits.length ? 'OK' : 'ZERO_RESULTS',
       results: hits.map((p) => googleResult(p, lang)),

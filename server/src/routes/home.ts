@@ -36,31 +36,32 @@ export function homeRoutes(app: FastifyInstance, ctx: Ctx): void {
     const token = bearer(req);
     const account = optionalUser(ctx, req);
     if (token && !account) return fail(reply, 401, 'Unauthenticated.');
-    return ok(world.homeData(account));
+    return ok(world.home.data(account));
   });
 
   app.get('/main-data/cities/:country', async (req, reply) => {
     const { country } = req.params as { country: string };
     if (country !== '1') return ok([]);
     void reply;
-    return ok(world.cities);
+    return ok(world.trips.cities);
   });
 
-  app.get('/vehicle/class', async () => ok(world.classes));
-  app.get('/yalo-services', async () => ok(world.home.yalo_services ?? []));
-  app.get('/main-data/evaluation-texts', async () => ok(world.home.evaluation_texts ?? []));
-  app.get('/setting/get-all', async () => ok(world.home.all_setting ?? {}));
+  app.get('/vehicle/class', async () => ok(world.trips.classes));
+  app.get('/yalo-services', async () => ok(world.home.seed.yalo_services ?? []));
+  app.get('/main-data/evaluation-texts', async () => ok(world.home.seed.evaluation_texts ?? []));
+  app.get('/setting/get-all', async () => ok(world.home.seed.all_setting ?? {}));
   app.get('/setting/get-version-number/passenger/:value', async () =>
-    ok(world.home.version_number ?? {}),
+    ok(world.home.seed.version_number ?? {}),
   );
 
-  const tripSettings = () => ({
-    scheduled_trips_paused: Number(world.homeData(undefined).scheduled_trips_paused) === 1 ? 1 : 0,
-    scheduled_trips_paused_reason: String(
-      world.homeData(undefined).scheduled_trips_paused_message ?? '',
-    ),
-    passenger_credit_limit: 100,
-  });
+  const tripSettings = () => {
+    const paused = world.home.tripsPaused();
+    return {
+      scheduled_trips_paused: paused.paused ? 1 : 0,
+      scheduled_trips_paused_reason: paused.message,
+      passenger_credit_limit: 100,
+    };
+  };
   app.get('/setting/trip/get-setting-trip', async () => ok(tripSettings()));
   app.get('/setting/trip/cash-payment', async () => ok({ cash_payment: 1 }));
 
@@ -79,7 +80,7 @@ export function homeRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/notification/pagination', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
     if (!account) return;
-    const entries = world.notifications.get(account.id) ?? [];
+    const entries = world.notifications.of(account.id);
     const days = new Map<string, unknown[]>();
     for (const entry of entries) {
       const day = String(entry.created_at).slice(0, 10);

@@ -2,8 +2,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { requireUser, t, type Ctx } from '../context';
-import { formatDateTime, type Rec } from '../state/generate';
-import { World, type Account } from '../state/world';
+import type { Account } from '../state/accounts';
+import { applyCoupon } from '../state/payments';
+import { openRideStatuses } from '../state/rides';
 import { fail, flag, id, lat, lng, num, ok, text, validate } from '../util/reply';
 
 const route = {
@@ -50,14 +51,6 @@ const shortCancelReasons = [
   { id: 3, name: 'طلبت بالخطأ' },
 ];
 
-export const openRideStatuses = new Set([
-  'waiting_for_driver',
-  'accepted',
-  'arrived_to_passenger',
-  'pre_start',
-  'on_way',
-]);
-
 export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { world } = ctx;
   const user = (req: FastifyRequest, reply: FastifyReply): Account | undefined =>
@@ -69,7 +62,7 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
       const body = validate(reply, pricesBody, req.body);
       if (!body) return;
       return ok(
-        world.inCityPackages(
+        world.rides.packages(
           body.from_lat,
           body.from_lng,
           body.to_lat,
@@ -84,19 +77,19 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!user(req, reply)) return;
     const body = validate(reply, couponBody, req.body);
     if (!body) return;
-    const coupon = world.findCoupon(body.coupon_code);
+    const coupon = world.payments.findCoupon(body.coupon_code);
     if (!coupon)
       return fail(reply, 422, t(req, 'الكوبون غير صالح', 'Invalid coupon'), {
         coupon_code: ['invalid'],
       });
-    const pkg = world
-      .inCityPackages(body.from_lat, body.from_lng, body.to_lat, body.to_lng)
+    const pkg = world.rides
+      .packages(body.from_lat, body.from_lng, body.to_lat, body.to_lng)
       .find((p) => p.vehicle_degree_id === body.vehicle_degree_id);
     const price = Number(pkg?.price ?? 0);
     const cashback = coupon.type === 'cashback' ? Math.round(price * coupon.value) / 100 : 0;
     return ok({
       ...coupon,
-      expected_price_after_coupon: World.applyCoupon(price, coupon),
+      expected_price_after_coupon: applyCoupon(price, coupon),
       cashback_value: cashback,
       cashback_end_at: null,
     });
@@ -106,11 +99,11 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!user(req, reply)) return;
     const body = validate(reply, couponBody.partial({ coupon_code: true }), req.body);
     if (!body) return;
-    const pkg = world
-      .inCityPackages(body.from_lat, body.from_lng, body.to_lat, body.to_lng)
+    const pkg = world.rides
+      .packages(body.from_lat, body.from_lng, body.to_lat, body.to_lng)
       .find((p) => p.vehicle_degree_id === body.vehicle_degree_id);
-    const coupon = body.coupon_code ? world.findCoupon(body.coupon_code) : undefined;
-    const total = World.applyCoupon(Number(pkg?.price ?? 0), coupon);
+    const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;
+    const total = applyCoupon(Number(pkg?.price ?? 0), coupon);
     return ok({
       total,
       amount: total,
@@ -125,21 +118,15 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, rideBody, req.body);
     if (!body) return;
-    const running = [...world.shortRequests.values()].some(
-      (r) => r.user_id === account.id && openRideStatuses.has(String(r.status)),
-    );
-    if (running)
+    if (world.rides.running(account.id))
       return fail(reply, 422, t(req, 'لديك مشوار قائم', 'You already have a ride in progress'));
-    const pkg = world
-      .inCityPackages(body.from_lat, body.from_lng, body.to_lat, body.to_lng)
+    const pkg = world.rides
+      .packages(body.from_lat, body.from_lng, body.to_lat, body.to_lng)
       .find((p) => p.vehicle_degree_id === body.vehicle_degree_id);
     if (!pkg)
       return fail(reply, 422, 'vehicle_degree_id', { vehicle_degree_id: ['unknown class'] });
-    const coupon = body.coupon_code ? world.findCoupon(body.coupon_code) : undefined;
-    const request: Rec = {
-      id: world.nextId(),
-      user_id: account.id,
-      status: 'waiting_for_driver',
+    const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;
+    const request = world.rides.request(account, {
       status_text: t(req, 'جاري البحث عن كابتن', 'Looking for a captain'),
       from_lat: body.from_lat,
       from_lng: body.from_lng,
@@ -150,18 +137,15 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
       payment_type: body.payment_type,
       vehicle_degree_id: body.vehicle_degree_id,
       expected_price: pkg.price,
-      expected_price_after_coupon: coupon ? World.applyCoupon(Number(pkg.price), coupon) : null,
-      created_at: formatDateTime(new Date()),
-    };
-    world.shortRequests.set(Number(request.id), request);
-    world.publish(`short_trip_${account.id}`, 'short_trip_request', request);
+      expected_price_after_coupon: coupon ? applyCoupon(Number(pkg.price), coupon) : null,
+    });
     return ok(request, t(req, 'جاري البحث عن كابتن', 'Looking for a captain'));
   });
 
   app.get('/short-trip-request/:id', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    const r = world.shortRequests.get(Number((req.params as { id: string }).id));
+    const r = world.rides.requests.get(Number((req.params as { id: string }).id));
     if (!r || r.user_id !== account.id) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
     return ok(r);
   });
@@ -169,7 +153,7 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/short-trip/:id', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    const r = world.shortTrips.get(Number((req.params as { id: string }).id));
+    const r = world.rides.rides.get(Number((req.params as { id: string }).id));
     if (!r || r.user_id !== account.id) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
     return ok(r);
   });
@@ -180,7 +164,7 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
     const body = validate(reply, cancelBody, req.body);
     if (!body) return;
     const rideId = Number((req.params as { id: string }).id);
-    const request = world.shortRequests.get(rideId);
+    const request = world.rides.requests.get(rideId);
     if (!request || request.user_id !== account.id)
       return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
     if (!openRideStatuses.has(String(request.status)))
@@ -189,16 +173,7 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
         422,
         t(req, 'لا يمكن إلغاء المشوار', 'This ride can no longer be cancelled'),
       );
-    request.status = 'canceled_by_passenger';
-    request.status_text = t(req, 'ألغاها الراكب', 'Cancelled by passenger');
-    for (const trip of world.shortTrips.values()) {
-      if (trip.short_trip_request_id === request.id && openRideStatuses.has(String(trip.status))) {
-        trip.status = 'canceled_by_passenger';
-        trip.status_text = request.status_text;
-        world.publish(`short_trip_${account.id}`, 'update_short_trip', { short_trip: trip });
-      }
-    }
-    world.publish(`short_trip_${account.id}`, 'short_trip_request', request);
+    world.rides.cancelByPassenger(request, t(req, 'ألغاها الراكب', 'Cancelled by passenger'));
     return ok(null, t(req, 'تم إلغاء المشوار', 'Ride cancelled'));
   });
 
@@ -215,9 +190,7 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/passenger/check-has-short-trips', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    const running = [...world.shortRequests.values()].find(
-      (r) => r.user_id === account.id && openRideStatuses.has(String(r.status)),
-    );
+    const running = world.rides.running(account.id);
     return ok({ has_short_trip: Boolean(running), short_trip_request: running ?? null });
   });
 
@@ -236,17 +209,13 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
       req.body,
     );
     if (!body) return;
-    world.ratings.push({ user_id: account.id, kind: 'short', ...body });
+    world.rides.ratings.push({ user_id: account.id, kind: 'short', ...body });
     return ok(null, t(req, 'شكرا لتقييمك', 'Thanks for your rating'));
   });
 
   app.get('/short-trip-rating/get-last-short-trip-for-passenger', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    return ok(
-      [...world.shortTrips.values()]
-        .filter((s) => s.user_id === account.id && s.status === 'arrived')
-        .pop() ?? null,
-    );
+    return ok(world.rides.lastArrived(account.id));
   });
 }

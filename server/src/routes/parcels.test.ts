@@ -6,7 +6,7 @@ describe('parcel requests', () => {
   it('takes the multipart form with photos, refuses one without, and offers arrive live', async () => {
     const server = quietServer();
     const events: string[] = [];
-    server.world.publish = (channel, event) => events.push(`${channel} ${event}`);
+    server.world.events.publish = (channel, event) => events.push(`${channel} ${event}`);
     try {
       const { token } = await signUp(server, '580000000');
       const send = async (photos: number) => {

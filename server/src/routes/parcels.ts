@@ -2,10 +2,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { requireUser, t, type Ctx } from '../context';
-import { formatDateTime, type Rec } from '../state/generate';
 import { currentAndPrevious, ownedBy } from '../state/ownership';
 import { PUBLIC } from '../state/seed';
-import { type Account, World } from '../state/world';
+import type { Account } from '../state/accounts';
+import { applyCoupon } from '../state/payments';
 import { fail, id, lat, lng, ok, text, validate } from '../util/reply';
 
 export const packageSizes = [
@@ -112,7 +112,7 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (!user(req, reply)) return;
       const body = validate(reply, estimateBody, req.body);
       if (!body) return;
-      const price = world.priceFor(body.from_city_id, body.to_city_id);
+      const price = world.trips.priceFor(body.from_city_id, body.to_city_id);
       const base = price ? Math.max(40, Math.round(price.price_avg * 0.6)) : 60;
       return ok({
         price_min: base,
@@ -134,8 +134,8 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
         : undefined);
     const body = validate(reply, requestForm, fields);
     if (!body) return;
-    const from = world.city(body.start_city_id);
-    const to = world.city(body.end_city_id);
+    const from = world.trips.city(body.start_city_id);
+    const to = world.trips.city(body.end_city_id);
     if (!from || !to)
       return fail(reply, 422, t(req, 'المدينة غير موجودة', 'Unknown city'), {
         start_city_id: ['unknown city'],
@@ -148,48 +148,31 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
       return fail(reply, 422, t(req, 'أضف صورة واحدة على الأقل', 'Add at least one photo'), {
         images: ['required'],
       });
-    const request: Rec = {
-      id: world.nextId(),
-      user_id: account.id,
-      status: 'new',
-      created_at: formatDateTime(new Date()),
-      move_datetime: body.move_datetime,
-      offers_count: 0,
-      start_city_id: from.id,
-      start_city_name: from.name,
-      end_city_id: to.id,
-      end_city_name: to.name,
-      from_address: body.from_address ?? '',
-      from_lat: body.from_lat ?? from.lat,
-      from_lng: body.from_lng ?? from.lng,
-      to_address: body.to_address ?? '',
-      to_lat: body.to_lat ?? to.lat,
-      to_lng: body.to_lng ?? to.lng,
+    const request = world.parcels.add(account, from, to, body, {
       package_size_id: size.id,
       package_count: body.package_count,
       receiver_mobile: body.receiver_mobile,
       note: body.note ?? '',
       photos_count: form?.photos ?? 0,
-    };
-    world.packageRequests.set(Number(request.id), request);
+    });
     return ok({ package_request: request }, t(req, 'تم إرسال طلب الشحنة', 'Parcel request sent'));
   });
 
   app.get('/package-request/get-current-previous-for-passenger', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    return ok(currentAndPrevious(world.packageRequests, account));
+    return ok(currentAndPrevious(world.parcels.byId, account));
   });
 
   app.get('/package-request/get-package-request-offers/:id', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    const request = ownedBy(world.packageRequests, account, (req.params as { id: string }).id);
+    const request = ownedBy(world.parcels.byId, account, (req.params as { id: string }).id);
     if (!request) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
-    const offers = [...world.packageOffers.values()].filter(
-      (o) => o.package_request_id === request.id && o.status === 'new',
-    );
-    return ok({ package_request: request, private_package_request_offers: offers });
+    return ok({
+      package_request: request,
+      private_package_request_offers: world.parcels.openOffers(request),
+    });
   });
 
   app.post('/package-request/update-status/:id', async (req, reply) => {
@@ -197,7 +180,7 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, statusBody, req.body);
     if (!body) return;
-    const request = ownedBy(world.packageRequests, account, (req.params as { id: string }).id);
+    const request = ownedBy(world.parcels.byId, account, (req.params as { id: string }).id);
     if (!request) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
     if (request.status !== 'new')
       return fail(
@@ -214,18 +197,18 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, acceptBody, req.body);
     if (!body) return;
-    const offer = world.packageOffers.get(Number((req.params as { id: string }).id));
-    const request = offer ? world.packageRequests.get(Number(offer.package_request_id)) : undefined;
+    const offer = world.parcels.offers.get(Number((req.params as { id: string }).id));
+    const request = offer ? world.parcels.byId.get(Number(offer.package_request_id)) : undefined;
     if (!offer || !request || request.user_id !== account.id)
       return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
     if (request.status !== 'new')
       return fail(reply, 422, t(req, 'انتهت صلاحية العرض', 'This offer is no longer available'));
-    const coupon = body.coupon_code ? world.findCoupon(body.coupon_code) : undefined;
+    const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;
     request.status = 'accepted';
     offer.status = 'accepted';
     const size = packageSizes.find((s) => s.id === request.package_size_id);
-    const total = World.applyCoupon(Number(offer.price_for_passenger), coupon);
-    const reservation = world.makeReservation(account, {
+    const total = applyCoupon(Number(offer.price_for_passenger), coupon);
+    const reservation = world.reservations.make(account, {
       trip_kind: 'package',
       trip: {
         id: Number(request.id),

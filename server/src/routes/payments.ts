@@ -4,7 +4,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { requireUser, t, type Ctx } from '../context';
 import type { Rec } from '../state/generate';
-import { World } from '../state/world';
+import { fullMobile } from '../state/accounts';
+import { applyCoupon } from '../state/payments';
+import type { World } from '../state/world';
 import { fail, flag, id, mobile, num, ok, text, validate } from '../util/reply';
 
 const stcAuthorizeBody = z.object({
@@ -93,10 +95,10 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (!account) return;
       const body = validate(reply, stcAuthorizeBody, req.body);
       if (!body) return;
-      const code = world.sendCode(body.mobile, 'stcpay');
-      ctx.say(`[otp] stc pay code for ${World.fullMobile(body.mobile)}: ${code}`);
+      const code = world.accounts.sendCode(body.mobile, 'stcpay');
+      ctx.say(`[otp] stc pay code for ${fullMobile(body.mobile)}: ${code}`);
       const ref = crypto.randomBytes(8).toString('hex');
-      world.hostedPayments.set(ref, {
+      world.payments.pending.set(ref, {
         kind: target,
         id: (req.params as { id: string }).id,
         user_id: account.id,
@@ -107,15 +109,15 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!requireUser(ctx, req, reply)) return;
     const body = validate(reply, stcConfirmBody, req.body);
     if (!body) return;
-    if (!world.hostedPayments.has(body.OtpReference))
+    if (!world.payments.pending.has(body.OtpReference))
       return fail(reply, 422, t(req, 'مرجع الدفع غير صحيح', 'Unknown payment reference'));
-    const outcome = world.checkCode(body.mobile, 'stcpay', body.OtpValue);
+    const outcome = world.accounts.checkCode(body.mobile, 'stcpay', body.OtpValue);
     if (outcome !== 'ok')
       return fail(reply, 422, t(req, 'رمز التحقق غير صحيح', 'The verification code is incorrect'), {
         OtpValue: ['wrong'],
       });
-    world.consumeCode(body.mobile, 'stcpay');
-    world.hostedPayments.delete(body.OtpReference);
+    world.accounts.consumeCode(body.mobile, 'stcpay');
+    world.payments.pending.delete(body.OtpReference);
     return ok(null, t(req, 'تم الدفع بنجاح', 'Paid'));
   };
   app.post('/stc-pay/direct-payment-authorize-for-private-offer/:id', stcAuthorize('offer'));
@@ -136,21 +138,21 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!body) return;
     let base: number | undefined;
     if (body.trip_kind === 'normal' || body.trip_kind === 'yalo') {
-      const trip = world.sharedTrips.find((s) => s.id === body.id);
+      const trip = world.trips.sharedTrip(body.id);
       if (trip)
         base =
           trip.seat_price * Math.max(1, body.seat_count ?? 1) +
           (body.front_seat ? trip.front_seat_extra_fees : 0);
     } else if (body.trip_kind === 'private') {
-      const offer = world.offers.get(body.id);
+      const offer = world.requests.offers.get(body.id);
       if (offer) base = Number(offer.seat_price);
     } else {
-      const offer = world.packageOffers.get(body.id);
+      const offer = world.parcels.offers.get(body.id);
       if (offer) base = Number(offer.price_for_passenger);
     }
     if (base === undefined) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
-    const coupon = body.coupon_code ? world.findCoupon(body.coupon_code) : undefined;
-    const total = World.applyCoupon(base, coupon);
+    const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;
+    const total = applyCoupon(base, coupon);
     const fromBalance = body.use_balance ? Math.max(0, Math.min(account.balance, total)) : 0;
     return ok({
       total_amount: total,
@@ -194,7 +196,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
       const { '*': rest } = req.params as { '*': string };
       const ref = crypto.randomBytes(10).toString('hex');
       const query = req.query as Record<string, string>;
-      world.hostedPayments.set(ref, {
+      world.payments.pending.set(ref, {
         provider,
         path: rest.slice(0, 300),
         query,
@@ -217,10 +219,10 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/hosted-payment/:ref/:result', async (req, reply) => {
     const { ref, result: outcome } = req.params as { ref: string; result: string };
-    const payment = world.hostedPayments.get(ref);
+    const payment = world.payments.pending.get(ref);
     if (!payment || (outcome !== 'success' && outcome !== 'error'))
       return reply.redirect('/payment-result-error');
-    world.hostedPayments.delete(ref);
+    world.payments.pending.delete(ref);
     if (outcome === 'success') settle(world, payment);
     return reply.redirect(
       outcome === 'success'
@@ -235,19 +237,14 @@ function settle(world: World, payment: Rec): void {
   const path = String(payment.path);
   const reservationMatch = /^payment-trip-reservation\/(\d+)/.exec(path);
   if (reservationMatch) {
-    const reservation = world.reservations.get(Number(reservationMatch[1]));
-    if (reservation) {
-      reservation.payment_type = 'online';
-      if (reservation.status === 'pending_payment')
-        world.setReservationStatus(reservation, 'accepted');
-    }
+    world.reservations.markPaidOnline(Number(reservationMatch[1]));
     return;
   }
   const directMatch = /^payment-direct\/(\d+)\/(\d+(\.\d+)?)/.exec(path);
   if (directMatch) {
-    const account = world.accounts.get(Number(directMatch[1]));
+    const account = world.accounts.byId.get(Number(directMatch[1]));
     const amount = Number(directMatch[2]);
     if (account && amount > 0)
-      world.changeBalance(account, amount, { description: 'سداد الرصيد بالبطاقة' });
+      world.payments.changeBalance(account, amount, { description: 'سداد الرصيد بالبطاقة' });
   }
 }

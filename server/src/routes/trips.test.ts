@@ -26,8 +26,8 @@ describe('shared trips and seat booking', () => {
   const events: { channel: string; event: string; data: unknown }[] = [];
   before(() => {
     server = quietServer();
-    const publish = server.world.publish;
-    server.world.publish = (channel, event, data) => {
+    const publish = server.world.events.publish;
+    server.world.events.publish = (channel, event, data) => {
       events.push({ channel, event, data });
       publish(channel, event, data);
     };
@@ -39,10 +39,10 @@ describe('shared trips and seat booking', () => {
     const other = quietServer({ seed: 99 });
     try {
       const ids = (s: StandIn) =>
-        s.world.sharedTrips.map((t) => `${t.id}:${t.move_datetime}:${t.seat_price}`);
+        s.world.trips.shared.map((t) => `${t.id}:${t.move_datetime}:${t.seat_price}`);
       assert.deepEqual(ids(again), ids(server));
       assert.notDeepEqual(ids(other), ids(server));
-      assert.ok(server.world.sharedTrips.length > 50);
+      assert.ok(server.world.trips.shared.length > 50);
     } finally {
       void again.close();
       void other.close();
@@ -50,7 +50,7 @@ describe('shared trips and seat booking', () => {
   });
 
   it('concurrent bookings of the last seat give exactly one reservation', async () => {
-    const trip = server.world.sharedTrips[0];
+    const trip = server.world.trips.shared[0];
     trip.reservation_seat_count = trip.seat_count - 1;
     const passengers = await Promise.all(
       Array.from({ length: 8 }, (_, i) => signUp(server, `51000000${i}`)),
@@ -70,12 +70,14 @@ describe('shared trips and seat booking', () => {
     assert.equal(won.length, 1);
     assert.ok(replies.filter((r) => r.status === 422).length === 7);
     assert.equal(trip.reservation_seat_count, trip.seat_count);
-    const booked = [...server.world.reservations.values()].filter((r) => r.trip_id === trip.id);
+    const booked = [...server.world.reservations.byId.values()].filter(
+      (r) => r.trip_id === trip.id,
+    );
     assert.equal(booked.length, 1);
   });
 
   it('search shows only trips with enough free seats, filtered by shift, grouped over seven days', async () => {
-    const trip = server.world.sharedTrips.find(
+    const trip = server.world.trips.shared.find(
       (t) => t.seat_count - t.reservation_seat_count >= 2,
     )!;
     const day = trip.move_datetime.slice(0, 10);
@@ -106,9 +108,9 @@ describe('shared trips and seat booking', () => {
 
   it('books with the balance, and a cancellation gives seats and balance back and tells the passenger', async () => {
     const { token, id } = await signUp(server, '520000000');
-    const account = server.world.accounts.get(id)!;
-    server.world.changeBalance(account, 1000);
-    const trip = server.world.sharedTrips.find(
+    const account = server.world.accounts.byId.get(id)!;
+    server.world.payments.changeBalance(account, 1000);
+    const trip = server.world.trips.shared.find(
       (t) => t.seat_count - t.reservation_seat_count >= 2,
     )!;
     const takenBefore = trip.reservation_seat_count;
@@ -149,7 +151,7 @@ describe('shared trips and seat booking', () => {
   it("a passenger never sees or cancels another passenger's reservation", async () => {
     const owner = await signUp(server, '530000000');
     const other = await signUp(server, '530000001');
-    const trip = server.world.sharedTrips.find((t) => t.seat_count > t.reservation_seat_count)!;
+    const trip = server.world.trips.shared.find((t) => t.seat_count > t.reservation_seat_count)!;
     const res = await post(server, '/api/trip-reservation', bookingFor(trip.id), owner.token);
     const rid = res.body.data.id;
     assert.equal((await get(server, `/api/trip-reservation/${rid}`, other.token)).status, 404);

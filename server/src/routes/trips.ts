@@ -2,9 +2,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { isAr, requireUser, t, type Ctx } from '../context';
-import { formatDay, haversineKm, type Rec } from '../state/generate';
+import { formatDay, haversineKm, type Rec, type TripPrice } from '../state/generate';
 import { currentAndPrevious, ownedBy } from '../state/ownership';
-import { closedReservationStatuses, World, type Account } from '../state/world';
+import type { Account } from '../state/accounts';
+import { applyCoupon } from '../state/payments';
+import { closedReservationStatuses } from '../state/reservations';
 import { fail, flag, id, lat, lng, num, ok, text, validate } from '../util/reply';
 
 const points = {
@@ -146,7 +148,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     fail(reply, 404, t(req, 'غير موجود', 'Not found'));
 
   const cityRecord = (cityId: number) => {
-    const c = world.city(cityId);
+    const c = world.trips.city(cityId);
     return c ? { id: c.id, name: c.name, lat: c.lat, lng: c.lng } : { id: cityId, name: '' };
   };
 
@@ -157,36 +159,20 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, privateRequestBody, req.body);
     if (!body) return;
-    const from = world.city(body.start_city_id);
-    const to = world.city(body.end_city_id);
+    const from = world.trips.city(body.start_city_id);
+    const to = world.trips.city(body.end_city_id);
     if (!from || !to)
       return fail(reply, 422, t(req, 'المدينة غير موجودة', 'Unknown city'), {
         start_city_id: ['unknown city'],
       });
-    const cls = world.classes.find((c) => c.id === body.vehicle_class_id);
+    const cls = world.trips.carClass(body.vehicle_class_id);
     if (!cls)
       return fail(reply, 422, t(req, 'فئة السيارة غير موجودة', 'Unknown car class'), {
         vehicle_class_id: ['unknown'],
       });
-    const price = world.priceFor(from.id, to.id);
-    const request: Rec = {
-      id: world.nextId(),
-      user_id: account.id,
+    const price = world.trips.priceFor(from.id, to.id);
+    const request = world.requests.add(account, from, to, body, {
       trip_type: 'private',
-      status: 'new',
-      created_at: formatDateTimeNow(),
-      move_datetime: body.move_datetime,
-      offers_count: 0,
-      start_city_id: from.id,
-      start_city_name: from.name,
-      end_city_id: to.id,
-      end_city_name: to.name,
-      from_address: body.from_address ?? '',
-      from_lat: body.from_lat ?? from.lat,
-      from_lng: body.from_lng ?? from.lng,
-      to_address: body.to_address ?? '',
-      to_lat: body.to_lat ?? to.lat,
-      to_lng: body.to_lng ?? to.lng,
       vehicle_class: cls,
       note: body.note ?? '',
       passengers_type: body.passengers_type ?? 'individuals',
@@ -195,8 +181,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
       departure: { name: from.name },
       arrival: { name: to.name },
       price_hint: price?.all_car_price_max ?? 400,
-    };
-    world.privateRequests.set(Number(request.id), request);
+    });
     return ok(
       { suggested_trip: request },
       t(req, 'تم إرسال طلبك للكباتن', 'Your request was sent to captains'),
@@ -207,19 +192,17 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!user(req, reply)) return;
     const body = validate(reply, priceQuery, req.body);
     if (!body) return;
-    const from = world.city(body.from_city_id);
-    const to = world.city(body.to_city_id);
+    const from = world.trips.city(body.from_city_id);
+    const to = world.trips.city(body.to_city_id);
     if (!from || !to)
       return fail(reply, 422, t(req, 'المدينة غير موجودة', 'Unknown city'), {
         from_city_id: ['unknown city'],
       });
-    const price = world.priceFor(from.id, to.id);
+    const price = world.trips.priceFor(from.id, to.id);
     const km = price?.distance_km ?? Math.round(haversineKm(from.lat, from.lng, to.lat, to.lng));
     const car = price?.all_car_price_max ?? Math.max(250, Math.round(km * 1.1));
-    const home = world.homeData(undefined);
-    const hasShared = world.sharedTrips.some(
-      (s) => s.start_city_id === from.id && s.end_city_id === to.id,
-    );
+    const paused = world.home.tripsPaused();
+    const hasShared = world.trips.hasSharedTrips(from.id, to.id);
     return ok({
       price_min: Math.round(car * 0.85),
       price_max: car,
@@ -227,8 +210,8 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
       seat_price_max: hasShared ? (price?.price_max ?? 0) : 0,
       seat_price_avg: hasShared ? (price?.price_avg ?? 0) : 0,
       trip_price_active: price && price.active === 1 && hasShared ? 1 : 0,
-      scheduled_trips_paused: Number(home.scheduled_trips_paused) === 1 ? 1 : 0,
-      scheduled_trips_paused_message: home.scheduled_trips_paused_message ?? '',
+      scheduled_trips_paused: paused.paused ? 1 : 0,
+      scheduled_trips_paused_message: paused.message,
       duration_per_hour: Math.max(1, Math.round((km / 95) * 10) / 10),
     });
   });
@@ -236,18 +219,18 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/suggested-trip/get-current-previous-for-passenger', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    return ok(currentAndPrevious(world.privateRequests, account));
+    return ok(currentAndPrevious(world.requests.byId, account));
   });
 
   app.get('/suggested-trip/get-private-suggested-trip-offer-passenger/:id', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    const request = ownedBy(world.privateRequests, account, (req.params as { id: string }).id);
+    const request = ownedBy(world.requests.byId, account, (req.params as { id: string }).id);
     if (!request) return notFound(req, reply);
-    const offers = [...world.offers.values()].filter(
-      (o) => o.suggested_trip_id === request.id && o.status === 'new',
-    );
-    return ok({ suggested_trip: request, private_suggested_trip_offers: offers });
+    return ok({
+      suggested_trip: request,
+      private_suggested_trip_offers: world.requests.openOffers(request),
+    });
   });
 
   app.post('/suggested-trip/update-status/:id', async (req, reply) => {
@@ -255,7 +238,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, statusBody, req.body);
     if (!body) return;
-    const request = ownedBy(world.privateRequests, account, (req.params as { id: string }).id);
+    const request = ownedBy(world.requests.byId, account, (req.params as { id: string }).id);
     if (!request) return notFound(req, reply);
     if (request.status !== 'new')
       return fail(
@@ -273,20 +256,20 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, acceptBody, req.body);
     if (!body) return;
-    const offer = world.offers.get(Number((req.params as { id: string }).id));
-    const request = offer ? world.privateRequests.get(Number(offer.suggested_trip_id)) : undefined;
+    const offer = world.requests.offers.get(Number((req.params as { id: string }).id));
+    const request = offer ? world.requests.byId.get(Number(offer.suggested_trip_id)) : undefined;
     if (!offer || !request || request.user_id !== account.id) return notFound(req, reply);
     if (request.status !== 'new' || offer.status !== 'new') {
       return fail(reply, 422, t(req, 'انتهت صلاحية العرض', 'This offer is no longer available'));
     }
-    const coupon = body.coupon_code ? world.findCoupon(body.coupon_code) : undefined;
+    const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;
     if (body.coupon_code && !coupon)
       return fail(reply, 422, t(req, 'الكوبون غير صالح', 'Invalid coupon'), {
         coupon_code: ['invalid'],
       });
     request.status = 'accepted';
     offer.status = 'accepted';
-    const reservation = world.makeReservation(account, {
+    const reservation = world.reservations.make(account, {
       trip_kind: 'private',
       trip: {
         id: Number(request.id),
@@ -298,7 +281,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
       },
       seat_count: Number(request.seat_count) || 1,
       payment_type: body.payment_type,
-      total: World.applyCoupon(Number(offer.seat_price), coupon),
+      total: applyCoupon(Number(offer.seat_price), coupon),
       use_balance: body.use_balance ?? false,
       points: body,
       coupon,
@@ -311,7 +294,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/coupon/get-discount/:coupon/:id/:type', async (req, reply) => {
     if (!user(req, reply)) return;
     const { coupon: code } = req.params as { coupon: string };
-    const coupon = world.findCoupon(decodeURIComponent(code).slice(0, 50));
+    const coupon = world.payments.findCoupon(decodeURIComponent(code).slice(0, 50));
     if (!coupon)
       return fail(reply, 422, t(req, 'الكوبون غير صالح', 'Invalid coupon'), {
         coupon: ['invalid'],
@@ -341,14 +324,14 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
       const d = new Date(start);
       d.setDate(start.getDate() + i);
       const day = formatDay(d);
-      const trips = world.sharedTrips
+      const trips = world.trips.shared
         .filter(
           (s) =>
             s.start_city_id === body.start_city_id &&
             s.end_city_id === body.end_city_id &&
             s.move_datetime.startsWith(day) &&
             s.status === 'new' &&
-            world.freeSeats(s) >= seats &&
+            world.trips.freeSeats(s) >= seats &&
             inShift(s.move_datetime.slice(11)) &&
             (!body.driver_gender || s.driver_user.gender === body.driver_gender) &&
             (body.payment_type !== 'cash' || s.driver_user.balance_disabled === 0),
@@ -381,15 +364,15 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, bookingBody, req.body);
     if (!body) return;
-    const trip = world.sharedTrips.find((s) => s.id === body.trip_id);
+    const trip = world.trips.sharedTrip(body.trip_id);
     if (!trip || trip.status !== 'new')
       return fail(reply, 404, t(req, 'الرحلة غير موجودة', 'Trip not found'));
-    const coupon = body.coupon_code ? world.findCoupon(body.coupon_code) : undefined;
+    const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;
     if (body.coupon_code && !coupon)
       return fail(reply, 422, t(req, 'الكوبون غير صالح', 'Invalid coupon'), {
         coupon_code: ['invalid'],
       });
-    const result = world.bookSeats(account, trip, {
+    const result = world.reservations.bookSeats(account, trip, {
       seat_count: body.seat_count,
       front_seat: body.front_seat ?? false,
       payment_type: body.payment_type,
@@ -411,8 +394,8 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     const rows = Math.min(100, Math.max(1, Number(q.rows_count_per_page) || 10));
     const closed = q.closed === '1';
     const type = (q.reservation_type ?? '').slice(0, 30);
-    const items = world
-      .reservationsOf(account.id)
+    const items = world.reservations
+      .of(account.id)
       .filter((r) => closedReservationStatuses.has(String(r.status)) === closed)
       .filter(
         (r) =>
@@ -426,7 +409,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/trip-reservation/:id', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    const r = ownedBy(world.reservations, account, (req.params as { id: string }).id);
+    const r = ownedBy(world.reservations.byId, account, (req.params as { id: string }).id);
     if (!r) return notFound(req, reply);
     return ok(r);
   });
@@ -436,7 +419,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, statusBody, req.body);
     if (!body) return;
-    const r = ownedBy(world.reservations, account, (req.params as { id: string }).id);
+    const r = ownedBy(world.reservations.byId, account, (req.params as { id: string }).id);
     if (!r) return notFound(req, reply);
     if (closedReservationStatuses.has(String(r.status))) {
       return fail(
@@ -445,7 +428,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
         t(req, 'لا يمكن إلغاء هذا الحجز', 'This reservation can no longer be cancelled'),
       );
     }
-    world.setReservationStatus(r, 'canceled');
+    world.reservations.setStatus(r, 'canceled');
     return ok(null, t(req, 'تم إلغاء الحجز', 'Reservation cancelled'));
   });
 
@@ -465,13 +448,13 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/passenger/get-current-incoming-trips-and-requests', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    const open = world
-      .reservationsOf(account.id)
+    const open = world.reservations
+      .of(account.id)
       .filter((r) => !closedReservationStatuses.has(String(r.status)));
-    const requests = [...world.privateRequests.values()].filter(
+    const requests = [...world.requests.byId.values()].filter(
       (r) => r.user_id === account.id && r.status === 'new',
     );
-    const parcels = [...world.packageRequests.values()].filter(
+    const parcels = [...world.parcels.byId.values()].filter(
       (r) => r.user_id === account.id && r.status === 'new',
     );
     return ok({
@@ -486,7 +469,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/passenger/get-all-trips', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    return ok(world.reservationsOf(account.id).map(listItem));
+    return ok(world.reservations.of(account.id).map(listItem));
   });
 
   // ---- ratings ----
@@ -496,51 +479,50 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, ratingBody, req.body);
     if (!body) return;
-    world.ratings.push({ user_id: account.id, ...body });
-    for (const r of world.reservationsOf(account.id)) if (r.trip_id === body.trip_id) r.rated = 1;
+    world.reservations.rate(account.id, body);
     return ok(null, t(req, 'شكرا لتقييمك', 'Thanks for your rating'));
   });
 
   app.get('/trip-rating/get-last-trip-reservation-for-passenger', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    return ok(world.reservationsOf(account.id).find((r) => r.status === 'arrived') ?? null);
+    return ok(world.reservations.of(account.id).find((r) => r.status === 'arrived') ?? null);
   });
 
   // ---- settings and prices ----
 
-  const fromCities = (list: typeof world.tripPrices) => {
+  const fromCities = (list: TripPrice[]) => {
     const seen = new Map<number, { id: number; name: string }>();
     for (const p of list)
       if (p.active === 1 && !seen.has(p.from_city_id))
         seen.set(p.from_city_id, { id: p.from_city_id, name: p.from_city_name });
     return [...seen.values()];
   };
-  const pricesFrom = (list: typeof world.tripPrices, rawId: string, active = 1) =>
+  const pricesFrom = (list: TripPrice[], rawId: string, active = 1) =>
     list.filter((p) => p.from_city_id === Number(rawId) && p.active === active);
 
-  app.get('/trip-price/get-from-city', async () => ok(fromCities(world.tripPrices)));
+  app.get('/trip-price/get-from-city', async () => ok(fromCities(world.trips.prices)));
   app.get('/trip-price/get-from-city-international', async () =>
-    ok(fromCities(world.internationalPrices)),
+    ok(fromCities(world.trips.internationalPrices)),
   );
   app.get('/trip-price/get-by-from-city-for-passenger/:id', async (req) =>
-    ok(pricesFrom(world.tripPrices, (req.params as { id: string }).id)),
+    ok(pricesFrom(world.trips.prices, (req.params as { id: string }).id)),
   );
   app.get('/trip-price/get-by-from-city-international-for-passenger/:id', async (req) =>
-    ok(pricesFrom(world.internationalPrices, (req.params as { id: string }).id)),
+    ok(pricesFrom(world.trips.internationalPrices, (req.params as { id: string }).id)),
   );
   app.get('/trip-price/get-by-from-city-for-passenger-not-active/:id', async (req) => {
     const from = (req.params as { id: string }).id;
-    return ok(world.tripPrices.filter((p) => p.from_city_id === Number(from)));
+    return ok(world.trips.prices.filter((p) => p.from_city_id === Number(from)));
   });
-  app.get('/trip-price/get-all', async () => ok(world.tripPrices));
+  app.get('/trip-price/get-all', async () => ok(world.trips.prices));
 
   // ---- saved places ----
 
   app.get('/saved-location', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    return ok(world.savedLocations.get(account.id) ?? []);
+    return ok(world.accounts.savedLocations.get(account.id) ?? []);
   });
 
   app.post('/saved-location', async (req, reply) => {
@@ -548,25 +530,19 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, savedLocationBody, req.body);
     if (!body) return;
-    const list = world.savedLocations.get(account.id) ?? [];
-    list.push({ id: world.nextId(), passenger_user_id: account.id, ...body });
-    world.savedLocations.set(account.id, list);
+    const list = world.accounts.savedLocations.get(account.id) ?? [];
+    list.push({ id: world.ids.next(), passenger_user_id: account.id, ...body });
+    world.accounts.savedLocations.set(account.id, list);
     return ok(list);
   });
 
   app.delete('/saved-location/:id', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    const list = (world.savedLocations.get(account.id) ?? []).filter(
+    const list = (world.accounts.savedLocations.get(account.id) ?? []).filter(
       (l) => l.id !== Number((req.params as { id: string }).id),
     );
-    world.savedLocations.set(account.id, list);
+    world.accounts.savedLocations.set(account.id, list);
     return ok(list);
   });
-}
-
-function formatDateTimeNow(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${formatDay(d)} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }

@@ -1,5 +1,5 @@
 // What a passenger may see of the world: only their own requests and reservations.
-import type { Account } from './world';
+import type { Account } from './accounts';
 
 interface Owned {
   user_id?: unknown;

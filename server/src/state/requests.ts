@@ -1,0 +1,106 @@
+// Requests and offers: owns the private trip requests and the captains' offers on them, and the
+// request-record builder that parcel requests share. Publishes `private_offer_<request id>` on the
+// `private_offer` channel when an offer comes in.
+import type { Account } from './accounts';
+import type { LiveEvents } from './events';
+import { features, formatDateTime, type Captain, type Rec } from './generate';
+import type { Ids } from './ids';
+import type { SeedCity } from './seed';
+import type { Trips } from './trips';
+import type { Rng } from '../util/prng';
+
+/** Where a request starts and ends; missing points fall back to the city centres. */
+export interface RequestRoute {
+  move_datetime: string;
+  from_address?: string | null;
+  from_lat?: number | null;
+  from_lng?: number | null;
+  to_address?: string | null;
+  to_lat?: number | null;
+  to_lng?: number | null;
+}
+
+/** The fields every request waiting for captains' offers has, trip or parcel. */
+export function requestRecord(
+  id: number,
+  account: Account,
+  from: SeedCity,
+  to: SeedCity,
+  route: RequestRoute,
+  extra: Rec,
+): Rec {
+  return {
+    id,
+    user_id: account.id,
+    status: 'new',
+    created_at: formatDateTime(new Date()),
+    move_datetime: route.move_datetime,
+    offers_count: 0,
+    start_city_id: from.id,
+    start_city_name: from.name,
+    end_city_id: to.id,
+    end_city_name: to.name,
+    from_address: route.from_address ?? '',
+    from_lat: route.from_lat ?? from.lat,
+    from_lng: route.from_lng ?? from.lng,
+    to_address: route.to_address ?? '',
+    to_lat: route.to_lat ?? to.lat,
+    to_lng: route.to_lng ?? to.lng,
+    ...extra,
+  };
+}
+
+/** The captain's price when the control API names a usable one. */
+export function pricePositive(value: number | undefined): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+}
+
+export class Requests {
+  readonly byId = new Map<number, Rec>();
+  readonly offers = new Map<number, Rec>();
+
+  constructor(
+    private readonly ids: Ids,
+    private readonly events: LiveEvents,
+    private readonly rng: Rng,
+    private readonly trips: Trips,
+  ) {}
+
+  add(account: Account, from: SeedCity, to: SeedCity, route: RequestRoute, extra: Rec): Rec {
+    const request = requestRecord(this.ids.next(), account, from, to, route, extra);
+    this.byId.set(Number(request.id), request);
+    return request;
+  }
+
+  /** The offers on a request that can still be accepted. */
+  openOffers(request: Rec): Rec[] {
+    return [...this.offers.values()].filter(
+      (o) => o.suggested_trip_id === request.id && o.status === 'new',
+    );
+  }
+
+  addOffer(request: Rec, o: { price?: number; captain?: Captain; note?: string }): Rec {
+    const captain = o.captain ?? this.rng.pick(this.trips.captains);
+    const price =
+      pricePositive(o.price) ?? Number(request.price_hint ?? 400) + this.rng.int(0, 150);
+    const offer: Rec = {
+      id: this.ids.next(),
+      suggested_trip_id: request.id,
+      seat_price: price,
+      features: features.slice(0, 2),
+      driver_note: o.note ?? 'أهلا بك، السيارة نظيفة ومريحة',
+      departure: request.departure,
+      arrival: request.arrival,
+      driver_user: captain,
+      status: 'new',
+      created_at: formatDateTime(new Date()),
+    };
+    this.offers.set(Number(offer.id), offer);
+    request.offers_count = Number(request.offers_count ?? 0) + 1;
+    this.events.publish('private_offer', `private_offer_${String(request.id)}`, {
+      offer_id: offer.id,
+      suggested_trip_id: request.id,
+    });
+    return offer;
+  }
+}

@@ -1,0 +1,205 @@
+// Reservations: owns every booking (shared seats, accepted private and parcel offers) and the
+// ratings. Publishes `trip_reservation_update_<id>` on the passenger's channel when a status moves.
+import crypto from 'node:crypto';
+import type { Account, Accounts } from './accounts';
+import type { LiveEvents } from './events';
+import { formatDateTime, type Rec, type SharedTrip } from './generate';
+import type { Ids } from './ids';
+import type { Notifications } from './notifications';
+import { applyCoupon, type Coupon, type Payments } from './payments';
+import { statusText } from './statuses';
+import type { Trips } from './trips';
+
+export const closedReservationStatuses = new Set([
+  'arrived',
+  'canceled',
+  'pickedup',
+  'not_pickedup',
+]);
+
+/** What a reservation is made of, whatever was booked. */
+export interface NewReservation {
+  trip_kind: string;
+  trip: Rec & {
+    id: number;
+    departure: unknown;
+    arrival: unknown;
+    driver_user: unknown;
+    move_datetime: unknown;
+  };
+  seat_count: number;
+  front_seat?: number;
+  payment_type: string;
+  total: number;
+  use_balance: boolean;
+  points: Rec;
+  coupon?: Coupon;
+  extra?: Rec;
+}
+
+export class Reservations {
+  readonly byId = new Map<number, Rec>();
+  readonly ratings: Rec[] = [];
+
+  constructor(
+    private readonly ids: Ids,
+    private readonly events: LiveEvents,
+    private readonly deps: {
+      accounts: Accounts;
+      payments: Payments;
+      notifications: Notifications;
+      trips: Trips;
+    },
+  ) {}
+
+  get(id: number): Rec | undefined {
+    return this.byId.get(id);
+  }
+
+  /** The passenger's reservations, newest first. */
+  of(userId: number): Rec[] {
+    return [...this.byId.values()].filter((r) => r.user_id === userId).reverse();
+  }
+
+  /** Books seats of a shared trip; the seat check, the seat count change and the booking happen in one step. */
+  bookSeats(
+    account: Account,
+    trip: SharedTrip,
+    body: {
+      seat_count: number;
+      front_seat: boolean;
+      payment_type: string;
+      use_balance: boolean;
+      coupon?: Coupon;
+      points: Rec;
+    },
+  ): { ok: true; reservation: Rec } | { ok: false; message: string } {
+    const refused = this.deps.trips.takeSeats(trip, body.seat_count, body.front_seat);
+    if (refused) return { ok: false, message: refused };
+    const base =
+      trip.seat_price * body.seat_count + (body.front_seat ? trip.front_seat_extra_fees : 0);
+    const reservation = this.make(account, {
+      trip_kind: trip.trip_kind,
+      trip,
+      seat_count: body.seat_count,
+      front_seat: body.front_seat ? 1 : 0,
+      payment_type: body.payment_type,
+      total: applyCoupon(base, body.coupon),
+      use_balance: body.use_balance,
+      points: body.points,
+      coupon: body.coupon,
+    });
+    return { ok: true, reservation };
+  }
+
+  make(account: Account, o: NewReservation): Rec {
+    const id = this.ids.next();
+    let paidFromBalance = 0;
+    if (o.use_balance && account.balance > 0) paidFromBalance = Math.min(account.balance, o.total);
+    const due = o.total - paidFromBalance;
+    const status = o.payment_type === 'online' && due > 0 ? 'pending_payment' : 'accepted';
+    const reservation: Rec = {
+      id,
+      reservation_number: `R${String(id).padStart(6, '0')}`,
+      user_id: account.id,
+      status,
+      status_text: statusText(status),
+      payment_type: o.payment_type,
+      seat_count: o.seat_count,
+      front_seat: o.front_seat ?? 0,
+      all_seats_price_after_discount: o.total,
+      seat_price_after_discount: Math.round((o.total / Math.max(1, o.seat_count)) * 100) / 100,
+      paid_from_balance: paidFromBalance,
+      coupon_code: o.coupon?.code ?? null,
+      unread_msgs: 0,
+      rated: 0,
+      trip_id: o.trip.id,
+      pickup: {
+        address: o.points.from_address ?? '',
+        lat: o.points.from_lat ?? null,
+        lng: o.points.from_lng ?? null,
+      },
+      dropoff: {
+        address: o.points.to_address ?? '',
+        lat: o.points.to_lat ?? null,
+        lng: o.points.to_lng ?? null,
+      },
+      departure: o.trip.departure,
+      arrival: o.trip.arrival,
+      passenger_user: { id: account.id, name: account.name, mobile: account.mobile },
+      trip_kind: o.trip_kind,
+      created_at: formatDateTime(new Date()),
+      trip: {
+        id: o.trip.id,
+        trip_number: o.trip.trip_number ?? `T${o.trip.id}`,
+        trip_kind: o.trip_kind,
+        move_datetime: o.trip.move_datetime,
+        status: 'new',
+        token: o.trip.token ?? crypto.randomBytes(8).toString('hex'),
+        departure: o.trip.departure,
+        arrival: o.trip.arrival,
+        driver_user: o.trip.driver_user,
+      },
+      ...o.extra,
+    };
+    this.byId.set(id, reservation);
+    if (paidFromBalance > 0) {
+      this.deps.payments.changeBalance(account, -paidFromBalance, {
+        description: `دفع الحجز ${String(reservation.reservation_number)}`,
+      });
+    }
+    this.deps.notifications.add(account.id, {
+      title: 'تم تأكيد حجزك',
+      message: `رقم الحجز ${String(reservation.reservation_number)}`,
+      related_object: 'reservation',
+      object_id: id,
+      object: { status, departure: o.trip.departure, arrival: o.trip.arrival },
+    });
+    return reservation;
+  }
+
+  /** Changes a reservation's status, gives seats and balance back on cancellation, and tells the passenger. */
+  setStatus(reservation: Rec, status: string, text?: string): void {
+    const was = String(reservation.status);
+    reservation.status = status;
+    reservation.status_text = text ?? statusText(status);
+    if (status === 'canceled' && was !== 'canceled') {
+      if (reservation.trip_kind === 'normal' || reservation.trip_kind === 'yalo') {
+        this.deps.trips.releaseSeats(
+          Number(reservation.trip_id),
+          Number(reservation.seat_count),
+          reservation.front_seat === 1,
+        );
+      }
+      const account = this.deps.accounts.byId.get(Number(reservation.user_id));
+      const refund = Number(reservation.paid_from_balance) || 0;
+      if (account && refund > 0) {
+        reservation.paid_from_balance = 0;
+        this.deps.payments.changeBalance(account, refund, {
+          description: `استرداد الحجز ${String(reservation.reservation_number)}`,
+        });
+      }
+    }
+    const trip = reservation.trip as Rec | undefined;
+    if (trip && ['on_way', 'arrived', 'canceled'].includes(status)) trip.status = status;
+    this.events.publish(
+      `user_${String(reservation.user_id)}`,
+      `trip_reservation_update_${String(reservation.id)}`,
+      { id: reservation.id, status, status_text: reservation.status_text },
+    );
+  }
+
+  /** A paid hosted page: the reservation is paid online and confirmed when it waited for payment. */
+  markPaidOnline(id: number): void {
+    const reservation = this.byId.get(id);
+    if (!reservation) return;
+    reservation.payment_type = 'online';
+    if (reservation.status === 'pending_payment') this.setStatus(reservation, 'accepted');
+  }
+
+  rate(userId: number, rating: Rec & { trip_id?: number }): void {
+    this.ratings.push({ user_id: userId, ...rating });
+    if (rating.trip_id === undefined) return;
+    for (const r of this.of(userId)) if (r.trip_id === rating.trip_id) r.rated = 1;
+  }
+}

@@ -1,0 +1,134 @@
+// In-city rides: owns the ride requests while a captain is sought, the rides once one accepted,
+// their ratings, and the expected fares. Publishes `short_trip_request` and `update_short_trip`
+// on the passenger's `short_trip_<id>` channel.
+import type { Rng } from '../util/prng';
+import type { Account } from './accounts';
+import type { LiveEvents } from './events';
+import { formatDateTime, haversineKm, type Captain, type Rec } from './generate';
+import type { Ids } from './ids';
+import { PUBLIC } from './seed';
+import { statusText } from './statuses';
+
+export const openRideStatuses = new Set([
+  'waiting_for_driver',
+  'accepted',
+  'arrived_to_passenger',
+  'pre_start',
+  'on_way',
+]);
+
+const degrees = [
+  { id: 1, name: 'اقتصادي', desc: 'سيارة للجميع', base: 10, perKm: 1.6 },
+  { id: 2, name: 'عائلي', desc: 'سيارة واسعة حتى 6 ركاب', base: 15, perKm: 2.1 },
+  { id: 3, name: 'فاخر', desc: 'سيارة فاخرة', base: 25, perKm: 3 },
+];
+
+export class Rides {
+  readonly requests = new Map<number, Rec>();
+  readonly rides = new Map<number, Rec>();
+  readonly ratings: Rec[] = [];
+
+  constructor(
+    private readonly ids: Ids,
+    private readonly events: LiveEvents,
+    private readonly rng: Rng,
+    private readonly captains: Captain[],
+  ) {}
+
+  /** The fare of each car class between two points. */
+  packages(fromLat: number, fromLng: number, toLat: number, toLng: number, km?: number): Rec[] {
+    const distance = km ?? haversineKm(fromLat, fromLng, toLat, toLng) * 1.3;
+    return degrees.map((d) => ({
+      vehicle_degree_id: d.id,
+      vehicle_degree: d.name,
+      vehicle_degree_description: d.desc,
+      icon: `${PUBLIC}images/incity/${d.id}.png`,
+      vehicle_degree_icon: `${PUBLIC}images/incity/${d.id}-active.png`,
+      price: Math.round(d.base + d.perKm * distance),
+    }));
+  }
+
+  /** The passenger's ride request still running, if any. */
+  running(userId: number): Rec | undefined {
+    return [...this.requests.values()].find(
+      (r) => r.user_id === userId && openRideStatuses.has(String(r.status)),
+    );
+  }
+
+  latestRequest(userId: number): Rec | null {
+    return [...this.requests.values()].filter((r) => r.user_id === userId).pop() ?? null;
+  }
+
+  latestRide(userId: number): Rec | null {
+    return [...this.rides.values()].filter((r) => r.user_id === userId).pop() ?? null;
+  }
+
+  lastArrived(userId: number): Rec | null {
+    return (
+      [...this.rides.values()]
+        .filter((s) => s.user_id === userId && s.status === 'arrived')
+        .pop() ?? null
+    );
+  }
+
+  request(account: Account, fields: Rec): Rec {
+    const request: Rec = {
+      id: this.ids.next(),
+      user_id: account.id,
+      status: 'waiting_for_driver',
+      ...fields,
+      created_at: formatDateTime(new Date()),
+    };
+    this.requests.set(Number(request.id), request);
+    this.events.publish(`short_trip_${account.id}`, 'short_trip_request', request);
+    return request;
+  }
+
+  /** The passenger cancels: the request and any ride made from it end, and the app hears of both. */
+  cancelByPassenger(request: Rec, text: string): void {
+    request.status = 'canceled_by_passenger';
+    request.status_text = text;
+    for (const ride of this.rides.values()) {
+      if (ride.short_trip_request_id === request.id && openRideStatuses.has(String(ride.status))) {
+        ride.status = 'canceled_by_passenger';
+        ride.status_text = text;
+        this.events.publish(`short_trip_${String(request.user_id)}`, 'update_short_trip', {
+          short_trip: ride,
+        });
+      }
+    }
+    this.events.publish(`short_trip_${String(request.user_id)}`, 'short_trip_request', request);
+  }
+
+  /** A captain accepts the waiting request: the ride begins. */
+  accept(request: Rec): Rec {
+    request.status = 'accepted';
+    request.status_text = statusText('accepted');
+    const ride: Rec = {
+      ...request,
+      id: this.ids.next(),
+      short_trip_request_id: request.id,
+      driver: this.rng.pick(this.captains),
+      time_between_driver_and_passenger: 5,
+      unread_msgs: 0,
+      price_for_passenger: request.expected_price_after_coupon ?? request.expected_price,
+      coupon_discount: 0,
+      value_added_tax_percent: 15,
+      token: `short${String(request.id)}x${this.rng.int(100000, 999999)}`,
+      created_at: formatDateTime(new Date()),
+    };
+    this.rides.set(Number(ride.id), ride);
+    this.events.publish(`short_trip_${String(request.user_id)}`, 'update_short_trip', {
+      short_trip: ride,
+    });
+    return ride;
+  }
+
+  setRideStatus(ride: Rec, status: string): void {
+    ride.status = status;
+    ride.status_text = statusText(status);
+    this.events.publish(`short_trip_${String(ride.user_id)}`, 'update_short_trip', {
+      short_trip: ride,
+    });
+  }
+}
