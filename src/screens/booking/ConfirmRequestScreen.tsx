@@ -171,7 +171,7 @@ export function ConfirmRequestScreen({ navigation, route }: ConfirmRequestScreen
         <Spacer y={3} />
         <StyledPriceContainer variant="c100" testID="price-box">
           <View>
-            <TitleBtn variant="c800" style={styles.start}>
+            <TitleBtn variant="c800" style={styles.start} testID="price-title">
               {translate(sameRange ? 'offerCheckout.price' : 'confirmRequest.closePrice')}
             </TitleBtn>
             <Spacer y={1} />
