@@ -50,7 +50,7 @@ describe('private trip requests and their price', () => {
     for (const [key, value] of Object.entries(expected)) assert.equal(stored[key], value, key);
   });
 
-  for (const [name, change, field] of [
+  const refusals: [string, Record<string, unknown>, string][] = [
     ['Arabic-Indic digits in the time', { move_datetime: '٢٠٣٠-٠١-٠١ ١٠:٠٠' }, 'move_datetime'],
     ['a day that does not exist', { move_datetime: '2030-02-30 10:00' }, 'move_datetime'],
     ['seconds in the time', { move_datetime: '2030-01-01 10:00:00' }, 'move_datetime'],
@@ -59,7 +59,8 @@ describe('private trip requests and their price', () => {
     ['an unknown payment', { preferred_payment: 'tamara' }, 'preferred_payment'],
     ['thirteen passengers', { seat_count: 13 }, 'seat_count'],
     ['no passengers', { seat_count: 0 }, 'seat_count'],
-  ] as const) {
+  ];
+  for (const [name, change, field] of refusals) {
     it(`refuses ${name}`, async () => {
       const res = await post(
         server,

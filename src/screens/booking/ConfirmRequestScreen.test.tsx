@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { reverseGeoWithMapbox } from '../../api/maps';
@@ -18,7 +19,10 @@ jest.mock('../../api/tripApis.api', () => ({ privateTripRequest: jest.fn() }));
 jest.mock('../../api/maps', () => ({ reverseGeoWithMapbox: jest.fn(), searchPlaces: jest.fn() }));
 const send = privateTripRequest as jest.Mock;
 
-const booking = (classStep: object = {}, date: unknown = '2030-05-10 15:31:10') => [
+const booking = (
+  classStep: object = {},
+  date: unknown = '2030-05-10 15:31:10',
+): UnknownAction[] => [
   setTripSelectStep({ departure: riyadh, isPrivate: true }),
   setTripSelectArrivalStep({ arrival: mecca }),
   setTripDateStep({ date: date as string, today: true }),
