@@ -70,7 +70,8 @@ describe('private trip requests and their price', () => {
       );
       assert.equal(res.status, 422);
       assert.equal(res.body.success, false);
-      assert.ok(res.body.errors?.[field], `an error on ${field}: ${JSON.stringify(res.body)}`);
+      const errors = (res.body.errors ?? {}) as Record<string, unknown>;
+      assert.ok(errors[field], `an error on ${field}: ${JSON.stringify(res.body)}`);
     });
   }
 
