@@ -18,7 +18,6 @@ import {
   countAfter,
   type CarErrorKey,
 } from '../../components/booking/rules';
-import { SelectCityFromToContainer } from '../../components/cities';
 import { showAlert } from '../../platform/alert';
 import { accessibility } from '../../platform/accessibility';
 import { dismissKeyboard, useKeyboardHeight } from '../../platform/keyboard';
@@ -30,6 +29,7 @@ import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, StyledTextArea, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import type { StepNavigation } from './stepNavigation';
+import { StepCityCard } from './StepTop';
 import { useStepCities } from './useStepCities';
 
 export interface SelectCarScreenProps {
@@ -141,13 +141,7 @@ export function SelectCarScreen({ navigation, route }: SelectCarScreenProps) {
       <HeaderView variant="grey" />
       <ScrollView ref={scroller} keyboardShouldPersistTaps="handled" testID="select-car-scroll">
         <Spacer y={2} />
-        <SelectCityFromToContainer
-          departureTitle={translate('select.departureCity')}
-          arrivalTitle={translate('select.arrivalCity')}
-          departureCityName={String(depCity?.name ?? '')}
-          arrivalCityName={String(arrivalCity?.name ?? '')}
-          showBorder
-        />
+        <StepCityCard depCity={depCity} arrivalCity={arrivalCity} />
         <Spacer y={3} />
         <View
           onLayout={(e) => {

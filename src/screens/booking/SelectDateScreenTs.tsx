@@ -1,25 +1,21 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { usePrivateTripPriceMutation } from '../../api/queries/privateTripPrice';
 import type { PrivateTripPriceData } from '../../api/records';
 import {
   DateContainerView,
-  HeaderSelect,
   SelectContainer,
-  SelectHeader,
   StyledDateContentContainer,
 } from '../../components/booking';
 import { storedDeparture } from '../../components/booking/departure';
-import { SelectCityFromToContainer } from '../../components/cities';
 import { addNotification, setTripDateStep } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectDateStep, selectStep } from '../../store/selectors';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { rh } from '../../theme/sizes';
 import { translate } from '../../translations';
 import { dayjs } from '../../translations/dates';
 import type { StepNavigation } from './stepNavigation';
+import { StepTop } from './StepTop';
 import { useStepCities } from './useStepCities';
 
 export interface SelectDateScreenProps {
@@ -57,21 +53,12 @@ export function SelectDateScreenTs({ navigation, route }: SelectDateScreenProps)
 
   return (
     <SelectContainer variant="grey" testID="select-date-screen">
-      <HeaderSelect
-        goBack={() => navigation.goBack()}
+      <StepTop
         title={translate('selectDate.selectDate')}
-        isDark={isDark}
+        goBack={() => navigation.goBack()}
+        depCity={depCity}
+        arrivalCity={arrivalCity}
       />
-      <SelectHeader variant="grey" />
-      <View style={styles.card}>
-        <SelectCityFromToContainer
-          departureTitle={translate('select.departureCity')}
-          arrivalTitle={translate('select.arrivalCity')}
-          departureCityName={String(depCity?.name ?? '')}
-          arrivalCityName={String(arrivalCity?.name ?? '')}
-          showBorder
-        />
-      </View>
       <StyledDateContentContainer variant="c100">
         <DateContainerView
           onPress={onConfirm}
@@ -87,7 +74,3 @@ export function SelectDateScreenTs({ navigation, route }: SelectDateScreenProps)
     </SelectContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { paddingVertical: rh(10) },
-});

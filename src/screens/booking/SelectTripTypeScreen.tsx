@@ -1,25 +1,21 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { usePrivateTripPriceMutation } from '../../api/queries/privateTripPrice';
 import type { PrivateTripPriceData } from '../../api/records';
 import {
-  HeaderSelect,
   SelectContainer,
-  SelectHeader,
   StyledDateContentContainer,
   TripTypeContainer,
   type TripType,
 } from '../../components/booking';
 import { isRecord, sharedGoesToResults } from '../../components/booking/rules';
-import { SelectCityFromToContainer } from '../../components/cities';
 import { addNotification, setTripClassStep } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { classStep as classStepOf, selectDateStep } from '../../store/selectors';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { rh } from '../../theme/sizes';
 import { translate } from '../../translations';
 import type { StepNavigation } from './stepNavigation';
+import { StepTop } from './StepTop';
 import { useStepCities } from './useStepCities';
 
 export interface SelectTripTypeScreenProps {
@@ -77,21 +73,12 @@ export function SelectTripTypeScreen({ navigation, route }: SelectTripTypeScreen
 
   return (
     <SelectContainer variant="grey" testID="select-trip-type-screen">
-      <HeaderSelect
-        goBack={() => navigation.goBack()}
+      <StepTop
         title={translate('selectDate.selectDate')}
-        isDark={isDark}
+        goBack={() => navigation.goBack()}
+        depCity={depCity}
+        arrivalCity={arrivalCity}
       />
-      <SelectHeader variant="grey" />
-      <View style={styles.card}>
-        <SelectCityFromToContainer
-          departureTitle={translate('select.departureCity')}
-          arrivalTitle={translate('select.arrivalCity')}
-          departureCityName={String(depCity?.name ?? '')}
-          arrivalCityName={String(arrivalCity?.name ?? '')}
-          showBorder
-        />
-      </View>
       <StyledDateContentContainer variant="c100">
         <TripTypeContainer
           tripType={classStep.tripType}
@@ -105,7 +92,3 @@ export function SelectTripTypeScreen({ navigation, route }: SelectTripTypeScreen
     </SelectContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { paddingVertical: rh(10) },
-});
