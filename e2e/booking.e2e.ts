@@ -131,12 +131,12 @@ describe('private trip request between cities', () => {
       assert.equal(typeof body.from_address, 'string');
 
       await page.getByTestId('placeholder-tripResults').waitFor({ timeout: 15_000 });
-      const stored = await h.control<{ data: { move_datetime: string; user_id: number }[] }>(
+      const stored = await h.control<{ move_datetime: string; user_id: number }[]>(
         'GET',
         'private-requests',
       );
       assert.ok(
-        stored.data.some((r) => r.move_datetime === body.move_datetime && r.user_id === user.id),
+        stored.some((r) => r.move_datetime === body.move_datetime && r.user_id === user.id),
         'the stand-in holds the request',
       );
     });
