@@ -175,10 +175,10 @@ export function ConfirmRequestScreen({ navigation, route }: ConfirmRequestScreen
               {translate(sameRange ? 'offerCheckout.price' : 'confirmRequest.closePrice')}
             </TitleBtn>
             <Spacer y={1} />
-            <StyledPrivateTripBox variant="appColor400">
+            <StyledPrivateTripBox variant="appColor">
               <Crown />
               <Spacer x={1} />
-              <TextSm variant="appColor">{translate('selectDate.wholeCar')}</TextSm>
+              <TextSm variant="whiteWhite">{translate('selectDate.wholeCar')}</TextSm>
             </StyledPrivateTripBox>
           </View>
           <View style={styles.price}>
