@@ -48,6 +48,24 @@ if (want('bundle')) {
     const gz = js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
     results.push({ name: 'web-bundle-js-raw', value: raw, unit: 'bytes' });
     results.push({ name: 'web-bundle-js-gzip', value: gz, unit: 'bytes' });
+    // What the first page loads (the scripts index.html names) apart from the map engine's
+    // chunk, which comes only with the first map shown.
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const first = js.filter((f) => html.includes(f.slice(out.length).replace(/\\/g, '/')));
+    const mapChunk = js.filter((f) => /[\\/]maplibreEngine-[^\\/]*\.js$/.test(f));
+    const size = (files, zip) =>
+      files.reduce((n, f) => n + (zip ? gzipSync(readFileSync(f)).length : statSync(f).size), 0);
+    results.push({ name: 'web-first-screen-js-raw', value: size(first), unit: 'bytes' });
+    results.push({ name: 'web-first-screen-js-gzip', value: size(first, true), unit: 'bytes' });
+    results.push({ name: 'web-map-chunk-js-raw', value: size(mapChunk), unit: 'bytes' });
+    results.push({ name: 'web-map-chunk-js-gzip', value: size(mapChunk, true), unit: 'bytes' });
+    const engineInFirst = first.some((f) => readFileSync(f, 'utf8').includes('maplibregl-canvas'));
+    results.push({
+      name: 'web-first-screen-map-engine',
+      value: engineInFirst ? 1 : 0,
+      unit: 'files',
+    });
+    if (engineInFirst || mapChunk.length === 0) process.exitCode = 1;
   }
 }
 

@@ -73,7 +73,7 @@ describe('home tab, coupons, shared trips and the city search', () => {
 
   for (const [lang, query, expected] of [
     ['ar', 'مكه', 'مكة'],
-    ['en', 'أبها', 'ابها'],
+    ['en', 'abha', 'Abha'],
   ] as const) {
     it(`the departure city search finds ${expected} (${lang})`, async () => {
       const page = await openHome(lang);

@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { HeaderWithTitle, ModalContainer, ModalHeader } from '../../src/components';
 import { IconGallery } from '../../src/icons/gallery/IconGallery';
+import { MapPage } from './MapPage';
 import { ThemeModeProvider } from '../../src/theme/ThemeModeProvider';
 import { TextSm } from '../../src/theme/UiKit';
 import { useAppFonts } from '../../src/theme/fonts';
@@ -66,6 +67,14 @@ export function TestPages() {
     return (
       <Frame>
         <KitPage />
+      </Frame>
+    );
+  }
+  if (path.startsWith('/__test__/map')) {
+    const dark = new URLSearchParams(window.location.search).get('theme') === 'dark';
+    return (
+      <Frame>
+        <MapPage dark={dark} />
       </Frame>
     );
   }

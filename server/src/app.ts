@@ -16,11 +16,15 @@ import { chatRoutes } from './routes/chat';
 import { geoRoutes } from './routes/geo';
 import { homeRoutes } from './routes/home';
 import { inCityRoutes } from './routes/incity';
+import { mapStyleRoutes } from './routes/mapstyle';
 import { parcelRoutes } from './routes/parcels';
 import { paymentRoutes } from './routes/payments';
 import { tripRoutes } from './routes/trips';
 import { PUBLIC } from './state/seed';
 import { World } from './state/world';
+import { bodyLimits, capJsonBodies } from './util/limits';
+import { arabicLetter, localize } from './util/localize';
+import { bounded } from './util/reply';
 
 export interface StandIn {
   app: FastifyInstance;
@@ -32,7 +36,7 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-const apiPrefixes = ['/api/', '/__control/', '/geocoding/', '/maps/api/'];
+const apiPrefixes = ['/api/', '/__control/', '/geocoding/', '/maps/api/', '/map/'];
 
 export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
   const settings = { ...readSettings(), ...overrides };
@@ -40,7 +44,7 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
   const world = new World(settings.seed, settings.otp);
   const app = Fastify({
     logger: false,
-    bodyLimit: 1024 * 1024,
+    bodyLimit: bodyLimits.json,
     trustProxy: false,
     routerOptions: { maxParamLength: 200 },
     // Bad or overlong URLs get the backend's reply shape too.
@@ -48,19 +52,19 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
       const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
       void (reply as FastifyReply)
         .code(status)
-        .send({ success: false, message: error.message, errors: {}, status });
+        .send({ success: false, message: bounded(error.message), errors: {}, status });
     },
   });
   const live = attachPusher(app.server, { key: settings.pusherKey || undefined });
   world.events.publish = (channel, event, data) => void live.publish(channel, event, data);
   const ctx: Ctx = { world, settings, say };
 
-  // Parcel photos come as a multipart form; the route reads it with the platform's form parser.
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 },
-    (_req, body, done) => done(null, body),
+  // Parcel photos and chat files come as a multipart form; those routes read it with the
+  // platform's form parser and raise their own cap, every other route keeps the JSON cap.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
+    done(null, body),
   );
+  capJsonBodies(app);
 
   app.addHook('onRequest', async (req) => {
     const url = req.url;
@@ -76,13 +80,17 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     });
   });
 
-  // Stored pictures point at the public pages of whichever origin the request came to.
   app.addHook('onSend', async (req, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
-    if (typeof payload !== 'string' || !type.includes('json') || !payload.includes(PUBLIC))
-      return payload;
+    if (typeof payload !== 'string' || !type.includes('json')) return payload;
+    let out = payload;
+    // The API answers in the request's language; records are kept in Arabic.
+    if (req.headers.locale === 'en' && req.url.startsWith('/api/') && arabicLetter.test(out))
+      out = JSON.stringify(localize(JSON.parse(out), world.english));
+    // Stored pictures point at the public pages of whichever origin the request came to.
+    if (!out.includes(PUBLIC)) return out;
     const host = req.headers.host ?? `${settings.host}:${settings.port}`;
-    return payload.split(PUBLIC).join(`${req.protocol}://${host}/public/`);
+    return out.split(PUBLIC).join(`${req.protocol}://${host}/public/`);
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, req, reply) => {
@@ -91,7 +99,7 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
         ? error.statusCode
         : 500;
     if (status === 500) console.error('[error]', req.method, req.url, error);
-    const message = status === 500 ? 'Server Error' : (error.message ?? 'Bad request');
+    const message = status === 500 ? 'Server Error' : bounded(error.message ?? 'Bad request');
     void reply.code(status === 400 ? 422 : status).send({
       success: false,
       message,
@@ -114,6 +122,7 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     { prefix: '/api' },
   );
   void app.register(async (geo) => geoRoutes(geo, ctx));
+  void app.register(async (style) => mapStyleRoutes(style));
   void app.register(async (pages) => pageRoutes(pages, ctx));
   if (settings.control) {
     void app.register(async (control) => controlRoutes(control, { ...ctx, live }), {

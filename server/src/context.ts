@@ -1,7 +1,7 @@
 // What every route module receives, and the sign-in checks they share.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerSettings } from './config';
-import type { Account } from './state/accounts';
+import { fullMobile, type Account, type OneTimeCode } from './state/accounts';
 import type { World } from './state/world';
 import { fail } from './util/reply';
 
@@ -43,4 +43,33 @@ export function optionalUser(ctx: Ctx, req: FastifyRequest): Account | undefined
 
 export function t(req: FastifyRequest, ar: string, en: string): string {
   return isAr(req) ? ar : en;
+}
+
+/** Sends a one-time code to a number; when it has asked too often, answers 429 with the wait. */
+export function sendCode(
+  ctx: Ctx,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  mobile: string,
+  purpose: OneTimeCode['purpose'],
+): boolean {
+  const sent = ctx.world.accounts.sendCode(mobile, purpose);
+  if ('wait' in sent) {
+    const minutes = Math.ceil(sent.wait / 60);
+    void reply.header('retry-after', String(sent.wait));
+    void fail(
+      reply,
+      429,
+      t(
+        req,
+        `طلبت رموزا كثيرة، حاول بعد ${minutes} دقيقة`,
+        `Too many codes asked for, try again in ${minutes} min`,
+      ),
+      {},
+      { retry_after: sent.wait },
+    );
+    return false;
+  }
+  ctx.say(`[otp] ${purpose} code for ${fullMobile(mobile)}: ${sent.code}`);
+  return true;
 }

@@ -17,6 +17,60 @@ describe('control API', () => {
     }
   });
 
+  it('turns away callers from other machines before any control route runs', async () => {
+    const server = quietServer();
+    try {
+      const ask = (remoteAddress: string) =>
+        server.app.inject({ method: 'GET', url: '/__control/accounts', remoteAddress });
+      assert.equal((await ask('10.0.0.5')).statusCode, 404);
+      assert.equal((await ask('::ffff:192.168.1.2')).statusCode, 404);
+      assert.equal((await ask('127.0.0.1')).statusCode, 200);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('takes home changes only for fields the home page has, in their own kind', async () => {
+    const server = quietServer();
+    try {
+      // Sent as text: nested this deep, it is past what a serialiser's stack takes.
+      const deep = `${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`;
+      const table: [unknown, number][] = [
+        [`{"best_city_rows":${deep}}`, 422],
+        [`{"version_number":${deep}}`, 422],
+        [{ best_city_rows: {} }, 422],
+        [{ scheduled_trips_paused: 'yes' }, 422],
+        [{ no_such_field: 1 }, 422],
+        [{ version_number: { version: 9, build: 1, skip: 0 } }, 200],
+        [{ scheduled_trips_paused: 1, scheduled_trips_paused_message: 'paused' }, 200],
+        [{ latest_trip_reservation: { id: 1 } }, 200],
+      ];
+      for (const [payload, status] of table) {
+        const res = await server.app.inject({
+          method: 'PATCH',
+          url: '/__control/home',
+          headers: { 'content-type': 'application/json' },
+          payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
+        });
+        assert.equal(res.statusCode, status, String(JSON.stringify(payload)).slice(0, 60));
+      }
+      const home = await get(server, '/api/passenger-and-guest/get-home-page-data?os=ios');
+      assert.equal(home.status, 200);
+      assert.ok(Array.isArray(home.body.data.best_city_rows));
+      assert.equal(home.body.data.scheduled_trips_paused, 1);
+      assert.equal(home.body.data.version_number.version, 9);
+      const deepEvent = await server.app.inject({
+        method: 'POST',
+        url: '/__control/publish',
+        headers: { 'content-type': 'application/json' },
+        payload: `{"channel":"c","event":"e","data":${deep}}`,
+      });
+      assert.equal(deepEvent.statusCode, 422);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('answers loopback callers only', () => {
     const table: [string | undefined, boolean][] = [
       ['127.0.0.1', true],
@@ -71,6 +125,12 @@ describe('control API', () => {
         payload: { status: 'on_way' },
       });
       assert.equal(moved.statusCode, 200);
+      const unknown = await server.app.inject({
+        method: 'POST',
+        url: `/__control/reservations/${rid}/status`,
+        payload: { status: 'teleported' },
+      });
+      assert.equal(unknown.statusCode, 422);
       assert.ok(events.includes(`user_${id} trip_reservation_update_${rid}`));
       assert.equal(
         (await get(server, `/api/trip-reservation/${rid}`, token)).body.data.status,

@@ -12,11 +12,40 @@ export function isLoopback(address: string | undefined): boolean {
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
 }
 
+const maxDepth = 8;
+
+/** How deep a JSON value nests; stops counting past the limit. */
+export function depthOf(value: unknown, limit = maxDepth + 1): number {
+  if (value === null || typeof value !== 'object' || limit <= 0) return 0;
+  let deepest = 0;
+  for (const child of Object.values(value)) {
+    deepest = Math.max(deepest, depthOf(child, limit - 1));
+    if (deepest >= limit) break;
+  }
+  return deepest + 1;
+}
+
+const jsonValue = z
+  .unknown()
+  .refine((v) => depthOf(v) <= maxDepth, `nests deeper than ${maxDepth}`);
+
 const publishBody = z.object({
   channel: z.string().min(1).max(200),
   event: z.string().min(1).max(200),
-  data: z.unknown().optional(),
+  data: jsonValue.optional(),
 });
+
+type Kind = 'null' | 'list' | 'object' | 'number' | 'string' | 'boolean';
+const kindOf = (v: unknown): Kind =>
+  v === null ? 'null' : Array.isArray(v) ? 'list' : (typeof v as Kind);
+
+/** The kinds a home field may be set to: its own, and for a record or "none" either of the two. */
+function kindsFor(current: unknown): Kind[] {
+  const kind = kindOf(current);
+  if (kind === 'null' || kind === 'object') return ['null', 'object'];
+  if (current === '') return ['string', 'object'];
+  return [kind];
+}
 const offerBody = z.object({
   request_id: id,
   price: num.optional(),
@@ -24,7 +53,16 @@ const offerBody = z.object({
   note: text(500).optional(),
 });
 const statusBody = z.object({
-  status: z.string().min(1).max(50),
+  status: z.enum([
+    'new',
+    'pending_payment',
+    'accepted',
+    'on_way',
+    'pickedup',
+    'arrived',
+    'canceled',
+    'not_pickedup',
+  ]),
   status_text: text(100).optional(),
 });
 const balanceBody = z
@@ -66,7 +104,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
 
   app.get('/otp', async (req, reply) => {
     const mobile = String((req.query as { mobile?: string }).mobile ?? '');
-    const code = world().accounts.lastCodes.get(fullMobile(mobile));
+    const code = world().accounts.lastCode(mobile);
     if (!code) return fail(reply, 404, 'no code sent to this number');
     return ok({ mobile: fullMobile(mobile), code });
   });
@@ -97,8 +135,15 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
   });
 
   app.patch('/home', async (req, reply) => {
-    const body = validate(reply, z.record(z.string().max(60), z.unknown()), req.body);
+    const body = validate(reply, z.record(z.string().max(60), jsonValue), req.body);
     if (!body) return;
+    // Only fields the home page has, each keeping its kind, so the page stays readable.
+    const current = world().home.data(undefined);
+    for (const [key, value] of Object.entries(body)) {
+      if (!Object.hasOwn(current, key)) return fail(reply, 422, `unknown home field ${key}`);
+      if (!kindsFor(current[key]).includes(kindOf(value)))
+        return fail(reply, 422, `${key} must stay ${kindsFor(current[key]).join(' or ')}`);
+    }
     Object.assign(world().home.overrides, body);
     return ok(world().home.overrides);
   });

@@ -1,18 +1,11 @@
-// Public pages: placeholder pictures, the live-location pages and the payment result pages.
+// Public pages: stand-in pictures, the live-location pages and the payment result pages.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Ctx } from '../context';
 import { escapeHtml } from '../routes/payments';
+import { pictureFor } from './pictures';
 
 function html(title: string, body: string): string {
   return `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;text-align:center;margin:32px">${body}</body></html>`;
-}
-
-// A plain picture for every seeded image path, coloured by the path so pictures differ.
-function placeholderSvg(path: string): string {
-  let hash = 0;
-  for (const ch of path) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const hue = hash % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="hsl(${hue},45%,62%)"/><circle cx="200" cy="130" r="60" fill="hsl(${hue},45%,80%)"/></svg>`;
 }
 
 export function pageRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -23,9 +16,9 @@ export function pageRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (rest.startsWith('ar/'))
       return livePage(rest.slice(3), req.query as Record<string, string>, reply);
     return reply
-      .type('image/svg+xml')
+      .type('image/png')
       .header('cache-control', 'public, max-age=3600')
-      .send(placeholderSvg(rest));
+      .send(pictureFor(rest));
   });
 
   const livePage = (kind: string, query: Record<string, string>, reply: FastifyReply) => {

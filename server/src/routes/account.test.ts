@@ -23,7 +23,7 @@ describe('sign-in by mobile number and one-time code', () => {
     assert.equal(res.body.success, true);
     assert.equal(res.body.exists, false);
     assert.ok(!JSON.stringify(res.body).includes('4321'), 'the code must not leak into the reply');
-    assert.equal(server.world.accounts.lastCodes.get('966501111111'), '4321');
+    assert.equal(server.world.accounts.lastCode('966501111111'), '4321');
   });
 
   it('refuses a wrong code with the reply shape and then accepts the right one', async () => {
@@ -155,5 +155,128 @@ describe('sign-in by mobile number and one-time code', () => {
     const data = log.json().data;
     assert.equal(data.lastLocale, 'en');
     assert.equal(data.requests.at(-1).method, 'GET');
+  });
+});
+
+describe('codes, ids and sign-ins over time', () => {
+  let server: StandIn;
+  before(() => {
+    server = quietServer({ otp: '4321' });
+  });
+  after(() => server.close());
+
+  const minutes = (n: number) => server.world.clock.advance(n * 60_000);
+
+  it('never hands a removed passenger id to a newcomer', async () => {
+    const first = await signUp(server, '511000001', 'First');
+    const second = await signUp(server, '511000002', 'Second');
+    await post(server, '/api/passenger/delete-account', { reason_id: 1 }, first.token);
+    const third = await signUp(server, '511000003', 'Third');
+    assert.ok(![first.id, second.id].includes(third.id), `id ${third.id} handed out twice`);
+    const me = await get(server, '/api/user/get-user-data', second.token);
+    assert.equal(me.body.data.name, 'Second');
+    assert.equal(me.body.data.mobile, '966511000002');
+  });
+
+  it('limits code requests per number and window, with the wait in the reply', async () => {
+    for (let i = 0; i < 5; i++)
+      assert.equal((await post(server, check, { mobile: '512000000' })).status, 200, `send ${i}`);
+    const res = await server.app.inject({
+      method: 'POST',
+      url: check,
+      payload: { mobile: '512000000' },
+      headers: { locale: 'en' },
+    });
+    assert.equal(res.statusCode, 429);
+    const body = res.json();
+    assert.equal(body.success, false);
+    assert.ok(body.retry_after > 0 && body.retry_after <= 30 * 60, String(body.retry_after));
+    assert.equal(res.headers['retry-after'], String(body.retry_after));
+    assert.match(body.message, /try again/);
+    assert.equal(
+      (await post(server, check, { mobile: '512000001' })).status,
+      200,
+      'other numbers are not held up',
+    );
+    minutes(31);
+    assert.equal((await post(server, check, { mobile: '512000000' })).status, 200);
+  });
+
+  it('keeps the wrong tries across new codes, so resending does not unlock guessing', async () => {
+    await post(server, check, { mobile: '513000000' });
+    for (let i = 0; i < 3; i++) await post(server, verify, { mobile: '513000000', code: '1111' });
+    assert.equal((await post(server, check, { mobile: '513000000' })).status, 200);
+    for (let i = 0; i < 2; i++) await post(server, verify, { mobile: '513000000', code: '1111' });
+    const locked = await post(server, verify, { mobile: '513000000', code: '4321' });
+    assert.equal(locked.status, 422, 'five wrong tries in the window lock the number');
+    assert.equal((await post(server, check, { mobile: '513000000' })).status, 429);
+    minutes(31);
+    await post(server, check, { mobile: '513000000' });
+    assert.equal((await post(server, verify, { mobile: '513000000', code: '4321' })).status, 200);
+  });
+
+  it('lets a code lapse after ten minutes', async () => {
+    await post(server, check, { mobile: '514000000' });
+    minutes(9);
+    assert.equal((await post(server, verify, { mobile: '514000000', code: '4321' })).status, 200);
+    await post(server, check, { mobile: '514000001' });
+    minutes(11);
+    const late = await post(server, verify, { mobile: '514000001', code: '4321' });
+    assert.equal(late.status, 422);
+    assert.ok(Object.hasOwn(late.body.errors as object, 'code'));
+  });
+
+  it('keeps codes for a bounded set of numbers at once', () => {
+    const accounts = server.world.accounts;
+    minutes(31);
+    let refused = 0;
+    for (let i = 0; i < 10_050; i++)
+      if ('wait' in accounts.sendCode(String(520_000_000 + i), 'login')) refused++;
+    assert.ok(accounts.codes.size <= 10_000, `${accounts.codes.size} numbers kept`);
+    assert.equal(refused, 50);
+    minutes(31);
+    assert.ok('code' in accounts.sendCode('530000000', 'login'), 'lapsed windows make room');
+    assert.equal(accounts.codes.size, 1);
+  });
+
+  it('ends sign-ins after thirty days, and keeps only the newest few per passenger', async () => {
+    const { token } = await signUp(server, '515000000');
+    minutes(29 * 24 * 60);
+    assert.equal((await get(server, '/api/user/get-user-data', token)).status, 200);
+    minutes(2 * 24 * 60);
+    assert.equal((await get(server, '/api/user/get-user-data', token)).status, 401);
+
+    const tokens: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      minutes(31);
+      await post(server, check, { mobile: '515000000' });
+      tokens.push(
+        (await post(server, verify, { mobile: '515000000', code: '4321' })).body.data.token,
+      );
+    }
+    assert.equal((await get(server, '/api/user/get-user-data', tokens[0])).status, 401);
+    assert.equal((await get(server, '/api/user/get-user-data', tokens[5])).status, 200);
+  });
+
+  it('refuses a phone change to a number someone registered after the code was sent', async () => {
+    const mover = await signUp(server, '516000000');
+    await post(server, '/api/user/change-mobile-verify', { mobile: '516000009' }, mover.token);
+    await signUp(server, '516000009');
+    const res = await post(
+      server,
+      '/api/user/change-mobile-confirm',
+      { mobile: '516000009', token: '4321' },
+      mover.token,
+    );
+    assert.equal(res.status, 422);
+    assert.deepEqual(Object.keys(res.body.errors as object), ['mobile']);
+    const holders = [...server.world.accounts.byId.values()].filter(
+      (a) => a.mobile === '966516000009',
+    );
+    assert.equal(holders.length, 1);
+    assert.equal(
+      (await get(server, '/api/user/get-user-data', mover.token)).body.data.mobile,
+      '966516000000',
+    );
   });
 });

@@ -1,7 +1,7 @@
 // Sign-in by mobile number and one-time code, registration, profile, phone change, removal.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import { bearer, requireUser, t, type Ctx } from '../context';
+import { bearer, requireUser, sendCode, t, type Ctx } from '../context';
 import { fullMobile } from '../state/accounts';
 import { fail, id, mobile, ok, text, validate } from '../util/reply';
 
@@ -80,11 +80,15 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
           'The verification code has expired, ask for a new one',
         );
 
+  const numberTaken = (req: FastifyRequest, reply: FastifyReply) =>
+    fail(reply, 422, t(req, 'رقم الجوال مستخدم', 'This number is already in use'), {
+      mobile: ['taken'],
+    });
+
   app.post('/user/check-mobile-exist-to-register-or-login', async (req, reply) => {
     const body = validate(reply, checkMobileBody, req.body);
     if (!body) return;
-    const code = world.accounts.sendCode(body.mobile, 'login');
-    ctx.say(`[otp] code for ${fullMobile(body.mobile)}: ${code}`);
+    if (!sendCode(ctx, req, reply, body.mobile, 'login')) return;
     // The code goes by message only, never in a reply.
     return ok(null, t(req, 'تم إرسال رمز التحقق', 'The verification code was sent'), {
       exists: Boolean(world.accounts.findByMobile(body.mobile)),
@@ -187,13 +191,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const body = validate(reply, changeMobileBody, req.body);
     if (!body) return;
     const other = world.accounts.findByMobile(body.mobile);
-    if (other && other.id !== account.id) {
-      return fail(reply, 422, t(req, 'رقم الجوال مستخدم', 'This number is already in use'), {
-        mobile: ['taken'],
-      });
-    }
-    const code = world.accounts.sendCode(body.mobile, 'change-mobile');
-    ctx.say(`[otp] change-mobile code for ${fullMobile(body.mobile)}: ${code}`);
+    if (other && other.id !== account.id) return numberTaken(req, reply);
+    if (!sendCode(ctx, req, reply, body.mobile, 'change-mobile')) return;
     return ok(null, t(req, 'تم إرسال رمز التحقق', 'The verification code was sent'));
   });
 
@@ -205,6 +204,9 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const outcome = world.accounts.checkCode(body.mobile, 'change-mobile', body.token);
     if (outcome !== 'ok')
       return fail(reply, 422, wrongCode(req, outcome), { token: [wrongCode(req, outcome)] });
+    // The number may have been registered by someone else since the code was sent.
+    const other = world.accounts.findByMobile(body.mobile);
+    if (other && other.id !== account.id) return numberTaken(req, reply);
     world.accounts.consumeCode(body.mobile, 'change-mobile');
     account.mobile = fullMobile(body.mobile);
     return ok(null, t(req, 'تم تغيير رقم الجوال', 'Mobile number changed'));

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { requireUser, type Ctx } from '../context';
 import { PUBLIC } from '../state/seed';
 import type { ChatKind } from '../state/chats';
+import { bodyLimits, formRoute } from '../util/limits';
 import { id, ok, text, validate } from '../util/reply';
 import { readForm } from './parcels';
 
@@ -58,6 +59,6 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
         }),
       );
     };
-  app.post('/chat/send', send('trip'));
-  app.post('/chat/send-for-short-trip', send('short-trip'));
+  app.post('/chat/send', formRoute(bodyLimits.chatForm), send('trip'));
+  app.post('/chat/send-for-short-trip', formRoute(bodyLimits.chatForm), send('short-trip'));
 }

@@ -6,6 +6,7 @@ import { currentAndPrevious, ownedBy } from '../state/ownership';
 import { PUBLIC } from '../state/seed';
 import type { Account } from '../state/accounts';
 import { applyCoupon } from '../state/payments';
+import { bodyLimits, formRoute } from '../util/limits';
 import { fail, id, lat, lng, ok, text, validate } from '../util/reply';
 
 export const packageSizes = [
@@ -123,7 +124,7 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.post('/package-request', async (req, reply) => {
+  app.post('/package-request', formRoute(bodyLimits.parcelForm), async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
     const form = await readForm(req);
@@ -197,10 +198,9 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, acceptBody, req.body);
     if (!body) return;
-    const offer = world.parcels.offers.get(Number((req.params as { id: string }).id));
-    const request = offer ? world.parcels.byId.get(Number(offer.package_request_id)) : undefined;
-    if (!offer || !request || request.user_id !== account.id)
-      return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
+    const mine = world.parcels.offerFor(account, Number((req.params as { id: string }).id));
+    if (!mine) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
+    const { offer, request } = mine;
     if (request.status !== 'new')
       return fail(reply, 422, t(req, 'انتهت صلاحية العرض', 'This offer is no longer available'));
     const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;

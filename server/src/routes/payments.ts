@@ -2,9 +2,8 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import { requireUser, t, type Ctx } from '../context';
+import { requireUser, sendCode, t, type Ctx } from '../context';
 import type { Rec } from '../state/generate';
-import { fullMobile } from '../state/accounts';
 import { applyCoupon } from '../state/payments';
 import type { World } from '../state/world';
 import { fail, flag, id, mobile, num, ok, text, validate } from '../util/reply';
@@ -95,10 +94,9 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (!account) return;
       const body = validate(reply, stcAuthorizeBody, req.body);
       if (!body) return;
-      const code = world.accounts.sendCode(body.mobile, 'stcpay');
-      ctx.say(`[otp] stc pay code for ${fullMobile(body.mobile)}: ${code}`);
+      if (!sendCode(ctx, req, reply, body.mobile, 'stcpay')) return;
       const ref = crypto.randomBytes(8).toString('hex');
-      world.payments.pending.set(ref, {
+      world.payments.hold(ref, {
         kind: target,
         id: (req.params as { id: string }).id,
         user_id: account.id,
@@ -106,10 +104,11 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
       return ok({ OtpReference: ref, STCPayPmtReference: `P${ref}`, Amount: '0.00' });
     };
   const stcConfirm = async (req: FastifyRequest, reply: Parameters<typeof fail>[0]) => {
-    if (!requireUser(ctx, req, reply)) return;
+    const account = requireUser(ctx, req, reply);
+    if (!account) return;
     const body = validate(reply, stcConfirmBody, req.body);
     if (!body) return;
-    if (!world.payments.pending.has(body.OtpReference))
+    if (world.payments.held(body.OtpReference)?.user_id !== account.id)
       return fail(reply, 422, t(req, 'مرجع الدفع غير صحيح', 'Unknown payment reference'));
     const outcome = world.accounts.checkCode(body.mobile, 'stcpay', body.OtpValue);
     if (outcome !== 'ok')
@@ -117,7 +116,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
         OtpValue: ['wrong'],
       });
     world.accounts.consumeCode(body.mobile, 'stcpay');
-    world.payments.pending.delete(body.OtpReference);
+    world.payments.release(body.OtpReference);
     return ok(null, t(req, 'تم الدفع بنجاح', 'Paid'));
   };
   app.post('/stc-pay/direct-payment-authorize-for-private-offer/:id', stcAuthorize('offer'));
@@ -144,11 +143,12 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
           trip.seat_price * Math.max(1, body.seat_count ?? 1) +
           (body.front_seat ? trip.front_seat_extra_fees : 0);
     } else if (body.trip_kind === 'private') {
-      const offer = world.requests.offers.get(body.id);
-      if (offer) base = Number(offer.seat_price);
+      // Only the passenger who asked sees the price of an offer.
+      const mine = world.requests.offerFor(account, body.id);
+      if (mine) base = Number(mine.offer.seat_price);
     } else {
-      const offer = world.parcels.offers.get(body.id);
-      if (offer) base = Number(offer.price_for_passenger);
+      const mine = world.parcels.offerFor(account, body.id);
+      if (mine) base = Number(mine.offer.price_for_passenger);
     }
     if (base === undefined) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
     const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;
@@ -195,13 +195,8 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     async (req: FastifyRequest, reply: Parameters<typeof fail>[0]) => {
       const { '*': rest } = req.params as { '*': string };
       const ref = crypto.randomBytes(10).toString('hex');
-      const query = req.query as Record<string, string>;
-      world.payments.pending.set(ref, {
-        provider,
-        path: rest.slice(0, 300),
-        query,
-        created_at: Date.now(),
-      });
+      // Only what settling needs is kept, and only for a while.
+      world.payments.hold(ref, { provider, path: rest.slice(0, 300) });
       const title = provider === 'payfort' ? 'الدفع بالبطاقة' : 'الدفع بالتقسيط';
       return reply
         .type('text/html; charset=utf-8')
@@ -219,10 +214,10 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/hosted-payment/:ref/:result', async (req, reply) => {
     const { ref, result: outcome } = req.params as { ref: string; result: string };
-    const payment = world.payments.pending.get(ref);
+    const payment = world.payments.held(ref);
     if (!payment || (outcome !== 'success' && outcome !== 'error'))
       return reply.redirect('/payment-result-error');
-    world.payments.pending.delete(ref);
+    world.payments.release(ref);
     if (outcome === 'success') settle(world, payment);
     return reply.redirect(
       outcome === 'success'

@@ -247,3 +247,91 @@ describe('shared trips and seat booking', () => {
     assert.equal(again.status, 422);
   });
 });
+
+describe('offers, coupons and price lists', () => {
+  let server: StandIn;
+  before(() => {
+    server = quietServer();
+  });
+  after(() => server.close());
+
+  const privateRequest = (token: string) =>
+    post(
+      server,
+      '/api/suggested-trip/add-private',
+      {
+        move_datetime: '2030-01-01 10:00',
+        start_city_id: 1,
+        end_city_id: 4,
+        vehicle_class_id: 2,
+        trip_type: 'private',
+      },
+      token,
+    );
+
+  it('gives the price of an offer only to the passenger who asked for it', async () => {
+    const asker = await signUp(server, '541000000');
+    const stranger = await signUp(server, '541000001');
+    const requestId = (await privateRequest(asker.token)).body.data.suggested_trip.id;
+    const offer = await server.app.inject({
+      method: 'POST',
+      url: '/__control/offers',
+      payload: { request_id: requestId, price: 777 },
+    });
+    const total = (token: string) =>
+      post(
+        server,
+        '/api/trip/get-total-amount-for-trips',
+        { trip_kind: 'private', id: offer.json().data.id },
+        token,
+      );
+    const mine = await total(asker.token);
+    assert.equal(mine.status, 200);
+    assert.equal(mine.body.data.total_amount, 777);
+    const theirs = await total(stranger.token);
+    assert.equal(theirs.status, 404);
+    assert.ok(!JSON.stringify(theirs.body).includes('777'));
+  });
+
+  it('answers any coupon path part without a server error', async () => {
+    const { token } = await signUp(server, '542000000');
+    const table: [string, number][] = [
+      ['YALO10', 200],
+      ['yalo10', 200],
+      ['%25', 422],
+      ['50%25', 422],
+      ['%25E0%25A4%25A', 422],
+      ['NOPE', 422],
+    ];
+    for (const [code, status] of table) {
+      const res = await get(server, `/api/coupon/get-discount/${code}/1/trip`, token);
+      assert.equal(res.status, status, code);
+      assert.equal(res.body.success, status === 200, code);
+    }
+    const raw = await server.app.inject({
+      method: 'GET',
+      url: '/api/coupon/get-discount/%/1/trip',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    assert.ok(raw.statusCode < 500, `raw % -> ${raw.statusCode}`);
+  });
+
+  it('lists international trips from every departure city for id 0', async () => {
+    const cities = (await get(server, '/api/trip-price/get-from-city-international')).body.data;
+    assert.ok(cities.length > 1);
+    const all = (
+      await get(server, '/api/trip-price/get-by-from-city-international-for-passenger/0')
+    ).body.data as { from_city_id: number }[];
+    const one = (
+      await get(
+        server,
+        `/api/trip-price/get-by-from-city-international-for-passenger/${cities[0].id}`,
+      )
+    ).body.data as { from_city_id: number }[];
+    assert.deepEqual(
+      new Set(all.map((p) => p.from_city_id)),
+      new Set(cities.map((c: { id: number }) => c.id)),
+    );
+    assert.ok(one.length > 0 && all.length > one.length);
+  });
+});

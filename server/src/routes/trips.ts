@@ -278,9 +278,9 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, acceptBody, req.body);
     if (!body) return;
-    const offer = world.requests.offers.get(Number((req.params as { id: string }).id));
-    const request = offer ? world.requests.byId.get(Number(offer.suggested_trip_id)) : undefined;
-    if (!offer || !request || request.user_id !== account.id) return notFound(req, reply);
+    const mine = world.requests.offerFor(account, Number((req.params as { id: string }).id));
+    if (!mine) return notFound(req, reply);
+    const { offer, request } = mine;
     if (request.status !== 'new' || offer.status !== 'new') {
       return fail(reply, 422, t(req, 'انتهت صلاحية العرض', 'This offer is no longer available'));
     }
@@ -316,7 +316,8 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/coupon/get-discount/:coupon/:id/:type', async (req, reply) => {
     if (!user(req, reply)) return;
     const { coupon: code } = req.params as { coupon: string };
-    const coupon = world.payments.findCoupon(decodeURIComponent(code).slice(0, 50));
+    // The router has decoded the path part already; decoding again fails on a literal '%'.
+    const coupon = world.payments.findCoupon(code.slice(0, 50));
     if (!coupon)
       return fail(reply, 422, t(req, 'الكوبون غير صالح', 'Invalid coupon'), {
         coupon: ['invalid'],
@@ -530,9 +531,12 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/trip-price/get-by-from-city-for-passenger/:id', async (req) =>
     ok(pricesFrom(world.trips.prices, (req.params as { id: string }).id)),
   );
-  app.get('/trip-price/get-by-from-city-international-for-passenger/:id', async (req) =>
-    ok(pricesFrom(world.trips.internationalPrices, (req.params as { id: string }).id)),
-  );
+  app.get('/trip-price/get-by-from-city-international-for-passenger/:id', async (req) => {
+    const from = (req.params as { id: string }).id;
+    const all = world.trips.internationalPrices;
+    // Id 0 stands for every departure city.
+    return ok(from === '0' ? all.filter((p) => p.active === 1) : pricesFrom(all, from));
+  });
   app.get('/trip-price/get-by-from-city-for-passenger-not-active/:id', async (req) => {
     const from = (req.params as { id: string }).id;
     return ok(world.trips.prices.filter((p) => p.from_city_id === Number(from)));

@@ -1,6 +1,7 @@
 // Accounts: owns the passengers, their sign-in tokens, the one-time codes sent to numbers, their
 // saved places, and what they send us (contact messages, device reports).
 import crypto from 'node:crypto';
+import type { Clock } from './clock';
 import { formatDateTime, type Rec } from './generate';
 import type { Notifications } from './notifications';
 import type { Coupon } from './payments';
@@ -21,15 +22,31 @@ export interface Account {
   created_at: string;
 }
 
+/** The codes sent to one number for one purpose within the current window. */
 export interface OneTimeCode {
-  code: string;
-  sentAt: number;
-  attempts: number;
   purpose: 'login' | 'change-mobile' | 'stcpay';
+  /** The code that may still be used; null once used. */
+  code: string | null;
+  sentAt: number;
+  /** The last code sent, kept for the control API after it was used. */
+  lastCode: string;
+  windowStart: number;
+  sends: number;
+  /** Wrong tries in the window; a new code does not clear them. */
+  attempts: number;
 }
 
 export const OTP_TTL_MS = 10 * 60_000;
 export const OTP_MAX_ATTEMPTS = 5;
+/** Codes a number can ask for in one window, and the window's length. */
+export const CODE_SENDS_PER_WINDOW = 5;
+export const CODE_WINDOW_MS = 30 * 60_000;
+/** Numbers with codes in flight at once; beyond that new numbers wait. */
+export const MAX_CODE_NUMBERS = 10_000;
+export const TOKEN_TTL_MS = 30 * 24 * 3600_000;
+export const MAX_TOKENS_PER_ACCOUNT = 5;
+
+export type CodeCheck = 'ok' | 'wrong' | 'expired';
 
 /** A number as stored: country code first, no leading zeros. */
 export function fullMobile(mobile: string): string {
@@ -37,18 +54,25 @@ export function fullMobile(mobile: string): string {
   return digits.startsWith('966') ? digits : `966${digits}`;
 }
 
+interface TokenEntry {
+  accountId: number;
+  issuedAt: number;
+}
+
 export class Accounts {
   readonly byId = new Map<number, Account>();
-  readonly tokens = new Map<string, number>();
+  readonly tokens = new Map<string, TokenEntry>();
   readonly codes = new Map<string, OneTimeCode>();
-  /** The last code sent to each number, for the control API only. */
-  readonly lastCodes = new Map<string, string>();
   readonly savedLocations = new Map<number, Rec[]>();
   readonly messages: Rec[] = [];
   readonly deviceReports: Rec[] = [];
 
+  // Ids only go forward: a removed passenger's id is never handed to a newcomer.
+  private nextId = 101;
+
   constructor(
     private readonly otp: string,
+    private readonly clock: Clock,
     private readonly deps: {
       trips: Trips;
       notifications: Notifications;
@@ -64,23 +88,48 @@ export class Accounts {
 
   // ---- one-time codes ----
 
-  sendCode(mobile: string, purpose: OneTimeCode['purpose']): string {
+  /** Sends a new code, or says how many seconds the number must wait for one. */
+  sendCode(mobile: string, purpose: OneTimeCode['purpose']): { code: string } | { wait: number } {
+    const now = this.clock.now();
     const key = `${purpose}:${fullMobile(mobile)}`;
-    const code = this.otp;
-    this.codes.set(key, { code, sentAt: Date.now(), attempts: 0, purpose });
-    this.lastCodes.set(fullMobile(mobile), code);
-    return code;
+    let entry = this.codes.get(key);
+    if (entry && now - entry.windowStart >= CODE_WINDOW_MS) {
+      this.codes.delete(key);
+      entry = undefined;
+    }
+    if (!entry) {
+      if (this.codes.size >= MAX_CODE_NUMBERS) this.sweepCodes(now);
+      const oldest = this.codes.values().next().value;
+      if (oldest && this.codes.size >= MAX_CODE_NUMBERS) return { wait: this.waitFor(oldest, now) };
+      entry = {
+        purpose,
+        code: null,
+        sentAt: 0,
+        lastCode: '',
+        windowStart: now,
+        sends: 0,
+        attempts: 0,
+      };
+      this.codes.set(key, entry);
+    }
+    if (entry.sends >= CODE_SENDS_PER_WINDOW || entry.attempts >= OTP_MAX_ATTEMPTS) {
+      return { wait: this.waitFor(entry, now) };
+    }
+    entry.sends++;
+    entry.code = this.otp;
+    entry.lastCode = this.otp;
+    entry.sentAt = now;
+    return { code: this.otp };
   }
 
   /** 'ok', or why the code is refused. A matching code stays valid until `consumeCode`. */
-  checkCode(
-    mobile: string,
-    purpose: OneTimeCode['purpose'],
-    code: string,
-  ): 'ok' | 'wrong' | 'expired' {
-    const key = `${purpose}:${fullMobile(mobile)}`;
-    const entry = this.codes.get(key);
-    if (!entry || Date.now() - entry.sentAt > OTP_TTL_MS || entry.attempts >= OTP_MAX_ATTEMPTS) {
+  checkCode(mobile: string, purpose: OneTimeCode['purpose'], code: string): CodeCheck {
+    const entry = this.codes.get(`${purpose}:${fullMobile(mobile)}`);
+    if (
+      !entry?.code ||
+      this.clock.now() - entry.sentAt > OTP_TTL_MS ||
+      entry.attempts >= OTP_MAX_ATTEMPTS
+    ) {
       return 'expired';
     }
     if (entry.code !== code) {
@@ -90,8 +139,32 @@ export class Accounts {
     return 'ok';
   }
 
+  /** Uses the code up; the window (and its resend count) stays. */
   consumeCode(mobile: string, purpose: OneTimeCode['purpose']): void {
-    this.codes.delete(`${purpose}:${fullMobile(mobile)}`);
+    const entry = this.codes.get(`${purpose}:${fullMobile(mobile)}`);
+    if (!entry) return;
+    entry.code = null;
+    entry.attempts = 0;
+  }
+
+  /** The last code sent to a number for any purpose, for the control API. */
+  lastCode(mobile: string): string | undefined {
+    const full = fullMobile(mobile);
+    let latest: OneTimeCode | undefined;
+    for (const [key, entry] of this.codes) {
+      if (key.endsWith(`:${full}`) && entry.lastCode && (!latest || entry.sentAt >= latest.sentAt))
+        latest = entry;
+    }
+    return latest?.lastCode;
+  }
+
+  private waitFor(entry: OneTimeCode, now: number): number {
+    return Math.max(1, Math.ceil((entry.windowStart + CODE_WINDOW_MS - now) / 1000));
+  }
+
+  private sweepCodes(now: number): void {
+    for (const [key, entry] of this.codes)
+      if (now - entry.windowStart >= CODE_WINDOW_MS) this.codes.delete(key);
   }
 
   // ---- accounts and tokens ----
@@ -99,7 +172,7 @@ export class Accounts {
   create(fields: Partial<Account> & { mobile: string }): Account {
     const city = fields.city_id == null ? undefined : this.deps.trips.city(fields.city_id);
     const account: Account = {
-      id: this.byId.size + 101,
+      id: this.nextId++,
       mobile: fullMobile(fields.mobile),
       name: fields.name ?? '',
       email: fields.email ?? '',
@@ -121,16 +194,29 @@ export class Accounts {
     return account;
   }
 
+  /** A new sign-in token; past the per-passenger limit the oldest of theirs stops working. */
   issueToken(account: Account): string {
+    const now = this.clock.now();
+    const mine: string[] = [];
+    for (const [token, entry] of this.tokens) {
+      if (now - entry.issuedAt > TOKEN_TTL_MS) this.tokens.delete(token);
+      else if (entry.accountId === account.id) mine.push(token);
+    }
+    while (mine.length >= MAX_TOKENS_PER_ACCOUNT) this.tokens.delete(mine.shift() ?? '');
     const token = crypto.randomBytes(32).toString('hex');
-    this.tokens.set(token, account.id);
+    this.tokens.set(token, { accountId: account.id, issuedAt: now });
     return token;
   }
 
   forToken(token: string | undefined): Account | undefined {
     if (!token) return undefined;
-    const id = this.tokens.get(token);
-    return id === undefined ? undefined : this.byId.get(id);
+    const entry = this.tokens.get(token);
+    if (!entry) return undefined;
+    if (this.clock.now() - entry.issuedAt > TOKEN_TTL_MS) {
+      this.tokens.delete(token);
+      return undefined;
+    }
+    return this.byId.get(entry.accountId);
   }
 
   revokeToken(token: string): void {
@@ -138,7 +224,8 @@ export class Accounts {
   }
 
   remove(account: Account): void {
-    for (const [token, id] of this.tokens) if (id === account.id) this.tokens.delete(token);
+    for (const [token, entry] of this.tokens)
+      if (entry.accountId === account.id) this.tokens.delete(token);
     this.byId.delete(account.id);
   }
 

@@ -1,5 +1,6 @@
 // The generated part of the world: captains, priced city pairs, shared trips and places.
 import type { Rng } from '../util/prng';
+import { cityNames } from './english';
 import { PUBLIC, type SeedCity, type SeedClass } from './seed';
 
 export type Rec = Record<string, unknown>;
@@ -118,40 +119,8 @@ export const features: Rec[] = [
   { id: 4, name: 'واي فاي', icon: `${PUBLIC}images/features/wifi.png` },
 ];
 
-// English names of the seeded cities, for the English geocoding replies.
-const englishNames: Record<number, string> = {
-  4: 'Makkah',
-  34: 'Al Madinah',
-  1: 'Riyadh',
-  3: 'Jeddah',
-  6: 'Dammam',
-  2: 'Al Qassim',
-  5: 'Al Khobar',
-  39: 'Abha',
-  43: 'Al Bahah',
-  32: 'Taif',
-  47: "Ha'il",
-  44: 'Jazan',
-  46: 'Tabuk',
-  45: 'Najran',
-  7: 'Jubail',
-  11: 'Al Ahsa',
-  10: 'Hafar Al Batin',
-  14: 'Al Kharj',
-  36: 'Buraydah',
-  37: 'Unaizah',
-  40: 'Khamis Mushait',
-  35: 'Yanbu',
-  12: 'Qatif',
-  48: 'Sakaka',
-  49: 'Arar',
-  58: 'AlUla',
-  33: 'Rabigh',
-  113: 'Dhahran',
-};
-
 export function cityEnglishName(city: SeedCity): string {
-  return englishNames[city.id] ?? `City ${city.id}`;
+  return cityNames[city.id] ?? `City ${city.id}`;
 }
 
 export function haversineKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
@@ -191,7 +160,8 @@ export function makeCaptains(rng: Rng, classes: SeedClass[], count = 40): Captai
   return out;
 }
 
-const abroad = [
+/** Destinations abroad of the international trips. */
+export const abroad = [
   { id: 9001, name: 'دبي', lat: 25.2048, lng: 55.2708 },
   { id: 9002, name: 'المنامة', lat: 26.2285, lng: 50.586 },
   { id: 9003, name: 'الكويت', lat: 29.3759, lng: 47.9774 },

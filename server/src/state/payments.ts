@@ -1,6 +1,7 @@
 // Payments and ledger: owns the coupons, each passenger's wallet entries and the payments waiting
 // on a hosted page or an STC Pay code. Publishes `user_data` when a balance changes.
 import type { Account } from './accounts';
+import type { Clock } from './clock';
 import type { LiveEvents } from './events';
 import { formatDateTime, type Rec } from './generate';
 import type { Ids } from './ids';
@@ -50,6 +51,9 @@ const seededCoupons: Coupon[] = [
   },
 ];
 
+export const PENDING_PAYMENT_TTL_MS = 30 * 60_000;
+export const MAX_PENDING_PAYMENTS = 500;
+
 /** The price after a direct coupon; cashback coupons leave it unchanged. */
 export function applyCoupon(price: number, coupon: Coupon | undefined): number {
   if (!coupon || coupon.type === 'cashback') return price;
@@ -61,13 +65,40 @@ export function applyCoupon(price: number, coupon: Coupon | undefined): number {
 export class Payments {
   readonly coupons: Coupon[] = seededCoupons.map((c) => ({ ...c }));
   readonly balanceEntries = new Map<number, Rec[]>();
-  /** Payments started on a hosted page or by an STC Pay code, by their reference. */
-  readonly pending = new Map<string, Rec>();
+  /** Payments started on a hosted page or by an STC Pay code, by their reference; they lapse. */
+  readonly pending = new Map<string, Rec & { heldAt: number }>();
 
   constructor(
     private readonly ids: Ids,
     private readonly events: LiveEvents,
+    private readonly clock: Clock,
   ) {}
+
+  /** Keeps a started payment under its reference; past the limit the oldest lapses first. */
+  hold(ref: string, payment: Rec): void {
+    const now = this.clock.now();
+    for (const [key, held] of this.pending) {
+      if (now - held.heldAt <= PENDING_PAYMENT_TTL_MS && this.pending.size < MAX_PENDING_PAYMENTS)
+        break;
+      this.pending.delete(key);
+    }
+    this.pending.set(ref, { ...payment, heldAt: now });
+  }
+
+  /** The started payment under a reference, while it has not lapsed. */
+  held(ref: string): Rec | undefined {
+    const held = this.pending.get(ref);
+    if (!held) return undefined;
+    if (this.clock.now() - held.heldAt > PENDING_PAYMENT_TTL_MS) {
+      this.pending.delete(ref);
+      return undefined;
+    }
+    return held;
+  }
+
+  release(ref: string): void {
+    this.pending.delete(ref);
+  }
 
   findCoupon(code: string): Coupon | undefined {
     const wanted = code.trim().toUpperCase();

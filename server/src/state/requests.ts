@@ -1,6 +1,6 @@
-// Requests and offers: owns the private trip requests and the captains' offers on them, and the
-// request-record builder that parcel requests share. Publishes `private_offer_<request id>` on the
-// `private_offer` channel when an offer comes in.
+// Requests and offers: owns the private trip requests and the captains' offers on them. The
+// request-record builder and the request book (requests, offers, ownership) are shared with
+// parcels. Publishes `private_offer_<request id>` on the `private_offer` channel per offer.
 import type { Account } from './accounts';
 import type { LiveEvents } from './events';
 import { features, formatDateTime, type Captain, type Rec } from './generate';
@@ -55,15 +55,18 @@ export function pricePositive(value: number | undefined): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 }
 
-export class Requests {
+/** Requests waiting for captains' offers and the offers on them; trips and parcels keep one each. */
+export class RequestBook {
   readonly byId = new Map<number, Rec>();
   readonly offers = new Map<number, Rec>();
 
   constructor(
-    private readonly ids: Ids,
-    private readonly events: LiveEvents,
-    private readonly rng: Rng,
-    private readonly trips: Trips,
+    protected readonly ids: Ids,
+    protected readonly events: LiveEvents,
+    protected readonly rng: Rng,
+    protected readonly trips: Trips,
+    /** The field of an offer that names its request. */
+    private readonly requestField: 'suggested_trip_id' | 'package_request_id',
   ) {}
 
   add(account: Account, from: SeedCity, to: SeedCity, route: RequestRoute, extra: Rec): Rec {
@@ -72,35 +75,56 @@ export class Requests {
     return request;
   }
 
+  /** An offer with its request, only when the request is this passenger's own. */
+  offerFor(account: Account, offerId: number): { offer: Rec; request: Rec } | undefined {
+    const offer = this.offers.get(offerId);
+    const request = offer ? this.byId.get(Number(offer[this.requestField])) : undefined;
+    return offer && request && request.user_id === account.id ? { offer, request } : undefined;
+  }
+
   /** The offers on a request that can still be accepted. */
   openOffers(request: Rec): Rec[] {
     return [...this.offers.values()].filter(
-      (o) => o.suggested_trip_id === request.id && o.status === 'new',
+      (o) => o[this.requestField] === request.id && o.status === 'new',
     );
+  }
+
+  /** Files a captain's offer on its request and announces it. */
+  protected keepOffer(request: Rec, offer: Rec, channel: string): Rec {
+    this.offers.set(Number(offer.id), offer);
+    request.offers_count = Number(request.offers_count ?? 0) + 1;
+    this.events.publish(channel, `${channel}_${String(request.id)}`, {
+      offer_id: offer.id,
+      [this.requestField]: request.id,
+    });
+    return offer;
+  }
+}
+
+export class Requests extends RequestBook {
+  constructor(ids: Ids, events: LiveEvents, rng: Rng, trips: Trips) {
+    super(ids, events, rng, trips, 'suggested_trip_id');
   }
 
   addOffer(request: Rec, o: { price?: number; captain?: Captain; note?: string }): Rec {
     const captain = o.captain ?? this.rng.pick(this.trips.captains);
     const price =
       pricePositive(o.price) ?? Number(request.price_hint ?? 400) + this.rng.int(0, 150);
-    const offer: Rec = {
-      id: this.ids.next(),
-      suggested_trip_id: request.id,
-      seat_price: price,
-      features: features.slice(0, 2),
-      driver_note: o.note ?? 'أهلا بك، السيارة نظيفة ومريحة',
-      departure: request.departure,
-      arrival: request.arrival,
-      driver_user: captain,
-      status: 'new',
-      created_at: formatDateTime(new Date()),
-    };
-    this.offers.set(Number(offer.id), offer);
-    request.offers_count = Number(request.offers_count ?? 0) + 1;
-    this.events.publish('private_offer', `private_offer_${String(request.id)}`, {
-      offer_id: offer.id,
-      suggested_trip_id: request.id,
-    });
-    return offer;
+    return this.keepOffer(
+      request,
+      {
+        id: this.ids.next(),
+        suggested_trip_id: request.id,
+        seat_price: price,
+        features: features.slice(0, 2),
+        driver_note: o.note ?? 'أهلا بك، السيارة نظيفة ومريحة',
+        departure: request.departure,
+        arrival: request.arrival,
+        driver_user: captain,
+        status: 'new',
+        created_at: formatDateTime(new Date()),
+      },
+      'private_offer',
+    );
   }
 }

@@ -3,8 +3,12 @@
 // Domain state lives in its own module; add new behaviour there, not here.
 import { createRng, type Rng } from '../util/prng';
 import { Accounts } from './accounts';
+import type { Dictionary } from '../util/localize';
 import { Chats } from './chats';
+import { Clock } from './clock';
 import { LiveEvents } from './events';
+import { buildDictionary, patterns } from './english';
+import { abroad } from './generate';
 import { Home } from './home';
 import { Ids } from './ids';
 import { Notifications } from './notifications';
@@ -21,7 +25,10 @@ export class World {
   readonly rng: Rng;
   readonly events = new LiveEvents();
   readonly ids = new Ids();
+  readonly clock = new Clock();
   readonly requestLog = new RequestLog();
+  /** The English twins of the world's texts, for replies in English. */
+  readonly english: Dictionary;
 
   readonly trips: Trips;
   readonly notifications: Notifications;
@@ -41,11 +48,12 @@ export class World {
   ) {
     const data = loadSeed();
     this.rng = createRng(seed);
-    const { ids, events, rng } = this;
+    this.english = { words: buildDictionary([...data.cities, ...abroad]), patterns };
+    const { ids, events, rng, clock } = this;
     this.trips = new Trips(rng, data.cities, data.classes, now);
     this.notifications = new Notifications(ids);
-    this.payments = new Payments(ids, events);
-    this.accounts = new Accounts(otp, {
+    this.payments = new Payments(ids, events, clock);
+    this.accounts = new Accounts(otp, clock, {
       trips: this.trips,
       notifications: this.notifications,
       welcomeCoupon: () => this.payments.coupons[0],

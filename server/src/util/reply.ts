@@ -22,11 +22,20 @@ export function fail(
   return reply.code(status).send({ success: false, message, errors, ...extra, status });
 }
 
+const maxText = 200;
+const maxIssues = 10;
+
+/** A message cut to a length a reply can carry, whatever the input was. */
+export function bounded(text: string): string {
+  return text.length > maxText ? `${text.slice(0, maxText)}…` : text;
+}
+
+/** The first few issues, each cut short: a reply never grows with the body it answers. */
 export function issuesToErrors(issues: readonly z.core.$ZodIssue[]): Errors {
   const errors: Errors = {};
-  for (const issue of issues) {
-    const key = issue.path.length ? issue.path.map(String).join('.') : 'body';
-    (errors[key] ??= []).push(issue.message);
+  for (const issue of issues.slice(0, maxIssues)) {
+    const key = bounded(issue.path.length ? issue.path.map(String).join('.') : 'body');
+    (errors[key] ??= []).push(bounded(issue.message));
   }
   return errors;
 }
@@ -37,6 +46,16 @@ export function validate<S extends z.ZodType>(
   schema: S,
   input: unknown,
 ): z.infer<S> | undefined {
+  // A body that is not a set of fields (a form read as raw bytes, a list, a text) is refused
+  // before the schema would walk it key by key.
+  if (
+    input !== undefined &&
+    input !== null &&
+    (typeof input !== 'object' || Array.isArray(input) || Buffer.isBuffer(input))
+  ) {
+    void fail(reply, 422, 'the body must be a set of fields', { body: ['not an object'] });
+    return undefined;
+  }
   const result = schema.safeParse(input ?? {});
   if (result.success) return result.data;
   const errors = issuesToErrors(result.error.issues);

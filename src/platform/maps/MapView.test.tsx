@@ -60,6 +60,20 @@ describe('MapView', () => {
     expect(camera()).toBe('21.42390,39.82550 10');
   });
 
+  it('fits again for new points, not for the same request built anew', () => {
+    const fit = (points: LngLat[]) => ({ points, padding: 40, duration: 1000 });
+    const jeddah: LngLat = [39.1925, 21.4858];
+    const { rerender } = render(<MapView center={riyadh} fitBounds={fit([riyadh, jeddah])} />);
+    const framed = camera();
+    expect(framed).not.toBe('24.71360,46.67530 10');
+    fireEvent(screen.getByTestId('map-view'), 'pan', [45, 23]);
+    rerender(<MapView center={riyadh} fitBounds={fit([riyadh, jeddah])} />);
+    expect(camera()).toMatch(/^23\.00000,45\.00000/);
+    rerender(<MapView center={riyadh} fitBounds={fit([riyadh, [50.1, 26.4]])} />);
+    expect(camera()).not.toMatch(/^23\.00000,45\.00000/);
+    expect(camera()).not.toBe(framed);
+  });
+
   it('hands back the tapped point and marker taps', () => {
     const onPress = jest.fn();
     const onMarker = jest.fn();

@@ -3,11 +3,21 @@ import { destination } from '@turf/destination';
 import { distance } from '@turf/distance';
 import { point } from '@turf/helpers';
 import { midpoint } from '@turf/midpoint';
-import { toMercator, toWgs84 } from '@turf/projection';
 
 import type { LngLat } from './types';
 
 const STEP = 360 / 64;
+// Spherical Mercator on the WGS84 sphere, metres to degrees and back.
+const R = 6378137;
+const DEG = 180 / Math.PI;
+const toDegrees = ([x, y]: LngLat): LngLat => [
+  (x / R) * DEG,
+  (2 * Math.atan(Math.exp(y / R)) - Math.PI / 2) * DEG,
+];
+const toMetres = ([lng, lat]: number[]): LngLat => [
+  (lng / DEG) * R,
+  R * Math.log(Math.tan(Math.PI / 4 + lat / DEG / 2)),
+];
 
 /**
  * The curved route line between two points: a circular arc in the plane of the raw degree
@@ -16,8 +26,8 @@ const STEP = 360 / 64;
  * The points run from `end` to `start`.
  */
 export function arcBetween(start: LngLat, end: LngLat): LngLat[] {
-  const a = toWgs84(point(start));
-  const b = toWgs84(point(end));
+  const a = point(toDegrees(start));
+  const b = point(toDegrees(end));
   const length = distance(a, b);
   if (!(length > 0)) return [start, end];
   const centre = destination(midpoint(a, b), length, bearing(a, b) - 90);
@@ -27,7 +37,7 @@ export function arcBetween(start: LngLat, end: LngLat): LngLat[] {
   if (to <= from) to += 360;
   const out: LngLat[] = [];
   for (let alpha = from; alpha < to; alpha += STEP) {
-    out.push(toMercator(destination(centre, radius, alpha)).geometry.coordinates as LngLat);
+    out.push(toMetres(destination(centre, radius, alpha).geometry.coordinates));
   }
   out.push([start[0], start[1]]);
   return out;

@@ -22,3 +22,13 @@ export interface EngineProps extends Omit<
   onRegionWillChange: () => void;
   testID: string;
 }
+
+/**
+ * The value of a fit request, so that an engine fits again when the points change and not each
+ * time a caller builds the same request anew.
+ */
+export type FitRequest = NonNullable<MapViewProps['fitBounds']>;
+
+export function fitKey(fit: MapViewProps['fitBounds']): string {
+  return fit && fit.points.length >= 2 ? JSON.stringify(fit) : '';
+}

@@ -7,7 +7,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
-import type { EngineProps } from './engineTypes';
+import { fitKey, type EngineProps, type FitRequest } from './engineTypes';
 import { markerDrawing } from './markerArt';
 import { fromScreen, toScreen, zoomToFit } from './projection';
 import type { LngLat, MapRegion } from './types';
@@ -91,12 +91,14 @@ export function MapEngine({
     moveRef.current({ center: [lng, lat], zoom }, false);
   }, [lng, lat, zoom]);
 
+  const fitWanted = fitKey(fitBounds);
   useEffect(() => {
-    if (!fitBounds || fitBounds.points.length < 2) return;
+    if (!fitWanted) return;
+    const fitBounds = JSON.parse(fitWanted) as FitRequest;
     const pad = typeof fitBounds.padding === 'number' ? fitBounds.padding : 40;
     const { width, height } = sizeRef.current;
     moveRef.current(zoomToFit(fitBounds.points, width, height, pad), false);
-  }, [fitBounds]);
+  }, [fitWanted]);
 
   useEffect(() => {
     onMapReady?.();

@@ -84,7 +84,7 @@ export interface MapViewProps {
 
   /** where the camera starts, and moves to whenever the value changes */
   center: LngLat;
-  /** 10 when absent */
+  /** 10 when absent; in the engine's own levels (Google's for `engine: 'google'`), alike everywhere */
   zoom?: number;
   /** the camera moves to a new `center`/`zoom` over this many ms */
   animationDuration?: number;
