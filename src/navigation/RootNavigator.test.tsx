@@ -18,7 +18,14 @@ jest.mock('react-redux', () =>
 jest.mock('../screens/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The table is under test here, not the screens it registers.
 jest.mock('../screens/home', () => ({ HomeScreen: () => null }));
-jest.mock('../screens/booking', () => ({ SelectScreen: () => null }));
+jest.mock('../screens/booking', () => ({
+  SelectScreen: () => null,
+  SelectArrivalScreen: () => null,
+  SelectDateScreenTs: () => null,
+  SelectTripTypeScreen: () => null,
+  SelectCarScreen: () => null,
+  ConfirmRequestScreen: () => null,
+}));
 jest.mock('../screens/tripPages', () => ({
   SharedTripsPageScreen: () => null,
   InternationalTripsPageScreen: () => null,
