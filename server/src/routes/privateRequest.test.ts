@@ -54,7 +54,7 @@ describe('private trip requests and their price', () => {
     ['Arabic-Indic digits in the time', { move_datetime: '٢٠٣٠-٠١-٠١ ١٠:٠٠' }, 'move_datetime'],
     ['a day that does not exist', { move_datetime: '2030-02-30 10:00' }, 'move_datetime'],
     ['seconds in the time', { move_datetime: '2030-01-01 10:00:00' }, 'move_datetime'],
-    ['no pick-up point', { from_lat: undefined }, 'from_lat'],
+    ['a pick-up point off the globe', { from_lat: 91 }, 'from_lat'],
     ['the app-side passenger word', { passengers_type: 'ind' }, 'passengers_type'],
     ['an unknown payment', { preferred_payment: 'tamara' }, 'preferred_payment'],
     ['thirteen passengers', { seat_count: 13 }, 'seat_count'],

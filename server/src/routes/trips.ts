@@ -18,14 +18,10 @@ const points = {
   to_lng: lng.nullish(),
 };
 
-// A whole-car request always names its two exact points, a real local time and the passengers.
+// What a whole-car request names is checked as the real backend checks it: a real local time
+// with Latin digits, known words and 1 to 12 passengers.
 const privateRequestBody = z.object({
-  from_address: text(300).nullish(),
-  from_lat: lat,
-  from_lng: lng,
-  to_address: text(300).nullish(),
-  to_lat: lat,
-  to_lng: lng,
+  ...points,
   move_datetime: z
     .string()
     .trim()
@@ -35,9 +31,9 @@ const privateRequestBody = z.object({
   end_city_id: id,
   vehicle_class_id: id,
   note: text(1000).nullish(),
-  passengers_type: z.enum(['family', 'individuals']),
-  preferred_payment: z.enum(['cash', 'online']),
-  seat_count: id.refine((n) => n >= 1 && n <= 12, 'between 1 and 12'),
+  passengers_type: z.enum(['family', 'individuals']).nullish(),
+  preferred_payment: z.enum(['cash', 'online']).nullish(),
+  seat_count: id.refine((n) => n >= 1 && n <= 12, 'between 1 and 12').optional(),
   trip_type: z.literal('private'),
 });
 
@@ -197,9 +193,9 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
       trip_type: 'private',
       vehicle_class: cls,
       note: body.note ?? '',
-      passengers_type: body.passengers_type,
-      preferred_payment: body.preferred_payment,
-      seat_count: body.seat_count,
+      passengers_type: body.passengers_type ?? 'individuals',
+      preferred_payment: body.preferred_payment ?? 'cash',
+      seat_count: body.seat_count ?? 1,
       departure: { name: from.name },
       arrival: { name: to.name },
       price_hint: price?.all_car_price_max ?? 400,
