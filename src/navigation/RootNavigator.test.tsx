@@ -22,6 +22,11 @@ jest.mock('../screens/splash/SplashScreen', () => ({ SplashScreen: () => null })
 // The table is under test here, not the screens it registers.
 jest.mock('../screens/home/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('../screens/booking/SelectScreen', () => ({ SelectScreen: () => null }));
+jest.mock('../screens/booking/SelectArrivalScreen', () => ({ SelectArrivalScreen: () => null }));
+jest.mock('../screens/booking/SelectDateScreenTs', () => ({ SelectDateScreenTs: () => null }));
+jest.mock('../screens/booking/SelectTripTypeScreen', () => ({ SelectTripTypeScreen: () => null }));
+jest.mock('../screens/booking/SelectCarScreen', () => ({ SelectCarScreen: () => null }));
+jest.mock('../screens/booking/ConfirmRequestScreen', () => ({ ConfirmRequestScreen: () => null }));
 jest.mock('../screens/tripPages/SharedTripsPageScreen', () => ({
   SharedTripsPageScreen: () => null,
 }));

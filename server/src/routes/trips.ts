@@ -19,21 +19,39 @@ const points = {
   to_lng: lng.nullish(),
 };
 
+// What a whole-car request names is checked as the real backend checks it: a real local time
+// with Latin digits, known words and 1 to 12 passengers.
 const privateRequestBody = z.object({
   ...points,
   move_datetime: z
     .string()
     .trim()
-    .regex(/^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/, 'YYYY-MM-DD HH:mm'),
+    .regex(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/, 'YYYY-MM-DD HH:mm')
+    .refine(isCalendarDateTime, 'not a date and time'),
   start_city_id: id,
   end_city_id: id,
   vehicle_class_id: id,
   note: text(1000).nullish(),
-  passengers_type: text(30).nullish(),
-  preferred_payment: text(30).nullish(),
-  seat_count: num.optional(),
+  passengers_type: z.enum(['family', 'individuals']).nullish(),
+  preferred_payment: z.enum(['cash', 'online']).nullish(),
+  seat_count: id.refine((n) => n >= 1 && n <= 12, 'between 1 and 12').optional(),
   trip_type: z.literal('private'),
 });
+
+/** "YYYY-MM-DD HH:mm" naming a day and a time that exist (runs on any text). */
+function isCalendarDateTime(value: string): boolean {
+  const parts = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(value);
+  if (!parts) return false;
+  const [y, m, d, hh, mm] = parts.slice(1).map(Number);
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return (
+    date.getUTCFullYear() === y &&
+    date.getUTCMonth() === m - 1 &&
+    date.getUTCDate() === d &&
+    hh < 24 &&
+    mm < 60
+  );
+}
 
 const priceQuery = z.object({
   from_lat: lat.nullish(),

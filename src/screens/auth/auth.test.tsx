@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { checkMobile, getCities, register, verifyMobileCode } from '../../api';
-import { getTermsByType } from '../../api';
+import { checkMobile, getCities, getTermsByType, register, verifyMobileCode } from '../../api';
 import { hasAuthorizationHeader, setAuthorizationHeader } from '../../api/client';
 import { push } from '../../platform/push';
 import { setAppLanguage, translate } from '../../translations';

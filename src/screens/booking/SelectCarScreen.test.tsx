@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getClasses } from '../../api/account.api';
+import { getPrivateTripPrice } from '../../api/tripApis.api';
+import * as alerts from '../../platform/alert';
+import { accessibility } from '../../platform/accessibility';
+import { setTripClassStep } from '../../store/actions';
+import { getClassesDataActionPayload } from '../../store/slices/referenceData';
+import { fakeNavigation } from '../../testing/renderWithStore';
+import { SelectCarScreen } from './SelectCarScreen';
+import { classes, mecca, renderStep, riyadh } from '../../testing/renderStep';
+
+jest.mock('../../api/tripApis.api', () => ({ getPrivateTripPrice: jest.fn() }));
+jest.mock('../../api/account.api', () => ({ getClasses: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+const price = getPrivateTripPrice as jest.Mock;
+
+async function open(actions: Parameters<typeof renderStep>[1] = []) {
+  const navigation = fakeNavigation();
+  const view = renderStep(
+    <SelectCarScreen
+      navigation={navigation as never}
+      route={{ params: { depCity: riyadh, arrivalCity: mecca } }}
+    />,
+    [getClassesDataActionPayload(classes), ...actions],
+    'en',
+  );
+  await act(async () => undefined);
+  return { navigation, ...view };
+}
+
+const shownIds = () =>
+  screen.queryAllByTestId(/^car-class-/).map((n) => Number(String(n.props.testID).slice(10)));
+
+describe('car step', () => {
+  beforeEach(() => {
+    price
+      .mockReset()
+      .mockResolvedValue({ success: true, data: { price_min: 500, price_max: 600 } });
+    (getClasses as jest.Mock).mockReset().mockResolvedValue(undefined);
+    jest.spyOn(accessibility, 'isScreenReaderEnabled').mockResolvedValue(false);
+  });
+
+  it.each([
+    [1, [2, 3, 4]],
+    [4, [2, 3, 4]],
+    [5, [3, 4]],
+    [6, [3, 4]],
+    [7, [4]],
+    [12, [4]],
+  ])('%i passengers see the classes %p', async (count, ids) => {
+    await open([setTripClassStep({ passengersCount: count })]);
+    expect(shownIds()).toEqual(ids);
+  });
+
+  it('the counter stays between 1 and 12', async () => {
+    await open([setTripClassStep({ passengersCount: 12 })]);
+    fireEvent.press(screen.getByTestId('passengers-plus'));
+    expect(screen.getByTestId('passengers-count')).toHaveTextContent('12');
+    for (let i = 0; i < 13; i += 1) fireEvent.press(screen.getByTestId('passengers-minus'));
+    expect(screen.getByTestId('passengers-count')).toHaveTextContent('1');
+  });
+
+  it('a count stored as text is not taken', async () => {
+    await open([setTripClassStep({ passengersCount: '5' as never })]);
+    expect(screen.getByTestId('passengers-count')).toHaveTextContent('1');
+  });
+
+  it('lists every missing choice in one notice, in order, and stores nothing', async () => {
+    const { store, navigation } = await open();
+    await act(async () => fireEvent.press(screen.getByTestId('car-confirm')));
+    expect(store.getState().notification).toMatchObject({
+      type: 'error',
+      message: 'Select car class please\nselect passengers type\nFavorite Payment type\n',
+    });
+    expect(alerts.showAlert).not.toHaveBeenCalled();
+    expect(store.getState().trips?.classStep).toBeUndefined();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a class the count has outgrown counts as missing; a screen reader also hears it', async () => {
+    jest.spyOn(accessibility, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const { store } = await open();
+    await act(async () => fireEvent.press(screen.getByTestId('car-class-2')));
+    fireEvent.press(screen.getByTestId('passengers-family'));
+    fireEvent.press(screen.getByTestId('payment-cash'));
+    for (let i = 0; i < 4; i += 1) fireEvent.press(screen.getByTestId('passengers-plus'));
+    expect(shownIds()).toEqual([3, 4]);
+    await act(async () => fireEvent.press(screen.getByTestId('car-confirm')));
+    expect(store.getState().notification?.message).toBe('Select car class please\n');
+    expect(alerts.showAlert).toHaveBeenCalledWith('', 'Select car class please\n', [
+      { text: 'Ok' },
+    ]);
+  });
+
+  it('stores the choices over the trip type and opens the confirmation', async () => {
+    const { store, navigation } = await open([setTripClassStep({ tripType: 'private' })]);
+    await act(async () => fireEvent.press(screen.getByTestId('car-class-3')));
+    fireEvent.press(screen.getByTestId('passengers-plus'));
+    fireEvent.press(screen.getByTestId('passengers-ind'));
+    fireEvent.press(screen.getByTestId('payment-online'));
+    fireEvent.changeText(screen.getByTestId('car-note'), 'two bags');
+    await act(async () => fireEvent.press(screen.getByTestId('car-confirm')));
+    expect(store.getState().trips?.classStep).toEqual({
+      tripType: 'private',
+      selectedClass: classes[1],
+      tripDetail: { price_min: 500, price_max: 600 },
+      note: 'two bags',
+      passengersCount: 2,
+      passengersType: 'ind',
+      paymentType: 'online',
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('confirmRequest', {
+      depCity: riyadh,
+      arrivalCity: mecca,
+    });
+  });
+
+  it('the bus class cannot be chosen', async () => {
+    await open();
+    expect(screen.getByTestId('car-class-4')).toBeDisabled();
+  });
+
+  it('a class list from the backend replaces the stored one', async () => {
+    (getClasses as jest.Mock).mockResolvedValue({ success: true, data: [classes[0]] });
+    const { store } = await open();
+    await act(async () => undefined);
+    expect(store.getState().classesData?.classesData).toEqual([classes[0]]);
+    expect(shownIds()).toEqual([2]);
+  });
+});
