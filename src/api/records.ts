@@ -541,13 +541,14 @@ export interface MobileCheckResponse extends ApiResponse {
 
 // --- Request records -----------------------------------------------------------------------
 
+// A missing city leaves its three fields out.
 export interface PrivateTripPriceQuery {
-  from_lat: Numeric;
-  from_lng: Numeric;
-  from_city_id: number;
-  to_lat: Numeric;
-  to_lng: Numeric;
-  to_city_id: number;
+  from_lat?: Numeric;
+  from_lng?: Numeric;
+  from_city_id?: number;
+  to_lat?: Numeric;
+  to_lng?: Numeric;
+  to_city_id?: number;
 }
 
 export interface PrivateTripRequestBody {

@@ -6,7 +6,14 @@ import { LoginScreen, Register1Screen, Register2Screen } from '../screens/auth';
 import { ProfileScreen, UpdateProfileScreen } from '../screens/profile';
 import { SupportScreen, AboutAppScreen } from '../screens/support';
 import { TravelPrayerScreen, PraysTimeScreen } from '../screens/prayer';
-import { SelectScreen } from '../screens/booking';
+import {
+  ConfirmRequestScreen,
+  SelectArrivalScreen,
+  SelectCarScreen,
+  SelectDateScreenTs,
+  SelectScreen,
+  SelectTripTypeScreen,
+} from '../screens/booking';
 import { HomeScreen } from '../screens/home';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { InternationalTripsPageScreen, SharedTripsPageScreen } from '../screens/tripPages';
@@ -25,11 +32,6 @@ const PENDING = [
   'OrdersScreen',
   'AllOrdersScreen',
   'NotificationsScreen',
-  'SelectArrivalScreen',
-  'SelectDateScreenTs',
-  'SelectCarScreen',
-  'SelectTripTypeScreen',
-  'ConfirmRequestScreen',
   'SearchScreen',
   'OfferCheckoutScreen',
   'SuccessCheckoutScreen',
@@ -68,6 +70,11 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   PraysTimeScreen,
   HomeScreen,
   SelectScreen,
+  SelectArrivalScreen,
+  SelectDateScreenTs,
+  SelectTripTypeScreen,
+  SelectCarScreen,
+  ConfirmRequestScreen,
   SharedTripsPageScreen,
   InternationalTripsPageScreen,
   TripResultsScreen,

@@ -18,21 +18,43 @@ const points = {
   to_lng: lng.nullish(),
 };
 
+// A whole-car request always names its two exact points, a real local time and the passengers.
 const privateRequestBody = z.object({
-  ...points,
+  from_address: text(300).nullish(),
+  from_lat: lat,
+  from_lng: lng,
+  to_address: text(300).nullish(),
+  to_lat: lat,
+  to_lng: lng,
   move_datetime: z
     .string()
     .trim()
-    .regex(/^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/, 'YYYY-MM-DD HH:mm'),
+    .regex(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/, 'YYYY-MM-DD HH:mm')
+    .refine(isCalendarDateTime, 'not a date and time'),
   start_city_id: id,
   end_city_id: id,
   vehicle_class_id: id,
   note: text(1000).nullish(),
-  passengers_type: text(30).nullish(),
-  preferred_payment: text(30).nullish(),
-  seat_count: num.optional(),
+  passengers_type: z.enum(['family', 'individuals']),
+  preferred_payment: z.enum(['cash', 'online']),
+  seat_count: id.refine((n) => n >= 1 && n <= 12, 'between 1 and 12'),
   trip_type: z.literal('private'),
 });
+
+/** "YYYY-MM-DD HH:mm" naming a day and a time that exist (runs on any text). */
+function isCalendarDateTime(value: string): boolean {
+  const parts = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(value);
+  if (!parts) return false;
+  const [y, m, d, hh, mm] = parts.slice(1).map(Number);
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return (
+    date.getUTCFullYear() === y &&
+    date.getUTCMonth() === m - 1 &&
+    date.getUTCDate() === d &&
+    hh < 24 &&
+    mm < 60
+  );
+}
 
 const priceQuery = z.object({
   from_lat: lat.nullish(),
@@ -175,9 +197,9 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
       trip_type: 'private',
       vehicle_class: cls,
       note: body.note ?? '',
-      passengers_type: body.passengers_type ?? 'individuals',
-      preferred_payment: body.preferred_payment ?? 'cash',
-      seat_count: body.seat_count ?? 1,
+      passengers_type: body.passengers_type,
+      preferred_payment: body.preferred_payment,
+      seat_count: body.seat_count,
       departure: { name: from.name },
       arrival: { name: to.name },
       price_hint: price?.all_car_price_max ?? 400,

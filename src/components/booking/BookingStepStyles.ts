@@ -1,6 +1,8 @@
+import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { color } from '../../theme/palette';
+import { rh, rw } from '../../theme/sizes';
 
 /** A box taking the remaining height, coloured by its variant: the frame of a booking step. */
 export const ContainerView = styled.View<{ variant?: string }>`
@@ -20,4 +22,260 @@ export const InputContainer = styled.View<{ variant?: string }>`
   elevation: 2;
 `;
 
-export const BookingStepStyles = { ContainerView, InputContainer };
+// ---- the date, trip-type and car steps and the request confirmation ----
+
+/** The page box of a step. */
+export const SelectContainer = styled.View<{ variant?: string }>`
+  flex: 1;
+  background-color: ${color};
+`;
+
+/** The strip under the step header. */
+export const SelectHeader = styled.View<{ variant?: string }>`
+  height: ${rh(Platform.OS === 'android' ? 70 : 110)}px;
+  background-color: ${color};
+`;
+export const HeaderView = SelectHeader;
+
+/** The main panel of a step: full width, rounded top, above the rest. */
+export const StyledDateContentContainer = styled.View<{ variant?: string }>`
+  width: ${rw(375)}px;
+  flex: 1;
+  border-top-left-radius: ${rw(20)}px;
+  border-top-right-radius: ${rw(20)}px;
+  padding-top: ${rh(15)}px;
+  align-items: flex-start;
+  background-color: ${color};
+  shadow-color: #000;
+  shadow-offset: 0px -2px;
+  shadow-opacity: 0.06;
+  shadow-radius: 4px;
+  elevation: 4;
+  z-index: 2;
+`;
+
+/** The time row. */
+export const StyledTimeContainer = styled.TouchableOpacity<{
+  variant?: string;
+  borderColor?: string;
+}>`
+  width: ${rw(355)}px;
+  height: ${rh(50)}px;
+  align-self: center;
+  border-width: 2px;
+  border-radius: ${rw(8)}px;
+  border-color: ${(p) => p.borderColor ?? '#dee5e1'};
+  padding-horizontal: ${rw(12)}px;
+  flex-direction: row;
+  align-items: center;
+  background-color: ${color};
+`;
+
+/** The bottom bar holding a full-width button. */
+export const StyledFullButtonContainer = styled.View<{ variant?: string }>`
+  width: 100%;
+  height: ${rh(90)}px;
+  border-top-width: 1px;
+  border-top-color: #dee5e1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${color};
+`;
+
+/** The same bar pinned to the foot of its parent. */
+export const StyledFullBottomButtonContainer = styled(StyledFullButtonContainer)`
+  position: absolute;
+  bottom: 0;
+`;
+
+/** A trip-type option card. */
+export const StyledTripTypeContainer = styled.TouchableOpacity<{
+  variant?: string;
+  borderColor?: string;
+}>`
+  width: ${rw(355)}px;
+  align-self: center;
+  border-width: 2px;
+  border-radius: ${rw(10)}px;
+  border-color: ${(p) => p.borderColor ?? '#ccc'};
+  padding: ${rw(12)}px;
+  background-color: ${color};
+`;
+
+/** The orange note box. */
+export const Covid19MessageContainer = styled.View`
+  margin-top: ${rh(8)}px;
+  padding: ${rw(8)}px;
+  border-radius: ${rw(6)}px;
+  border-width: 1px;
+  border-color: #ff8c00;
+  background-color: #fff4e5;
+`;
+
+export const StyledView = styled.View`
+  flex: 1;
+`;
+
+/** A vehicle class card. */
+export const StyledCarItemContainer = styled.TouchableOpacity<{
+  variant?: string;
+  active?: boolean;
+  isDark?: boolean;
+  error?: boolean;
+}>`
+  width: ${rw(105)}px;
+  margin-horizontal: ${rw(5)}px;
+  padding: ${rw(8)}px;
+  border-radius: ${rw(10)}px;
+  border-width: ${(p) => (p.error && !p.active ? 1 : 2)}px;
+  border-color: ${(p) =>
+    p.error && !p.active ? 'red' : p.active ? '#3da954' : p.isDark ? '#252f39' : '#dee5e1'};
+  align-items: center;
+  background-color: ${color};
+`;
+
+export const StyledImage = styled.Image`
+  width: ${rw(71)}px;
+  height: ${rh(46)}px;
+  border-radius: ${rw(6)}px;
+`;
+
+/** The badge at the top end corner of a card. */
+export const SoonShortTripWrapper = styled.View<{ variant?: string }>`
+  position: absolute;
+  top: 0;
+  end: 0;
+  padding-horizontal: ${rw(6)}px;
+  border-top-end-radius: ${rw(10)}px;
+  border-bottom-start-radius: ${rw(10)}px;
+  background-color: ${color};
+`;
+
+/** The passenger counter row. */
+export const PassengerContainer = styled.View<{ variant?: string }>`
+  width: ${rw(343)}px;
+  height: ${rh(60)}px;
+  align-self: center;
+  border-width: 1px;
+  border-color: #dee5e1;
+  border-radius: ${rw(10)}px;
+  padding-horizontal: ${rw(12)}px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  background-color: ${color};
+`;
+
+/** The plus and minus circles. */
+export const CircleView = styled.TouchableOpacity<{ variant?: string }>`
+  width: ${rw(32)}px;
+  height: ${rw(32)}px;
+  border-radius: ${rw(16)}px;
+  border-width: 1px;
+  border-color: ${color};
+  align-items: center;
+  justify-content: center;
+`;
+
+/** A radio circle. */
+export const OptionContainer = styled.View<{ variant?: string; active?: boolean }>`
+  width: ${rw(20)}px;
+  height: ${rw(20)}px;
+  border-radius: ${rw(10)}px;
+  border-width: ${(p) => (p.active ? 5 : 1)}px;
+  border-color: ${(p) => (p.active ? '#3DA954' : '#aab4ad')};
+  background-color: ${color};
+`;
+
+/** The payment box. */
+export const PaymentContainer = styled.View<{ variant?: string; error?: boolean }>`
+  margin-horizontal: ${rw(16)}px;
+  min-height: ${rh(115)}px;
+  padding: ${rw(12)}px;
+  border-radius: ${rw(10)}px;
+  ${(p) => (p.error ? 'border-width: 1px; border-color: red;' : '')}
+  background-color: ${color};
+  shadow-color: #000;
+  shadow-offset: 0px 1px;
+  shadow-opacity: 0.08;
+  shadow-radius: 3px;
+  elevation: 2;
+`;
+
+/** A payment option row. */
+export const PayOptionView = styled.TouchableOpacity<{ variant?: string; active?: boolean }>`
+  height: ${rh(40)}px;
+  margin-top: ${rh(8)}px;
+  padding-horizontal: ${rw(10)}px;
+  border-radius: ${rw(8)}px;
+  border-width: 1px;
+  border-color: ${(p) => (p.active ? '#3DA954' : '#dee5e1')};
+  flex-direction: row;
+  align-items: center;
+  background-color: ${color};
+`;
+
+/** The bottom area of the car step. */
+export const BottomView = styled.View<{ variant?: string }>`
+  align-items: center;
+  padding-vertical: ${rh(8)}px;
+  background-color: ${color};
+`;
+
+/** The page box of the confirmation. */
+export const StyledConfirmRequestContainer = styled.View<{ variant?: string }>`
+  flex: 1;
+  background-color: ${color};
+`;
+
+/** The price box. */
+export const StyledPriceContainer = styled.View<{ variant?: string }>`
+  width: ${rw(355)}px;
+  align-self: center;
+  padding: ${rw(12)}px;
+  border-width: 1px;
+  border-color: #dee5e1;
+  border-radius: ${rw(10)}px;
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  background-color: ${color};
+`;
+
+/** The whole-car badge. */
+export const StyledPrivateTripBox = styled.View<{ variant?: string }>`
+  width: ${rw(154)}px;
+  height: ${rh(37)}px;
+  border-radius: ${rw(8)}px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  background-color: ${color};
+`;
+
+export const BookingStepStyles = {
+  ContainerView,
+  InputContainer,
+  SelectContainer,
+  SelectHeader,
+  HeaderView,
+  StyledDateContentContainer,
+  StyledTimeContainer,
+  StyledFullButtonContainer,
+  StyledFullBottomButtonContainer,
+  StyledTripTypeContainer,
+  Covid19MessageContainer,
+  StyledView,
+  StyledCarItemContainer,
+  StyledImage,
+  SoonShortTripWrapper,
+  PassengerContainer,
+  CircleView,
+  OptionContainer,
+  PaymentContainer,
+  PayOptionView,
+  BottomView,
+  StyledConfirmRequestContainer,
+  StyledPriceContainer,
+  StyledPrivateTripBox,
+};

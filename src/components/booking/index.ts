@@ -1,1 +1,10 @@
-export { BookingStepStyles, ContainerView, InputContainer } from './BookingStepStyles';
+export * from './BookingStepStyles';
+export { HeaderSelect } from './HeaderSelect';
+export type { HeaderSelectProps } from './HeaderSelect';
+export { DateContainerView } from './DateContainerView';
+export type { DateContainerViewProps } from './DateContainerView';
+export { TripTypeContainer, TypeComponent } from './TripTypeContainer';
+export type { TripType, TypeComponentProps } from './TripTypeContainer';
+export { SelectCarContainer } from './SelectCarContainer';
+export type { CarSection, SelectCarContainerProps } from './SelectCarContainer';
+export { TripDetailInfo } from './TripDetailInfo';

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { settings } from '../../config/settings';
 import { MapView, type LngLat } from '../../platform/maps';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { rh } from '../../theme/sizes';
@@ -10,9 +9,9 @@ export interface BasicMapProps {
   height?: number;
 }
 
-/** A small map centred on one point, with the device-position marker. */
+/** A small map of fixed height centred on one point, with the passenger's position. */
 export function BasicMap({ defaultPoints = [1, -1], height = 250 }: BasicMapProps) {
-  const dark = useIsDark();
+  const isDark = useIsDark();
   const [lng, lat] = defaultPoints;
   const center = useMemo<LngLat>(() => [lng, lat], [lng, lat]);
   return (
@@ -22,10 +21,9 @@ export function BasicMap({ defaultPoints = [1, -1], height = 250 }: BasicMapProp
       zoom={10}
       animationDuration={100}
       height={rh(height)}
-      dark={dark}
-      styleURL={dark ? settings.mapboxStyleDark : settings.mapboxStyleLight}
+      dark={isDark}
+      mapStyle={isDark ? 'standard' : 'app'}
       showUserLocation
-      markers={[{ id: 'centre', coordinate: center, kind: 'pin' }]}
     />
   );
 }

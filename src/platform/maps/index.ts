@@ -1,5 +1,18 @@
-// The map view of the screens. Phones and the web build draw the same map of our own: the native
-// map SDK is not part of this build.
-export { MapView } from './MapCanvas';
+// The map view of the screens: the vector map (the map service's styles) or the Google map on
+// phones, maplibre-gl on the web build, loaded with the first screen that shows a map.
+export { MapView } from './MapView';
+export { arcBetween } from './arc';
 export { fromScreen, project, toScreen, unproject, zoomToFit } from './projection';
-export type { LngLat, MapLine, MapMarker, MapViewProps } from './types';
+export type {
+  CameraMove,
+  EdgePadding,
+  FitOptions,
+  LngLat,
+  MapHandle,
+  MapLine,
+  MapMarker,
+  MapRegion,
+  MapStyleName,
+  MapViewProps,
+  UserPosition,
+} from './types';

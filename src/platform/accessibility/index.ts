@@ -1,0 +1,3 @@
+export type { AccessibilityService } from './types';
+export { accessibility } from './accessibility';
+export { createFakeAccessibility } from './fakeAccessibility';

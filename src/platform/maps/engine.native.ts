@@ -1,0 +1,1 @@
+export { MapEngine } from './twinEngine';

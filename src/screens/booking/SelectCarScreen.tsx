@@ -1,0 +1,207 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+
+import { usePrivateTripPriceMutation } from '../../api/queries/privateTripPrice';
+import { useVehicleClassesQuery } from '../../api/queries/vehicleClasses';
+import type { PrivateTripPriceData, VehicleClass } from '../../api/records';
+import {
+  BottomView,
+  HeaderSelect,
+  HeaderView,
+  SelectCarContainer,
+  SelectContainer,
+  type CarSection,
+} from '../../components/booking';
+import {
+  carStepErrors,
+  classesFor,
+  countAfter,
+  type CarErrorKey,
+} from '../../components/booking/rules';
+import { SelectCityFromToContainer } from '../../components/cities';
+import { showAlert } from '../../platform/alert';
+import { accessibility } from '../../platform/accessibility';
+import { dismissKeyboard, useKeyboardHeight } from '../../platform/keyboard';
+import { addNotification, setClassesDataAction, setTripClassStep } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { classStep as classStepOf } from '../../store/selectors';
+import { useIsDark } from '../../theme/ManageThemeContext';
+import { Spacer } from '../../theme/Spacer';
+import { ButtonFull, StyledTextArea, TitleBtn } from '../../theme/UiKit';
+import { translate } from '../../translations';
+import type { StepNavigation } from './stepNavigation';
+import { useStepCities } from './useStepCities';
+
+export interface SelectCarScreenProps {
+  navigation: StepNavigation;
+  route?: { params?: { depCity?: unknown; arrivalCity?: unknown } };
+}
+
+const MESSAGES: Record<CarErrorKey, string> = {
+  selectedClass: 'selectDate.selectClass',
+  passengersType: 'selectDate.selectPassengerType',
+  paymentType: 'selectDate.selectPaymentType',
+};
+
+type Offsets = Partial<Record<CarSection | 'panel', number>>;
+
+/** The car step: class, passengers, passenger type, preferred payment and a note. */
+export function SelectCarScreen({ navigation, route }: SelectCarScreenProps) {
+  const dispatch = useAppDispatch();
+  const isDark = useIsDark();
+  const { depCity, arrivalCity, priceQuery } = useStepCities(route?.params);
+  const stored = useAppSelector(classStepOf);
+  const allClasses = useAppSelector((state) => state.classesData?.classesData);
+  const [note, setNote] = useState('');
+  const [selectedClass, setSelectedClass] = useState<VehicleClass | undefined>(
+    stored.selectedClass,
+  );
+  const [counter, setCounter] = useState(
+    typeof stored.passengersCount === 'number' ? stored.passengersCount : 1,
+  );
+  const [passengersType, setPassengersType] = useState(stored.passengersType);
+  const [paymentType, setPaymentType] = useState(stored.paymentType);
+  const [detail, setDetail] = useState(stored.tripDetail as PrivateTripPriceData | undefined);
+  const [errors, setErrors] = useState<Partial<Record<CarErrorKey, boolean>>>({});
+  const offsets = useRef<Offsets>({});
+  const scroller = useRef<ScrollView>(null);
+  const keyboard = useKeyboardHeight();
+
+  const classesReply = useVehicleClassesQuery();
+  useEffect(() => {
+    const list = classesReply.data?.data;
+    if (Array.isArray(list)) dispatch(setClassesDataAction(list));
+  }, [classesReply.data, dispatch]);
+
+  const price = usePrivateTripPriceMutation();
+  useEffect(() => {
+    price.mutate(priceQuery, {
+      onSuccess: (reply) => {
+        if (reply?.data) setDetail(reply.data);
+        else if (reply?.message)
+          dispatch(addNotification({ message: reply.message, type: 'error' }));
+      },
+    });
+    // once, when the step opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const classes = useMemo(
+    () => (Array.isArray(allClasses) && allClasses.length ? allClasses : []),
+    [allClasses],
+  );
+  const shown = useMemo(() => classesFor(classes, counter), [classes, counter]);
+
+  const clear = (key: CarErrorKey) => setErrors((e) => ({ ...e, [key]: false }));
+
+  const handleLayout = (section: CarSection, event: LayoutChangeEvent) => {
+    offsets.current[section] = event.nativeEvent.layout.y;
+  };
+
+  const confirm = async () => {
+    dismissKeyboard();
+    const failing = carStepErrors({ selectedClass, passengersType, paymentType }, shown);
+    if (failing.length) {
+      const message = failing.map((key) => `${translate(MESSAGES[key])}\n`).join('');
+      setErrors(Object.fromEntries(failing.map((key) => [key, true])));
+      const reading = await accessibility.isScreenReaderEnabled();
+      if (reading) showAlert('', message, [{ text: translate('home.ok') }]);
+      const last = failing[failing.length - 1];
+      const panel = offsets.current.panel ?? 0;
+      const y =
+        last === 'paymentType'
+          ? panel + (offsets.current.payment ?? 0)
+          : last === 'passengersType'
+            ? panel + (offsets.current['passenger-type'] ?? 0)
+            : 0;
+      scroller.current?.scrollTo({ y, animated: true });
+      dispatch(addNotification({ message, type: 'error' }));
+      return;
+    }
+    dispatch(
+      setTripClassStep({
+        selectedClass,
+        tripDetail: detail,
+        note,
+        passengersCount: counter,
+        passengersType,
+        paymentType,
+      }),
+    );
+    navigation.navigate('confirmRequest', { depCity, arrivalCity });
+  };
+
+  return (
+    <SelectContainer variant="grey" testID="select-car-screen">
+      <HeaderSelect
+        goBack={() => navigation.goBack()}
+        title={translate('selectDate.chooseCarType')}
+        isDark={isDark}
+      />
+      <HeaderView variant="grey" />
+      <ScrollView ref={scroller} keyboardShouldPersistTaps="handled" testID="select-car-scroll">
+        <Spacer y={2} />
+        <SelectCityFromToContainer
+          departureTitle={translate('select.departureCity')}
+          arrivalTitle={translate('select.arrivalCity')}
+          departureCityName={String(depCity?.name ?? '')}
+          arrivalCityName={String(arrivalCity?.name ?? '')}
+          showBorder
+        />
+        <Spacer y={3} />
+        <View
+          onLayout={(e) => {
+            offsets.current.panel = e.nativeEvent.layout.y;
+          }}
+        >
+          <SelectCarContainer
+            classes={shown}
+            selectedClass={selectedClass}
+            setSelectClass={(item) => {
+              setSelectedClass(item);
+              clear('selectedClass');
+            }}
+            counter={counter}
+            setCounter={(change) => setCounter((c) => countAfter(c, change))}
+            passengersType={passengersType}
+            setPassengersType={(type) => {
+              setPassengersType(type);
+              clear('passengersType');
+            }}
+            paymentType={paymentType}
+            setPaymentType={(type) => {
+              setPaymentType(type);
+              clear('paymentType');
+            }}
+            errors={errors}
+            handleLayout={handleLayout}
+            isDark={isDark}
+          />
+        </View>
+        <Spacer y={4} />
+      </ScrollView>
+      <BottomView variant="c100">
+        <StyledTextArea
+          variant="c100"
+          isDark={isDark}
+          value={note}
+          onChangeText={setNote}
+          placeholder={translate('selectDate.notesPlaceHolder')}
+          placeholderTextColor={isDark ? '#FFFFFF' : '#8fa595'}
+          keyboardAppearance={isDark ? 'dark' : 'light'}
+          testID="car-note"
+        />
+        <Spacer y={2} />
+        <ButtonFull
+          variant="appColor"
+          onPress={confirm}
+          testID="car-confirm"
+          accessibilityRole="button"
+        >
+          <TitleBtn variant="whiteWhite">{translate('selectDate.confirm')}</TitleBtn>
+        </ButtonFull>
+        {Platform.OS === 'ios' ? <View style={{ height: keyboard }} /> : null}
+      </BottomView>
+    </SelectContainer>
+  );
+}
