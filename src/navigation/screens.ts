@@ -23,6 +23,7 @@ import {
   PackagesOffersScreen,
   SharedTripResultsScreen,
   TripResultsScreen,
+  TripSummaryScreen,
 } from '../screens/offers';
 
 // Screens still to be built open a placeholder under their own name.
@@ -35,7 +36,6 @@ const PENDING = [
   'SearchScreen',
   'OfferCheckoutScreen',
   'SuccessCheckoutScreen',
-  'TripSummaryScreen',
   'ChatScreen',
   'PackagesScreen',
   'SelectArrivalModalScreen',
@@ -82,5 +82,6 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   OfferDetailsScreen,
   PackagesOffersScreen,
   BalanceScreen,
+  TripSummaryScreen,
   ...Object.fromEntries(PENDING.map((name) => [name, placeholderScreen(name)])),
 };

@@ -2,3 +2,4 @@ export { TripResultsScreen } from './TripResultsScreen';
 export { PackagesOffersScreen } from './PackagesOffersScreen';
 export { SharedTripResultsScreen } from './SharedTripResultsScreen';
 export { OfferDetailsScreen } from './OfferDetailsScreen';
+export { TripSummaryScreen } from './TripSummaryScreen';
