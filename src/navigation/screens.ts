@@ -18,6 +18,7 @@ import { HomeScreen } from '../screens/home';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { InternationalTripsPageScreen, SharedTripsPageScreen } from '../screens/tripPages';
 import { BalanceScreen } from '../screens/balance';
+import { SearchScreen, SearchSelectModalScreen } from '../screens/search';
 import {
   OfferDetailsScreen,
   PackagesOffersScreen,
@@ -33,14 +34,12 @@ const PENDING = [
   'OrdersScreen',
   'AllOrdersScreen',
   'NotificationsScreen',
-  'SearchScreen',
   'OfferCheckoutScreen',
   'SuccessCheckoutScreen',
   'ChatScreen',
   'PackagesScreen',
   'SelectArrivalModalScreen',
   'SelectModalScreen',
-  'SearchSelectModalScreen',
   'SharedPackagesResultsScreen',
   'PackageDetailsScreen',
   'RequestContractScreen',
@@ -83,5 +82,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   PackagesOffersScreen,
   BalanceScreen,
   TripSummaryScreen,
+  SearchScreen,
+  SearchSelectModalScreen,
   ...Object.fromEntries(PENDING.map((name) => [name, placeholderScreen(name)])),
 };

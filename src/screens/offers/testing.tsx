@@ -50,13 +50,14 @@ export function renderOfferScreen(
   params: object,
   behind = false,
   others: string[] = ['offerDetails', 'Tabs_Home', 'OfferCheckout'],
+  user: object = { id: 9, token: 't', name: 'Sara', mobile: '966500000000' },
 ) {
   setAppLanguage('en');
   const store = configureStore({
     reducer: rootReducer,
     middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
   });
-  store.dispatch(setUser({ id: 9, token: 't', name: 'Sara', mobile: '966500000000' }));
+  store.dispatch(setUser(user));
   const queryClient = new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
