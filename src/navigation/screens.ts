@@ -22,6 +22,7 @@ import { SearchScreen, SearchSelectModalScreen } from '../screens/search';
 import {
   OfferDetailsScreen,
   PackagesOffersScreen,
+  SharedPackagesResultsScreen,
   SharedTripResultsScreen,
   TripResultsScreen,
   TripSummaryScreen,
@@ -40,7 +41,6 @@ const PENDING = [
   'PackagesScreen',
   'SelectArrivalModalScreen',
   'SelectModalScreen',
-  'SharedPackagesResultsScreen',
   'PackageDetailsScreen',
   'RequestContractScreen',
   'DriverProfileScreen',
@@ -84,5 +84,6 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   TripSummaryScreen,
   SearchScreen,
   SearchSelectModalScreen,
+  SharedPackagesResultsScreen,
   ...Object.fromEntries(PENDING.map((name) => [name, placeholderScreen(name)])),
 };

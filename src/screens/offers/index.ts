@@ -3,3 +3,4 @@ export { PackagesOffersScreen } from './PackagesOffersScreen';
 export { SharedTripResultsScreen } from './SharedTripResultsScreen';
 export { OfferDetailsScreen } from './OfferDetailsScreen';
 export { TripSummaryScreen } from './TripSummaryScreen';
+export { SharedPackagesResultsScreen } from './SharedPackagesResultsScreen';

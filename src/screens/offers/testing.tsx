@@ -41,6 +41,7 @@ export function fakeClient() {
 }
 
 const Stack = createNativeStackNavigator();
+type TestStore = { dispatch: (action: { type: string }) => unknown };
 const Other = () => <Text>details</Text>;
 
 /** A signed-in passenger on one screen of a small stack, with a fresh query cache. */
@@ -50,14 +51,17 @@ export function renderOfferScreen(
   params: object,
   behind = false,
   others: string[] = ['offerDetails', 'Tabs_Home', 'OfferCheckout'],
-  user: object = { id: 9, token: 't', name: 'Sara', mobile: '966500000000' },
+  options: { user?: object; prepare?: (store: TestStore) => void } = {},
 ) {
   setAppLanguage('en');
   const store = configureStore({
     reducer: rootReducer,
     middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
   });
-  store.dispatch(setUser(user));
+  store.dispatch(
+    setUser(options.user ?? { id: 9, token: 't', name: 'Sara', mobile: '966500000000' }),
+  );
+  options.prepare?.(store);
   const queryClient = new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },

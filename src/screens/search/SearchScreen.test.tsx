@@ -37,7 +37,7 @@ function open(params: object, opts: { user?: object; modal?: boolean } = {}) {
     { location: [46.6, 24.7], ...params, onSelect },
     true,
     [],
-    ...((opts.user ? [opts.user] : []) as []),
+    { user: opts.user },
   );
   return { onSelect, ref };
 }
