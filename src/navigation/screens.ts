@@ -19,6 +19,7 @@ import { SplashScreen } from '../screens/splash/SplashScreen';
 import { InternationalTripsPageScreen, SharedTripsPageScreen } from '../screens/tripPages';
 import { BalanceScreen } from '../screens/balance';
 import { SearchScreen, SearchSelectModalScreen } from '../screens/search';
+import { SelectArrivalModalScreen, SelectModalScreen } from '../screens/olderBooking';
 import {
   OfferDetailsScreen,
   PackagesOffersScreen,
@@ -39,8 +40,6 @@ const PENDING = [
   'SuccessCheckoutScreen',
   'ChatScreen',
   'PackagesScreen',
-  'SelectArrivalModalScreen',
-  'SelectModalScreen',
   'PackageDetailsScreen',
   'RequestContractScreen',
   'DriverProfileScreen',
@@ -85,5 +84,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   SearchScreen,
   SearchSelectModalScreen,
   SharedPackagesResultsScreen,
+  SelectModalScreen,
+  SelectArrivalModalScreen,
   ...Object.fromEntries(PENDING.map((name) => [name, placeholderScreen(name)])),
 };

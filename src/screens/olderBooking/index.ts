@@ -1,0 +1,1 @@
+export { SelectArrivalModalScreen, SelectModalScreen } from './OlderMapPicker';
