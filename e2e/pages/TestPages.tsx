@@ -9,6 +9,7 @@ import { ThemeModeProvider } from '../../src/theme/ThemeModeProvider';
 import { TextSm } from '../../src/theme/UiKit';
 import { useAppFonts } from '../../src/theme/fonts';
 import { setAppLanguage, translate } from '../../src/translations';
+import { RoutesPage } from './RoutesPage';
 
 export function isTestPagePath(): boolean {
   return typeof window !== 'undefined' && window.location.pathname.startsWith('/__test__/');
@@ -66,6 +67,13 @@ export function TestPages() {
     return (
       <Frame>
         <KitPage />
+      </Frame>
+    );
+  }
+  if (path.startsWith('/__test__/routes')) {
+    return (
+      <Frame>
+        <RoutesPage />
       </Frame>
     );
   }
