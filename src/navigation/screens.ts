@@ -19,7 +19,11 @@ import { SplashScreen } from '../screens/splash/SplashScreen';
 import { InternationalTripsPageScreen, SharedTripsPageScreen } from '../screens/tripPages';
 import { BalanceScreen } from '../screens/balance';
 import { SearchScreen, SearchSelectModalScreen } from '../screens/search';
-import { SelectArrivalModalScreen, SelectModalScreen } from '../screens/olderBooking';
+import {
+  SelectArrivalModalScreen,
+  SelectDateStepsScreen,
+  SelectModalScreen,
+} from '../screens/olderBooking';
 import {
   OfferDetailsScreen,
   PackagesOffersScreen,
@@ -86,5 +90,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   SharedPackagesResultsScreen,
   SelectModalScreen,
   SelectArrivalModalScreen,
+  // loaded, though no route opens it
+  SelectDateStepsScreen,
   ...Object.fromEntries(PENDING.map((name) => [name, placeholderScreen(name)])),
 };

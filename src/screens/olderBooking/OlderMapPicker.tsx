@@ -9,7 +9,7 @@ import {
 } from '../../api/queries/pickerCities';
 import { SelectModal } from '../../components/cities/SelectModal';
 import { AnimatedLine, type MapRegionFeature } from '../../components/map/AnimatedLine';
-import { ArrowDownIcon, SearchIcon } from '../../icons';
+import { ArrowDownIcon, OrangeCirlce, SearchIcon } from '../../icons';
 import { useAppDispatch } from '../../store';
 import { addNotification } from '../../store/actions';
 import { isRTL } from '../../theme/direction';
@@ -232,7 +232,7 @@ export function OlderMapPicker({
             accessibilityRole="button"
             testID="older-picker-city"
           >
-            <View style={styles.orange} />
+            <OrangeCirlce />
             <TextSm variant="c800" numberOfLines={1} style={styles.shrink}>
               {cityName ?? translate(texts.choose)}
             </TextSm>
@@ -342,7 +342,6 @@ const styles = StyleSheet.create({
     gap: rw(6),
     paddingHorizontal: rw(8),
   },
-  orange: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#F7A23B' },
   shrink: { flexShrink: 1, flex: 1 },
   searchCircle: {
     width: 32,

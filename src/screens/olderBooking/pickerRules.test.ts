@@ -1,4 +1,5 @@
 import { distance } from '../../utils/helpers';
+import { priceRange } from './olderParts';
 import { checkOlderPick, listedRadiusKm, type PickerEntry } from './pickerRules';
 
 const KM_PER_DEGREE = 111.18957696;
@@ -72,5 +73,15 @@ describe('older picker confirmation', () => {
   it('the radius comes from the listed entry with the chosen id', () => {
     expect(listedRadiusKm([{ id: 2, radius_in_km: 20 }], 2)).toBe(20);
     expect(listedRadiusKm([{ id: 2, radius_in_km: 20 }], 3)).toBe(70);
+  });
+});
+
+describe('older price box', () => {
+  it.each([
+    [200.5, 300, '300 - 200'],
+    [250, 250, '250'],
+    ['250.75', '250.75', '250'],
+  ])('min %s and max %s show %s', (min, max, shown) => {
+    expect(priceRange(min, max)).toBe(shown);
   });
 });
