@@ -279,3 +279,22 @@ export const BookingStepStyles = {
   StyledPriceContainer,
   StyledPrivateTripBox,
 };
+
+/** The cities box of a summary. */
+export const StyledConfirmCitiesContainer = styled.View<{ variant?: string }>`
+  width: ${rw(355)}px;
+  align-self: center;
+  padding: ${rw(12)}px;
+  border-radius: ${rw(10)}px;
+  background-color: ${color};
+`;
+
+/** A figures box of a summary. */
+export const StyledConfirmDateContainer = styled.View<{ variant?: string }>`
+  width: ${rw(355)}px;
+  align-self: center;
+  margin-top: ${rh(10)}px;
+  padding: ${rw(12)}px;
+  border-radius: ${rw(10)}px;
+  background-color: ${color};
+`;

@@ -18,7 +18,8 @@ import {
 } from './offerParts';
 
 export interface PackageOfferCardProps {
-  item: PackageOffer;
+  /** Without an offer the card shows its frame only and takes no tap. */
+  item?: PackageOffer;
   couponDetail?: Coupon | null;
   coupon?: string | null;
 }
@@ -57,19 +58,19 @@ export function packageCheckoutParams(
 export function PackageOfferCard({ item, couponDetail, coupon }: PackageOfferCardProps) {
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const mode = useIsDark() ? 'dark' : 'light';
-  const driver = item.driver_user;
-  const shown = useMemo(
-    () => reducedCouponPrice(item.price_for_passenger, couponDetail),
-    [item.price_for_passenger, couponDetail],
-  );
+  const driver = item?.driver_user;
+  const price = item?.price_for_passenger;
+  const shown = useMemo(() => reducedCouponPrice(price, couponDetail), [price, couponDetail]);
   return (
     <Pressable
       onPress={() =>
+        item &&
         navigation.navigate('OfferCheckout', packageCheckoutParams(item, couponDetail, coupon))
       }
+      disabled={!item}
       accessibilityRole="button"
       style={[cardStyles.card, { backgroundColor: paletteColor('c100', mode) }]}
-      testID={`package-offer-${item.id}`}
+      testID={item ? `package-offer-${item.id}` : 'package-offer-sample'}
     >
       <View style={cardStyles.top}>
         <View style={cardStyles.column}>
@@ -79,9 +80,9 @@ export function PackageOfferCard({ item, couponDetail, coupon }: PackageOfferCar
           <TextSm variant="c1200">{translate('carCapacity')}</TextSm>
           <TextSm variant="c1200">
             <SeatIcon />
-            {` ${item.driver_vehicle_seat_count ?? ''} ${translate('selectDate.seats')}  `}
+            {` ${item?.driver_vehicle_seat_count ?? ''} ${translate('selectDate.seats')}  `}
             <BagItemIcon />
-            {` ${item.driver_vehicle_bag_count ?? ''} ${translate('selectDate.bags')}`}
+            {` ${item?.driver_vehicle_bag_count ?? ''} ${translate('selectDate.bags')}`}
           </TextSm>
         </View>
         <View style={cardStyles.end}>
@@ -92,7 +93,7 @@ export function PackageOfferCard({ item, couponDetail, coupon }: PackageOfferCar
       </View>
       <CaptainRow
         driver={driver}
-        features={item.features}
+        features={item?.features}
         photoSize={35}
         mode={mode}
         extra={<ForwardChevron />}

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getUserBalanceApi } from '../../api/balance.api';
 import { balanceText, canSettle, owedAmount } from './balanceRules';
 import { BalanceScreen } from './BalanceScreen';
-import { renderOfferScreen } from '../offers/testing';
+import { renderOfferScreen } from '../../testing/renderOfferScreen';
 
 jest.mock('../../api/balance.api', () => ({ getUserBalanceApi: jest.fn() }));
 jest.mock('../../platform/device', () => ({

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OfferDetailsScreen } from './OfferDetailsScreen';
-import { renderOfferScreen } from './testing';
+import { renderOfferScreen } from '../../testing/renderOfferScreen';
 
 jest.mock('../../platform/device', () => ({
   device: { readSources: jest.fn(async () => ({})) },

@@ -7,7 +7,7 @@ import {
 } from '../../api/parcels.api';
 import { showAlert } from '../../platform/alert';
 import { PackagesOffersScreen } from './PackagesOffersScreen';
-import { fakeClient, renderOfferScreen } from './testing';
+import { fakeClient, renderOfferScreen } from '../../testing/renderOfferScreen';
 
 jest.mock('../../api/parcels.api', () => ({
   getPackageRequestOffers: jest.fn(),

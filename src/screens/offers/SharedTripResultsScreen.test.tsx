@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { notifyMeSharedTrip, searchSharedTrip } from '../../api/tripApis.api';
 import { setUser } from '../../store/actions';
 import { SharedTripResultsScreen } from './SharedTripResultsScreen';
-import { renderOfferScreen } from './testing';
+import { renderOfferScreen } from '../../testing/renderOfferScreen';
 
 jest.mock('../../api/tripApis.api', () => ({
   searchSharedTrip: jest.fn(),

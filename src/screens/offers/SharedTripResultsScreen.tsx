@@ -4,7 +4,6 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 
 import { useNotifyMeSharedTrip, useSharedTripSearch } from '../../api/queries/sharedTripSearch';
 import type { City, SharedTrip, SharedTripDay, SharedTripFilter } from '../../api/records';
-import { BackChevron } from '../../components/headers/BackChevron';
 import { FilterModal } from '../../components/offers/FilterModal';
 import { ForwardChevron } from '../../components/offers/offerParts';
 import { SeatsCounterModal } from '../../components/offers/SeatsCounterModal';
@@ -16,14 +15,12 @@ import {
   ArrowTopDownIcon,
   CalendarIcon,
   CloseIcon,
-  ConvertorIcon,
   FilterResultsIcon,
   NotificationIcon,
 } from '../../icons';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { addNotification } from '../../store/actions';
 import { selectArrival, selectDateStep, selectStep, selectUser } from '../../store/selectors';
-import { isRTL } from '../../theme/direction';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
@@ -33,11 +30,11 @@ import { formatDate, parseDate } from '../../translations/dates';
 import {
   applySearchReply,
   INITIAL_DAYS,
-  isPastDay,
   sortDayByPrice,
   withSeats,
   type DaysState,
 } from './sharedTripDays';
+import { DaysContainerView, SharedTripHeader } from './sharedTripParts';
 
 type CityRecord = Partial<City> | undefined;
 
@@ -168,84 +165,8 @@ export function SharedTripResultsScreen({ navigation, route }: Props) {
       style={[styles.screen, { backgroundColor: paletteColor('grey', mode) }]}
       testID="shared-trip-results"
     >
-      <View style={styles.header}>
-        <Pressable
-          onPress={navigation.goBack}
-          style={styles.back}
-          accessibilityRole="button"
-          testID="results-back"
-        >
-          <BackChevron fill={paletteColor('c800', mode)} />
-        </Pressable>
-        <View
-          style={[
-            styles.cities,
-            {
-              borderColor: paletteColor('border', mode),
-              backgroundColor: paletteColor('c100', mode),
-            },
-          ]}
-        >
-          <TextSm variant="c800" style={styles.half} numberOfLines={1}>
-            {`${translate('home.from')} ${start?.name ?? ''}`}
-          </TextSm>
-          <Pressable
-            onPress={swap}
-            style={[styles.swap, { backgroundColor: paletteColor('c100', mode) }]}
-            accessibilityRole="button"
-            testID="swap-cities"
-          >
-            <ConvertorIcon />
-          </Pressable>
-          <TextSm variant="c800" style={styles.half} numberOfLines={1}>
-            {`${translate('home.to')} ${end?.name ?? ''}`}
-          </TextSm>
-        </View>
-      </View>
-
-      <View style={[styles.strip, { backgroundColor: paletteColor('c100', mode) }]}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.stripContent}
-        >
-          {state.days.map((day, index) => {
-            const chosen = index === state.index;
-            const past = isPastDay(day.day_date);
-            const weekday = isRTL()
-              ? (day.day_name ?? '')
-              : dayjs(day.day_date).locale('en').format('ddd');
-            return (
-              <Pressable
-                key={day.id ?? day.day_date}
-                disabled={past}
-                onPress={() => searchDay(index, day)}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: past, selected: chosen }}
-                style={[
-                  styles.day,
-                  {
-                    backgroundColor: chosen
-                      ? paletteColor('appColor', mode)
-                      : paletteColor('c100', mode),
-                  },
-                ]}
-                testID={`day-${day.day_date}`}
-              >
-                <TextSm variant={chosen ? 'c100' : past ? 'c1200' : 'c600'} style={styles.center}>
-                  {weekday}
-                </TextSm>
-                <TextSm variant={chosen ? 'c100' : 'c800'} style={styles.center}>
-                  {formatDate(day.day_date, 'Do')}
-                </TextSm>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <View style={styles.calendar}>
-          <CalendarIcon />
-        </View>
-      </View>
+      <SharedTripHeader from={start} to={end} onSwap={swap} goBack={navigation.goBack} />
+      <DaysContainerView days={state.days} index={state.index} onPress={searchDay} />
 
       <View
         style={[
@@ -446,38 +367,6 @@ function Gap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: rh(19) },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: rw(10), gap: rw(6) },
-  back: { width: 40, height: 50, alignItems: 'center', justifyContent: 'center' },
-  cities: {
-    flex: 1,
-    height: rh(50),
-    borderRadius: 7,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: rw(8),
-  },
-  half: { flex: 1 },
-  swap: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 2,
-    borderColor: '#dee5e1',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  strip: { height: rh(59), flexDirection: 'row', alignItems: 'center', marginTop: rh(10) },
-  stripContent: { gap: rw(6), paddingHorizontal: rw(10), alignItems: 'center' },
-  day: {
-    height: rh(46),
-    minWidth: rw(48),
-    borderRadius: 7,
-    justifyContent: 'center',
-    paddingHorizontal: rw(6),
-  },
-  center: { textAlign: 'center' },
-  calendar: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   filterRow: { height: rh(40), borderWidth: 1, flexDirection: 'row', alignItems: 'center' },
   cell: {
     flexDirection: 'row',

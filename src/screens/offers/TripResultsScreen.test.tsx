@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getDriversOffers } from '../../api/tripApis.api';
 import { translate } from '../../translations';
-import { fakeClient, renderOfferScreen } from './testing';
+import { fakeClient, renderOfferScreen } from '../../testing/renderOfferScreen';
 import { TripResultsScreen } from './TripResultsScreen';
 
 jest.mock('react-redux', () =>

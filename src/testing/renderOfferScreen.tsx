@@ -4,13 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setUser } from '../../store/actions';
-import { rootReducer } from '../../store/rootReducer';
-import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
-import { setAppLanguage } from '../../translations';
+import { setUser } from '../store/actions';
+import { rootReducer } from '../store/rootReducer';
+import { StaticThemeProvider } from '../theme/ThemeModeProvider';
+import { Text } from '../theme/UiKit';
+import { setAppLanguage } from '../translations';
 
 // A live client that keeps bound handlers per channel and event, as the real one does.
 type Handler = () => void;
@@ -41,6 +41,7 @@ export function fakeClient() {
 }
 
 const Stack = createNativeStackNavigator();
+type TestStore = { dispatch: (action: { type: string }) => unknown };
 const Other = () => <Text>details</Text>;
 
 /** A signed-in passenger on one screen of a small stack, with a fresh query cache. */
@@ -50,13 +51,17 @@ export function renderOfferScreen(
   params: object,
   behind = false,
   others: string[] = ['offerDetails', 'Tabs_Home', 'OfferCheckout'],
+  options: { user?: object; prepare?: (store: TestStore) => void } = {},
 ) {
   setAppLanguage('en');
   const store = configureStore({
     reducer: rootReducer,
     middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
   });
-  store.dispatch(setUser({ id: 9, token: 't', name: 'Sara', mobile: '966500000000' }));
+  store.dispatch(
+    setUser(options.user ?? { id: 9, token: 't', name: 'Sara', mobile: '966500000000' }),
+  );
+  options.prepare?.(store);
   const queryClient = new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },

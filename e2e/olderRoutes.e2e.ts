@@ -1,0 +1,176 @@
+// Routes that nothing in the app opens, reached from a test-only launcher: each opens without an
+// error in Arabic and English; a saved place is found and starred; the trip summary shows a real
+// captain's offer from the stand-in.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { connectHarness, type Harness } from './harness';
+import { openSignedIn, signInPassenger, type Passenger } from './session';
+
+type Lang = 'ar' | 'en';
+type Table = Record<string, unknown>;
+const tables: Record<Lang, Table> = {
+  ar: JSON.parse(readFileSync(join(__dirname, '../src/translations/ar.json'), 'utf8')),
+  en: JSON.parse(readFileSync(join(__dirname, '../src/translations/en.json'), 'utf8')),
+};
+function text(lang: Lang, key: string): string {
+  const value = key
+    .split('.')
+    .reduce<unknown>((node, part) => (node as Table | undefined)?.[part], tables[lang]);
+  if (typeof value !== 'string') throw new Error(`no text for ${key}`);
+  return value;
+}
+
+describe('older routes, saved places and the trip summary', () => {
+  let h: Harness;
+  let user: Passenger;
+  before(async () => {
+    h = await connectHarness();
+    user = await signInPassenger(h, '512345688');
+  });
+  after(() => h.close());
+
+  async function openLauncher(lang: Lang): Promise<{ page: Page; errors: string[] }> {
+    const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await openSignedIn(page, h.baseUrl, user, lang);
+    await page.goto(`${h.baseUrl}/__test__/routes?lang=${lang}`);
+    await page.getByTestId('routes-launcher').waitFor({ timeout: 25_000 });
+    return { page, errors };
+  }
+
+  async function api<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${h.baseUrl}/api/${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        locale: 'en',
+        authorization: `Bearer ${user.token}`,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await res.json()) as T;
+  }
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`every older route opens and closes without an error (${lang})`, async () => {
+      const { page, errors } = await openLauncher(lang);
+      const visits: [string, string, string, string][] = [
+        [
+          'searchSelectModal',
+          'search-select-modal',
+          text(lang, 'searchSelect.chooseOnMap'),
+          'search-back',
+        ],
+        ['selectModal', 'older-departure-picker', text(lang, 'select.header'), 'older-picker-back'],
+        [
+          'selectArrivalModal',
+          'older-arrival-picker',
+          text(lang, 'selectArrival.header'),
+          'older-picker-back',
+        ],
+        [
+          'sharedPackagesResults',
+          'shared-packages-results',
+          text(lang, 'selectDate.wholeCar'),
+          'results-back',
+        ],
+      ];
+      for (const [route, screen, shown, back] of visits) {
+        await page.getByText(`open ${route}`, { exact: true }).click();
+        await page.getByTestId(screen).waitFor({ timeout: 20_000 });
+        await page.getByTestId(screen).getByText(shown).first().waitFor({ timeout: 10_000 });
+        await page.screenshot({ path: `e2e/artifacts/older-${route}-${lang}.png` });
+        // the pickers open their city sheet over the back control; the sheet's close leaves too
+        const sheet = page.getByTestId('select-modal');
+        if (await sheet.isVisible()) await sheet.getByTestId('modal-close').click();
+        else await page.getByTestId(screen).getByTestId(back).click();
+        await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 10_000 });
+      }
+      assert.deepEqual(errors, []);
+    });
+
+    it(`finds a place, saves it with its city and chooses it (${lang})`, async () => {
+      const { page, errors } = await openLauncher(lang);
+      await page.getByText('open search', { exact: true }).click();
+      await page
+        .getByPlaceholder(text(lang, 'searchSelect.searchTitlePlaceHolder'))
+        .fill(lang === 'ar' ? 'الرياض' : 'Riyadh');
+      const found = page.getByTestId('found-place').first();
+      await found.waitFor({ timeout: 15_000 });
+      const name = (await found.innerText()).trim();
+      await found.getByTestId('place-star').click();
+      // after a save the list is the passenger's saved places
+      const saved = page.locator('[data-testid^="saved-place-"]').filter({ hasText: name });
+      await saved.waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('found-place').count(), 0);
+      const stored = await api<{ data: { city_id: number; address: string }[] }>(
+        'GET',
+        'saved-location',
+      );
+      assert.ok(stored.data.some((p) => p.city_id === 1 && p.address === name));
+      await saved.click();
+      await page.getByTestId('routes-picked').getByText('coordinates').waitFor();
+      assert.deepEqual(errors, []);
+    });
+
+    it(`shows a captain's real offer in the trip summary (${lang})`, async () => {
+      const created = await api<{ data: { suggested_trip: { id: number } } }>(
+        'POST',
+        'suggested-trip/add-private',
+        {
+          from_lat: 24.71,
+          from_lng: 46.68,
+          from_address: 'Olaya',
+          to_lat: 21.42,
+          to_lng: 39.83,
+          to_address: 'Aziziyah',
+          move_datetime: '2030-01-01 10:00',
+          start_city_id: 1,
+          end_city_id: 4,
+          vehicle_class_id: 2,
+          note: '',
+          passengers_type: 'individuals',
+          preferred_payment: 'online',
+          seat_count: 2,
+          trip_type: 'private',
+        },
+      );
+      const requestId = created.data.suggested_trip.id;
+      await h.control('POST', 'offers', { request_id: requestId, price: 480 });
+      const offers = await api<{
+        data: { suggested_trip: object; private_suggested_trip_offers: object[] };
+      }>('GET', `suggested-trip/get-private-suggested-trip-offer-passenger/${requestId}`);
+      const offer = offers.data.private_suggested_trip_offers[0] as {
+        driver_user: { name: string };
+      };
+      assert.ok(offer, 'the captain offered');
+
+      const { page, errors } = await openLauncher(lang);
+      await page.evaluate(
+        ({ trip, driver }) =>
+          (window as unknown as { __openRoute: (n: string, p: object) => void }).__openRoute(
+            'tripSummary',
+            { trip, driver, seatsCount: 2 },
+          ),
+        { trip: offers.data.suggested_trip, driver: offer },
+      );
+      const summary = page.getByTestId('trip-summary');
+      await summary.waitFor({ timeout: 20_000 });
+      await summary.getByText(text(lang, 'offerCheckout.reservationDetail')).waitFor();
+      await summary.getByText(offer.driver_user.name.toUpperCase()).waitFor();
+      await summary.getByText('Olaya').waitFor();
+      assert.equal(
+        (await page.getByTestId('summary-total').innerText()).trim(),
+        `960 ${text(lang, 'rial')}`,
+      );
+      await page.screenshot({ path: `e2e/artifacts/trip-summary-${lang}.png` });
+      assert.deepEqual(errors, []);
+    });
+  }
+});

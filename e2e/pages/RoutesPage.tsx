@@ -1,0 +1,104 @@
+// A test-only launcher for routes that nothing in the app opens: each button opens its route on
+// a real stack with the app's store, query cache and theme. `window.__openRoute(name, params)`
+// opens one with given parameters (a real offer, for instance).
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { NotificationAlert } from '../../src/components/notice';
+import { screenRegistry } from '../../src/navigation/screens';
+import { queryClient } from '../../src/api/queries';
+import { restoreSession } from '../../src/session';
+import { store } from '../../src/store';
+import { ThemeModeProvider } from '../../src/theme/ThemeModeProvider';
+
+const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const ROUTES: [string, string, boolean][] = [
+  ['search', 'SearchScreen', false],
+  ['searchSelectModal', 'SearchSelectModalScreen', true],
+  ['selectModal', 'SelectModalScreen', true],
+  ['selectArrivalModal', 'SelectArrivalModalScreen', true],
+  ['sharedPackagesResults', 'SharedPackagesResultsScreen', false],
+  ['tripSummary', 'TripSummaryScreen', false],
+];
+
+function Launcher() {
+  const [picked, setPicked] = useState('');
+  const pick = (value: unknown) => setPicked(JSON.stringify(value));
+  const params: Record<string, object> = {
+    search: { location: [46.68, 24.71], cityId: 1, onSelect: pick },
+    searchSelectModal: { location: [46.68, 24.71], onSelect: pick },
+    selectModal: { selectStep: {}, onSelect: pick },
+    selectArrivalModal: {
+      selectStep: { city: { id: 1, name: 'الرياض' } },
+      selectArrival: {},
+      allowAllCities: true,
+      onSelect: pick,
+    },
+  };
+  return (
+    <ScrollView testID="routes-launcher">
+      {ROUTES.filter(([name]) => name !== 'tripSummary').map(([name]) => (
+        <Pressable
+          key={name}
+          onPress={() => nav.navigate(name, params[name])}
+          accessibilityRole="button"
+          style={{ padding: 14 }}
+        >
+          <Text>{`open ${name}`}</Text>
+        </Pressable>
+      ))}
+      <Text testID="routes-picked">{picked}</Text>
+    </ScrollView>
+  );
+}
+
+function Session({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // the sign-in header follows the restored passenger, as in the app
+    restoreSession().finally(() => setReady(true));
+  }, []);
+  return ready ? <>{children}</> : null;
+}
+
+export function RoutesPage() {
+  useEffect(() => {
+    (window as unknown as { __openRoute: unknown }).__openRoute = (name: string, p: object) =>
+      nav.navigate(name, p);
+  }, []);
+  return (
+    <Provider store={store}>
+      <Session>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider>
+            <ThemeModeProvider>
+              <View style={{ flex: 1 }}>
+                <NavigationContainer ref={nav}>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="launcher" component={Launcher} />
+                    {ROUTES.map(([name, screen, modal]) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={screenRegistry[screen]}
+                        options={modal ? { presentation: 'modal', gestureEnabled: true } : {}}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </View>
+              <NotificationAlert />
+            </ThemeModeProvider>
+          </SafeAreaProvider>
+        </QueryClientProvider>
+      </Session>
+    </Provider>
+  );
+}

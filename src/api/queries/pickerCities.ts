@@ -1,0 +1,34 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getCities } from '../account.api';
+import { getSharedTripCities, getSharedTripCitiesById } from '../tripApis.api';
+
+// The city lists of the older map pickers; each reply body, or null when none came.
+export const pickerCityKeys = {
+  shared: ['yaloCities'] as const,
+  all: ['pickerCities', 'all'] as const,
+  destinations: (cityId: unknown) => ['pickerCities', 'destinations', cityId ?? null] as const,
+};
+
+export function useSharedTripCitiesQuery() {
+  return useQuery({
+    queryKey: pickerCityKeys.shared,
+    queryFn: async () => (await getSharedTripCities()) ?? null,
+  });
+}
+
+export function useAllCitiesQuery(enabled: boolean) {
+  return useQuery({
+    queryKey: pickerCityKeys.all,
+    queryFn: async () => (await getCities()) ?? null,
+    enabled,
+  });
+}
+
+export function useDestinationsQuery(cityId: unknown, enabled: boolean) {
+  return useQuery({
+    queryKey: pickerCityKeys.destinations(cityId),
+    queryFn: async () => (await getSharedTripCitiesById(cityId as number)) ?? null,
+    enabled: enabled && cityId !== undefined && cityId !== null,
+  });
+}

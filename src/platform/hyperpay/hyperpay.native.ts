@@ -1,0 +1,20 @@
+import { NativeModules } from 'react-native';
+
+import type { CardPayment, HyperpayPaymentResult, HyperpayService } from './types';
+
+interface NativeHyperpay {
+  transactionPayment(payment: CardPayment): Promise<HyperpayPaymentResult>;
+}
+
+// The app's own native module, registered by name by the phone build.
+function nativeModule(): NativeHyperpay | undefined {
+  return (NativeModules as { Hyperpay?: NativeHyperpay }).Hyperpay;
+}
+
+export const hyperpay: HyperpayService = {
+  async transactionPayment(payment) {
+    const module = nativeModule();
+    if (!module?.transactionPayment) throw new Error('the payment module is missing');
+    return module.transactionPayment(payment);
+  },
+};

@@ -1,0 +1,10 @@
+import type { HyperpayService } from './types';
+
+// Web build: there is no native payment module; the checkout is taken as paid so that the
+// backend's result check decides, as it does on phones after a completed payment.
+export const hyperpay: HyperpayService = {
+  async transactionPayment(payment) {
+    if (!payment.checkoutID) throw new Error('no checkout');
+    return { status: 'completed', checkoutId: payment.checkoutID };
+  },
+};

@@ -1,0 +1,29 @@
+/** A card payment of a HyperPay checkout, as the app's native payment module takes it. */
+export interface CardPayment {
+  checkoutID: string;
+  /** The gateway's brand code: "VISA", "MASTER" or "MADA". */
+  paymentBrand: string;
+  cardNumber: string;
+  holderName: string;
+  /** Two digits, "01" to "12". */
+  expiryMonth: string;
+  /** Four digits. */
+  expiryYear: string;
+  cvv: string;
+  email?: string;
+}
+
+/**
+ * What the module answers: "completed" when paid, "pending" with the bank's 3-D Secure page
+ * when that page must be shown; `checkoutId` names the checkout either way.
+ */
+export interface HyperpayPaymentResult {
+  status: 'completed' | 'pending' | string;
+  redirectURL?: string;
+  checkoutId?: string;
+}
+
+export interface HyperpayService {
+  /** Pays the checkout by card; fails when the module refuses or is missing. */
+  transactionPayment(payment: CardPayment): Promise<HyperpayPaymentResult>;
+}

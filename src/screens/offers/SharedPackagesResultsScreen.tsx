@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useSharedTripSearch } from '../../api/queries/sharedTripSearch';
+import type { City, SharedTripDay } from '../../api/records';
+import { PackageOfferCard } from '../../components/offers/PackageOfferCard';
+import { useAppSelector } from '../../store';
+import { selectArrival, selectDateStep, selectStep } from '../../store/selectors';
+import { useIsDark } from '../../theme/ManageThemeContext';
+import { paletteColor } from '../../theme/palette';
+import { rh } from '../../theme/sizes';
+import { Spacer } from '../../theme/Spacer';
+import { parseDate } from '../../translations/dates';
+import { DaysContainerView, SharedTripHeader } from './sharedTripParts';
+
+// Shown until the first search answers; every reply puts the third day back as the chosen one.
+export const SAMPLE_DAYS: SharedTripDay[] = [
+  ['2021-06-18', 'الجمعة'],
+  ['2021-06-19', 'السبت'],
+  ['2021-06-20', 'الأحد'],
+  ['2021-06-21', 'الإثنين'],
+  ['2021-06-22', 'الثلاثاء'],
+  ['2021-06-23', 'الأربعاء'],
+].map(([day_date, day_name], index) => ({
+  day_date,
+  day_name,
+  trips_count: 0,
+  day_name_trips_count: `${day_name}(0)`,
+  ...(index === 2 ? { trips: [] } : {}),
+}));
+const CHOSEN_DAY = 2;
+const SAMPLE_CARDS = [0, 1, 2, 3, 4];
+
+type CityRecord = Partial<City> | undefined;
+
+interface Props {
+  navigation: { goBack: () => void };
+}
+
+/** An early form of the shared-trip results: the day strip over five sample offer cards. */
+export function SharedPackagesResultsScreen({ navigation }: Props) {
+  const mode = useIsDark() ? 'dark' : 'light';
+  const from = useAppSelector(selectStep).city as CityRecord;
+  const to = useAppSelector(selectArrival).arrivalCity as CityRecord;
+  const storedDate = useAppSelector(selectDateStep).date as string | undefined;
+  const search = useSharedTripSearch();
+  const [days, setDays] = useState<SharedTripDay[]>(SAMPLE_DAYS);
+  const [index, setIndex] = useState(CHOSEN_DAY);
+  const [swapped, setSwapped] = useState(false);
+  // No control of this screen sets a seat count; the search sends one only when held.
+  const [seatCount] = useState<number | undefined>(undefined);
+
+  const runSearch = async (day: string | undefined, swap: boolean) => {
+    const [a, b] = swap ? [to, from] : [from, to];
+    const { latest, reply } = await search.run({
+      start_city_id: a?.id as number,
+      end_city_id: b?.id as number,
+      the_date: day ?? parseDate(storedDate).locale('en').format('YYYY-MM-DD'),
+      ...(seatCount ? { seat_count: seatCount } : {}),
+    });
+    if (!latest || !Array.isArray(reply?.data)) return;
+    setDays(reply.data);
+    setIndex(CHOSEN_DAY);
+  };
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void runSearch(undefined, false);
+  });
+
+  const swap = () => {
+    const next = !swapped;
+    setSwapped(next);
+    void runSearch(days[index]?.day_date, next);
+  };
+
+  const pickDay = (picked: number, day: SharedTripDay) => {
+    setIndex(picked);
+    void runSearch(day.day_date, swapped);
+  };
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: paletteColor('grey', mode) }]}
+      testID="shared-packages-results"
+    >
+      <SharedTripHeader
+        from={swapped ? to : from}
+        to={swapped ? from : to}
+        onSwap={swap}
+        goBack={navigation.goBack}
+      />
+      <DaysContainerView days={days} index={index} onPress={pickDay} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {SAMPLE_CARDS.map((card) => (
+          <View key={card}>
+            <Spacer y={2} />
+            <PackageOfferCard />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: rh(19) },
+  list: { alignItems: 'center', paddingBottom: rh(30) },
+});

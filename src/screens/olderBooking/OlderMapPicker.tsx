@@ -1,0 +1,353 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useMapAddressQuery } from '../../api/queries/mapPlaces';
+import {
+  useAllCitiesQuery,
+  useDestinationsQuery,
+  useSharedTripCitiesQuery,
+} from '../../api/queries/pickerCities';
+import { SelectModal } from '../../components/cities/SelectModal';
+import { AnimatedLine, type MapRegionFeature } from '../../components/map/AnimatedLine';
+import { ArrowDownIcon, OrangeCirlce, SearchIcon } from '../../icons';
+import { useAppDispatch } from '../../store';
+import { addNotification } from '../../store/actions';
+import { isRTL } from '../../theme/direction';
+import { useIsDark } from '../../theme/ManageThemeContext';
+import { paletteColor } from '../../theme/palette';
+import { rh, rw } from '../../theme/sizes';
+import { ButtonFull, TextSm, TitleBtn } from '../../theme/UiKit';
+import { translate } from '../../translations';
+import { checkOlderPick, entryCentre, type LngLat, type PickerEntry } from './pickerRules';
+
+export const DEPARTURE_REST_MS = 500;
+
+export interface OlderDepartureResult {
+  startCoordinates: LngLat;
+  city: PickerEntry;
+  fromAddress: string;
+}
+export interface OlderArrivalResult {
+  arrivalCoordinates: LngLat;
+  arrivalCity: PickerEntry;
+  toAddress: string;
+}
+
+export interface OlderPickerParams {
+  selectStep?: { city?: PickerEntry };
+  selectArrival?: { arrivalCity?: PickerEntry; arrivalCoordinates?: LngLat; toAddress?: string };
+  allowAllCities?: boolean;
+  onSelect?: (result: never, allCities?: boolean) => void;
+}
+
+interface Props {
+  navigation: { goBack: () => void; navigate: (name: string, params?: object) => void };
+  route: { params?: OlderPickerParams };
+}
+
+const TEXTS = {
+  departure: {
+    header: 'select.header',
+    confirm: 'select.confirmCityTitle',
+    choose: 'select.choose',
+    place: 'select.searchForPlace',
+    sheet: 'select.cityModalTitle',
+    sheetSearch: 'select.searchCityModalCity',
+  },
+  arrival: {
+    header: 'selectArrival.header',
+    confirm: 'selectArrival.confirmCityTitle',
+    choose: 'selectArrival.choose',
+    place: 'selectArrival.searchForPlace',
+    sheet: 'selectArrival.searchCityModalCity',
+    sheetSearch: 'selectArrival.searchCityModalCity',
+  },
+} as const;
+
+const listOf = (reply: { success?: boolean; data?: unknown } | null | undefined) =>
+  reply?.success && Array.isArray(reply.data) ? (reply.data as PickerEntry[]) : undefined;
+
+/** A city and an exact point inside it on a map, handed back to the opener. */
+export function OlderMapPicker({
+  navigation,
+  route,
+  side,
+}: Props & { side: 'departure' | 'arrival' }) {
+  const mode = useIsDark() ? 'dark' : 'light';
+  const dispatch = useAppDispatch();
+  const params = route.params ?? {};
+  const texts = TEXTS[side];
+  const departure = side === 'departure';
+  const start = departure ? undefined : params.selectArrival;
+
+  const [city, setCity] = useState<PickerEntry | undefined>(start?.arrivalCity);
+  const startPoint = start?.arrivalCoordinates ?? entryCentre(start?.arrivalCity);
+  const [point, setPoint] = useState<LngLat | undefined>(startPoint);
+  const [target, setTarget] = useState<LngLat | undefined>(startPoint);
+  const [zoom, setZoom] = useState<number | undefined>(undefined);
+  const [address, setAddress] = useState(start?.toAddress ?? '');
+  const [sheetOpen, setSheetOpen] = useState(departure || !start?.arrivalCity);
+  const [allPressed, setAllPressed] = useState(false);
+  const [lookupAt, setLookupAt] = useState<LngLat | undefined>(undefined);
+
+  // city lists
+  const shared = useSharedTripCitiesQuery();
+  const all = useAllCitiesQuery(departure ? allPressed : !!params.allowAllCities);
+  const destinations = useDestinationsQuery(
+    params.selectStep?.city?.id,
+    !departure && !params.allowAllCities,
+  );
+  const list =
+    (departure
+      ? ((allPressed ? listOf(all.data) : undefined) ?? listOf(shared.data))
+      : listOf(params.allowAllCities ? all.data : destinations.data)) ?? [];
+  const listLoading = departure && (shared.isFetching || all.isFetching);
+
+  // address of the map centre
+  const lookup = useMapAddressQuery(lookupAt);
+  const busy = !lookupAt || lookup.isFetching;
+  const [adopted, setAdopted] = useState<unknown>(undefined);
+  if (lookupAt && !lookup.isFetching && lookup.data !== adopted) {
+    setAdopted(lookup.data);
+    const found = lookup.data?.formatted_address;
+    if (found) {
+      setAddress(found);
+      if (departure) setPoint(lookupAt);
+    }
+  }
+
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+  const onRest = (region: MapRegionFeature) => {
+    const centre = region.geometry.coordinates;
+    if (!departure) {
+      setZoom(undefined);
+      setPoint(centre);
+      setLookupAt(centre);
+      return;
+    }
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => {
+      setZoom(undefined);
+      setLookupAt(centre);
+    }, DEPARTURE_REST_MS);
+  };
+
+  const closeSheet = (entry: PickerEntry | Record<string, never>) => {
+    setSheetOpen(false);
+    const chosen = entry as PickerEntry;
+    const known = departure ? !!chosen.name : !!chosen.name || chosen.id !== undefined;
+    if (!known) {
+      navigation.goBack();
+      return;
+    }
+    setCity(chosen);
+    const centre = entryCentre(chosen);
+    setPoint(centre);
+    setTarget(centre);
+  };
+
+  const placeChosen = ({
+    selectedLocation,
+  }: {
+    selectedLocation: { geometry?: { coordinates?: number[] } };
+  }) => {
+    const coords = selectedLocation.geometry?.coordinates;
+    if (!coords || coords.length < 2) return;
+    const next: LngLat = [Number(coords[0]), Number(coords[1])];
+    setPoint(next);
+    setTarget(next);
+    setZoom(14);
+  };
+
+  const openSearch = () =>
+    navigation.navigate('searchSelectModal', {
+      onSelect: placeChosen,
+      location: point,
+      cityId: departure ? params.selectStep?.city?.id : params.selectArrival?.arrivalCity?.id,
+    });
+
+  const confirm = () => {
+    const check = checkOlderPick({ city, point, address, list, needsName: departure });
+    if (check !== 'ok') {
+      const key = check === 'missing' ? 'select.chooseCords' : 'select.coordsMustInCity';
+      dispatch(addNotification({ message: translate(key), type: 'error' }));
+      return;
+    }
+    navigation.goBack();
+    if (departure) {
+      const result: OlderDepartureResult = {
+        startCoordinates: point!,
+        city: city!,
+        fromAddress: address,
+      };
+      params.onSelect?.(result as never, allPressed);
+    } else {
+      const result: OlderArrivalResult = {
+        arrivalCoordinates: point!,
+        arrivalCity: city!,
+        toAddress: address,
+      };
+      params.onSelect?.(result as never);
+    }
+  };
+
+  const cityName = city?.name ?? city?.to_city_name;
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: paletteColor('grey', mode) }]}
+      testID={`older-${side}-picker`}
+    >
+      <View style={styles.map}>
+        <AnimatedLine
+          location={target}
+          zoom={zoom}
+          alertMsg={(message) => dispatch(addNotification({ message, type: 'error' }))}
+          onRegionDidChange={onRest}
+        />
+      </View>
+      <View
+        style={[styles.shade, { backgroundColor: mode === 'dark' ? '#0e111699' : '#ffffff99' }]}
+        pointerEvents="box-none"
+      >
+        <Pressable
+          onPress={navigation.goBack}
+          style={styles.back}
+          accessibilityRole="button"
+          testID="older-picker-back"
+        >
+          <ArrowDownIcon style={{ transform: [{ rotate: isRTL() ? '-90deg' : '90deg' }] }} />
+          <TitleBtn variant="c800"> {translate(texts.header)}</TitleBtn>
+        </Pressable>
+      </View>
+      <View style={[styles.box, { backgroundColor: paletteColor('c100', mode) }]}>
+        <TitleBtn variant="c800" style={styles.start}>
+          {translate(texts.confirm)}
+        </TitleBtn>
+        <View style={[styles.field, { borderColor: paletteColor('border', mode) }]}>
+          <Pressable
+            onPress={() => setSheetOpen(true)}
+            style={styles.cityPart}
+            accessibilityRole="button"
+            testID="older-picker-city"
+          >
+            <OrangeCirlce />
+            <TextSm variant="c800" numberOfLines={1} style={styles.shrink}>
+              {cityName ?? translate(texts.choose)}
+            </TextSm>
+            <ArrowDownIcon width={rw(10)} height={rw(10)} />
+          </Pressable>
+          <Pressable
+            onPress={openSearch}
+            style={styles.placePart}
+            accessibilityRole="button"
+            testID="older-picker-place"
+          >
+            <TextSm variant={address ? 'c800' : 'c1200'} numberOfLines={1} style={styles.shrink}>
+              {address || translate(texts.place)}
+            </TextSm>
+            <View style={[styles.searchCircle, { backgroundColor: paletteColor('grey', mode) }]}>
+              <SearchIcon />
+            </View>
+          </Pressable>
+        </View>
+        <ButtonFull
+          variant={busy ? 'border' : 'appColor'}
+          disabled={busy}
+          onPress={confirm}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy }}
+          testID="older-picker-confirm"
+        >
+          <TitleBtn variant={busy ? 'c1200' : 'whiteWhite'}>{translate(texts.confirm)}</TitleBtn>
+        </ButtonFull>
+      </View>
+      <SelectModal<PickerEntry>
+        isVisible={sheetOpen}
+        data={list}
+        selected={city ?? null}
+        close={closeSheet}
+        title={translate(texts.sheet)}
+        placeholder={translate(texts.sheetSearch)}
+        loading={listLoading}
+        allowAllOptions={departure && !allPressed}
+        allAllOptionsPresses={() => setAllPressed(true)}
+        to={!departure}
+        fromCity={params.selectStep?.city?.name}
+        onToPress={() => {
+          setSheetOpen(false);
+          navigation.goBack();
+        }}
+        withoutPrice={!departure}
+        arrival={!departure}
+      />
+    </View>
+  );
+}
+
+/** The older departure picker. */
+export function SelectModalScreen(props: Props) {
+  return <OlderMapPicker {...props} side="departure" />;
+}
+
+/** The older arrival picker. */
+export function SelectArrivalModalScreen(props: Props) {
+  return <OlderMapPicker {...props} side="arrival" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  map: { height: rh(600) },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    height: rh(90),
+    justifyContent: 'flex-end',
+  },
+  back: { flexDirection: 'row', alignItems: 'center', padding: rw(14) },
+  box: {
+    position: 'absolute',
+    bottom: 0,
+    start: 0,
+    end: 0,
+    paddingVertical: rh(16),
+    gap: rh(12),
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
+  start: { textAlign: 'auto', marginHorizontal: rw(20) },
+  field: {
+    width: rw(335),
+    height: rh(50),
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: 7,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cityPart: {
+    width: rw(120),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: rw(6),
+    paddingHorizontal: rw(8),
+  },
+  placePart: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: rw(6),
+    paddingHorizontal: rw(8),
+  },
+  shrink: { flexShrink: 1, flex: 1 },
+  searchCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,1 @@
+export { SearchScreen, SearchSelectModalScreen } from './SearchScreen';
