@@ -130,7 +130,7 @@ describe('private trip request between cities', () => {
       assert.ok(Math.abs(Number(body.to_lng) - 39.825545) < 0.01, 'drop-off in Makkah');
       assert.equal(typeof body.from_address, 'string');
 
-      await page.getByTestId('placeholder-tripResults').waitFor({ timeout: 15_000 });
+      await page.getByTestId('trip-results').waitFor({ timeout: 15_000 });
       const stored = await h.control<{ move_datetime: string; user_id: number }[]>(
         'GET',
         'private-requests',

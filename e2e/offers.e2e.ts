@@ -1,0 +1,145 @@
+// The offers road: captains' prices reach a waiting private request live, and a day's shared
+// trips open an offer's details. In Arabic and in English.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { connectHarness, type Harness } from './harness';
+import { openSignedIn, signInPassenger, type Passenger } from './session';
+import { text } from './texts';
+
+/** Home → between cities → Riyadh → Makkah → travel now: the trip-type step. */
+async function toTripType(page: Page, lang: 'ar' | 'en') {
+  await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+  await page.getByTestId('tile-between-cities').click();
+  await page.getByTestId('between-cities-private').click();
+  await page.getByTestId('select-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('city-row-1').click();
+  await page.getByTestId('select-confirm').click();
+  const arrival = page.getByTestId('select-arrival-screen');
+  await arrival.waitFor({ timeout: 15_000 });
+  await arrival.getByTestId('city-row-4').click();
+  await arrival.getByTestId('arrival-confirm').click();
+  await page.getByTestId('select-date-screen').waitFor({ timeout: 15_000 });
+  await page.getByText(text(lang, 'selectDate.travelNow'), { exact: true }).click();
+  await page.getByTestId('date-confirm').click();
+  await page.getByTestId('select-trip-type-screen').waitFor({ timeout: 15_000 });
+}
+
+async function pickPoint(page: Page, lang: 'ar' | 'en', link: string) {
+  await page.getByText(text(lang, link), { exact: true }).click();
+  const confirm = page.getByTestId('picker-confirm');
+  await confirm.waitFor({ timeout: 15_000 });
+  await page.waitForFunction(
+    () => {
+      const b = document.querySelector('[data-testid="picker-confirm"]');
+      return !!b && b.getAttribute('aria-disabled') !== 'true';
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  await confirm.click();
+  await page.getByTestId('picker-confirm').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+const shownOffers = (page: Page) =>
+  page
+    .getByTestId('offers-list')
+    .locator('[data-testid^="offer-"]')
+    .evaluateAll((cards) =>
+      cards.map((c) => c.getAttribute('data-testid') ?? '').filter((id) => /^offer-\d+$/.test(id)),
+    );
+
+describe('captains’ offers and shared trips', () => {
+  let h: Harness;
+  let user: Passenger;
+  before(async () => {
+    h = await connectHarness();
+    user = await signInPassenger(h, '512345677');
+  });
+  after(() => h.close());
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`two captains' offers arrive live on the waiting request, by price (${lang})`, async () => {
+      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      await openSignedIn(page, h.baseUrl, user, lang);
+      await toTripType(page, lang);
+      await page.getByText(text(lang, 'selectDate.privateCar'), { exact: true }).click();
+      await page.getByTestId('trip-type-confirm').click();
+      await page.getByTestId('select-car-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('car-class-2').click();
+      await page.getByText(text(lang, 'selectDate.family'), { exact: true }).click();
+      await page.getByText(text(lang, 'selectDate.cash'), { exact: true }).click();
+      await page.getByTestId('car-confirm').click();
+      await page.getByTestId('confirm-request-screen').waitFor({ timeout: 15_000 });
+      await pickPoint(page, lang, 'addDepPoint');
+      await pickPoint(page, lang, 'addArrivePoint');
+      await page.getByText(text(lang, 'sendReqAndWaitingOffers'), { exact: true }).click();
+
+      const waiting = page.getByTestId('trip-results');
+      await waiting.waitFor({ timeout: 15_000 });
+      const requests = await h.control<{ id: number; user_id: number }[]>(
+        'GET',
+        'private-requests',
+      );
+      const request = requests.filter((r) => r.user_id === user.id).at(-1)!;
+      // nothing is on the page yet; the page is never reloaded from here on
+      assert.deepEqual(await shownOffers(page), []);
+      const loads: string[] = [];
+      page.on('load', () => loads.push(page.url()));
+
+      const dear = await h.control<{ id: number }>('POST', 'offers', {
+        request_id: request.id,
+        price: 720,
+      });
+      await waiting.getByTestId(`offer-${dear.id}`).waitFor({ timeout: 15_000 });
+      const cheap = await h.control<{ id: number }>('POST', 'offers', {
+        request_id: request.id,
+        price: 540,
+      });
+      await waiting.getByTestId(`offer-${cheap.id}`).waitFor({ timeout: 15_000 });
+      await waiting.getByText(`(2)`, { exact: false }).first().waitFor();
+
+      await waiting.getByText(text(lang, 'tripResult.lowestPrice'), { exact: true }).click();
+      assert.deepEqual(await shownOffers(page), [`offer-${cheap.id}`, `offer-${dear.id}`]);
+      await page.screenshot({ path: join(__dirname, 'artifacts', `offers-live-${lang}.png`) });
+      assert.deepEqual(loads, [], 'the offers came without a reload');
+
+      await waiting.getByTestId(`offer-${cheap.id}`).click();
+      const details = page.getByTestId('offer-details');
+      await details.waitFor({ timeout: 15_000 });
+      await details.getByText(`540.00 ${text(lang, 'rial')}`).waitFor();
+      await details.getByText(text(lang, 'offerDetail.bookNow'), { exact: true }).waitFor();
+      await page.screenshot({ path: join(__dirname, 'artifacts', `offer-details-${lang}.png`) });
+    });
+
+    it(`a day's shared trips open a trip's details (${lang})`, async () => {
+      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      await openSignedIn(page, h.baseUrl, user, lang);
+      await toTripType(page, lang);
+      await page.getByText(text(lang, 'selectDate.sharedTrip'), { exact: true }).click();
+      await page.getByTestId('trip-type-confirm').click();
+
+      const results = page.getByTestId('shared-trip-results');
+      await results.waitFor({ timeout: 15_000 });
+      const card = results.locator('[data-testid^="shared-trip-"]').first();
+      // the chosen day may have none: then a later day with trips is opened from the list
+      await card
+        .or(results.locator('[data-testid^="next-day-"]').first())
+        .waitFor({ timeout: 15_000 });
+      if (!(await card.isVisible())) {
+        const days = results.locator('[data-testid^="next-day-"]:not([aria-disabled="true"])');
+        await days.first().click();
+      }
+      await card.waitFor({ timeout: 15_000 });
+      await page.screenshot({ path: join(__dirname, 'artifacts', `shared-results-${lang}.png`) });
+      await card.click();
+      const details = page.getByTestId('offer-details');
+      await details.waitFor({ timeout: 15_000 });
+      await details.getByText(text(lang, 'selectDate.emptySeats'), { exact: false }).waitFor();
+      await details.getByText(text(lang, 'offerDetail.bookNow'), { exact: true }).waitFor();
+    });
+  }
+});
