@@ -32,11 +32,17 @@ export const freeSeats = (seatCount?: Numeric, reserved?: Numeric) =>
 
 export function PaymentMarks({ driver }: { driver?: DriverUser }) {
   return (
-    <View style={styles.row} testID="payment-marks">
-      {acceptsCash(driver) ? <CashIcon testID="cash-mark" /> : null}
-      <ApplepayIcon />
-      <StcpayIcon />
-      <MadaIcon />
+    <View style={styles.marks} testID="payment-marks">
+      {acceptsCash(driver) ? (
+        <View style={styles.mark} testID="cash-mark">
+          <CashIcon />
+        </View>
+      ) : null}
+      {[ApplepayIcon, StcpayIcon, MadaIcon].map((Mark, index) => (
+        <View key={index} style={styles.mark}>
+          <Mark />
+        </View>
+      ))}
     </View>
   );
 }
@@ -176,6 +182,9 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: rw(4) },
+  // the marks keep their drawn size; a narrow card wraps them instead of cutting them
+  marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: rw(6) },
+  mark: { flexShrink: 0 },
   features: {
     width: rw(90),
     flexDirection: 'row',
