@@ -2,43 +2,13 @@
 // type, car class and passengers, exact points on the map, then the request reaches the stand-in
 // and the app waits for offers. In Arabic and in English.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { connectHarness, type Harness } from './harness';
+import { pickPoint } from './bookingSteps';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
-
-type Table = Record<string, unknown>;
-const tables: Record<'ar' | 'en', Table> = {
-  ar: JSON.parse(readFileSync(join(__dirname, '../src/translations/ar.json'), 'utf8')),
-  en: JSON.parse(readFileSync(join(__dirname, '../src/translations/en.json'), 'utf8')),
-};
-function text(lang: 'ar' | 'en', key: string): string {
-  const value = key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Table | undefined)?.[part], tables[lang]);
-  return typeof value === 'string' ? value : key;
-}
-
-async function pickPoint(page: Page, lang: 'ar' | 'en', link: string) {
-  await page.getByText(text(lang, link), { exact: true }).click();
-  const confirm = page.getByTestId('picker-confirm');
-  await confirm.waitFor({ timeout: 15_000 });
-  // the address lookup 500 ms after the map rests frees the button
-  await page.waitForFunction(
-    () => {
-      const b = document.querySelector('[data-testid="picker-confirm"]');
-      return !!b && b.getAttribute('aria-disabled') !== 'true';
-    },
-    undefined,
-    { timeout: 15_000 },
-  );
-  await confirm.click();
-  await page.getByTestId('picker-confirm').waitFor({ state: 'detached', timeout: 10_000 });
-}
+import { text } from './texts';
 
 describe('private trip request between cities', () => {
   let h: Harness;

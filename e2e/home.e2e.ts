@@ -1,26 +1,13 @@
 // The home road: a signed-in passenger's home tab, a coupon, the shared-trip page and the
 // departure city search, in Arabic and English.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
-
-type Table = Record<string, unknown>;
-const tables: Record<'ar' | 'en', Table> = {
-  ar: JSON.parse(readFileSync(join(__dirname, '../src/translations/ar.json'), 'utf8')),
-  en: JSON.parse(readFileSync(join(__dirname, '../src/translations/en.json'), 'utf8')),
-};
-function text(lang: 'ar' | 'en', key: string): string {
-  const value = key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Table | undefined)?.[part], tables[lang]);
-  return typeof value === 'string' ? value : key;
-}
+import { text } from './texts';
 
 describe('home tab, coupons, shared trips and the city search', () => {
   let h: Harness;

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
+import { pickPoint } from './bookingSteps';
 import { text } from './texts';
 
 /** Home → between cities → Riyadh → Makkah → travel now: the trip-type step. */
@@ -26,22 +27,6 @@ async function toTripType(page: Page, lang: 'ar' | 'en') {
   await page.getByText(text(lang, 'selectDate.travelNow'), { exact: true }).click();
   await page.getByTestId('date-confirm').click();
   await page.getByTestId('select-trip-type-screen').waitFor({ timeout: 15_000 });
-}
-
-async function pickPoint(page: Page, lang: 'ar' | 'en', link: string) {
-  await page.getByText(text(lang, link), { exact: true }).click();
-  const confirm = page.getByTestId('picker-confirm');
-  await confirm.waitFor({ timeout: 15_000 });
-  await page.waitForFunction(
-    () => {
-      const b = document.querySelector('[data-testid="picker-confirm"]');
-      return !!b && b.getAttribute('aria-disabled') !== 'true';
-    },
-    undefined,
-    { timeout: 15_000 },
-  );
-  await confirm.click();
-  await page.getByTestId('picker-confirm').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 const shownOffers = (page: Page) =>
