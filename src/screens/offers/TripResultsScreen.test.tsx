@@ -112,3 +112,23 @@ describe('waiting for offers', () => {
     expect(screen.getAllByTestId('offer-price')[0]).toHaveTextContent(/250\.00/);
   });
 });
+
+describe('the countdown', () => {
+  it('keeps running when a live event brings a new reply', async () => {
+    (getDriversOffers as jest.Mock).mockResolvedValue({
+      success: true,
+      data: {
+        suggested_trip: { id: 7, status: 'new', created_at: '2099-01-01 10:00:00' },
+        private_suggested_trip_offers: [],
+      },
+    });
+    setup();
+    await waitFor(
+      () => expect(screen.getByTestId('request-counter')).not.toHaveTextContent('...'),
+      { timeout: 2500 },
+    );
+    await act(async () => mockClient.emit('private_offer', 'private_offer_7'));
+    await waitFor(() => expect(getDriversOffers).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('request-counter')).not.toHaveTextContent('...');
+  });
+});
