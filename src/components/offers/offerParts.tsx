@@ -184,7 +184,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: rw(4) },
   // the marks keep their drawn size; a narrow card wraps them instead of cutting them
   marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: rw(6) },
-  mark: { flexShrink: 0 },
+  // the marks are drawn words; a right-to-left page would push their letters out of the box
+  mark: { flexShrink: 0, direction: 'ltr' },
   features: {
     width: rw(90),
     flexDirection: 'row',

@@ -259,7 +259,7 @@ export function OfferDetailsScreen({ navigation, route }: Props) {
 
         <Pressable
           onPress={() => setSafeSheet(true)}
-          style={styles.info}
+          style={[styles.info, { backgroundColor: mode === 'dark' ? '#1B2B3A' : '#EAF3FD' }]}
           accessibilityRole="button"
           testID="safe-trip"
         >
@@ -365,12 +365,12 @@ const styles = StyleSheet.create({
   },
   featureIcon: { width: 20, height: 20 },
   cash: { width: 86 },
-  online: { flex: 1, justifyContent: 'space-evenly' },
+  // drawn words: kept left to right on a right-to-left page
+  online: { flex: 1, justifyContent: 'space-evenly', direction: 'ltr' },
   info: {
     width: rw(355),
     minHeight: rh(65),
     borderRadius: 7,
-    backgroundColor: '#EAF3FD',
     flexDirection: 'row',
     alignItems: 'center',
     gap: rw(8),

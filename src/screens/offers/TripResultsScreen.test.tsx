@@ -130,5 +130,7 @@ describe('the countdown', () => {
     await act(async () => mockClient.emit('private_offer', 'private_offer_7'));
     await waitFor(() => expect(getDriversOffers).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('request-counter')).not.toHaveTextContent('...');
+    fireEvent.press(screen.getByTestId('sort-price'));
+    expect(screen.getByTestId('request-counter')).not.toHaveTextContent('...');
   });
 });
