@@ -7,7 +7,13 @@ import type { RequestRoute } from '../state/requests';
 import { PUBLIC } from '../state/seed';
 import type { Account } from '../state/accounts';
 import type { Rec } from '../state/generate';
-import { applyCoupon, paymentForBooking, type Payment, type Refusal } from '../state/payments';
+import {
+  applyCoupon,
+  paymentForBooking,
+  quoteOf,
+  type Payment,
+  type Refusal,
+} from '../state/payments';
 import type { World } from '../state/world';
 import { bodyLimits, formRoute } from '../util/limits';
 import { fail, id, lat, lng, ok, text, validate } from '../util/reply';
@@ -215,10 +221,30 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
       if ('refused' in found) return fail(reply, 422, t(req, ...found.refused));
       paid = found;
     }
+    // A parcel paid by card is booked by its card page; booked "online" here, the wallet pays it
+    // all or it is not booked.
+    const fromWallet = body.payment_type === 'online';
+    if (fromWallet) {
+      const quote = quoteOf(world, account, {
+        type: 'package',
+        id: Number(mine.offer.id),
+        seat_count: 1,
+        front_seat: false,
+        coupon_code: body.coupon_code?.trim() ? body.coupon_code.trim().toUpperCase() : null,
+        use_balance: true,
+      });
+      if ('refused' in quote) return fail(reply, quote.status ?? 422, t(req, ...quote.refused));
+      if (quote.trip_amount > 0)
+        return fail(
+          reply,
+          422,
+          t(req, 'رصيدك لا يغطي المبلغ، ادفع بالبطاقة', 'Your balance does not cover it; pay by card'),
+        );
+    }
     const booked = bookParcelOffer(world, account, mine, {
       ...body,
       // A paid booking takes the balance as its payment did; a parcel booking names none itself.
-      use_balance: paid?.for.use_balance ?? false,
+      use_balance: paid?.for.use_balance ?? fromWallet,
       paid: paid && { amount: paid.amount, reference: paid.reference },
     });
     if ('refused' in booked) return fail(reply, 422, t(req, ...booked.refused));

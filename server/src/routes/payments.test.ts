@@ -438,6 +438,20 @@ describe('pay-first bookings stand on one confirmed payment each', () => {
     assert.equal((await t.book('stcpay')).status, 200);
   });
 
+  it('a parcel booked "online" without its card page is paid by the wallet in full or not at all', async () => {
+    const payer = await signUp(server, '556000010');
+    const account = server.world.accounts.byId.get(payer.id)!;
+    account.balance = 100;
+    const short = await thing('package', payer.id, payer.token);
+    assert.equal((await short.book('online')).status, 422, 'a balance of 100 does not cover 300');
+    assert.equal(account.balance, 100);
+    account.balance = 500;
+    const booked = await short.book('online');
+    assert.equal(booked.status, 200);
+    assert.equal(booked.body.data.status, 'accepted');
+    assert.equal(account.balance, 200, 'the wallet paid the 300');
+  });
+
   it('a declined card or a cancelled page confirms nothing and books nothing', async () => {
     const { id, token } = await signUp(server, '557000000');
     const t = await thing('private', id, token);
