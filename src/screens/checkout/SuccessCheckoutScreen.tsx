@@ -80,11 +80,11 @@ export function SuccessCheckoutScreen({ navigation, route }: Props) {
       <Spacer y={6} />
       <CityContainer variant="grey" testID="success-route">
         <Row jc="center" style={styles.cities}>
-          <TitleBtn variant="c800" testID="success-departure" numberOfLines={1}>
+          <TitleBtn variant="c800" testID="success-departure" numberOfLines={1} style={styles.city}>
             {trip.departure?.name ?? ' '}
           </TitleBtn>
           <TripPathArrow />
-          <TitleBtn variant="c800" testID="success-arrival" numberOfLines={1}>
+          <TitleBtn variant="c800" testID="success-arrival" numberOfLines={1} style={styles.city}>
             {trip.arrival?.name ?? ''}
           </TitleBtn>
         </Row>
@@ -110,6 +110,8 @@ export function SuccessCheckoutScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  cities: { gap: rw(10), paddingHorizontal: rw(12) },
+  cities: { alignSelf: 'stretch', gap: rw(10), paddingHorizontal: rw(12), marginBottom: rh(4) },
+  // a long name is cut rather than pushed out of the box
+  city: { flexShrink: 1, maxWidth: '45%' },
   close: { alignSelf: 'center', paddingVertical: rh(10), paddingHorizontal: rw(30) },
 });
