@@ -31,7 +31,7 @@ export const settings = {
   pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID),
   supportWhatsapp: pick(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP),
   supportPhone: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE),
-  // the mail domain of the address support is given for a passenger without an e-mail
+  // the service's mail domain: addresses made from a passenger's mobile number (support, Apple Pay)
   supportMailDomain: pick(process.env.EXPO_PUBLIC_SUPPORT_MAIL_DOMAIN) || 'example-yalo.sa',
   playStoreUrl: pick(process.env.EXPO_PUBLIC_PLAY_STORE_URL),
   appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL),

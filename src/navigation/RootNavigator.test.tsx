@@ -43,6 +43,9 @@ jest.mock('../screens/offers/SharedTripResultsScreen', () => ({
 }));
 jest.mock('../screens/offers/OfferDetailsScreen', () => ({ OfferDetailsScreen: () => null }));
 jest.mock('../screens/balance/BalanceScreen', () => ({ BalanceScreen: () => null }));
+jest.mock('../screens/checkout/SuccessCheckoutScreen', () => ({
+  SuccessCheckoutScreen: () => null,
+}));
 jest.mock('../api/tripApis.api', () => ({
   getCurrentIncomingTripsApi: jest.fn().mockResolvedValue(undefined),
 }));

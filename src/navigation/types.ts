@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TripReservation } from '../api/records';
+
 // Records travel through routes as the backend sent them; screens narrow what they read.
 type AnyRecord = Record<string, unknown>;
 
@@ -43,12 +45,15 @@ export type OfferParams = {
   couponDetail?: unknown;
 };
 
+// The booked reservation as the booking reply gave it; absent reads as an empty record.
+export type SuccessCheckoutParams = { trip?: Partial<TripReservation> };
+
 export type TripResultsStackParamList = {
   tripResults: TripResultsParams;
   sharedTripResults: SharedTripResultsParams;
   offerDetails: OfferParams;
   offerCheckout: OfferParams;
-  successCheckout: { trip?: AnyRecord };
+  successCheckout: SuccessCheckoutParams;
   tripSummary: AnyRecord | undefined;
 };
 
@@ -122,7 +127,7 @@ export type RootStackParamList = {
   sharedTripResults: SharedTripResultsParams;
   offerDetails: OfferParams;
   offerCheckout: OfferParams;
-  successCheckout: { trip?: AnyRecord };
+  successCheckout: SuccessCheckoutParams;
   tripSummary: AnyRecord | undefined;
   chat: ChatParams;
   packages:

@@ -1,20 +1,38 @@
-import type { CardPayment, HyperpayPaymentResult, HyperpayService } from './types';
+import type { ApplePayPayment, CardPayment, HyperpayPaymentResult, HyperpayService } from './types';
+
+type Answer = Partial<HyperpayPaymentResult> | Error;
+
+export interface FakeHyperpay extends HyperpayService {
+  payments: CardPayment[];
+  applePayments: ApplePayPayment[];
+}
 
 /**
- * For tests: answers each payment with the next queued answer ("completed" when none is
- * queued); an Error in the queue fails that payment.
+ * For tests: answers each card payment with the next queued card answer and each Apple Pay
+ * payment with the next queued Apple Pay answer ("completed" when none is queued); an Error in
+ * a queue fails that payment.
  */
 export function createFakeHyperpay(
-  answers: (Partial<HyperpayPaymentResult> | Error)[] = [],
-): HyperpayService & { payments: CardPayment[] } {
+  answers: Answer[] = [],
+  applePayAnswers: Answer[] = [],
+): FakeHyperpay {
   const payments: CardPayment[] = [];
+  const applePayments: ApplePayPayment[] = [];
+  const answer = (queue: Answer[], checkoutID: string): HyperpayPaymentResult => {
+    const next = queue.shift();
+    if (next instanceof Error) throw next;
+    return { status: 'completed', checkoutId: checkoutID, ...next };
+  };
   return {
     payments,
+    applePayments,
     async transactionPayment(payment) {
       payments.push({ ...payment });
-      const next = answers.shift();
-      if (next instanceof Error) throw next;
-      return { status: 'completed', checkoutId: payment.checkoutID, ...next };
+      return answer(answers, payment.checkoutID);
+    },
+    async applepayPayment(payment) {
+      applePayments.push({ ...payment });
+      return answer(applePayAnswers, payment.checkoutID);
     },
   };
 }

@@ -1,9 +1,10 @@
 import { NativeModules } from 'react-native';
 
-import type { CardPayment, HyperpayPaymentResult, HyperpayService } from './types';
+import type { ApplePayPayment, CardPayment, HyperpayPaymentResult, HyperpayService } from './types';
 
 interface NativeHyperpay {
-  transactionPayment(payment: CardPayment): Promise<HyperpayPaymentResult>;
+  transactionPayment?(payment: CardPayment): Promise<HyperpayPaymentResult>;
+  applepayPayment?(payment: ApplePayPayment): Promise<HyperpayPaymentResult>;
 }
 
 // The app's own native module, registered by name by the phone build.
@@ -16,5 +17,10 @@ export const hyperpay: HyperpayService = {
     const module = nativeModule();
     if (!module?.transactionPayment) throw new Error('the payment module is missing');
     return module.transactionPayment(payment);
+  },
+  async applepayPayment(payment) {
+    const module = nativeModule();
+    if (!module?.applepayPayment) throw new Error('the payment module has no Apple Pay');
+    return module.applepayPayment(payment);
   },
 };

@@ -7,4 +7,8 @@ export const hyperpay: HyperpayService = {
     if (!payment.checkoutID) throw new Error('no checkout');
     return { status: 'completed', checkoutId: payment.checkoutID };
   },
+  async applepayPayment(payment) {
+    if (!payment.checkoutID) throw new Error('no checkout');
+    return { status: 'completed', checkoutId: payment.checkoutID };
+  },
 };

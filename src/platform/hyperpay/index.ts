@@ -1,3 +1,3 @@
-export type { CardPayment, HyperpayPaymentResult, HyperpayService } from './types';
+export type { ApplePayPayment, CardPayment, HyperpayPaymentResult, HyperpayService } from './types';
 export { hyperpay } from './hyperpay';
-export { createFakeHyperpay } from './fakeHyperpay';
+export { createFakeHyperpay, type FakeHyperpay } from './fakeHyperpay';

@@ -13,6 +13,15 @@ export interface CardPayment {
   email?: string;
 }
 
+/** An Apple Pay payment of a HyperPay checkout, as the app's native payment module takes it. */
+export interface ApplePayPayment {
+  checkoutID: string;
+  /** The checkout's amount in riyals, as the backend wrote it. */
+  amount: number | string;
+  /** The address the gateway files the payment under. */
+  email: string;
+}
+
 /**
  * What the module answers: "completed" when paid, "pending" with the bank's 3-D Secure page
  * when that page must be shown; `checkoutId` names the checkout either way.
@@ -26,4 +35,6 @@ export interface HyperpayPaymentResult {
 export interface HyperpayService {
   /** Pays the checkout by card; fails when the module refuses or is missing. */
   transactionPayment(payment: CardPayment): Promise<HyperpayPaymentResult>;
+  /** Shows the Apple Pay sheet for the checkout; fails when the module refuses or is missing. */
+  applepayPayment(payment: ApplePayPayment): Promise<HyperpayPaymentResult>;
 }
