@@ -365,6 +365,30 @@ const rows: Row[] = [
     alert: true,
   },
   {
+    name: 'checkMobileForSharedTripPayment(coupon, no front seat)',
+    call: (f) =>
+      f.checkMobileForSharedTripPayment({
+        offerId: 6,
+        mobile: '0512345678',
+        use_balance: 0,
+        coupon_code: 'C1',
+        seat_count: 1,
+        user_id: 3,
+        front_seat: false,
+      }),
+    method: 'POST',
+    path: 'stc-pay/direct-payment-authorize-for-trip/6',
+    body: {
+      offerId: 6,
+      mobile: '0512345678',
+      use_balance: 0,
+      coupon_code: 'C1',
+      seat_count: 1,
+      user_id: 3,
+    },
+    alert: true,
+  },
+  {
     name: 'confirmPaymentCode',
     call: (f) =>
       f.confirmPaymentCode({

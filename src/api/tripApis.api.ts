@@ -192,10 +192,24 @@ export async function checkMobileForPayment(args: StcAuthorizeArgs): Reply<StcPa
 }
 
 export async function checkMobileForSharedTripPayment(
-  body: StcAuthorizeArgs & Record<string, unknown>,
+  args: StcAuthorizeArgs & {
+    seat_count?: number;
+    user_id?: number | string;
+    front_seat?: unknown;
+  },
 ): Reply<StcPayAuthorization> {
+  // Built key by key: the trip's id rides in the body too, and front_seat only when booked.
+  const body = {
+    ...withCoupon(
+      { offerId: args.offerId, mobile: args.mobile, use_balance: args.use_balance },
+      args.coupon_code,
+    ),
+    seat_count: args.seat_count,
+    user_id: args.user_id,
+    ...(args.front_seat === true || args.front_seat === 1 ? { front_seat: 1 } : {}),
+  };
   return handleResponse(
-    await api.post(`stc-pay/direct-payment-authorize-for-trip/${seg(body.offerId)}`, body),
+    await api.post(`stc-pay/direct-payment-authorize-for-trip/${seg(args.offerId)}`, body),
     true,
   );
 }

@@ -1,0 +1,33 @@
+import { ActivityIndicator } from 'react-native';
+
+import { ButtonFull, TitleBtn } from '../../theme/UiKit';
+import { translate } from '../../translations';
+
+/** Pay: takes no taps and spins while its call runs. */
+export function StcPayButton({
+  onPress,
+  loading,
+  testID,
+}: {
+  onPress: () => void;
+  loading: boolean;
+  testID: string;
+}) {
+  return (
+    <ButtonFull
+      variant="appColor"
+      h={55}
+      onPress={onPress}
+      disabled={loading}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: loading, busy: loading }}
+      testID={testID}
+    >
+      {loading ? (
+        <ActivityIndicator color="#fff" testID={`${testID}-spinner`} />
+      ) : (
+        <TitleBtn variant="whiteWhite">{translate('stc.pay')}</TitleBtn>
+      )}
+    </ButtonFull>
+  );
+}

@@ -1,0 +1,36 @@
+import { isRTL } from '../../theme/direction';
+import { buildCheckoutPath, type CheckoutPathInputs } from './checkoutPath';
+import { HostedPaymentSheet } from './HostedPaymentSheet';
+
+export interface WebviewTamaraPaymentsModalProps extends CheckoutPathInputs {
+  isVisible?: boolean;
+  close: () => void;
+  onSuccess: (paid: true) => void;
+  onFail: (failed: true) => void;
+  url?: string;
+}
+
+/** The Tamara instalment page of the backend in a sheet; it reports the outcome and never books. */
+export function WebviewTamaraPaymentsModal({
+  isVisible,
+  close,
+  onSuccess,
+  onFail,
+  url,
+  ...inputs
+}: WebviewTamaraPaymentsModalProps) {
+  const locale = isRTL() ? 'ar' : 'en';
+  return (
+    <HostedPaymentSheet
+      isVisible={isVisible}
+      path={url ? url : buildCheckoutPath('tamara/', inputs)}
+      headers={{ locale }}
+      onOutcome={(outcome) => {
+        close();
+        if (outcome === 'success') onSuccess(true);
+        else onFail(true);
+      }}
+      onClose={() => close()}
+    />
+  );
+}
