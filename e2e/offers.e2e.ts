@@ -1,5 +1,6 @@
 // The offers road: captains' prices reach a waiting private request live, and a day's shared
-// trips open an offer's details. In Arabic and in English.
+// trips open an offer's details; each is booked in cash through the checkout. In Arabic and in
+// English.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -27,6 +28,27 @@ async function toTripType(page: Page, lang: 'ar' | 'en') {
   await page.getByText(text(lang, 'selectDate.travelNow'), { exact: true }).click();
   await page.getByTestId('date-confirm').click();
   await page.getByTestId('select-trip-type-screen').waitFor({ timeout: 15_000 });
+}
+
+/** At the checkout: the points when the trip needs them, the policy, cash, and the booking. */
+async function payInCash(page: Page, lang: 'ar' | 'en', pickPoints: boolean) {
+  const checkout = page.getByTestId('checkout-screen');
+  await checkout.waitFor({ timeout: 20_000 });
+  await checkout.getByText(text(lang, 'offerCheckout.title'), { exact: true }).waitFor();
+  if (pickPoints) {
+    await pickPoint(page, lang, 'addDepPoint');
+    await pickPoint(page, lang, 'addArrivePoint');
+  }
+  await checkout.getByText(text(lang, 'offerCheckout.cancelResult'), { exact: true }).click();
+  await checkout.getByText(lang === 'ar' ? 'نقدا' : 'Cash', { exact: true }).click();
+  await page.screenshot({ path: join(__dirname, 'artifacts', `checkout-${lang}.png`) });
+  await checkout.getByText(text(lang, 'confirm'), { exact: true }).click();
+  await page.getByText(text(lang, 'offerCheckout.complete'), { exact: true }).waitFor();
+  await page.getByText(text(lang, 'confirm'), { exact: true }).last().click();
+  const done = page.getByText(text(lang, 'successModal.title'), { exact: true });
+  await done.waitFor({ timeout: 20_000 });
+  await page.getByText(text(lang, 'successModal.close'), { exact: true }).click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
 }
 
 const shownOffers = (page: Page) =>
@@ -98,6 +120,10 @@ describe('captains’ offers and shared trips', () => {
       await details.getByText(`540.00 ${text(lang, 'rial')}`).waitFor();
       await details.getByText(text(lang, 'offerDetail.bookNow'), { exact: true }).waitFor();
       await page.screenshot({ path: join(__dirname, 'artifacts', `offer-details-${lang}.png`) });
+
+      // booked in cash: the request's points come along, the policy is accepted
+      await details.getByText(text(lang, 'offerDetail.bookNow'), { exact: true }).click();
+      await payInCash(page, lang, false);
     });
 
     it(`a day's shared trips open a trip's details (${lang})`, async () => {
@@ -124,7 +150,8 @@ describe('captains’ offers and shared trips', () => {
       const details = page.getByTestId('offer-details');
       await details.waitFor({ timeout: 15_000 });
       await details.getByText(text(lang, 'selectDate.emptySeats'), { exact: false }).waitFor();
-      await details.getByText(text(lang, 'offerDetail.bookNow'), { exact: true }).waitFor();
+      await details.getByText(text(lang, 'offerDetail.bookNow'), { exact: true }).click();
+      await payInCash(page, lang, true);
     });
   }
 });

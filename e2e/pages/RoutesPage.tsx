@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 
 import { NotificationAlert } from '../../src/components/notice';
 import { screenRegistry } from '../../src/navigation/screens';
+import { AlertHost } from '../../src/platform/alert';
 import { queryClient } from '../../src/api/queries';
 import { restoreSession } from '../../src/session';
 import { store } from '../../src/store';
@@ -26,6 +27,14 @@ const ROUTES: [string, string, boolean][] = [
   ['selectArrivalModal', 'SelectArrivalModalScreen', true],
   ['sharedPackagesResults', 'SharedPackagesResultsScreen', false],
   ['tripSummary', 'TripSummaryScreen', false],
+];
+// Opened by tests with real records through `__openRoute`, never from a button.
+const OPENED_WITH_RECORDS: [string, string][] = [
+  ['offerCheckout', 'OfferCheckoutScreen'],
+  ['OfferCheckout', 'OfferCheckoutScreen'],
+  ['successCheckout', 'SuccessCheckoutScreen'],
+  ['PackagesOffers', 'PackagesOffersScreen'],
+  ['support', 'SupportScreen'],
 ];
 
 function Launcher() {
@@ -91,10 +100,14 @@ export function RoutesPage() {
                         options={modal ? { presentation: 'modal', gestureEnabled: true } : {}}
                       />
                     ))}
+                    {OPENED_WITH_RECORDS.map(([name, screen]) => (
+                      <Stack.Screen key={name} name={name} component={screenRegistry[screen]} />
+                    ))}
                   </Stack.Navigator>
                 </NavigationContainer>
               </View>
               <NotificationAlert />
+              <AlertHost />
             </ThemeModeProvider>
           </SafeAreaProvider>
         </QueryClientProvider>

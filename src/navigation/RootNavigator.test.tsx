@@ -37,6 +37,7 @@ jest.mock('../screens/profile/ProfileScreen', () => ({ ProfileScreen: () => null
 jest.mock('../screens/profile/UpdateProfileScreen', () => ({ UpdateProfileScreen: () => null }));
 jest.mock('../screens/boarding/BoardingScreen', () => ({ BoardingScreen: () => null }));
 jest.mock('../screens/offers/TripResultsScreen', () => ({ TripResultsScreen: () => null }));
+jest.mock('../screens/checkout/OfferCheckoutScreen', () => ({ OfferCheckoutScreen: () => null }));
 jest.mock('../screens/offers/PackagesOffersScreen', () => ({ PackagesOffersScreen: () => null }));
 jest.mock('../screens/offers/SharedTripResultsScreen', () => ({
   SharedTripResultsScreen: () => null,

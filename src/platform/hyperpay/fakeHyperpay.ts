@@ -24,6 +24,7 @@ export function createFakeHyperpay(
     return { status: 'completed', checkoutId: checkoutID, ...next };
   };
   return {
+    applePayAvailable: true,
     payments,
     applePayments,
     async transactionPayment(payment) {

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import type { ApplePayPayment, CardPayment, HyperpayPaymentResult, HyperpayService } from './types';
 
@@ -13,6 +13,7 @@ function nativeModule(): NativeHyperpay | undefined {
 }
 
 export const hyperpay: HyperpayService = {
+  applePayAvailable: Platform.OS === 'ios',
   async transactionPayment(payment) {
     const module = nativeModule();
     if (!module?.transactionPayment) throw new Error('the payment module is missing');

@@ -33,6 +33,8 @@ export interface HyperpayPaymentResult {
 }
 
 export interface HyperpayService {
+  /** Whether this device can pay by Apple Pay at all. */
+  readonly applePayAvailable: boolean;
   /** Pays the checkout by card; fails when the module refuses or is missing. */
   transactionPayment(payment: CardPayment): Promise<HyperpayPaymentResult>;
   /** Shows the Apple Pay sheet for the checkout; fails when the module refuses or is missing. */

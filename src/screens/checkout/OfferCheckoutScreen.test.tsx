@@ -1,0 +1,223 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getTotalAmountApi } from '../../api/payments.api';
+import {
+  acceptDriverOffer,
+  checkAvailablePayments,
+  checkAvailableTamaraPayments,
+} from '../../api/tripApis.api';
+import { showAlert } from '../../platform/alert';
+import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { OfferCheckoutScreen } from './OfferCheckoutScreen';
+
+jest.mock('../../api/payments.api', () => ({
+  ...jest.requireActual('../../api/payments.api'),
+  getTotalAmountApi: jest.fn(),
+}));
+jest.mock('../../api/tripApis.api', () => ({
+  ...jest.requireActual('../../api/tripApis.api'),
+  acceptDriverOffer: jest.fn(),
+  bookSharedTrip: jest.fn(),
+  checkAvailablePayments: jest.fn(),
+  checkAvailableTamaraPayments: jest.fn(),
+}));
+jest.mock('../../api/profile.api', () => ({
+  ...jest.requireActual('../../api/profile.api'),
+  getSettingTrip: jest.fn(async () => ({ success: true, data: {} })),
+}));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../components/sheets/TermsAndConditionsModal', () => ({
+  TermsAndConditionsModal: () => null,
+}));
+const mockSheets: Record<string, Record<string, (...a: unknown[]) => void> | undefined> = {};
+jest.mock('../../components/payments', () => {
+  const sheet = (name: string) => (props: Record<string, never>) => {
+    mockSheets[name] = props.isVisible ? props : undefined;
+    return null;
+  };
+  return {
+    WebviewPaymentsModal: sheet('card'),
+    WebviewTamaraPaymentsModal: sheet('tamara'),
+    StcpayModal: sheet('stc'),
+  };
+});
+
+const quote = jest.mocked(getTotalAmountApi);
+const accept = jest.mocked(acceptDriverOffer);
+const alerts = jest.mocked(showAlert);
+
+const params = {
+  trip: {
+    id: 30,
+    trip_kind: 'private',
+    from_address: 'Olaya',
+    from_lat: 24.69,
+    from_lng: 46.68,
+    to_address: 'Aziziyah',
+    to_lat: 21.39,
+    to_lng: 39.86,
+    departure: { name: 'Riyadh' },
+    arrival: { name: 'Makkah' },
+  },
+  driver: { id: 77, seat_price: 480 },
+};
+const priced = (trip_amount: number, extra: object = {}) => ({
+  success: true,
+  amount: 480,
+  trip_amount,
+  trip_amount_without_user_balance: 480,
+  encrypted_trip_data_str: 'q',
+  ...extra,
+});
+
+function open(user: object = {}) {
+  return renderOfferScreen(
+    'offerCheckout',
+    OfferCheckoutScreen as never,
+    params,
+    false,
+    ['successCheckout', 'support'],
+    { user: { id: 9, token: 't', name: 'Sara', mobile: '966500000000', ...user } },
+  );
+}
+
+/** Presses the alert's button with this text. */
+function answerAlert(label: string) {
+  const buttons = alerts.mock.calls.at(-1)![2] as { text: string; onPress?: () => void }[];
+  act(() => buttons.find((b) => b.text === label)!.onPress?.());
+}
+
+// Mutations hand their function a second argument: only the first is the request.
+const lastAccept = () => accept.mock.calls.at(-1)![0];
+
+const payDisabled = () =>
+  screen.getByTestId('pay-button').props.accessibilityState?.disabled === true;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  quote.mockReset();
+  accept.mockReset();
+  jest.mocked(checkAvailablePayments).mockResolvedValue({
+    success: true,
+    data: {
+      payment_ways: [
+        { code: 'online', name: 'Card', type: 'online', active: 1 },
+        { code: 'stcpay', name: 'STC Pay', type: 'stcpay', active: 1 },
+        { code: 'cash', name: 'Cash', type: 'cash', active: 1 },
+      ],
+    },
+  });
+  jest
+    .mocked(checkAvailableTamaraPayments)
+    .mockResolvedValue({ success: true, data: [], status: 200 });
+});
+
+describe('the quote', () => {
+  it('keeps Pay off until a priced quote came, and books nothing on "no quote"', async () => {
+    quote.mockResolvedValueOnce({ success: false, message: 'busy' });
+    open();
+    await waitFor(() => expect(quote).toHaveBeenCalledTimes(1));
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('way-cash'));
+    quote.mockResolvedValueOnce(priced(480));
+    fireEvent.press(screen.getByTestId('pay-button'));
+    // no quote: nothing is booked, the total is asked again
+    expect(alerts).not.toHaveBeenCalled();
+    await waitFor(() => expect(quote).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('480.00'));
+    expect(accept).not.toHaveBeenCalled();
+  });
+
+  it('shows the total of the inputs on screen, not a later reply for older ones', async () => {
+    let answerFirst: (v: unknown) => void = () => undefined;
+    quote.mockImplementationOnce(() => new Promise((r) => (answerFirst = r as never)));
+    quote.mockResolvedValueOnce(priced(100));
+    open({ balance: 50 });
+    await waitFor(() => expect(quote).toHaveBeenCalledTimes(1));
+    // the balance switch moves the inputs while the first reply is still out
+    fireEvent(await screen.findByTestId('balance-switch'), 'valueChange', true);
+    await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('100'));
+    await act(async () => answerFirst(priced(480)));
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('100');
+  });
+});
+
+describe('balance', () => {
+  it.each([
+    ['the backend still asks 30', 30, false],
+    ['the backend asks nothing more', 0, true],
+  ])('with the balance on and %s, the balance confirmation shows: %s', async (_, left, covered) => {
+    // the balance (500) is above the offer's price either way: only the quote decides
+    quote.mockImplementation(async (q) => (q.use_balance ? priced(left) : priced(480)));
+    accept.mockResolvedValueOnce({ success: true, data: { id: 9 } as never });
+    const { ref } = open({ balance: 500 });
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent(await screen.findByTestId('balance-switch'), 'valueChange', true);
+    await waitFor(() =>
+      expect(screen.getByTestId('checkout-total')).toHaveTextContent(String(left)),
+    );
+    await waitFor(() => expect(screen.queryByTestId('quote-loading')).toBeNull());
+    expect(!!screen.queryByTestId('balance-confirm')).toBe(covered);
+    if (!covered) return;
+    fireEvent.press(screen.getByTestId('balance-confirm'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('successCheckout'));
+    expect(lastAccept()).toMatchObject({ payment_type: 'online', use_balance: true });
+  });
+});
+
+describe('card payment of an offer', () => {
+  it('a closed or declined card page never shows success; Pay pays the same booking again', async () => {
+    quote.mockResolvedValue(priced(480));
+    accept.mockResolvedValueOnce({ success: true, data: { id: 501 } as never });
+    const { ref } = open();
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('way-online'));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('pay-button'));
+    answerAlert('Confirm');
+    await waitFor(() => expect(mockSheets.card).toBeDefined());
+    expect(lastAccept()).toMatchObject({ id: 77, payment_type: 'online', use_balance: 0 });
+    expect(mockSheets.card!.url).toBe('payfort/payment-trip-reservation/501?use_balance=0');
+
+    // the passenger closes the page, then the page also reports its error: one failure
+    act(() => mockSheets.card!.close(false));
+    act(() => mockSheets.card?.onFail?.(true));
+    expect(ref.getCurrentRoute()?.name).toBe('offerCheckout');
+    expect(await screen.findByTestId('held-reservation')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('pay-button'));
+    expect(mockSheets.card!.url).toBe('payfort/payment-trip-reservation/501?use_balance=0');
+    expect(accept).toHaveBeenCalledTimes(1);
+    act(() => {
+      mockSheets.card!.close(true);
+      mockSheets.card!.onSuccess(true);
+    });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('successCheckout'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ trip: { id: 501 } });
+  });
+});
+
+describe('paid first, then booked', () => {
+  it('after STC Pay a failed booking is retried alone, then points to support', async () => {
+    quote.mockResolvedValue(priced(480));
+    accept
+      .mockResolvedValueOnce({ success: false, message: 'offline' })
+      .mockResolvedValueOnce({ success: false, message: 'still offline' });
+    open();
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('way-stcpay'));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('pay-button'));
+    await waitFor(() => expect(mockSheets.stc).toBeDefined());
+    await act(async () => mockSheets.stc!.handlePaidStc({ success: true }));
+    expect(lastAccept()).toMatchObject({ payment_type: 'stcpay' });
+    expect(await screen.findByTestId('paid-booking-pending')).toBeTruthy();
+
+    // the button now only books again: no sheet, no second payment
+    fireEvent.press(screen.getByTestId('pay-button'));
+    await waitFor(() => expect(accept).toHaveBeenCalledTimes(2));
+    expect(mockSheets.stc).toBeUndefined();
+    expect(lastAccept()).toMatchObject({ payment_type: 'stcpay' });
+    await waitFor(() => expect(alerts.mock.calls.at(-1)![1]).toContain('Please contact support'));
+  });
+});

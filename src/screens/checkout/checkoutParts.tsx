@@ -1,0 +1,201 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import type { PaymentWay } from '../../api/records';
+import { CashIcon, CheckIcon, MadaIcon, MasterCard, StcpayIcon, VisaIcon } from '../../icons';
+import type { ThemeMode } from '../../theme/ManageThemeContext';
+import { paletteColor } from '../../theme/palette';
+import { rh, rw } from '../../theme/sizes';
+import { TextSm, TitleBtn } from '../../theme/UiKit';
+import { translate } from '../../translations';
+import type { TamaraPlan } from './checkoutRules';
+
+const rowBorder = (mode: ThemeMode) => (mode === 'dark' ? '#192027' : '#dee5e1');
+
+/** The selection circle: filled with a tick while chosen. */
+export function ChoiceCircle({ on, mode }: { on: boolean; mode: ThemeMode }) {
+  return (
+    <View
+      style={[
+        styles.circle,
+        {
+          borderWidth: on ? 0 : 2,
+          backgroundColor: on ? paletteColor('appColor', mode) : paletteColor('c100', mode),
+        },
+      ]}
+    >
+      {on ? <CheckIcon width={rw(10)} height={rw(10)} fill="#fff" /> : null}
+    </View>
+  );
+}
+
+function WayMarks({ code }: { code?: string }) {
+  if (code === 'online')
+    return (
+      <View style={styles.marks} testID="card-marks">
+        <MadaIcon />
+        <VisaIcon />
+        <MasterCard />
+      </View>
+    );
+  if (code === 'stcpay') return <StcpayIcon />;
+  if (code === 'cash') return <CashIcon />;
+  return null;
+}
+
+export function PaymentWayRows({
+  ways,
+  chosen,
+  onChoose,
+  mode,
+}: {
+  ways: PaymentWay[];
+  chosen?: string;
+  onChoose: (code: string) => void;
+  mode: ThemeMode;
+}) {
+  return (
+    <>
+      {ways.map((way) => (
+        <Pressable
+          key={String(way.code)}
+          onPress={() => onChoose(String(way.code))}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: chosen === way.code }}
+          accessibilityLabel={way.name}
+          style={[styles.option, { borderColor: rowBorder(mode) }]}
+          testID={`way-${String(way.code)}`}
+        >
+          <ChoiceCircle on={chosen === way.code} mode={mode} />
+          <WayMarks code={way.code} />
+          {way.type !== 'online' ? <TitleBtn variant="c800">{way.name ?? ''}</TitleBtn> : null}
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+export function TamaraRow({
+  plan,
+  chosen,
+  onChoose,
+  onInstalments,
+  mode,
+}: {
+  plan: TamaraPlan;
+  chosen: boolean;
+  onChoose: () => void;
+  onInstalments: (n: number) => void;
+  mode: ThemeMode;
+}) {
+  return (
+    <View>
+      <Pressable
+        onPress={onChoose}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
+        style={[styles.option, styles.tamara, { borderColor: rowBorder(mode) }]}
+        testID="way-tamara"
+      >
+        <ChoiceCircle on={chosen} mode={mode} />
+        <TitleBtn variant="c800">{translate('offerCheckout.Tamara')}</TitleBtn>
+        {plan.options.map((n) => (
+          <Pressable
+            key={n}
+            onPress={() => onInstalments(n)}
+            accessibilityRole="button"
+            hitSlop={6}
+            testID={`tamara-instalments-${n}`}
+          >
+            <TextSm variant="c1200">
+              {`( ${translate('offerCheckout.tamaraMess2')} ${n} ${translate('offerCheckout.tamaraMess3')} )`}
+            </TextSm>
+          </Pressable>
+        ))}
+      </Pressable>
+      {chosen ? (
+        <TextSm variant="c1200" style={styles.tamaraLine}>
+          {translate('offerCheckout.tamaraMess4')}
+        </TextSm>
+      ) : null}
+    </View>
+  );
+}
+
+export function PayButton({
+  label,
+  busy,
+  disabled,
+  grey,
+  onPress,
+  width,
+  testID,
+  mode,
+}: {
+  label: string;
+  busy: boolean;
+  disabled: boolean;
+  grey: boolean;
+  onPress: () => void;
+  width: number;
+  testID: string;
+  mode: ThemeMode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy }}
+      accessibilityLabel={label}
+      style={[
+        styles.pay,
+        { width: rw(width), backgroundColor: grey ? '#9aa19c' : paletteColor('appColor', mode) },
+      ]}
+      testID={testID}
+    >
+      {busy ? (
+        <ActivityIndicator color="#fff" />
+      ) : (
+        <TitleBtn variant="whiteWhite">{label}</TitleBtn>
+      )}
+    </Pressable>
+  );
+}
+
+export const styles = StyleSheet.create({
+  circle: {
+    width: rw(20),
+    height: rw(20),
+    borderRadius: rw(10),
+    borderColor: '#dbe2dd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  marks: { flexDirection: 'row', gap: rw(4), alignItems: 'center' },
+  option: {
+    width: rw(355),
+    minHeight: rh(45),
+    borderWidth: 1,
+    borderRadius: rw(7),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: rw(8),
+    paddingHorizontal: rw(10),
+    paddingVertical: rh(6),
+    marginTop: rh(8),
+    alignSelf: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.04,
+    shadowOffset: { width: 0, height: -1 },
+    shadowRadius: 2,
+  },
+  tamara: { alignSelf: 'stretch', width: 'auto', marginHorizontal: rw(10) },
+  tamaraLine: { paddingHorizontal: rw(15), marginTop: rh(4), textAlign: 'auto' },
+  pay: {
+    height: rh(50),
+    borderRadius: rw(7),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
