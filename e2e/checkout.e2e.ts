@@ -270,9 +270,13 @@ describe('checkout and payments', () => {
     for (const way of ways) {
       const lang: Lang = turn++ % 2 === 0 ? 'ar' : 'en';
       it(`${kind} paid by ${way} (${lang})`, async () => {
-        const user = await signInPassenger(h, String(nextMobile++));
-        if (way === 'balance')
+        const mobile = String(nextMobile++);
+        let user = await signInPassenger(h, mobile);
+        if (way === 'balance') {
           await h.control('POST', 'balance', { user_id: user.id, balance: 5000 });
+          // signed in again, the passenger's record carries the new balance
+          user = await signInPassenger(h, mobile);
+        }
         const { page, errors } = await openLauncher(user, lang);
         await toCheckout(page, user, lang, kind);
         await pay(page, lang, kind, way);

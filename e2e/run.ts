@@ -1,5 +1,5 @@
 // Runs every e2e/*.e2e.ts with node's test runner against one shared harness, then stops it all.
-// node --import tsx e2e/run.ts [file filter]
+// node --import tsx e2e/run.ts [file filter]   (E2E_ONLY=<name pattern>, E2E_SKIP_BUILD=1)
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -21,7 +21,15 @@ async function main(): Promise<number> {
   try {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        // E2E_ONLY=<pattern> runs only the tests whose names match
+        ...(process.env.E2E_ONLY ? [`--test-name-pattern=${process.env.E2E_ONLY}`] : []),
+        ...files,
+      ],
       {
         cwd: path.resolve(__dirname, '..'),
         stdio: 'inherit',
