@@ -30,7 +30,7 @@ import {
 } from '../../components/payments';
 import { CouponModal } from '../../components/sheets/CouponModal';
 import { TermsAndConditionsModal } from '../../components/sheets/TermsAndConditionsModal';
-import { BagSize, CheckIcon, GiftIcon, TrashIcon } from '../../icons';
+import { ApplePayWhite, BagSize, CheckIcon, GiftIcon, TrashIcon } from '../../icons';
 import { applePayEmail } from '../../config/mail';
 import { hyperpay } from '../../platform/hyperpay';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -454,7 +454,9 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
       testID="checkout-screen"
     >
       <ExtraTopHeightForIPhone14 />
-      <HeaderWithTitle onPress={navigation.goBack} title={translate('offerCheckout.title')} />
+      <View style={styles.header}>
+        <HeaderWithTitle onPress={navigation.goBack} title={translate('offerCheckout.title')} />
+      </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.cities}>
           <SelectCityFromToContainer
@@ -690,7 +692,9 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
                 {gateway.isPending ? (
                   <ActivityIndicator color="#fff" />
                 ) : (
-                  <TitleBtn variant="whiteWhite">{' Pay'}</TitleBtn>
+                  <View style={styles.ltr}>
+                    <ApplePayWhite width={rw(58)} height={rh(24)} />
+                  </View>
                 )}
               </Pressable>
             ) : null}
@@ -800,6 +804,9 @@ const rowBorder = (mode: 'dark' | 'light') => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  header: { paddingHorizontal: 20, paddingVertical: rh(10) },
+  // a drawn word: a right-to-left page would push its letters out of its box
+  ltr: { direction: 'ltr' },
   content: { paddingBottom: rh(20) },
   cities: { alignItems: 'center', marginTop: rh(10) },
   price: { paddingHorizontal: rw(15), paddingVertical: rh(12), gap: rh(4) },

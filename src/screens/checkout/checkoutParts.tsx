@@ -37,7 +37,12 @@ function WayMarks({ code }: { code?: string }) {
         <MasterCard />
       </View>
     );
-  if (code === 'stcpay') return <StcpayIcon />;
+  if (code === 'stcpay')
+    return (
+      <View style={styles.marks}>
+        <StcpayIcon />
+      </View>
+    );
   if (code === 'cash') return <CashIcon />;
   return null;
 }
@@ -171,7 +176,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  marks: { flexDirection: 'row', gap: rw(4), alignItems: 'center' },
+  // the marks are drawn words: kept left to right so their letters stay inside their boxes
+  marks: { flexDirection: 'row', gap: rw(4), alignItems: 'center', direction: 'ltr' },
   option: {
     width: rw(355),
     minHeight: rh(45),
