@@ -81,13 +81,15 @@ function lowContrastTexts(page: Page): Promise<LowContrast[]> {
       // large text (24 px, or 18.66 px bold) needs 3, body text 4.5
       const size = parseFloat(style.fontSize);
       const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 600);
-      const color = over(parse(style.color), background);
+      // drawn text (the brand marks, the bag drawing) is inked by its fill
+      const ink = el instanceof SVGElement ? style.fill : style.color;
+      const color = over(parse(ink), background);
       const [hi, lo] = [luminance(color), luminance(background)].sort((a, b) => b - a);
       const ratio = (hi + 0.05) / (lo + 0.05);
       if (ratio < (large ? 3 : 4.5))
         found.push({
           text: content.slice(0, 40),
-          color: style.color,
+          color: ink,
           background: `rgb(${background.slice(0, 3).map(Math.round).join(', ')})`,
           ratio: Math.round(ratio * 100) / 100,
         });
@@ -158,6 +160,39 @@ describe('dark mode: texts stand out from their surfaces', () => {
       await check(page, `about-${lang}`);
     });
   }
+
+  it('the checkout and the booking success screen', async () => {
+    const page = await darkPage('en');
+    await openSignedIn(page, h.baseUrl, user, 'en');
+    await page.goto(`${h.baseUrl}/__test__/routes?lang=en`);
+    await page.getByTestId('routes-launcher').waitFor({ timeout: 25_000 });
+    const day = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+    const found = await fetch(`${h.baseUrl}/api/trip/search-grouped-by-day`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${user.token}` },
+      body: JSON.stringify({ start_city_id: 1, end_city_id: 4, the_date: day }),
+    });
+    const trip = ((await found.json()) as { data: { trips: object[] }[] }).data.find(
+      (d) => d.trips.length > 0,
+    )!.trips[0];
+    const open = (name: string, params: object) =>
+      page.evaluate(
+        ({ name, params }) =>
+          (window as unknown as { __openRoute: (n: string, p: object) => void }).__openRoute(
+            name,
+            params,
+          ),
+        { name, params },
+      );
+    await open('offerCheckout', { trip, driver: trip });
+    await page.getByTestId('way-cash').waitFor({ timeout: 15_000 });
+    await check(page, 'checkout-en');
+    await open('successCheckout', {
+      trip: { id: 1, trip_kind: 'normal', trip: { ...trip, trip_number: 'T1' } },
+    });
+    await page.getByTestId('success-checkout').waitFor({ timeout: 15_000 });
+    await check(page, 'success-en');
+  });
 
   it('the route card, place rows and the time picker', async () => {
     const page = await darkPage('ar');

@@ -1,5 +1,6 @@
 import Svg, { Path, Rect, G, Text as SvgText } from 'react-native-svg';
 
+import { useIsDark } from '../theme/ManageThemeContext';
 import { mergeRoot } from './shared/iconProps';
 import type { IconProps } from './types';
 
@@ -8,6 +9,7 @@ export function BagSize(props: IconProps) {
   const widthLang = props.widthLang || 'العرض';
   const depthLang = props.depthLang || 'العمق';
   const cmLang = props.cmLang || 'سم';
+  const ink = useIsDark() ? '#FFFFFF' : '#033';
   return (
     <Svg {...mergeRoot(props, { width: 228, height: 63, viewBox: '0 0 228 63' })}>
       <Rect x={0} y={0} width={88} height={63} rx={7} fill="#3DA954" opacity={0.1} />
@@ -57,7 +59,7 @@ export function BagSize(props: IconProps) {
         fill="none"
       />
       <G fontFamily="ExpoArabic-Medium, Expo Arabic" fontWeight="400">
-        <SvgText x={182} y={51} fontSize={11} fill="#033">
+        <SvgText x={182} y={51} fontSize={11} fill={ink}>
           {widthLang}
         </SvgText>
         <SvgText x={197.036} y={39} fontSize={13} fill="#3DA954">
@@ -66,7 +68,7 @@ export function BagSize(props: IconProps) {
         <SvgText x={177} y={36} fontSize={11} fill="#8FA595">
           {cmLang}
         </SvgText>
-        <SvgText x={23} y={54} fontSize={13} fill="#033">
+        <SvgText x={23} y={54} fontSize={13} fill={ink}>
           {depthLang}
         </SvgText>
         <SvgText x={40.66} y={39} fontSize={13} fill="#3DA954">

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaymentWay } from '../../api/records';
@@ -28,23 +29,27 @@ export function ChoiceCircle({ on, mode }: { on: boolean; mode: ThemeMode }) {
   );
 }
 
-function WayMarks({ code }: { code?: string }) {
-  if (code === 'online')
-    return (
-      <View style={styles.marks} testID="card-marks">
-        <MadaIcon />
-        <VisaIcon />
-        <MasterCard />
-      </View>
-    );
-  if (code === 'stcpay')
-    return (
-      <View style={styles.marks}>
-        <StcpayIcon />
-      </View>
-    );
-  if (code === 'cash') return <CashIcon />;
-  return null;
+// Marks drawn in their brand's dark ink whatever the theme; the others follow the theme.
+const DARK_INK: unknown[] = [VisaIcon, StcpayIcon];
+const MARKS: Record<string, ComponentType[]> = {
+  online: [MadaIcon, VisaIcon, MasterCard],
+  stcpay: [StcpayIcon],
+  cash: [CashIcon],
+};
+
+function WayMarks({ code, mode }: { code?: string; mode: ThemeMode }) {
+  const marks = MARKS[code ?? ''];
+  if (!marks) return null;
+  return (
+    <View style={styles.marks} testID={`${code}-marks`}>
+      {marks.map((Mark, index) => (
+        // on the dark surface a dark-ink mark sits on a white chip
+        <View key={index} style={mode === 'dark' && DARK_INK.includes(Mark) ? styles.chip : null}>
+          <Mark />
+        </View>
+      ))}
+    </View>
+  );
 }
 
 export function PaymentWayRows({
@@ -71,7 +76,7 @@ export function PaymentWayRows({
           testID={`way-${String(way.code)}`}
         >
           <ChoiceCircle on={chosen === way.code} mode={mode} />
-          <WayMarks code={way.code} />
+          <WayMarks code={way.code} mode={mode} />
           {way.type !== 'online' ? <TitleBtn variant="c800">{way.name ?? ''}</TitleBtn> : null}
         </Pressable>
       ))}
@@ -196,6 +201,7 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
     shadowRadius: 2,
   },
+  chip: { backgroundColor: '#FFFFFF', borderRadius: rw(4), paddingHorizontal: rw(4) },
   tamara: { alignSelf: 'stretch', width: 'auto', marginHorizontal: rw(10) },
   tamaraLine: { paddingHorizontal: rw(15), marginTop: rh(4), textAlign: 'auto' },
   pay: {
