@@ -238,7 +238,11 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
         return fail(
           reply,
           422,
-          t(req, 'رصيدك لا يغطي المبلغ، ادفع بالبطاقة', 'Your balance does not cover it; pay by card'),
+          t(
+            req,
+            'رصيدك لا يغطي المبلغ، ادفع بالبطاقة',
+            'Your balance does not cover it; pay by card',
+          ),
         );
     }
     const booked = bookParcelOffer(world, account, mine, {
