@@ -153,6 +153,7 @@ describe('payment sheets', () => {
       await frame
         .getByText(lang === 'ar' ? 'الدفع بالتقسيط' : 'Pay in instalments')
         .waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(600); // the sheet slides up
       await shot(page, `tamara-${lang}${dark ? '-dark' : ''}`);
       await frame.locator('#card-number').fill('4111111111111111');
       await frame.locator('#pay').click();
