@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { connectHarness, type Harness } from './harness';
+import { privateRequestWithOffer } from './privateOffers';
 import { layStoredSession, signInPassenger, tableText, type Passenger } from './session';
 
 type Lang = 'ar' | 'en';
@@ -24,48 +25,9 @@ describe('payment sheets', () => {
   });
   after(() => h.close());
 
-  async function offerFor(user: Passenger): Promise<number> {
-    const call = async <T>(method: string, path: string, body?: unknown) => {
-      const res = await fetch(`${h.baseUrl}/api/${path}`, {
-        method,
-        headers: {
-          'content-type': 'application/json',
-          locale: 'en',
-          authorization: `Bearer ${user.token}`,
-        },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return (await res.json()) as T;
-    };
-    const created = await call<{ data: { suggested_trip: { id: number } } }>(
-      'POST',
-      'suggested-trip/add-private',
-      {
-        from_lat: 24.71,
-        from_lng: 46.68,
-        from_address: 'Olaya',
-        to_lat: 21.42,
-        to_lng: 39.83,
-        to_address: 'Aziziyah',
-        move_datetime: '2030-01-01 10:00',
-        start_city_id: 1,
-        end_city_id: 4,
-        vehicle_class_id: 2,
-        note: '',
-        passengers_type: 'individuals',
-        preferred_payment: 'online',
-        seat_count: 1,
-        trip_type: 'private',
-      },
-    );
-    const requestId = created.data.suggested_trip.id;
-    await h.control('POST', 'offers', { request_id: requestId, price: 480 });
-    const offers = await call<{ data: { private_suggested_trip_offers: { id: number }[] } }>(
-      'GET',
-      `suggested-trip/get-private-suggested-trip-offer-passenger/${requestId}`,
-    );
-    return offers.data.private_suggested_trip_offers[0].id;
-  }
+  const offerFor = async (user: Passenger) =>
+    (await privateRequestWithOffer(h, user, { price: 480, seats: 1 }))
+      .private_suggested_trip_offers[0].id;
 
   async function openSheet(
     lang: Lang,
