@@ -9,6 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { connectHarness, type Harness } from './harness';
+import { passengerApi, privateRequestWithOffer } from './privateOffers';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 
 type Lang = 'ar' | 'en';
@@ -44,18 +45,8 @@ describe('older routes, saved places and the trip summary', () => {
     return { page, errors };
   }
 
-  async function api<T>(method: string, path: string, body?: unknown): Promise<T> {
-    const res = await fetch(`${h.baseUrl}/api/${path}`, {
-      method,
-      headers: {
-        'content-type': 'application/json',
-        locale: 'en',
-        authorization: `Bearer ${user.token}`,
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await res.json()) as T;
-  }
+  const api = <T>(method: string, path: string, body?: unknown) =>
+    passengerApi<T>(h, user, method, path, body);
 
   for (const lang of ['ar', 'en'] as const) {
     it(`every older route opens and closes without an error (${lang})`, async () => {
@@ -120,35 +111,11 @@ describe('older routes, saved places and the trip summary', () => {
     });
 
     it(`shows a captain's real offer in the trip summary (${lang})`, async () => {
-      const created = await api<{ data: { suggested_trip: { id: number } } }>(
-        'POST',
-        'suggested-trip/add-private',
-        {
-          from_lat: 24.71,
-          from_lng: 46.68,
-          from_address: 'Olaya',
-          to_lat: 21.42,
-          to_lng: 39.83,
-          to_address: 'Aziziyah',
-          move_datetime: '2030-01-01 10:00',
-          start_city_id: 1,
-          end_city_id: 4,
-          vehicle_class_id: 2,
-          note: '',
-          passengers_type: 'individuals',
-          preferred_payment: 'online',
-          seat_count: 2,
-          trip_type: 'private',
-        },
-      );
-      const requestId = created.data.suggested_trip.id;
-      await h.control('POST', 'offers', { request_id: requestId, price: 480 });
-      const offers = await api<{
-        data: { suggested_trip: object; private_suggested_trip_offers: object[] };
-      }>('GET', `suggested-trip/get-private-suggested-trip-offer-passenger/${requestId}`);
-      const offer = offers.data.private_suggested_trip_offers[0] as {
-        driver_user: { name: string };
-      };
+      const offers = await privateRequestWithOffer<{ driver_user: { name: string } }>(h, user, {
+        price: 480,
+        seats: 2,
+      });
+      const offer = offers.private_suggested_trip_offers[0];
       assert.ok(offer, 'the captain offered');
 
       const { page, errors } = await openLauncher(lang);
@@ -158,7 +125,7 @@ describe('older routes, saved places and the trip summary', () => {
             'tripSummary',
             { trip, driver, seatsCount: 2 },
           ),
-        { trip: offers.data.suggested_trip, driver: offer },
+        { trip: offers.suggested_trip, driver: offer },
       );
       const summary = page.getByTestId('trip-summary');
       await summary.waitFor({ timeout: 20_000 });

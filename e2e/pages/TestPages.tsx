@@ -9,6 +9,7 @@ import { SearchPlaceResultItem } from '../../src/components/map/SearchPlaceResul
 import { TimePicker } from '../../src/components/pickers';
 import { IconGallery } from '../../src/icons/gallery/IconGallery';
 import { MapPage } from './MapPage';
+import { PaySheetsPage } from './PaySheetsPage';
 import { RoutesPage } from './RoutesPage';
 import { ThemeModeProvider } from '../../src/theme/ThemeModeProvider';
 import { TextSm } from '../../src/theme/UiKit';
@@ -120,6 +121,13 @@ export function TestPages() {
     return (
       <Frame>
         <PartsPage />
+      </Frame>
+    );
+  }
+  if (path.startsWith('/__test__/paysheets')) {
+    return (
+      <Frame>
+        <PaySheetsPage />
       </Frame>
     );
   }

@@ -54,7 +54,13 @@ export function FirstStep({
           style={[styles.field, textColour]}
           testID="stc-mobile"
         />
-        <View style={[styles.markBox, { backgroundColor: paletteColor('grey', mode) }]}>
+        <View
+          style={[
+            styles.markBox,
+            // the mark keeps its brand colour: white behind it on the dark surface
+            { backgroundColor: paletteColor(isDark ? 'whiteWhite' : 'grey', mode) },
+          ]}
+        >
           <StcpayIcon />
         </View>
       </View>

@@ -112,5 +112,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spinner: { marginTop: 12 },
-  page: { flex: 1 },
+  // the backend's page draws on white, as a phone's web view does, in either theme
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
 });

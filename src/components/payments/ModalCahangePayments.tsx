@@ -43,6 +43,9 @@ const MARKS = {
   cash: RiyalIcon,
 } as const;
 
+// Marks drawn in dark ink whatever the theme (the others follow it or read on both).
+const DARK_INK: unknown[] = [VisaIcon, StcpayIcon];
+
 /** An entry as drawn: the card marks alone, or the way's mark and its title. */
 export function PaymentMethodLabel({
   option,
@@ -52,19 +55,26 @@ export function PaymentMethodLabel({
   chosen?: boolean;
 }) {
   const mode = useIsDark() ? 'dark' : 'light';
+  // dark-ink marks keep their brand colours: on the dark surface they sit on a white chip
+  const chip = (Drawn: unknown) => [
+    styles.mark,
+    mode === 'dark' && DARK_INK.includes(Drawn) ? styles.chip : null,
+  ];
   if (option.type === 'online') {
     return (
       <View style={styles.marks} testID="payment-option-card-marks">
-        <MadaIcon />
-        <VisaIcon />
-        <MasterCard />
+        {[MadaIcon, VisaIcon, MasterCard].map((CardMark, index) => (
+          <View key={index} style={chip(CardMark)}>
+            <CardMark />
+          </View>
+        ))}
       </View>
     );
   }
   const Mark = MARKS[option.type];
   return (
     <View style={styles.label}>
-      <View style={styles.mark}>
+      <View style={chip(Mark)}>
         <Mark />
       </View>
       <OptionTitle
@@ -184,9 +194,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // the marks are drawn words: kept left to right on a right-to-left page
-  marks: { flexDirection: 'row', alignItems: 'center', gap: rw(8), direction: 'ltr' },
+  marks: { flexDirection: 'row', alignItems: 'center', gap: rw(8) },
   label: { flexDirection: 'row', alignItems: 'center', gap: rw(8) },
-  mark: { direction: 'ltr' },
+  // the marks are drawn words: kept left to right on a right-to-left page
+  mark: { direction: 'ltr', borderRadius: 4, paddingHorizontal: 3, paddingVertical: 2 },
+  chip: { backgroundColor: '#FFFFFF' },
   footer: { marginTop: 'auto', paddingBottom: rh(25), paddingTop: rh(20) },
 });

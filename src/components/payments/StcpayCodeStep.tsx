@@ -36,7 +36,7 @@ export function StcpayCodeStep({
           {`${translate('stc.amountWill')} ${amount}`}
         </Text>
         {'\n\n'}
-        {`${translate('stc.codeSent')} ${mobile}`}
+        {`${translate('stc.codeSent').trimEnd()} ${mobile}`}
       </Text>
       <TextInput
         value={code}

@@ -6,6 +6,7 @@ import type { ApiResponse, StcPayAuthorization } from '../../api/records';
 import { ArrowBack, CloseIcon } from '../../icons';
 import { showAlert } from '../../platform/alert';
 import { dismissKeyboard, useKeyboardHeight } from '../../platform/keyboard';
+import { startTextAlign } from '../../theme/direction';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
 import { Text } from '../../theme/UiKit';
@@ -224,7 +225,14 @@ export function StcpayModal(props: StcpayModalProps) {
               <ArrowBack fill={paletteColor('c700', mode)} />
             </Pressable>
           ) : null}
-          <Text style={[styles.title, { color: paletteColor('c800', mode) }]}>Stc Pay</Text>
+          <Text
+            style={[
+              styles.title,
+              { color: paletteColor('c800', mode), textAlign: startTextAlign() },
+            ]}
+          >
+            Stc Pay
+          </Text>
           <Pressable
             onPress={onClose}
             style={styles.close}

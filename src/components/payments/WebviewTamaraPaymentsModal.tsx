@@ -1,13 +1,12 @@
 import { isRTL } from '../../theme/direction';
 import { buildCheckoutPath, type CheckoutPathInputs } from './checkoutPath';
 import { HostedPaymentSheet } from './HostedPaymentSheet';
+import type { WebviewPaymentsModalProps } from './WebviewPaymentsModal';
 
-export interface WebviewTamaraPaymentsModalProps extends CheckoutPathInputs {
-  isVisible?: boolean;
+// The card sheet's inputs with the plan and instalment count; its close says nothing more.
+export interface WebviewTamaraPaymentsModalProps
+  extends Omit<WebviewPaymentsModalProps, 'close'>, CheckoutPathInputs {
   close: () => void;
-  onSuccess: (paid: true) => void;
-  onFail: (failed: true) => void;
-  url?: string;
 }
 
 /** The Tamara instalment page of the backend in a sheet; it reports the outcome and never books. */

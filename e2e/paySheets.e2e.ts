@@ -1,0 +1,166 @@
+// The payment sheets on their own test page against the stand-in: a captain's private offer paid
+// by STC Pay with the texted code and by Tamara instalments, and the change-payment choice.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { connectHarness, type Harness } from './harness';
+import { privateRequestWithOffer } from './privateOffers';
+import { layStoredSession, signInPassenger, tableText, type Passenger } from './session';
+
+type Lang = 'ar' | 'en';
+
+interface LedgerEntry {
+  way: string;
+  state: string;
+  amount: number;
+}
+
+describe('payment sheets', () => {
+  let h: Harness;
+  before(async () => {
+    h = await connectHarness();
+  });
+  after(() => h.close());
+
+  const offerFor = async (user: Passenger) =>
+    (await privateRequestWithOffer(h, user, { price: 480, seats: 1 }))
+      .private_suggested_trip_offers[0].id;
+
+  async function openSheet(
+    lang: Lang,
+    user: Passenger,
+    query: string,
+    dark = false,
+  ): Promise<{ page: Page; errors: string[] }> {
+    const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await layStoredSession(page, h.baseUrl, user, {
+      lang,
+      extra: dark ? { theme: 'dark' } : {},
+    });
+    await page.goto(`${h.baseUrl}/__test__/paysheets?lang=${lang}&${query}`);
+    await page.getByTestId('paysheets-page').waitFor({ timeout: 25_000 });
+    return { page, errors };
+  }
+
+  const shot = (page: Page, name: string) =>
+    page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
+
+  const cases = [
+    { lang: 'ar' as const, mobile: '512340901', dark: false },
+    { lang: 'en' as const, mobile: '512340902', dark: true },
+  ];
+
+  for (const { lang, mobile, dark } of cases) {
+    const t = (key: string) => tableText(lang, key);
+
+    it(`pays an offer by STC Pay: a wrong code is refused, the texted one pays once (${lang})`, async () => {
+      const user = await signInPassenger(h, mobile);
+      const offer = await offerFor(user);
+      const { page, errors } = await openSheet(
+        lang,
+        user,
+        `sheet=stc&offer=${offer}&mobile=966${mobile}&price=480`,
+        dark,
+      );
+      const sheet = page.getByTestId('stc-sheet');
+      await sheet.getByText(t('stc.phone'), { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('stc-mobile').inputValue(), `0${mobile}`);
+      await page.waitForTimeout(600); // the sheet slides up
+      await shot(page, `stc-phone-${lang}${dark ? '-dark' : ''}`);
+
+      await sheet.getByText(t('stc.pay'), { exact: true }).click();
+      await page.getByTestId('stc-code-step').waitFor({ timeout: 15_000 });
+      await sheet.getByText(`${t('stc.codeSent')} 0${mobile}`, { exact: false }).waitFor();
+      const authorised = await h.control<LedgerEntry[]>('GET', `ledger?user_id=${user.id}`);
+      const started = authorised.find((p) => p.way === 'stcpay');
+      assert.equal(started?.state, 'started');
+      await sheet
+        .getByText(`${t('stc.amountWill')} ${started.amount.toFixed(2)}`, { exact: true })
+        .waitFor();
+      await shot(page, `stc-code-${lang}${dark ? '-dark' : ''}`);
+
+      await page.getByTestId('stc-code').fill('0000');
+      await sheet.getByText(t('stc.pay'), { exact: true }).click();
+      // the refusal comes up in the app's own alert; its one button closes it
+      await page.getByText(t('home.ok'), { exact: true }).click({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('stc-code').inputValue(), '0000');
+
+      const { code } = await h.control<{ code: string }>('GET', `otp?mobile=0${mobile}`);
+      await page.getByTestId('stc-code').fill(code);
+      await sheet.getByText(t('stc.pay'), { exact: true }).click();
+      await page.getByTestId('paysheet-reports').getByText('paid', { exact: true }).waitFor({
+        timeout: 15_000,
+      });
+      assert.equal(await page.getByTestId('stc-code-step').count(), 0);
+      const ledger = await h.control<LedgerEntry[]>('GET', `ledger?user_id=${user.id}`);
+      assert.deepEqual(
+        ledger.filter((p) => p.way === 'stcpay').map((p) => p.state),
+        ['confirmed'],
+      );
+      await page.getByTestId('stc-close').click();
+      await page.getByTestId('paysheet-reports').getByText('paid close', { exact: true }).waitFor();
+      assert.deepEqual(errors, []);
+    });
+
+    it(`pays an offer by Tamara on the stand-in's page and reports success once (${lang})`, async () => {
+      const user = await signInPassenger(h, mobile);
+      const offer = await offerFor(user);
+      const { page, errors } = await openSheet(lang, user, `sheet=tamara&offer=${offer}`, dark);
+      const frame = page.frameLocator('iframe[title="payment"]');
+      await frame
+        .getByText(lang === 'ar' ? 'الدفع بالتقسيط' : 'Pay in instalments')
+        .waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(600); // the sheet slides up
+      await shot(page, `tamara-${lang}${dark ? '-dark' : ''}`);
+      await frame.locator('#card-number').fill('4111111111111111');
+      await frame.locator('#pay').click();
+      await page
+        .getByTestId('paysheet-reports')
+        .getByText('close success', { exact: true })
+        .waitFor({
+          timeout: 15_000,
+        });
+      const { requests } = await h.control<{ requests: { path: string; locale?: string }[] }>(
+        'GET',
+        'requests',
+      );
+      const opened = requests.filter((r) =>
+        r.path.includes(`payment-private-suggested-trip-offer/${offer}`),
+      );
+      assert.ok(opened.length > 0, 'the Tamara page was asked for');
+      assert.ok(
+        opened.every((r) => r.locale === lang),
+        'with the layout language in its header',
+      );
+      const ledger = await h.control<LedgerEntry[]>('GET', `ledger?user_id=${user.id}`);
+      assert.deepEqual(
+        ledger.filter((p) => p.way === 'tamara').map((p) => p.state),
+        ['confirmed'],
+      );
+      assert.deepEqual(errors, []);
+    });
+
+    it(`offers the card page and STC Pay when changing a payment (${lang})`, async () => {
+      const user = await signInPassenger(h, mobile);
+      const { page, errors } = await openSheet(lang, user, 'sheet=change', dark);
+      const sheet = page.getByTestId('change-payment-sheet');
+      await sheet.getByText(t('payment.changePaymentMethod'), { exact: true }).waitFor();
+      assert.equal(await sheet.getByText(t('payment.applePay'), { exact: true }).count(), 0);
+      assert.equal(await sheet.getByText(t('payment.cash'), { exact: true }).count(), 0);
+      await sheet.getByText(t('payment.stcpay'), { exact: true }).click();
+      await page.waitForTimeout(600);
+      await shot(page, `change-payment-${lang}${dark ? '-dark' : ''}`);
+      await sheet.getByText(t('payment.change'), { exact: true }).click();
+      await page
+        .getByTestId('paysheet-reports')
+        .getByText('change:stcPay', { exact: true })
+        .waitFor();
+      assert.deepEqual(errors, []);
+    });
+  }
+});
