@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { pickPoint } from './bookingSteps';
 import { connectHarness, type Harness } from './harness';
+import { passengerApi, privateRequestWithOffer } from './privateOffers';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { text } from './texts';
 
@@ -66,52 +67,13 @@ describe('checkout and payments', () => {
   });
   after(() => h.close());
 
-  async function api<T>(user: Passenger, method: string, path: string, body?: unknown) {
-    const res = await fetch(`${h.baseUrl}/api/${path}`, {
-      method,
-      headers: {
-        ...(body instanceof FormData ? {} : { 'content-type': 'application/json' }),
-        locale: 'en',
-        authorization: `Bearer ${user.token}`,
-      },
-      body: body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body),
-    });
-    return (await res.json()) as T;
-  }
+  const api = <T>(user: Passenger, method: string, path: string, body?: unknown) =>
+    passengerApi<T>(h, user, method, path, body);
 
   /** A captain's offer on a new private request of the passenger. */
   async function privateOffer(user: Passenger) {
-    const move = new Date(Date.now() + 3 * 86_400_000).toISOString().slice(0, 10);
-    const created = await api<{ data: { suggested_trip: { id: number } } }>(
-      user,
-      'POST',
-      'suggested-trip/add-private',
-      {
-        start_city_id: 1,
-        end_city_id: 4,
-        vehicle_class_id: 2,
-        move_datetime: `${move} 09:00`,
-        from_address: 'Olaya',
-        from_lat: 24.69,
-        from_lng: 46.68,
-        to_address: 'Aziziyah',
-        to_lat: 21.39,
-        to_lng: 39.86,
-        passengers_type: 'family',
-        preferred_payment: 'cash',
-        seat_count: 2,
-        trip_type: 'private',
-      },
-    );
-    const requestId = created.data.suggested_trip.id;
-    await h.control('POST', 'offers', { request_id: requestId, price: 480 });
-    const offers = await api<{
-      data: { suggested_trip: object; private_suggested_trip_offers: object[] };
-    }>(user, 'GET', `suggested-trip/get-private-suggested-trip-offer-passenger/${requestId}`);
-    return {
-      trip: offers.data.suggested_trip,
-      driver: offers.data.private_suggested_trip_offers[0],
-    };
+    const made = await privateRequestWithOffer<object>(h, user, { price: 480, seats: 2 });
+    return { trip: made.suggested_trip, driver: made.private_suggested_trip_offers[0] };
   }
 
   /** A new parcel request of the passenger with one captain's offer on it. */

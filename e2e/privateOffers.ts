@@ -3,7 +3,7 @@
 import type { Harness } from './harness';
 import type { Passenger } from './session';
 
-/** An API call as the signed-in passenger. */
+/** An API call as the signed-in passenger; a form goes as multipart. */
 export async function passengerApi<T>(
   h: Harness,
   user: Passenger,
@@ -14,11 +14,11 @@ export async function passengerApi<T>(
   const res = await fetch(`${h.baseUrl}/api/${path}`, {
     method,
     headers: {
-      'content-type': 'application/json',
+      ...(body instanceof FormData ? {} : { 'content-type': 'application/json' }),
       locale: 'en',
       authorization: `Bearer ${user.token}`,
     },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    body: body === undefined || body instanceof FormData ? body : JSON.stringify(body),
   });
   return (await res.json()) as T;
 }
