@@ -8,9 +8,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pickPoint } from './bookingSteps';
+import { openLauncher, openRoute } from './launcher';
 import { connectHarness, type Harness } from './harness';
 import { passengerApi, privateRequestWithOffer } from './privateOffers';
-import { openSignedIn, signInPassenger, type Passenger } from './session';
+import { signInPassenger, type Passenger } from './session';
 import { text } from './texts';
 
 type Lang = 'ar' | 'en';
@@ -114,26 +115,6 @@ describe('checkout and payments', () => {
     });
     return { requestId, offerId: offer.id };
   }
-
-  async function openLauncher(user: Passenger, lang: Lang) {
-    const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await openSignedIn(page, h.baseUrl, user, lang);
-    await page.goto(`${h.baseUrl}/__test__/routes?lang=${lang}`);
-    await page.getByTestId('routes-launcher').waitFor({ timeout: 25_000 });
-    return { page, errors };
-  }
-
-  const openRoute = (page: Page, name: string, params: object) =>
-    page.evaluate(
-      ({ name, params }) =>
-        (window as unknown as { __openRoute: (n: string, p: object) => void }).__openRoute(
-          name,
-          params,
-        ),
-      { name, params },
-    );
 
   /** Opens the checkout of a kind for the passenger, the way its screen before it does. */
   async function toCheckout(page: Page, user: Passenger, lang: Lang, kind: Kind) {
@@ -239,7 +220,7 @@ describe('checkout and payments', () => {
           // signed in again, the passenger's record carries the new balance
           user = await signInPassenger(h, mobile);
         }
-        const { page, errors } = await openLauncher(user, lang);
+        const { page, errors } = await openLauncher(h, user, lang);
         await toCheckout(page, user, lang, kind);
         await pay(page, lang, kind, way);
 

@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openLauncher, openRoute } from './launcher';
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 
@@ -162,10 +163,7 @@ describe('dark mode: texts stand out from their surfaces', () => {
   }
 
   it('the checkout and the booking success screen', async () => {
-    const page = await darkPage('en');
-    await openSignedIn(page, h.baseUrl, user, 'en');
-    await page.goto(`${h.baseUrl}/__test__/routes?lang=en`);
-    await page.getByTestId('routes-launcher').waitFor({ timeout: 25_000 });
+    const { page } = await openLauncher(h, user, 'en', await darkPage('en'));
     const day = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
     const found = await fetch(`${h.baseUrl}/api/trip/search-grouped-by-day`, {
       method: 'POST',
@@ -175,19 +173,10 @@ describe('dark mode: texts stand out from their surfaces', () => {
     const trip = ((await found.json()) as { data: { trips: object[] }[] }).data.find(
       (d) => d.trips.length > 0,
     )!.trips[0];
-    const open = (name: string, params: object) =>
-      page.evaluate(
-        ({ name, params }) =>
-          (window as unknown as { __openRoute: (n: string, p: object) => void }).__openRoute(
-            name,
-            params,
-          ),
-        { name, params },
-      );
-    await open('offerCheckout', { trip, driver: trip });
+    await openRoute(page, 'offerCheckout', { trip, driver: trip });
     await page.getByTestId('way-cash').waitFor({ timeout: 15_000 });
     await check(page, 'checkout-en');
-    await open('successCheckout', {
+    await openRoute(page, 'successCheckout', {
       trip: { id: 1, trip_kind: 'normal', trip: { ...trip, trip_number: 'T1' } },
     });
     await page.getByTestId('success-checkout').waitFor({ timeout: 15_000 });

@@ -6,11 +6,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { openLauncher, openRoute } from './launcher';
 import { connectHarness, type Harness } from './harness';
 import { passengerApi, privateRequestWithOffer } from './privateOffers';
-import { openSignedIn, signInPassenger, type Passenger } from './session';
+import { signInPassenger, type Passenger } from './session';
 
 type Lang = 'ar' | 'en';
 type Table = Record<string, unknown>;
@@ -35,22 +34,14 @@ describe('older routes, saved places and the trip summary', () => {
   });
   after(() => h.close());
 
-  async function openLauncher(lang: Lang): Promise<{ page: Page; errors: string[] }> {
-    const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await openSignedIn(page, h.baseUrl, user, lang);
-    await page.goto(`${h.baseUrl}/__test__/routes?lang=${lang}`);
-    await page.getByTestId('routes-launcher').waitFor({ timeout: 25_000 });
-    return { page, errors };
-  }
+  const launcher = (lang: Lang) => openLauncher(h, user, lang);
 
   const api = <T>(method: string, path: string, body?: unknown) =>
     passengerApi<T>(h, user, method, path, body);
 
   for (const lang of ['ar', 'en'] as const) {
     it(`every older route opens and closes without an error (${lang})`, async () => {
-      const { page, errors } = await openLauncher(lang);
+      const { page, errors } = await launcher(lang);
       const visits: [string, string, string, string][] = [
         [
           'searchSelectModal',
@@ -87,7 +78,7 @@ describe('older routes, saved places and the trip summary', () => {
     });
 
     it(`finds a place, saves it with its city and chooses it (${lang})`, async () => {
-      const { page, errors } = await openLauncher(lang);
+      const { page, errors } = await launcher(lang);
       await page.getByText('open search', { exact: true }).click();
       await page
         .getByPlaceholder(text(lang, 'searchSelect.searchTitlePlaceHolder'))
@@ -118,15 +109,12 @@ describe('older routes, saved places and the trip summary', () => {
       const offer = offers.private_suggested_trip_offers[0];
       assert.ok(offer, 'the captain offered');
 
-      const { page, errors } = await openLauncher(lang);
-      await page.evaluate(
-        ({ trip, driver }) =>
-          (window as unknown as { __openRoute: (n: string, p: object) => void }).__openRoute(
-            'tripSummary',
-            { trip, driver, seatsCount: 2 },
-          ),
-        { trip: offers.suggested_trip, driver: offer },
-      );
+      const { page, errors } = await launcher(lang);
+      await openRoute(page, 'tripSummary', {
+        trip: offers.suggested_trip,
+        driver: offer,
+        seatsCount: 2,
+      });
       const summary = page.getByTestId('trip-summary');
       await summary.waitFor({ timeout: 20_000 });
       await summary.getByText(text(lang, 'offerCheckout.reservationDetail')).waitFor();

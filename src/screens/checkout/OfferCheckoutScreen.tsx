@@ -447,6 +447,17 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
   const locked = !!held || !!paidWith;
   const pickerCity = (side: 'from' | 'to') => pickerStart(kind, side, trip);
   const payDisabled = booking || (quoteLoading && !locked) || seatCount < 1;
+  // What the card and Tamara pages are built from.
+  const pageInputs = {
+    id: bookingId,
+    coupon,
+    userBalance: applyBalance,
+    count: seatCount,
+    sharedTrip: kind === 'shared',
+    packagesEnabled: kind === 'parcel',
+    userId: user.id,
+    frontSeat,
+  };
 
   return (
     <View
@@ -742,14 +753,7 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
       {sheet === 'card' ? (
         <WebviewPaymentsModal
           isVisible
-          id={bookingId}
-          coupon={coupon}
-          userBalance={applyBalance}
-          count={seatCount}
-          sharedTrip={kind === 'shared'}
-          packagesEnabled={kind === 'parcel'}
-          userId={user.id}
-          frontSeat={frontSeat}
+          {...pageInputs}
           url={held ? heldReservationPath(held.id, applyBalance) : undefined}
           close={(paid) => (paid ? setSheet(null) : cardFailed())}
           onSuccess={() => void cardPaid()}
@@ -759,14 +763,7 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
       {sheet === 'tamara' ? (
         <WebviewTamaraPaymentsModal
           isVisible
-          id={bookingId}
-          coupon={coupon}
-          userBalance={applyBalance}
-          count={seatCount}
-          sharedTrip={kind === 'shared'}
-          packagesEnabled={kind === 'parcel'}
-          userId={user.id}
-          frontSeat={frontSeat}
+          {...pageInputs}
           Payment_type={tamara.planCode}
           installments={tamara.instalments}
           close={() => setSheet(null)}
