@@ -113,18 +113,22 @@ beforeEach(() => {
 });
 
 describe('the quote', () => {
-  it('keeps Pay off until a priced quote came, and books nothing on "no quote"', async () => {
+  it('keeps Pay off until a priced quote came; a failed total is asked again on a tap', async () => {
     quote.mockResolvedValueOnce({ success: false, message: 'busy' });
     open();
-    await waitFor(() => expect(quote).toHaveBeenCalledTimes(1));
     fireEvent.press(await screen.findByTestId('policy-consent'));
     fireEvent.press(await screen.findByTestId('way-cash'));
-    quote.mockResolvedValueOnce(priced(480));
+    const retry = await screen.findByTestId('quote-retry');
+    expect(payDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('pay-button'));
-    // no quote: nothing is booked, the total is asked again
     expect(alerts).not.toHaveBeenCalled();
-    await waitFor(() => expect(quote).toHaveBeenCalledTimes(2));
+
+    quote.mockResolvedValueOnce(priced(480));
+    fireEvent.press(retry);
     await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('480.00'));
+    expect(quote).toHaveBeenCalledTimes(2);
+    expect(payDisabled()).toBe(false);
+    expect(screen.queryByTestId('quote-retry')).toBeNull();
     expect(accept).not.toHaveBeenCalled();
   });
 
@@ -162,6 +166,40 @@ describe('balance', () => {
     fireEvent.press(screen.getByTestId('balance-confirm'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('successCheckout'));
     expect(lastAccept()).toMatchObject({ payment_type: 'online', use_balance: true });
+  });
+});
+
+describe('Tamara', () => {
+  it('a total without instalment plans drops a Tamara choice, and only that one', async () => {
+    quote.mockImplementation(async (q) => (q.use_balance ? priced(60) : priced(480)));
+    jest.mocked(checkAvailableTamaraPayments).mockImplementation(async (value) =>
+      Number(value) >= 100
+        ? {
+            success: true,
+            status: 200,
+            data: [{ name: 'PAY_BY_INSTALMENTS', supported_instalments: [{ instalments: 3 }] }],
+          }
+        : { success: true, status: 200, data: [] },
+    );
+    const { store } = open({ balance: 420 });
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('way-tamara'));
+    fireEvent(screen.getByTestId('balance-switch'), 'valueChange', true);
+    await waitFor(() => expect(screen.queryByTestId('way-tamara')).toBeNull());
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('pay-button'));
+    expect(store.getState().notification).toMatchObject({
+      type: 'error',
+      message: 'You must choose payment method',
+    });
+
+    fireEvent.press(screen.getByTestId('way-online'));
+    fireEvent(screen.getByTestId('balance-switch'), 'valueChange', false);
+    fireEvent(screen.getByTestId('balance-switch'), 'valueChange', true);
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    expect(screen.getByTestId('way-online').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 });
 

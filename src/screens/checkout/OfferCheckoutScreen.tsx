@@ -142,7 +142,8 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
     const read = tamaraPlanOf(plansQuery.data);
     if (read.action === 'hide') {
       setTamara(NO_TAMARA);
-      setWay(undefined);
+      // Only a Tamara choice goes with its row; the passenger's other choice stands.
+      setWay((w) => (w === 'tamara' ? undefined : w));
     } else if (read.action === 'show') setTamara(read.plan);
     else if (plansQuery.data) setTamara((t) => ({ ...t, planCode: '', instalments: undefined }));
   }
@@ -312,14 +313,7 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
     return true;
   };
 
-  const quoteReady = () => {
-    if (usable) return true;
-    if (!quoteLoading) {
-      notice(translate('offerCheckout.noQuote'));
-      void quoteQuery.refetch();
-    }
-    return false;
-  };
+  const quoteReady = () => usable;
 
   const tamaraChecks = () => {
     if (way !== 'tamara') return true;
@@ -446,7 +440,10 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
   const balanceBar = balanceOn && covered && !held && !paidWith;
   const locked = !!held || !!paidWith;
   const pickerCity = (side: 'from' | 'to') => pickerStart(kind, side, trip);
-  const payDisabled = booking || (quoteLoading && !locked) || seatCount < 1;
+  // Nothing is paid or booked on a total that is not the backend's latest for these inputs.
+  const noQuote = !locked && (quoteLoading || !usable);
+  const quoteFailed = quoteQuery.isError && !quoteLoading && !locked;
+  const payDisabled = booking || noQuote || seatCount < 1;
   // What the card and Tamara pages are built from.
   const pageInputs = {
     id: bookingId,
@@ -509,6 +506,15 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
             </Row>
             <TextSm variant="c1200">{translate('offerCheckout.withTax')}</TextSm>
           </Row>
+          {quoteFailed ? (
+            <Pressable
+              onPress={() => void quoteQuery.refetch()}
+              accessibilityRole="button"
+              testID="quote-retry"
+            >
+              <TextSm variant="red">{translate('offerCheckout.noQuote')}</TextSm>
+            </Pressable>
+          ) : null}
           {couponShown ? (
             couponRecord?.type !== 'cashback' ? (
               <TextSm variant="c1200" style={styles.struck}>
@@ -673,7 +679,7 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
             label={translate('selectDate.confirm')}
             busy={booking}
             disabled={payDisabled}
-            grey={quoteLoading}
+            grey={noQuote}
             onPress={onBalanceConfirm}
             width={335}
             testID="balance-confirm"
@@ -694,7 +700,7 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
             {applePay && !held && !paidWith ? (
               <Pressable
                 onPress={() => void onApplePay()}
-                disabled={gateway.isPending || booking || quoteLoading}
+                disabled={gateway.isPending || booking || noQuote}
                 accessibilityRole="button"
                 accessibilityLabel={translate('payment.applePay')}
                 style={styles.applePay}
