@@ -1,17 +1,11 @@
 // The wallet road: a passenger who owes money settles the debt on the stand-in's card page.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { text } from './texts';
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger } from './session';
-
-type Table = Record<string, Record<string, string>>;
-const tables: Record<'ar' | 'en', Table> = {
-  ar: JSON.parse(readFileSync(join(__dirname, '../src/translations/ar.json'), 'utf8')),
-  en: JSON.parse(readFileSync(join(__dirname, '../src/translations/en.json'), 'utf8')),
-};
 
 describe('wallet balance', () => {
   let h: Harness;
@@ -25,7 +19,6 @@ describe('wallet balance', () => {
     ['en', '512340802'],
   ] as const) {
     it(`a passenger who owes 35.5 settles it by card and sees the new balance (${lang})`, async () => {
-      const t = tables[lang];
       const user = await signInPassenger(h, mobile);
       await h.control('POST', 'balance', { user_id: user.id, balance: -35.5 });
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
@@ -33,8 +26,8 @@ describe('wallet balance', () => {
       await page.getByTestId('tab-profile').click({ timeout: 25_000 });
       await page.getByTestId('row-balance-item').click();
       const screen = page.getByTestId('balance-screen');
-      await screen.getByText(t.balance.balance, { exact: true }).waitFor();
-      await screen.getByText(`\u2066-35.5\u2069 ${t.sar}`).waitFor({ timeout: 10_000 });
+      await screen.getByText(text(lang, 'balance.balance'), { exact: true }).waitFor();
+      await screen.getByText(`\u2066-35.5\u2069 ${text(lang, 'sar')}`).waitFor({ timeout: 10_000 });
       await page.screenshot({ path: join(__dirname, 'artifacts', `balance-${lang}.png`) });
 
       await screen.getByTestId('balance-settle').click();
@@ -42,8 +35,10 @@ describe('wallet balance', () => {
       await frame.locator('#card-number').fill('4111111111111111', { timeout: 15_000 });
       await frame.locator('#pay').click();
 
-      await page.getByText(t.balance.DonePayment).first().waitFor({ timeout: 15_000 });
-      await screen.getByText(`0 ${t.sar}`, { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByText(text(lang, 'balance.DonePayment')).first().waitFor({ timeout: 15_000 });
+      await screen
+        .getByText(`0 ${text(lang, 'sar')}`, { exact: true })
+        .waitFor({ timeout: 10_000 });
       const accounts = await h.control<{ data: { id: number; balance: number }[] }>(
         'GET',
         'accounts',

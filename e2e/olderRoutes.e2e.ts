@@ -2,28 +2,15 @@
 // error in Arabic and English; a saved place is found and starred; the trip summary shows a real
 // captain's offer from the stand-in.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { openLauncher, openRoute } from './launcher';
+import { text } from './texts';
 import { connectHarness, type Harness } from './harness';
 import { passengerApi, privateRequestWithOffer } from './privateOffers';
 import { signInPassenger, type Passenger } from './session';
 
 type Lang = 'ar' | 'en';
-type Table = Record<string, unknown>;
-const tables: Record<Lang, Table> = {
-  ar: JSON.parse(readFileSync(join(__dirname, '../src/translations/ar.json'), 'utf8')),
-  en: JSON.parse(readFileSync(join(__dirname, '../src/translations/en.json'), 'utf8')),
-};
-function text(lang: Lang, key: string): string {
-  const value = key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Table | undefined)?.[part], tables[lang]);
-  if (typeof value !== 'string') throw new Error(`no text for ${key}`);
-  return value;
-}
 
 describe('older routes, saved places and the trip summary', () => {
   let h: Harness;

@@ -6,9 +6,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { text } from './texts';
 import { connectHarness, type Harness } from './harness';
 import { privateRequestWithOffer } from './privateOffers';
-import { layStoredSession, signInPassenger, tableText, type Passenger } from './session';
+import { layStoredSession, signInPassenger, type Passenger } from './session';
 
 type Lang = 'ar' | 'en';
 
@@ -56,7 +57,7 @@ describe('payment sheets', () => {
   ];
 
   for (const { lang, mobile, dark } of cases) {
-    const t = (key: string) => tableText(lang, key);
+    const t = (key: string) => text(lang, key);
 
     it(`pays an offer by STC Pay: a wrong code is refused, the texted one pays once (${lang})`, async () => {
       const user = await signInPassenger(h, mobile);

@@ -5,13 +5,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { text } from './texts';
 import { connectHarness, type Harness } from './harness';
 import {
   layStoredSession,
   pageStorage,
   signInPassenger,
   STORED_COPY_KEY,
-  tableText,
   TOKEN_KEY,
   tokenEntry,
   type Passenger,
@@ -74,9 +74,7 @@ describe('session: restore outcomes and where the token lives', () => {
       const before = await pageStorage(page);
       await page.goto(h.baseUrl);
 
-      await page
-        .getByText(tableText(lang, 'startup.storageUnavailable'))
-        .waitFor({ timeout: 30_000 });
+      await page.getByText(text(lang, 'startup.storageUnavailable')).waitFor({ timeout: 30_000 });
       await page.waitForTimeout(4000);
       assert.ok(
         await page.getByTestId('splash-screen').isVisible(),
@@ -90,7 +88,7 @@ describe('session: restore outcomes and where the token lives', () => {
 
       // storage answers again: the retry brings the passenger home
       await page.evaluate((flag) => localStorage.removeItem(flag), HANG_FLAG);
-      await page.getByText(tableText(lang, 'startup.retry'), { exact: true }).click();
+      await page.getByText(text(lang, 'startup.retry'), { exact: true }).click();
       await homeTabs(page);
       await profileName(page, `Hung ${lang}`);
     });
@@ -117,7 +115,7 @@ describe('session: restore outcomes and where the token lives', () => {
     await page.reload();
     await homeTabs(page);
     await profileName(page, 'Torn Copy');
-    await page.getByText(tableText('en', 'settings.logOut')).first().waitFor();
+    await page.getByText(text('en', 'settings.logOut')).first().waitFor();
   });
 
   it('two passengers in turn: each start finds the last one, with that one’s own token (ar)', async () => {

@@ -1,7 +1,5 @@
 // Signs a passenger in against the stand-in the way the app would, and lays the result into a
 // page's storage, so a test can start as a returning, signed-in passenger.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -12,21 +10,6 @@ export const TOKEN_KEY = 'yalo.session.token';
 export const STORED_COPY_KEY = 'persist:root';
 export const tokenEntry = (user: { id: number; token: string }) =>
   JSON.stringify({ id: String(user.id), token: user.token });
-
-type Table = Record<string, unknown>;
-const tables: Record<'ar' | 'en', Table> = {
-  ar: JSON.parse(readFileSync(join(__dirname, '../src/translations/ar.json'), 'utf8')),
-  en: JSON.parse(readFileSync(join(__dirname, '../src/translations/en.json'), 'utf8')),
-};
-
-/** A text of the app's tables, as the passenger sees it. */
-export function tableText(lang: 'ar' | 'en', key: string): string {
-  const value = key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Table | undefined)?.[part], tables[lang]);
-  if (typeof value !== 'string') throw new Error(`no text ${key} in ${lang}`);
-  return value;
-}
 
 export interface Passenger {
   id: number;

@@ -8,9 +8,11 @@ const tables: Record<'ar' | 'en', Table> = {
   en: JSON.parse(readFileSync(join(__dirname, '../src/translations/en.json'), 'utf8')),
 };
 
+/** A text of the app's tables, as the passenger sees it; a key neither table holds fails the test. */
 export function text(lang: 'ar' | 'en', key: string): string {
   const value = key
     .split('.')
     .reduce<unknown>((node, part) => (node as Table | undefined)?.[part], tables[lang]);
-  return typeof value === 'string' ? value : key;
+  if (typeof value !== 'string') throw new Error(`no text ${key} in ${lang}`);
+  return value;
 }

@@ -2,27 +2,15 @@
 // carousel moving on by itself, the browser's Back and Forward and a reload following the
 // screens, and texts starting at the reading start, in Arabic and English.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { text } from './texts';
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 
 type Lang = 'ar' | 'en';
-type Table = Record<string, unknown>;
-const tables: Record<Lang, Table> = {
-  ar: JSON.parse(readFileSync(join(__dirname, '../src/translations/ar.json'), 'utf8')),
-  en: JSON.parse(readFileSync(join(__dirname, '../src/translations/en.json'), 'utf8')),
-};
-function text(lang: Lang, key: string): string {
-  const value = key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Table | undefined)?.[part], tables[lang]);
-  return typeof value === 'string' ? value.trim() : key;
-}
 
 const CODE = process.env.YALO_OTP ?? '1234';
 const freshMobile = () => `5${String(Date.now() % 100_000_000).padStart(8, '0')}`;
