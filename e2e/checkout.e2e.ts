@@ -269,7 +269,7 @@ describe('checkout and payments', () => {
           .getByText(text(lang, 'successModal.tripNumber'), { exact: false })
           .first()
           .waitFor();
-        if (turn <= 3)
+        if (way === 'cash')
           await page.screenshot({
             path: join(__dirname, 'artifacts', `checkout-success-${kind}-${lang}.png`),
           });
