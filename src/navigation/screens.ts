@@ -13,7 +13,6 @@ const PENDING = [
   'OrdersScreen',
   'AllOrdersScreen',
   'NotificationsScreen',
-  'ChatScreen',
   'PackagesScreen',
   'PackageDetailsScreen',
   'RequestContractScreen',
@@ -69,6 +68,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
     SelectArrivalModalScreen: () => import('../screens/olderBooking/OlderMapPicker'),
     // loaded, though no route opens it
     SelectDateStepsScreen: () => import('../screens/olderBooking/SelectDateStepsScreen'),
+    ChatScreen: () => import('../screens/chat/ChatScreen'),
   }),
   ...Object.fromEntries(PENDING.map((name) => [name, placeholderScreen(name)])),
 };
