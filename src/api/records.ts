@@ -505,14 +505,7 @@ export interface TamaraPaymentType {
   supported_instalments?: { instalments?: number }[];
 }
 
-export interface InCityPackage {
-  vehicle_degree_id: number;
-  vehicle_degree?: string;
-  vehicle_degree_description?: string;
-  icon?: string;
-  vehicle_degree_icon?: string;
-  price?: Numeric;
-}
+export type { InCityPackage } from './incity/records';
 
 export interface CurrentIncomingTrips {
   trips?: { trip?: unknown; packages?: unknown };

@@ -18,14 +18,10 @@ const PENDING = [
   'RequestContractScreen',
   'DriverProfileScreen',
   'TripDetailsScreen',
-  'InCityCircularProgressScreen',
   'InCityPreStartScreen',
-  'InCityConfirmPointScreen',
-  'InCitySelectPackageScreen',
   'InCityPreConfirmScreen',
   'InCitySelectPointOnMapScreen',
   'InCitySearchingDriversScreen',
-  'InCityTripInScreen',
 ];
 
 // The start-up screen, onboarding and sign-in are in the first load; every other screen is its

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { requireUser, t, type Ctx } from '../context';
 import type { Account } from '../state/accounts';
 import { applyCoupon } from '../state/payments';
+import { inCityActiveAt } from '../state/places';
 import { openRideStatuses } from '../state/rides';
 import { fail, flag, id, lat, lng, num, ok, text, validate } from '../util/reply';
 
@@ -55,6 +56,15 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { world } = ctx;
   const user = (req: FastifyRequest, reply: FastifyReply): Account | undefined =>
     requireUser(ctx, req, reply);
+
+  // asked before a passenger is signed in too
+  app.post('/short-trip/check-city-availability-for-short-trip-by-location', async (req, reply) => {
+    const body = validate(reply, z.object({ lat, lng }), req.body);
+    if (!body) return;
+    return ok({
+      short_trip_active: inCityActiveAt(world.trips.cities, body.lat, body.lng) ? 1 : 0,
+    });
+  });
 
   app.post(
     '/get-expected-prices-by-city-id-and-map-points-for-client/:city',
