@@ -87,6 +87,7 @@ const rideStatusBody = z.object({
     'arrived',
     'canceled_by_driver',
     'canceled_by_system',
+    'cancelled',
   ]),
 });
 
@@ -273,5 +274,24 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
     if (!ride) return fail(reply, 404, 'no such ride');
     rides.setRideStatus(ride, body.status);
     return ok(ride);
+  });
+  // The captain's position on the way, as the app hears it.
+  app.post('/short-trips/:id/location', async (req, reply) => {
+    const body = validate(reply, z.object({ lat: z.number(), lng: z.number() }), req.body);
+    if (!body) return;
+    const rides = world().rides;
+    const ride = rides.rides.get(Number((req.params as { id: string }).id));
+    if (!ride) return fail(reply, 404, 'no such ride');
+    rides.traceLocation(ride, body.lat, body.lng);
+    return ok({ coords: [body.lng, body.lat] });
+  });
+  // The running ride request of a passenger and its ride, for tests that drive it.
+  app.get('/short-requests', async (req) => {
+    const userId = Number((req.query as { user_id?: string }).user_id);
+    const rides = world().rides;
+    const requests = [...rides.requests.values()].filter(
+      (r) => !Number.isInteger(userId) || userId <= 0 || r.user_id === userId,
+    );
+    return ok(requests.map((r) => ({ ...r, ride: rides.rideOf(r) ?? null })));
   });
 }
