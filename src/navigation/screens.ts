@@ -19,9 +19,7 @@ const PENDING = [
   'DriverProfileScreen',
   'TripDetailsScreen',
   'InCityPreStartScreen',
-  'InCityPreConfirmScreen',
   'InCitySelectPointOnMapScreen',
-  'InCitySearchingDriversScreen',
 ];
 
 // The start-up screen, onboarding and sign-in are in the first load; every other screen is its
@@ -65,6 +63,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
     // loaded, though no route opens it
     SelectDateStepsScreen: () => import('../screens/olderBooking/SelectDateStepsScreen'),
     ChatScreen: () => import('../screens/chat/ChatScreen'),
+    InCityPreConfirmScreen: () => import('../screens/incity/InCityPreConfirmScreen'),
+    InCitySearchingDriversScreen: () => import('../screens/incity/InCitySearchingDriversScreen'),
   }),
   ...Object.fromEntries(PENDING.map((name) => [name, placeholderScreen(name)])),
 };
