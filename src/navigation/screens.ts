@@ -19,9 +19,7 @@ const PENDING = [
   'RequestContractScreen',
   'DriverProfileScreen',
   'TripDetailsScreen',
-  'InCityPreStartScreen',
   'InCityPreConfirmScreen',
-  'InCitySelectPointOnMapScreen',
   'InCitySearchingDriversScreen',
 ];
 
@@ -63,6 +61,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
     SharedPackagesResultsScreen: () => import('../screens/offers/SharedPackagesResultsScreen'),
     SelectModalScreen: () => import('../screens/olderBooking/OlderMapPicker'),
     SelectArrivalModalScreen: () => import('../screens/olderBooking/OlderMapPicker'),
+    InCityPreStartScreen: () => import('../screens/incity/InCityPreStartScreen'),
+    InCitySelectPointOnMapScreen: () => import('../screens/incity/InCitySelectPointOnMapScreen'),
     // loaded, though no route opens it
     SelectDateStepsScreen: () => import('../screens/olderBooking/SelectDateStepsScreen'),
   }),
