@@ -135,9 +135,10 @@ export function InCityPreStartScreen({ navigation, route }: Props) {
   );
 
   const canChoose = canChooseClass(loadingPrices, plan.selectedPackage);
+  // the panel follows the sheet's top edge: out of sight at the bottom, in place 171 from the top
   const panelOffset = sheet.interpolate({
-    inputRange: [H - 171, H],
-    outputRange: [0, -650],
+    inputRange: [0, H - 171],
+    outputRange: [-650, 0],
     extrapolate: 'clamp',
   });
   const collapsedBox = sheet.interpolate({
