@@ -295,3 +295,21 @@ export const heldReservationPath = (reservationId: number | string, applyBalance
   `payfort/payment-trip-reservation/${encodeURIComponent(String(reservationId))}?use_balance=${
     applyBalance ? 1 : 0
   }`;
+
+export const NO_TAMARA: TamaraPlan = { show: false, planCode: '', options: [] };
+
+/**
+ * The Tamara row for the plans of the latest quote. `decisive` is the last reply that showed or hid
+ * the row; a later reply without instalments keeps the row but leaves no plan chosen. `picked` is
+ * the passenger's instalments for the latest reply; without it the first option stands.
+ */
+export function tamaraPlanFrom(
+  latest: TamaraPaymentType[] | undefined,
+  decisive: TamaraPaymentType[] | undefined,
+  picked: number | undefined,
+): TamaraPlan {
+  const read = tamaraPlanOf(decisive);
+  if (read.action !== 'show') return NO_TAMARA;
+  if (latest !== decisive) return { ...read.plan, planCode: '', instalments: picked };
+  return { ...read.plan, instalments: picked ?? read.plan.instalments };
+}
