@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { checkAvailablePayments } from '../tripApis.api';
+import { checkAvailablePayments } from '../payments.api';
 import { dataOf } from './reply';
 
 export const paymentWayKeys = {

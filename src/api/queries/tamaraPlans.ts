@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { checkAvailableTamaraPayments } from '../tripApis.api';
+import { checkAvailableTamaraPayments } from '../payments.api';
 import { ReplyWithoutData } from './reply';
 
 export const tamaraPlanKeys = {
