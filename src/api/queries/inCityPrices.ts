@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getInCityPackages } from '../incity';
-import { checkAvailablePayments } from '../tripApis.api';
+import { checkAvailablePayments } from '../payments.api';
 import { dataOf } from './reply';
 
 export interface PriceInputs {

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as incity from '../../api/incity/prices.api';
-import * as trips from '../../api/tripApis.api';
+import * as trips from '../../api/payments.api';
 import { location, type FakeLocation } from '../../platform/location';
 import { setInCityPackage, setInCityToLocation } from '../../store/actions';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -13,8 +13,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
 }));
 jest.mock('../../api/incity/prices.api', () => ({ getInCityPackages: jest.fn() }));
-jest.mock('../../api/tripApis.api', () => ({
-  ...jest.requireActual('../../api/tripApis.api'),
+jest.mock('../../api/payments.api', () => ({
+  ...jest.requireActual('../../api/payments.api'),
   checkAvailablePayments: jest.fn(),
 }));
 jest.mock('../../api/incity/location.api', () => ({
