@@ -76,6 +76,7 @@ describe('in-city planning', () => {
       const rows = await classes.locator('[data-testid^="incity-class-price-"]').allInnerTexts();
       assert.equal(rows.length, 3);
       for (const price of rows) assert.match(price, new RegExp(`^\\d+ ${text(lang, 'rial')}$`));
+      await page.waitForTimeout(600); // the sheet has slid in
       await page.screenshot({ path: `e2e/artifacts/incity-classes-${lang}.png` });
 
       const choose = page.getByTestId('incity-choose-class');
