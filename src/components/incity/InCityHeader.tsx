@@ -22,7 +22,11 @@ export function InCityHeader({ title, close, hideBack, hideClose }: InCityHeader
   const navigation = useNavigation();
   const palette = usePalette();
   return (
-    <View style={styles.strip} testID="incity-header">
+    // the screen's ground at 55 %, so the title reads in both modes
+    <View
+      style={[styles.strip, { backgroundColor: `${palette('c100')}8C` }]}
+      testID="incity-header"
+    >
       {hideBack ? (
         <View />
       ) : (
@@ -66,7 +70,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: rw(15),
     paddingBottom: rh(10),
-    backgroundColor: 'rgba(255,255,255,0.55)',
   },
   back: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   close: {
