@@ -18,8 +18,6 @@ const PENDING = [
   'RequestContractScreen',
   'DriverProfileScreen',
   'TripDetailsScreen',
-  'InCityPreStartScreen',
-  'InCitySelectPointOnMapScreen',
 ];
 
 // The start-up screen, onboarding and sign-in are in the first load; every other screen is its
@@ -60,6 +58,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
     SharedPackagesResultsScreen: () => import('../screens/offers/SharedPackagesResultsScreen'),
     SelectModalScreen: () => import('../screens/olderBooking/OlderMapPicker'),
     SelectArrivalModalScreen: () => import('../screens/olderBooking/OlderMapPicker'),
+    InCityPreStartScreen: () => import('../screens/incity/InCityPreStartScreen'),
+    InCitySelectPointOnMapScreen: () => import('../screens/incity/InCitySelectPointOnMapScreen'),
     // loaded, though no route opens it
     SelectDateStepsScreen: () => import('../screens/olderBooking/SelectDateStepsScreen'),
     ChatScreen: () => import('../screens/chat/ChatScreen'),

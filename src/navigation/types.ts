@@ -15,6 +15,8 @@ export type InCityPreStartParams = {
   from?: InCityPoint | false;
   to?: InCityPoint | false;
   confirm_from?: InCityPoint | false;
+  /** the picker's hint of the field to go on with */
+  focus?: 'to' | 'next';
 };
 
 export type InCitySelectPointType = 'from' | 'to' | 'confirm_from';

@@ -19,4 +19,4 @@ export {
   getNearbyPlacesApi,
 } from './location.api';
 export type { GeocodeResult } from './location.api';
-export type { InCityLocation, InCityPackage, PlaceResult, RouteDetails } from './records';
+export type { InCityLocation, PlaceResult, RouteDetails } from './records';

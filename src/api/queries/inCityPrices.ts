@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getInCityPackages } from '../incity';
-import { checkAvailablePayments } from '../tripApis.api';
+import { checkAvailablePayments } from '../payments.api';
 import { dataOf } from './reply';
 
 export interface PriceInputs {
@@ -17,7 +17,8 @@ export interface PriceInputs {
 
 export const inCityPriceKeys = {
   all: ['inCityPrices'] as const,
-  packages: (inputs: PriceInputs) => [...inCityPriceKeys.all, 'packages', inputs] as const,
+  packages: (inputs: PriceInputs, round = 0) =>
+    [...inCityPriceKeys.all, 'packages', inputs, round] as const,
   ways: () => [...inCityPriceKeys.all, 'ways', 'short', 0] as const,
 };
 
@@ -25,9 +26,10 @@ export const inCityPriceKeys = {
  * The classes priced for exactly this pair (and route, when given). The key carries every input,
  * so a reply for an earlier pick-up or destination never stands for the pair on screen.
  */
-export function useInCityPackagesQuery(inputs: PriceInputs | undefined) {
+export function useInCityPackagesQuery(inputs: PriceInputs | undefined, round = 0) {
   return useQuery({
-    queryKey: inputs ? inCityPriceKeys.packages(inputs) : [...inCityPriceKeys.all, 'none'],
+    // `round` counts the confirmations: each one asks again, even for the same pair
+    queryKey: inputs ? inCityPriceKeys.packages(inputs, round) : [...inCityPriceKeys.all, 'none'],
     queryFn: () => dataOf(getInCityPackages(inputs!)),
     enabled: !!inputs,
     staleTime: Infinity,

@@ -1,21 +1,22 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useShortTripCouponQuery, useShortTripTotalQuery } from '../../api/queries/shortTrips';
 import type { InCityPackage, ShortTripCoupon, ShortTripRequest } from '../../api/records';
-import { BackChevron } from '../../components/headers/BackChevron';
+import { CarTypeItem } from '../../components/incity/CarTypeItem';
+import { InCityHeader } from '../../components/incity/InCityHeader';
+import { MapRender } from '../../components/incity/MapRender';
 import { InCityFromToCard, SelectPackage, SelectPayment } from '../../components/incity/rideCards';
 import { ModalPayment } from '../../components/incity/ModalPayment';
-import { MapWithLine } from '../../components/map/MapWithLine';
 import { ModalContainer } from '../../components/modal/ModalContainer';
 import { CouponModal } from '../../components/sheets/CouponModal';
 import { selectUser, useAppDispatch, useAppSelector } from '../../store';
-import { setInCityPackage, setInCityPaymentType } from '../../store/actions';
+import { setInCityPaymentType } from '../../store/actions';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { ButtonFull, TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
-import { isAppLanguageRTL, translate } from '../../translations';
+import { translate } from '../../translations';
 import {
   couponFor,
   rideTerms,
@@ -123,36 +124,14 @@ export function InCityPreConfirmScreen({ navigation }: Props) {
     [from, to, classId],
   );
 
-  const chooseClass = (next: InCityPackage) => {
-    dispatch(setInCityPackage(next));
-    setClassSheet(false);
-  };
-
   const signedIn = Boolean(user.id);
   return (
     <View style={[styles.screen, { backgroundColor: paletteColor('c100', mode) }]}>
       <View style={styles.map}>
-        {from && to ? (
-          <MapWithLine
-            initialCoords={[from.longitude, from.latitude]}
-            pick={{ coords: [from.longitude, from.latitude] }}
-            arrive={{ coords: [to.longitude, to.latitude] }}
-          />
-        ) : null}
+        {from && to ? <MapRender region={from} from={from} to={to} showDirection /> : null}
       </View>
       <View style={styles.top}>
-        <View style={[styles.header, { backgroundColor: paletteColor('c100', mode) }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="back"
-            onPress={() => navigation.goBack()}
-            style={isAppLanguageRTL() ? undefined : styles.flip}
-          >
-            <BackChevron width={22} height={22} />
-          </Pressable>
-          <TextSm variant="c800">{translate('inCity.inCity')}</TextSm>
-          <View style={styles.spacer} />
-        </View>
+        <InCityHeader title={translate('inCity.inCity')} hideClose />
         <InCityFromToCard departureTitle={from?.address} arrivalTitle={to?.address} />
       </View>
       <View style={[styles.panel, { backgroundColor: paletteColor('c100', mode) }]}>
@@ -210,24 +189,7 @@ export function InCityPreConfirmScreen({ navigation }: Props) {
       >
         <ScrollView contentContainerStyle={styles.classes}>
           {incity.packages.map((p: InCityPackage) => (
-            <Pressable
-              key={p.vehicle_degree_id}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: p.vehicle_degree_id === classId }}
-              onPress={() => chooseClass(p)}
-              style={[
-                styles.classRow,
-                {
-                  borderColor: paletteColor(
-                    p.vehicle_degree_id === classId ? 'appColor' : 'border',
-                    mode,
-                  ),
-                },
-              ]}
-            >
-              <TextSm variant="c800">{p.vehicle_degree ?? ''}</TextSm>
-              <TextSm variant="appColor">{`${String(p.price ?? '')} ${translate('rial')}`}</TextSm>
-            </Pressable>
+            <CarTypeItem key={p.vehicle_degree_id} {...p} onPress={() => setClassSheet(false)} />
           ))}
         </ScrollView>
         <ButtonFull
@@ -295,15 +257,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: rh(300) },
   top: { position: 'absolute', top: 0, left: 0, right: 0, gap: rh(8) },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: rw(15),
-    height: rh(56),
-  },
-  flip: { transform: [{ scaleX: -1 }] },
-  spacer: { width: 22 },
   panel: {
     position: 'absolute',
     left: 0,
@@ -317,12 +270,4 @@ const styles = StyleSheet.create({
   },
   title: { paddingHorizontal: rw(20) },
   classes: { paddingHorizontal: rw(20), gap: rh(8), paddingVertical: rh(12) },
-  classRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: rw(12),
-  },
 });

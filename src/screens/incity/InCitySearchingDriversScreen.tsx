@@ -17,14 +17,14 @@ import {
   SearchingDrivers,
 } from '../../components/incity/searchingParts';
 import { TripFinancialModalDetails } from '../../components/incity/TripFinancialModalDetails';
-import { MapWithLine } from '../../components/map/MapWithLine';
+import { InCityHeader } from '../../components/incity/InCityHeader';
+import { MapRender } from '../../components/incity/MapRender';
 import { addNotification } from '../../components/notice/notices';
 import { ModalCancelReservation } from '../../components/sheets/ModalCancelReservation';
 import { settings } from '../../config/settings';
 import { ApplepayIcon } from '../../icons/ApplepayIcon';
 import { CashIcon } from '../../icons/CashIcon';
 import { CircleCloseIcon } from '../../icons/CircleCloseIcon';
-import { CloseIcon } from '../../icons/CloseIcon';
 import { ReturnIcon } from '../../icons/ReturnIcon';
 import { WhatsappLogo } from '../../icons/WhatsappLogo';
 import { useLiveChannel } from '../../live/useLiveChannel';
@@ -34,7 +34,7 @@ import { selectUser, useAppDispatch, useAppSelector } from '../../store';
 import { setInCityFromLocation, setInCityToLocation } from '../../store/actions';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
-import { rh, rw } from '../../theme/sizes';
+import { rh } from '../../theme/sizes';
 import { TextSm } from '../../theme/UiKit';
 import { translate, type TranslationKey } from '../../translations';
 import {
@@ -261,23 +261,17 @@ export function InCitySearchingDriversScreen({ navigation, route }: Props) {
     <View style={[styles.screen, { backgroundColor: paletteColor('c100', mode) }]}>
       <View style={styles.map}>
         {from && to ? (
-          <MapWithLine
-            initialCoords={[from.longitude, from.latitude]}
-            pick={{ coords: [from.longitude, from.latitude] }}
-            arrive={{ coords: [to.longitude, to.latitude] }}
+          <MapRender
+            region={from}
+            from={from}
+            to={to}
+            showDirection
+            edgePadding={{ top: 150, bottom: 50, left: 75, right: 75 }}
           />
         ) : null}
       </View>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          onPress={close}
-          style={[styles.close, { backgroundColor: paletteColor('c100', mode) }]}
-          testID="ride-close"
-        >
-          <CloseIcon width={20} height={20} />
-        </Pressable>
+        <InCityHeader hideBack close={close} />
       </View>
       <BottomSheetModal key={status} snapPoints={view.snapPoints} initialIndex={1}>
         {loading ? (
@@ -380,14 +374,7 @@ export default InCitySearchingDriversScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: rh(197.5) },
-  header: { position: 'absolute', top: rh(40), start: rw(15) },
-  close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   spinner: { marginTop: 20 },
   separator: { height: 2, width: '100%' },
   share: { flexDirection: 'row', alignItems: 'center', gap: 4 },
