@@ -1,24 +1,7 @@
 import { distance as greatCircle } from '@turf/distance';
 import { point } from '@turf/helpers';
 
-import { showAlert } from '../platform/alert';
-import { translate } from '../translations';
 import { toArabicDigits, toLatinDigits } from './digits';
-
-function signOutAndRestart(): void {
-  // Required lazily: the session holds the store and the client, whose endpoints import this file.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { appSession } = require('../session') as typeof import('../session');
-  appSession.signOut(appSession.store.dispatch, 'lapsed');
-}
-
-/** Opens the lapsed sign-in alert for the number 401; any other value does nothing. */
-export function checkAuth(status: unknown): void {
-  if (status !== 401) return;
-  showAlert(translate('logout1'), translate('logout2'), [
-    { text: translate('settings.logOut'), onPress: signOutAndRestart },
-  ]);
-}
 
 /**
  * With `toArabic` set, Latin digits become the Arabic-Indic digits Arabic texts use; otherwise

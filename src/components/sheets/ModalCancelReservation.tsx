@@ -77,7 +77,7 @@ export function ModalCancelReservation({
                 <Pressable
                   key={reason.id}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen }}
+                  aria-checked={chosen}
                   onPress={() => setActiveOption?.(chosen ? '' : reason)}
                   style={[
                     styles.reason,

@@ -97,8 +97,9 @@ export function DaysContainerView({
               key={day.id ?? day.day_date}
               disabled={past}
               onPress={() => onPress(index, day)}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: past, selected: chosen }}
+              accessibilityRole="radio"
+              aria-disabled={past}
+              aria-checked={chosen}
               style={[
                 styles.day,
                 {
