@@ -327,8 +327,8 @@ function CardFields({
             <Pressable
               key={option.brand}
               onPress={() => setBrand(option)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: option === brand }}
+              accessibilityRole="radio"
+              aria-checked={option === brand}
               style={[
                 styles.brand,
                 {
@@ -347,7 +347,7 @@ function CardFields({
           disabled={busy}
           onPress={() => void pay()}
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           testID="card-pay"
         >
           {busy ? <ActivityIndicator color="#FFFFFF" /> : null}
