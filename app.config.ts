@@ -24,15 +24,28 @@ const updatesUrl = env('YALO_UPDATES_URL');
 const updatesCertificate = env('YALO_UPDATES_CODE_SIGNING_CERTIFICATE');
 const updatesKeyId = env('YALO_UPDATES_CODE_SIGNING_KEY_ID') || 'main';
 
-// the system's permission prompts; the native-project check compares them
+// The system's permission prompts, in English (the project's base language) and Arabic; the
+// native-project check compares them.
 export const permissionTexts = {
   location: 'Yalo uses your location to set your pick-up point and to show your trip on the map.',
-  locationAlways:
-    'Yalo uses your location while a trip is under way, also in the background, so your captain can find you.',
   camera: 'Yalo uses the camera to take your profile picture and photos of parcels.',
   photos: 'Yalo opens your photos to pick a profile picture, parcel photos and chat pictures.',
   microphone: 'Yalo uses the microphone to record voice messages to your captain.',
 };
+
+export const arabicPermissionTexts: typeof permissionTexts = {
+  location: 'يستخدم يلو موقعك لتحديد نقطة الانطلاق ولعرض رحلتك على الخريطة.',
+  camera: 'يستخدم يلو الكاميرا لالتقاط صورتك الشخصية وصور الطرود.',
+  photos: 'يفتح يلو صورك لاختيار صورتك الشخصية وصور الطرود وصور المحادثة.',
+  microphone: 'يستخدم يلو الميكروفون لتسجيل الرسائل الصوتية إلى الكابتن.',
+};
+
+const infoPlistTexts = (texts: typeof permissionTexts) => ({
+  NSLocationWhenInUseUsageDescription: texts.location,
+  NSCameraUsageDescription: texts.camera,
+  NSPhotoLibraryUsageDescription: texts.photos,
+  NSMicrophoneUsageDescription: texts.microphone,
+});
 
 const config: ExpoConfig = {
   name: 'Yalo',
@@ -40,15 +53,33 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   scheme: 'yalo',
+  // the app draws its own dark mode; native pieces stay light (applied by expo-system-ui)
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
   runtimeVersion: { policy: 'appVersion' },
-  ios: { bundleIdentifier: 'sa.yalo.rider', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'sa.yalo.rider',
+    supportsTablet: false,
+    infoPlist: { CFBundleAllowMixedLocalizations: true },
+  },
   android: {
     package: 'sa.yalo.rider',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFFFFF' },
     // the notification prompt (Android 13+) and the camera the picture sheet asks for
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
+    // added by the template or by libraries, never used: pictures come through the system picker
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // the permission prompts in the phone's language
+  locales: {
+    ar: { ios: { CFBundleDisplayName: 'يلو', ...infoPlistTexts(arabicPermissionTexts) } },
+    en: { ios: { CFBundleDisplayName: 'Yalo', ...infoPlistTexts(permissionTexts) } },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   // The start-up screen checks for an update itself, once per start; the client never checks alone.
   updates: {
     enabled: updatesUrl !== '',
@@ -62,23 +93,50 @@ const config: ExpoConfig = {
       : {}),
   },
   plugins: [
-    'expo-secure-store',
+    // the token is kept without biometrics: no Face ID prompt
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-localization',
+    'expo-system-ui',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 120, backgroundColor: '#FFFFFF' },
+    ],
+    // Location only while the app is open: the device report reads the background permission's
+    // state but the app never asks for it, so no "always" text and no background mode.
     [
       'expo-location',
       {
         locationWhenInUsePermission: permissionTexts.location,
-        locationAlwaysAndWhenInUsePermission: permissionTexts.locationAlways,
-        locationAlwaysPermission: permissionTexts.locationAlways,
-        isAndroidBackgroundLocationEnabled: true,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
       },
     ],
     [
       'expo-image-picker',
       { photosPermission: permissionTexts.photos, cameraPermission: permissionTexts.camera },
     ],
-    ['expo-audio', { microphonePermission: permissionTexts.microphone }],
+    // voice messages are recorded and played in the foreground only
+    [
+      'expo-audio',
+      {
+        microphonePermission: permissionTexts.microphone,
+        enableBackgroundPlayback: false,
+        enableBackgroundRecording: false,
+      },
+    ],
+    // The payment module's provider SDK and the Apple Pay merchant (without one, no Apple Pay).
+    [
+      './modules/hyperpay/app.plugin.js',
+      {
+        merchantIdentifier: env('YALO_APPLE_PAY_MERCHANT_ID'),
+        sdkVersion: env('YALO_HYPERPAY_SDK_VERSION') || undefined,
+        iosSdkPath: env('YALO_HYPERPAY_IOS_SDK_PATH') || undefined,
+      },
+    ],
     [
       'onesignal-expo-plugin',
       { mode: env('YALO_PUSH_MODE') === 'production' ? 'production' : 'development' },

@@ -1,10 +1,8 @@
-// Expo's Metro config, plus the web shims and a cache keyed on the build's public settings.
+// Expo's Metro config with a cache keyed on the build's public settings.
 const crypto = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const withWebShims = require('./shims/webShims');
-
-const config = withWebShims(getDefaultConfig(__dirname));
+const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_* values are inlined by the transform, but the transform cache does not key on
 // them: without this a build would reuse another flavour's code (test pages in a production

@@ -1,5 +1,6 @@
 // Generates both native projects from app.config.ts in a temporary copy of the project and checks
-// that the config plugins wrote their entries: push, support, permission texts. Nothing generated
+// that the config plugins wrote their entries: push, support, permission texts in both languages,
+// the app's artwork, and the app's own payment module linked on both systems. Nothing generated
 // stays in the work tree. Run with `node --import tsx scripts/check-native.mjs`.
 import { execFileSync } from 'node:child_process';
 import {
@@ -27,6 +28,7 @@ const settings = {
   YALO_UPDATES_URL: 'https://updates.example.invalid/manifest',
   YALO_UPDATES_CODE_SIGNING_CERTIFICATE: './check-certificate.pem',
   YALO_UPDATES_CODE_SIGNING_KEY_ID: 'check-key',
+  YALO_APPLE_PAY_MERCHANT_ID: 'merchant.sa.yalo.check',
 };
 // only its presence and place are checked, so any PEM-shaped text does
 const certificate = '-----BEGIN CERTIFICATE-----\nY2hlY2s=\n-----END CERTIFICATE-----\n';
@@ -103,6 +105,20 @@ function findFile(dir, name) {
   return null;
 }
 
+const readIf = (path) => (path && existsSync(path) ? readFileSync(path, 'utf8') : '');
+
+/** Whether autolinking finds the app's own payment module for a system, as a build would. */
+export function linksPaymentModule(resolved, platform) {
+  const module = resolved.modules?.find((m) => m.packageName === 'hyperpay');
+  if (!module) return false;
+  return platform === 'android'
+    ? module.projects?.some((p) =>
+        p.modules?.some((m) => m.classifier === 'sa.yalo.hyperpay.HyperpayModule'),
+      )
+    : module.pods?.some((p) => p.podName === 'Hyperpay') &&
+        module.modules?.some((m) => m.class === 'HyperpayModule');
+}
+
 export function checkProjects(dir, texts, expected = settings) {
   const problems = [];
   const expect = (ok, what) => {
@@ -114,7 +130,6 @@ export function checkProjects(dir, texts, expected = settings) {
     'POST_NOTIFICATIONS',
     'ACCESS_FINE_LOCATION',
     'ACCESS_COARSE_LOCATION',
-    'ACCESS_BACKGROUND_LOCATION',
     'CAMERA',
     'RECORD_AUDIO',
   ]) {
@@ -123,6 +138,31 @@ export function checkProjects(dir, texts, expected = settings) {
       `Android manifest: ${permission}`,
     );
   }
+  // never used: neither asked for nor declared (blocked ones carry tools:node="remove")
+  for (const permission of [
+    'ACCESS_BACKGROUND_LOCATION',
+    'SYSTEM_ALERT_WINDOW',
+    'READ_EXTERNAL_STORAGE',
+    'WRITE_EXTERNAL_STORAGE',
+    'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  ]) {
+    const declared = new RegExp(
+      `<uses-permission android:name="android\\.permission\\.${permission}"(?![^>]*tools:node="remove")`,
+    );
+    expect(!declared.test(manifest), `Android manifest: no ${permission}`);
+  }
+  expect(
+    existsSync(join(dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp')) ||
+      existsSync(join(dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.png')),
+    'Android: adaptive icon from the app artwork',
+  );
+  const appGradle = readIf(join(dir, 'android/app/build.gradle'));
+  expect(
+    /implementation "com\.oppwa\.mobile:oppwa\.mobile:[^"]+"/.test(appGradle),
+    'Android: payment provider SDK dependency',
+  );
+  const podfile = readIf(join(dir, 'ios/Podfile'));
+  expect(/pod 'OPPWAMobile'/.test(podfile), 'iOS Podfile: payment provider SDK');
   expect(
     /io\.intercom\.android\.sdk\.server\.region"\s+android:value="@integer\/intercom_server_region_eu"/.test(
       manifest,
@@ -173,20 +213,43 @@ export function checkProjects(dir, texts, expected = settings) {
 
   const infoPath = join(dir, 'ios', 'Yalo', 'Info.plist');
   const plist = existsSync(infoPath) ? readFileSync(infoPath, 'utf8') : '';
-  const permissionTexts = {
-    NSLocationWhenInUseUsageDescription: texts.location,
-    NSLocationAlwaysAndWhenInUseUsageDescription: texts.locationAlways,
-    NSLocationAlwaysUsageDescription: texts.locationAlways,
-    NSCameraUsageDescription: texts.camera,
-    NSPhotoLibraryUsageDescription: texts.photos,
-    NSMicrophoneUsageDescription: texts.microphone,
+  const permissionKeys = {
+    NSLocationWhenInUseUsageDescription: 'location',
+    NSCameraUsageDescription: 'camera',
+    NSPhotoLibraryUsageDescription: 'photos',
+    NSMicrophoneUsageDescription: 'microphone',
   };
-  for (const [key, text] of Object.entries(permissionTexts)) {
-    expect(plistString(plist, key) === text, `Info.plist: ${key} is the app's text`);
+  for (const [key, name] of Object.entries(permissionKeys)) {
+    expect(plistString(plist, key) === texts.en[name], `Info.plist: ${key} is the app's text`);
   }
+  for (const [lang, table] of Object.entries(texts)) {
+    const strings = readIf(
+      join(dir, 'ios', 'Yalo', 'Supporting', `${lang}.lproj`, 'InfoPlist.strings'),
+    );
+    for (const [key, name] of Object.entries(permissionKeys))
+      expect(strings.includes(`${key} = "${table[name]}";`), `iOS ${lang}: ${key} translated`);
+  }
+  // prompts the app never shows, left by plugin defaults
+  for (const key of [
+    'NSLocationAlwaysAndWhenInUseUsageDescription',
+    'NSLocationAlwaysUsageDescription',
+    'NSMotionUsageDescription',
+    'NSFaceIDUsageDescription',
+  ])
+    expect(!plist.includes(`<key>${key}</key>`), `Info.plist: no ${key}`);
+  const modes = plistArray(plist, 'UIBackgroundModes');
+  expect(modes.includes('remote-notification'), 'Info.plist: push background mode');
   expect(
-    plistArray(plist, 'UIBackgroundModes').includes('remote-notification'),
-    'Info.plist: push background mode',
+    !modes.includes('location') && !modes.includes('audio'),
+    'Info.plist: no location or audio background mode',
+  );
+  expect(
+    plistString(plist, 'HyperpayMerchantIdentifier') === expected.YALO_APPLE_PAY_MERCHANT_ID,
+    'Info.plist: Apple Pay merchant of the payment module',
+  );
+  expect(
+    existsSync(join(dir, 'ios/Yalo/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png')),
+    'iOS: app icon from the app artwork',
   );
   expect(
     plistString(plist, 'IntercomRegion') === expected.YALO_INTERCOM_REGION,
@@ -197,6 +260,12 @@ export function checkProjects(dir, texts, expected = settings) {
   expect(
     plistString(ent, 'aps-environment') === 'production',
     'iOS entitlements: push environment',
+  );
+  expect(
+    plistArray(ent, 'com.apple.developer.in-app-payments').includes(
+      expected.YALO_APPLE_PAY_MERCHANT_ID,
+    ),
+    'iOS entitlements: Apple Pay merchant',
   );
   expect(
     existsSync(join(dir, 'ios/OneSignalNotificationServiceExtension')),
@@ -222,14 +291,21 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const template = packTemplate(work);
     writeFileSync(join(project, settings.YALO_UPDATES_CODE_SIGNING_CERTIFICATE), certificate);
     Object.assign(process.env, settings);
-    const { permissionTexts } = await import(join(project, 'app.config.ts'));
+    const { permissionTexts, arabicPermissionTexts } = await import(join(project, 'app.config.ts'));
     run(
       'npx',
       ['expo', 'prebuild', '--no-install', '--clean', '--template', template],
       project,
       settings,
     );
-    const problems = checkProjects(project, permissionTexts);
+    const problems = checkProjects(project, { en: permissionTexts, ar: arabicPermissionTexts });
+    for (const platform of ['android', 'ios']) {
+      const resolved = JSON.parse(
+        run('npx', ['expo-modules-autolinking', 'resolve', '-p', platform, '--json'], project),
+      );
+      if (!linksPaymentModule(resolved, platform))
+        problems.push(`${platform}: the payment module is not linked`);
+    }
     if (problems.length) {
       console.error(`native projects are missing:\n  ${problems.join('\n  ')}`);
       process.exitCode = 1;

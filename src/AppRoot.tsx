@@ -11,7 +11,7 @@ import { readDeviceKey } from './platform/device';
 import { applyLayoutDirection, directionIsImmediate } from './platform/document';
 import { restartApp } from './platform/restart';
 import { support } from './platform/support';
-import { queryClient, wireFocusManager } from './api/queries';
+import { queryClient, wireFocusManager, wireOnlineManager } from './api/queries';
 import { restoreSession } from './session';
 import { store } from './store';
 import { fetchTextFaces, useAppFonts } from './theme/fonts';
@@ -73,9 +73,11 @@ export function AppRoot() {
       if (status === 'active') support.handlePushMessage();
     });
     const unwire = wireFocusManager();
+    const unwireOnline = wireOnlineManager();
     return () => {
       subscription.remove();
       unwire();
+      unwireOnline();
     };
   }, []);
 

@@ -82,7 +82,7 @@ export function TabViewComp({
             key={route.key}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => change(i)}
             testID={`tab-${route.key}`}
           >

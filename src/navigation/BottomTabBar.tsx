@@ -83,7 +83,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
   const focusedName = state.routes[state.index]?.name;
 
   return (
-    <TabContainer testID="bottom-tab-bar">
+    <TabContainer testID="bottom-tab-bar" accessibilityRole="tablist">
       {ITEMS.map((item) => {
         const active = item.target === focusedName;
         const Icon = item.icon;
@@ -95,7 +95,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
             key={item.target}
             testID={`tab-${item.target}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => navigation.navigate(item.target)}
           >
             {showTrips ? <BadgeWrapper testID="badge-trips" /> : null}

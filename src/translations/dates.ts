@@ -3,6 +3,8 @@ import arLocale from 'dayjs/locale/ar';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
+import { toArabicDigits, toLatinDigits } from '../utils/digits';
+
 export type DateLanguage = 'ar' | 'en';
 
 // No preParsePostFormat: a plain dayjs().format() stays in Western digits in every
@@ -27,23 +29,7 @@ export function getDateLanguage(): DateLanguage {
   return dateLanguage;
 }
 
-const ARABIC_INDIC_ZERO = 0x0660;
-const EXTENDED_ARABIC_INDIC_ZERO = 0x06f0;
-
-/** Arabic-Indic (U+0660-0669) and Extended Arabic-Indic (U+06F0-06F9) digits to 0-9. */
-export function toLatinDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) => {
-    const code = digit.charCodeAt(0);
-    const zero =
-      code >= EXTENDED_ARABIC_INDIC_ZERO ? EXTENDED_ARABIC_INDIC_ZERO : ARABIC_INDIC_ZERO;
-    return String(code - zero);
-  });
-}
-
-/** Latin digits to Arabic-Indic digits, as the Arabic date texts write them. */
-export function toArabicDigits(text: string): string {
-  return text.replace(/[0-9]/g, (digit) => String.fromCharCode(ARABIC_INDIC_ZERO + Number(digit)));
-}
+export { toArabicDigits, toLatinDigits };
 
 /** Reads a date; a text typed or shown with Arabic-Indic digits is read as Western. */
 export function parseDate(value?: dayjs.ConfigType): dayjs.Dayjs {

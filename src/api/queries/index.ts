@@ -28,7 +28,12 @@
  *   `message` from `mutateAsync`'s reply and shows them through `addNotification`.
  * - Screens never fetch in an effect into local state, and import no endpoint for data they show.
  */
-export { createAppQueryClient, queryClient, wireFocusManager } from './queryClient';
+export {
+  createAppQueryClient,
+  queryClient,
+  wireFocusManager,
+  wireOnlineManager,
+} from './queryClient';
 export { dataOf, ReplyWithoutData, useKeptData } from './reply';
 export * from './account';
 export * from './home';

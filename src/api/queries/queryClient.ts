@@ -1,5 +1,7 @@
-import { focusManager, QueryClient } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { network as deviceNetwork, type NetworkService } from '../../platform/network';
 
 // Screens refetch on focus; a failed call is shown by the screen, not retried behind its back.
 export function createAppQueryClient(): QueryClient {
@@ -22,4 +24,14 @@ export function wireFocusManager(): () => void {
     return () => subscription.remove();
   });
   return () => focusManager.setEventListener(() => () => undefined);
+}
+
+// Queries pause while the device is offline and run again once it is back (netinfo on phones, the
+// browser's online state on the web).
+export function wireOnlineManager(network: NetworkService = deviceNetwork): () => void {
+  onlineManager.setEventListener((setOnline) => network.subscribe(setOnline));
+  return () => {
+    onlineManager.setEventListener(() => () => undefined);
+    onlineManager.setOnline(true);
+  };
 }

@@ -13,7 +13,8 @@ export function WithBackHeader({ onPress, title }: BackTitleProps) {
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={translate('clickBack')}
+      // the spoken name carries the title shown
+      accessibilityLabel={title ? `${translate('clickBack')}: ${title}` : translate('clickBack')}
       style={isIOS ? styles.ios : styles.other}
       testID="header-back"
     >

@@ -37,12 +37,12 @@ export function ChangeLangModal({ isVisible, close, change, lang }: ChangeLangMo
           const on = option.value === marked;
           return (
             <TouchableOpacity
-              accessibilityRole="button"
+              accessibilityRole="radio"
               key={option.id}
               onPress={() => setMarked(option.value)}
               style={styles.row}
               testID={`lang-option-${option.value}`}
-              accessibilityState={{ selected: on }}
+              aria-checked={on}
             >
               <Row>
                 <View

@@ -105,11 +105,11 @@ export function UpdateWserGenderModal() {
           const chosen = gender === option.id;
           return (
             <TouchableOpacity
-              accessibilityRole="button"
+              accessibilityRole="radio"
               key={option.id}
               onPress={() => setGender(option.id)}
               testID={`gender-option-${option.id}`}
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
             >
               <Spacer y={2} />
               <OptionWrapper variant={chosen ? 'appColor' : 'border400'}>

@@ -61,7 +61,7 @@ export function CodeField({ isDark, ...input }: FieldProps) {
       placeholderTextColor="#ccc"
       keyboardType="number-pad"
       textContentType="oneTimeCode"
-      autoComplete="sms-otp"
+      autoComplete="one-time-code"
       maxLength={CODE_LENGTH}
       active={focused}
       isDark={isDark}

@@ -1,4 +1,4 @@
-import { convertNumberLang } from '../../utils/helpers';
+import { toLatinDigits as latin } from '../../utils/digits';
 
 // The wait before a code may be sent again, and the countdown's colour.
 export const RESEND_WAIT_MINUTES = 3;
@@ -11,7 +11,7 @@ export const COUNTRY_PREFIX = '966';
 
 /** The typed number with Arabic-Indic digits made Latin. */
 export function toLatinDigits(text: string): string {
-  return convertNumberLang(String(text ?? ''));
+  return latin(String(text ?? ''));
 }
 
 /** A Saudi number is typed as 9 or 10 characters, without the country code. */

@@ -7,10 +7,12 @@ import { dismissKeyboard, useKeyboardHeight } from '../../platform/keyboard';
 export function KeyboardContainer({ children }: { children?: ReactNode }) {
   const keyboardHeight = useKeyboardHeight();
   return (
+    // only a tap target: no role and no keyboard stop, so the screen's controls are not nested
     <TouchableWithoutFeedback
-      accessibilityRole="button"
+      accessibilityRole="none"
       onPress={dismissKeyboard}
       accessible={false}
+      focusable={false}
     >
       <View style={styles.fill}>
         {children}

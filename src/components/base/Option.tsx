@@ -15,13 +15,18 @@ export interface OptionProps {
 export function Option({ title, selected, onPress, testID }: OptionProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
+      accessibilityLabel={title}
       onPress={onPress}
       testID={testID}
-      accessibilityState={{ selected: !!selected }}
+      aria-checked={!!selected}
     >
       <Row>
-        <CircleOption variant={selected ? 'appColor' : 'whiteWhite'} onPress={onPress}>
+        <CircleOption
+          variant={selected ? 'appColor' : 'whiteWhite'}
+          onPress={onPress}
+          accessible={false}
+        >
           {selected ? <CheckIcon /> : null}
         </CircleOption>
         <Spacer x={1} />

@@ -122,7 +122,7 @@ export function DateContainerView({
         <Pressable
           testID="travel-now"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: travelNow }}
+          aria-checked={travelNow}
           accessibilityHint={translate('tripNowMess')}
           onPress={() => setTravelNow((on) => !on)}
           style={styles.travelNow}

@@ -23,7 +23,8 @@ export function HeaderSelect({ goBack, title, withClose, closeProps, isDark }: H
         style={styles.row}
         onPress={goBack}
         accessibilityRole="button"
-        accessibilityLabel={translate('clickBack')}
+        // the spoken name carries the title shown
+        accessibilityLabel={`${translate('clickBack')}: ${title ?? translate('select.header')}`}
         testID="step-back"
       >
         <View style={{ transform: [{ rotate: isRTL() ? '-90deg' : '90deg' }] }}>
@@ -33,7 +34,12 @@ export function HeaderSelect({ goBack, title, withClose, closeProps, isDark }: H
         <TitleBtn variant="c800">{title ?? translate('select.header')}</TitleBtn>
       </Pressable>
       {withClose ? (
-        <Pressable onPress={closeProps} accessibilityRole="button" testID="step-close">
+        <Pressable
+          onPress={closeProps}
+          accessibilityRole="button"
+          accessibilityLabel={translate('successModal.close')}
+          testID="step-close"
+        >
           <CloseIcon fill={isDark ? '#FFFFFF' : undefined} />
         </Pressable>
       ) : null}

@@ -82,9 +82,10 @@ export function SelectCarContainer({
         error={!!errors.selectedClass}
         disabled={soon}
         onPress={() => touchClass(item)}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={`اضغط لإختيار فئة السيارة حجم ${item.name ?? ''} المقاعد بين  ${seats}`}
-        accessibilityState={{ disabled: soon, selected: item.id === selectedClass?.id }}
+        aria-disabled={soon}
+        aria-checked={item.id === selectedClass?.id}
         testID={`car-class-${item.id}`}
       >
         {item.icon ? (
@@ -129,7 +130,8 @@ export function SelectCarContainer({
       hitSlop={HIT}
       style={styles.option}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      accessibilityLabel={title}
+      aria-checked={active}
       testID={testID}
     >
       <OptionContainer variant="c100" active={active} />
@@ -218,7 +220,8 @@ export function SelectCarContainer({
             active={paymentType === 'cash'}
             onPress={() => setPaymentType('cash')}
             accessibilityRole="radio"
-            accessibilityState={{ checked: paymentType === 'cash' }}
+            accessibilityLabel={translate('selectDate.cash')}
+            aria-checked={paymentType === 'cash'}
             testID="payment-cash"
           >
             <OptionContainer variant="c100" active={paymentType === 'cash'} />
@@ -230,7 +233,8 @@ export function SelectCarContainer({
             active={paymentType === 'online'}
             onPress={() => setPaymentType('online')}
             accessibilityRole="radio"
-            accessibilityState={{ checked: paymentType === 'online' }}
+            accessibilityLabel={translate('sharedTripResult.online')}
+            aria-checked={paymentType === 'online'}
             testID="payment-online"
           >
             <OptionContainer variant="c100" active={paymentType === 'online'} />

@@ -79,9 +79,10 @@ export function TypeComponent({
       style={muted ? styles.muted : undefined}
       disabled={muted}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: muted, selected: !!selected }}
+      aria-disabled={muted}
+      aria-checked={!!selected}
       testID={`trip-type-${type}`}
     >
       <View style={styles.row}>

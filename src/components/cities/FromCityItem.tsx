@@ -47,10 +47,10 @@ function FromCityItemBase({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityHint={hint}
-      accessibilityState={{ selected: active }}
+      aria-checked={active}
       testID={`city-row-${item?.id ?? label}`}
     >
       <ModalOptionContainer

@@ -12,12 +12,16 @@ import { discountText } from './discount';
 export type OfferCardProps = Coupon & { onPress?: () => void; index?: number };
 
 /** An offer of the home row: only the coupon's picture. */
-export function OfferCard({ onPress, image, id }: OfferCardProps) {
+export function OfferCard({ onPress, image, id, name, code }: OfferCardProps) {
   return (
     <Pressable
       onPress={onPress}
       testID={`offer-card-${id}`}
       accessibilityRole="button"
+      // the picture carries the offer's text: its name (or code) is what a screen reader says
+      accessibilityLabel={
+        name || (code ? `${translate('home.Promocode')} ${code}` : translate('home.offers'))
+      }
       style={styles.offer}
     >
       <Image

@@ -13,6 +13,7 @@ import {
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
+import { translate } from '../../translations';
 import { mapsAppUrl } from './mapsApp';
 
 type Marked = { coords?: LngLat } | null | undefined;
@@ -47,6 +48,7 @@ export function PointWithIcon(args: {
   pick?: boolean;
   arrive?: boolean;
   onPress?: () => void;
+  label?: string;
 }): MapMarker | undefined {
   const coordinate = numeric(args.coords);
   if (!coordinate) return undefined;
@@ -55,8 +57,10 @@ export function PointWithIcon(args: {
     coordinate,
     anchor: { x: 0.5, y: 1 },
     onPress: args.onPress,
+    label: args.label,
+    // a drawing: the marker itself is the control
     icon: (
-      <View style={{ paddingBottom: rh(10) }} accessibilityRole="button">
+      <View style={{ paddingBottom: rh(10) }} accessible={false}>
         <Spacer y={1} />
         {args.pick ? <PickArrowMap /> : null}
         {args.arrive ? <ArriveArrowMap /> : null}
@@ -111,12 +115,14 @@ export function MapWithLine({ initialCoords, pick, arrive, style }: MapWithLineP
           coords: fromKey?.split(',').map(Number),
           pick: true,
           onPress: () => from && openMarkerInMaps(from),
+          label: translate('home.from'),
         }),
         PointWithIcon({
           id: ARRIVE_MARKER_ID,
           coords: toKey?.split(',').map(Number),
           arrive: true,
           onPress: () => to && openMarkerInMaps(to),
+          label: translate('home.to'),
         }),
       ].filter((m): m is MapMarker => !!m),
     // keyed by the points' values, not the arrays' identity

@@ -82,7 +82,7 @@ export function FilterItem({ group, selected, onPress, isDark }: FilterItemProps
               key={String(option.id)}
               onPress={() => onPress(filterPart(group, option))}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               style={[styles.chip, { borderColor: chosen ? 'rgba(61, 169, 84, 1)' : '#dee5e1' }]}
               testID={`filter-${group.keyName}-${option.id}`}
             >

@@ -115,7 +115,8 @@ export function SeatsCounter({
           disabled={limits.plusDisabled}
           style={[styles.button, { borderColor: outline(limits.plusDisabled) }]}
           accessibilityRole="button"
-          accessibilityState={{ disabled: limits.plusDisabled }}
+          accessibilityLabel={translate('sharedTripResult.addSeat')}
+          aria-disabled={limits.plusDisabled}
           testID="seats-plus"
         >
           <Plus />
@@ -131,7 +132,8 @@ export function SeatsCounter({
           disabled={limits.minusDisabled}
           style={[styles.button, { borderColor: outline(limits.minusDisabled) }]}
           accessibilityRole="button"
-          accessibilityState={{ disabled: limits.minusDisabled }}
+          accessibilityLabel={translate('sharedTripResult.removeSeat')}
+          aria-disabled={limits.minusDisabled}
           testID="seats-minus"
         >
           <Minus />
@@ -146,7 +148,7 @@ export function SeatsCounter({
             onPress={toggleFront}
             style={styles.frontRow}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: !!front }}
+            aria-checked={!!front}
             testID="front-seat"
           >
             <View style={[styles.circle, { borderColor: outline(!front) }]}>

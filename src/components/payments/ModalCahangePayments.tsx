@@ -131,7 +131,7 @@ export function ModalCahangePayments({
               key={option.id}
               onPress={() => setActiveOption(option)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={option.title}
               style={[
                 styles.row,

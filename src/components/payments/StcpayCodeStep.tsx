@@ -47,7 +47,7 @@ export function StcpayCodeStep({
         inputMode="numeric"
         maxLength={STC_CODE_LENGTH}
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         autoFocus
         returnKeyType="done"
         onSubmitEditing={onPay}

@@ -4,14 +4,14 @@ import { getPaymentResult, payWithOfferId } from '../../api/payments.api';
 import { renderOfferScreen } from '../../testing/renderOfferScreen';
 import { SECURE_PAGE_QUIET_MS, WebViewOnlinePayments } from './WebViewOnlinePayments';
 
-const mockPay = { answers: [] as object[], payments: [] as object[] };
+const mockPay = { answers: [] as object[], payments: [] as object[], available: true };
 jest.mock('../../platform/hyperpay', () => {
   const { createFakeHyperpay } = jest.requireActual('../../platform/hyperpay/fakeHyperpay');
   return {
     get hyperpay() {
       const fake = createFakeHyperpay(mockPay.answers);
       mockPay.payments = fake.payments;
-      return fake;
+      return { ...fake, available: mockPay.available };
     },
   };
 });
@@ -28,11 +28,14 @@ jest.mock('../../api/payments.api', () => ({
 }));
 
 const handled = jest.fn();
+const close = jest.fn();
+const openCardPage = jest.fn();
 function Form() {
   return (
     <WebViewOnlinePayments
       isVisible
-      close={() => undefined}
+      close={close}
+      openCardPage={openCardPage}
       id={40}
       coupon="SAVE"
       use_balance={0}
@@ -60,6 +63,7 @@ async function fillAndPay() {
 beforeEach(() => {
   jest.clearAllMocks();
   mockPay.answers.length = 0;
+  mockPay.available = true;
   (payWithOfferId as jest.Mock).mockResolvedValue({
     success: true,
     hyperpay_response: { id: 'chk1' },
@@ -134,5 +138,19 @@ describe('in-app card form', () => {
     await waitFor(() => expect(handled).toHaveBeenCalledTimes(1));
     expect(getPaymentResult).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('three-d-secure')).toBeNull();
+  });
+
+  it('a build without the payment module says so and offers the card page instead', async () => {
+    mockPay.available = false;
+    renderOfferScreen('pay', Form, {});
+    expect(await screen.findByTestId('card-form-unavailable')).toHaveTextContent(
+      /not available on this phone/,
+    );
+    expect(screen.queryByTestId('card-pay')).toBeNull();
+    fireEvent.press(screen.getByText('Pay on the card page'));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(openCardPage).toHaveBeenCalledTimes(1);
+    expect(payWithOfferId).not.toHaveBeenCalled();
+    expect(mockPay.payments).toEqual([]);
   });
 });

@@ -53,6 +53,8 @@ export interface WebViewOnlinePaymentsProps {
   price?: number | string;
   email?: string;
   handlePaymentResponse: (reply: ApiResponse | null) => void;
+  /** Where a passenger goes when this build cannot pay by card itself: the hosted card page. */
+  openCardPage?: () => void;
 }
 
 type Field = 'card' | 'name' | 'cvv' | undefined;
@@ -74,7 +76,61 @@ export function WebViewOnlinePayments(props: WebViewOnlinePaymentsProps) {
   );
 }
 
-function CardForm({
+function CardForm(props: WebViewOnlinePaymentsProps) {
+  // A build without the payment module says so instead of failing on Pay.
+  return hyperpay.available ? <CardFields {...props} /> : <Unavailable {...props} />;
+}
+
+function Unavailable({ close, price, openCardPage }: WebViewOnlinePaymentsProps) {
+  const mode = useIsDark() ? 'dark' : 'light';
+  return (
+    <View
+      style={[styles.sheet, { backgroundColor: paletteColor('c100', mode) }]}
+      testID="card-form"
+    >
+      <Notch variant="border" />
+      <View style={styles.titleRow}>
+        <TitleBtn variant="c800">{`${translate('stc.pay')} ${translate('payment.mada')}`}</TitleBtn>
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={translate('successModal.close')}
+          testID="card-form-close"
+        >
+          <CloseIcon />
+        </Pressable>
+      </View>
+      <View style={[styles.rule, { backgroundColor: paletteColor('border', mode) }]} />
+      <View style={[styles.price, { backgroundColor: paletteColor('grey', mode) }]}>
+        <TextSm variant="c800">{translate('payment.requiredAmount')}</TextSm>
+        <PriceLg variant="appColor">{`${price ?? ''} ${translate('rial')}`}</PriceLg>
+      </View>
+      <View style={styles.inner}>
+        <TextSm
+          variant="c800"
+          style={[styles.label, styles.notice]}
+          accessibilityRole="alert"
+          testID="card-form-unavailable"
+        >
+          {translate('payment.cardFormUnavailable')}
+        </TextSm>
+        <ButtonFull
+          variant="appColor"
+          onPress={() => {
+            close();
+            openCardPage?.();
+          }}
+          accessibilityRole="button"
+          testID="card-form-card-page"
+        >
+          <TitleBtn variant="whiteWhite">{translate('payment.payOnCardPage')}</TitleBtn>
+        </ButtonFull>
+      </View>
+    </View>
+  );
+}
+
+function CardFields({
   close,
   id,
   coupon,
@@ -172,7 +228,12 @@ function CardForm({
       <Notch variant="border" />
       <View style={styles.titleRow}>
         <TitleBtn variant="c800">{`${translate('stc.pay')} ${translate('payment.mada')}`}</TitleBtn>
-        <Pressable onPress={close} accessibilityRole="button" testID="card-form-close">
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={translate('successModal.close')}
+          testID="card-form-close"
+        >
           <CloseIcon />
         </Pressable>
       </View>
@@ -266,8 +327,8 @@ function CardForm({
             <Pressable
               key={option.brand}
               onPress={() => setBrand(option)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: option === brand }}
+              accessibilityRole="radio"
+              aria-checked={option === brand}
               style={[
                 styles.brand,
                 {
@@ -286,7 +347,7 @@ function CardForm({
           disabled={busy}
           onPress={() => void pay()}
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           testID="card-pay"
         >
           {busy ? <ActivityIndicator color="#FFFFFF" /> : null}
@@ -381,6 +442,7 @@ const styles = StyleSheet.create({
     gap: rw(6),
   },
   divider: { width: 1, height: 35, marginHorizontal: rw(8) },
+  notice: { marginVertical: rh(24), lineHeight: rh(22) },
   brands: { flexDirection: 'row', gap: rw(8), marginVertical: rh(16) },
   brand: { paddingHorizontal: rw(14), paddingVertical: rh(6), borderRadius: 7, borderWidth: 1 },
 });

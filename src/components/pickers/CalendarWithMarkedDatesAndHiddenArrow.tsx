@@ -75,7 +75,13 @@ function CalendarBase({ selectedDate, today, date, isDark, clear }: CalendarProp
       testID="calendar"
     >
       {months.map((month) => (
-        <View key={month.key} style={[styles.month, horizontal && { width: deviceWidth }]}>
+        // a month's days are one choice: radios in a group named by the month
+        <View
+          key={month.key}
+          style={[styles.month, horizontal && { width: deviceWidth }]}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={monthTitle(month, RTL_AT_LOAD)}
+        >
           <OptionTitle variant="c800">{monthTitle(month, RTL_AT_LOAD)}</OptionTitle>
           <View style={styles.week}>
             {dayNames.map((name) => (
@@ -92,11 +98,12 @@ function CalendarBase({ selectedDate, today, date, isDark, clear }: CalendarProp
                 const isSelected = !!mark?.selected;
                 return (
                   <Pressable
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
                     key={day.key}
                     testID={`calendar-day-${day.key}`}
                     disabled={day.disabled}
-                    accessibilityState={{ disabled: day.disabled, selected: isSelected }}
+                    aria-disabled={day.disabled}
+                    aria-checked={isSelected}
                     onPress={() => press(day.key)}
                     style={[styles.cell, isSelected && styles.selected]}
                   >

@@ -95,7 +95,7 @@ export function ModalCancelReservation({
                 <Pressable
                   key={reason.id}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen }}
+                  aria-checked={chosen}
                   onPress={() => setActiveOption?.(chosen ? '' : reason)}
                   style={[
                     styles.reason,

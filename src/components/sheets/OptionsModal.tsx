@@ -47,7 +47,7 @@ export function OptionsModal({
                 key={option.id}
                 testID={`option-${option.id}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: active }}
+                aria-checked={active}
                 onPress={() => setActiveOption?.(option)}
               >
                 <Row style={styles.row}>

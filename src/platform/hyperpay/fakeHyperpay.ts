@@ -24,6 +24,7 @@ export function createFakeHyperpay(
     return { status: 'completed', checkoutId: checkoutID, ...next };
   };
   return {
+    available: true,
     applePayAvailable: true,
     payments,
     applePayments,

@@ -1,27 +1,54 @@
-import { NativeModules, Platform } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
+import { Platform } from 'react-native';
 
-import type { ApplePayPayment, CardPayment, HyperpayPaymentResult, HyperpayService } from './types';
+import {
+  HyperpayUnavailableError,
+  type CardPayment,
+  type HyperpayPaymentResult,
+  type HyperpayService,
+} from './types';
 
-interface NativeHyperpay {
-  transactionPayment?(payment: CardPayment): Promise<HyperpayPaymentResult>;
-  applepayPayment?(payment: ApplePayPayment): Promise<HyperpayPaymentResult>;
+/** The app's own `Hyperpay` module (modules/hyperpay), as its native side defines it. */
+export interface NativeHyperpay {
+  cardPaymentAvailable?: boolean;
+  applePayAvailable?: boolean;
+  transactionPayment(payment: CardPayment): Promise<HyperpayPaymentResult>;
+  applepayPayment(payment: {
+    checkoutID: string;
+    amount: string;
+    email: string;
+  }): Promise<HyperpayPaymentResult>;
 }
 
-// The app's own native module, registered by name by the phone build.
-function nativeModule(): NativeHyperpay | undefined {
-  return (NativeModules as { Hyperpay?: NativeHyperpay }).Hyperpay;
+/**
+ * The layer over the module. A build without it (no native build has linked the provider's SDK)
+ * reports itself unavailable, so the card form says so and Apple Pay is never offered.
+ */
+export function bindHyperpay(
+  module: NativeHyperpay | null,
+  os: string = Platform.OS,
+): HyperpayService {
+  const card = !!module && typeof module.transactionPayment === 'function';
+  const applePay =
+    os === 'ios' &&
+    !!module &&
+    module.applePayAvailable === true &&
+    typeof module.applepayPayment === 'function';
+  return {
+    available: card,
+    applePayAvailable: applePay,
+    async transactionPayment(payment) {
+      if (!card || !module) throw new HyperpayUnavailableError();
+      return module.transactionPayment(payment);
+    },
+    async applepayPayment(payment) {
+      if (!applePay || !module) throw new HyperpayUnavailableError();
+      // the module reads the amount as the backend wrote it
+      return module.applepayPayment({ ...payment, amount: String(payment.amount) });
+    },
+  };
 }
 
-export const hyperpay: HyperpayService = {
-  applePayAvailable: Platform.OS === 'ios',
-  async transactionPayment(payment) {
-    const module = nativeModule();
-    if (!module?.transactionPayment) throw new Error('the payment module is missing');
-    return module.transactionPayment(payment);
-  },
-  async applepayPayment(payment) {
-    const module = nativeModule();
-    if (!module?.applepayPayment) throw new Error('the payment module has no Apple Pay');
-    return module.applepayPayment(payment);
-  },
-};
+export const hyperpay: HyperpayService = bindHyperpay(
+  requireOptionalNativeModule<NativeHyperpay>('Hyperpay'),
+);

@@ -33,10 +33,20 @@ export interface HyperpayPaymentResult {
 }
 
 export interface HyperpayService {
+  /** Whether the payment module is there to pay a checkout by card. */
+  readonly available: boolean;
   /** Whether this device can pay by Apple Pay at all. */
   readonly applePayAvailable: boolean;
   /** Pays the checkout by card; fails when the module refuses or is missing. */
   transactionPayment(payment: CardPayment): Promise<HyperpayPaymentResult>;
   /** Shows the Apple Pay sheet for the checkout; fails when the module refuses or is missing. */
   applepayPayment(payment: ApplePayPayment): Promise<HyperpayPaymentResult>;
+}
+
+/** A payment asked of a build that carries no payment module. */
+export class HyperpayUnavailableError extends Error {
+  readonly code = 'unavailable';
+  constructor() {
+    super('the payment module is not in this build');
+  }
 }

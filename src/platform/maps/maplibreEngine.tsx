@@ -311,7 +311,7 @@ function usePins(
   const key = markers
     .map((m) => {
       const { anchor } = markerDrawing(m);
-      return `${m.id}:${m.coordinate.join(',')}:${anchor.x},${anchor.y}:${Boolean(m.onPress)}`;
+      return `${m.id}:${m.coordinate.join(',')}:${anchor.x},${anchor.y}:${Boolean(m.onPress)}:${m.label ?? ''}`;
     })
     .join('|');
   useEffect(() => {
@@ -340,8 +340,17 @@ function usePins(
         pins.current.set(m.id, pin);
       }
       pin.inner.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
-      // A marker without a tap of its own lets the tap through to the map beneath.
-      pin.marker.getElement().style.pointerEvents = m.onPress ? 'auto' : 'none';
+      // A marker without a tap of its own lets the tap through to the map beneath, and is only a
+      // drawing to a screen reader; one with a tap is a button under its own name.
+      const el = pin.marker.getElement();
+      el.style.pointerEvents = m.onPress ? 'auto' : 'none';
+      if (m.onPress) {
+        el.setAttribute('role', 'button');
+        el.setAttribute('tabindex', '0');
+        if (m.label) el.setAttribute('aria-label', m.label);
+      } else {
+        for (const name of ['role', 'tabindex', 'aria-label']) el.removeAttribute(name);
+      }
       pin.marker.setLngLat(m.coordinate).addTo(map);
     }
     for (const [id, pin] of pins.current) {

@@ -20,6 +20,8 @@ export interface MapMarker {
    */
   anchor?: { x: number; y: number };
   onPress?: () => void;
+  /** What a screen reader calls a marker that takes a tap. */
+  label?: string;
 }
 
 export interface MapLine {

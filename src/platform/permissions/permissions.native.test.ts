@@ -33,6 +33,13 @@ describe('phone permission checks', () => {
     expect(await requestPermission('backgroundLocation')).toBe('granted');
   });
 
+  it('background location, never declared, reads as unavailable when the system refuses', async () => {
+    jest
+      .mocked(Location.getBackgroundPermissionsAsync)
+      .mockRejectedValue(new Error('not in the manifest'));
+    expect(await checkPermission('backgroundLocation')).toBe('unavailable');
+  });
+
   it.each([
     [OSNotificationPermission.Authorized, true, 'granted'],
     [OSNotificationPermission.Ephemeral, true, 'granted'],

@@ -12,7 +12,12 @@ export async function checkNative(kind: PermissionKind): Promise<PermissionAnswe
     case 'location':
       return fromExpo(await Location.getForegroundPermissionsAsync());
     case 'backgroundLocation':
-      return fromExpo(await Location.getBackgroundPermissionsAsync());
+      // not declared (the app never asks for it): a system may refuse to even read its state
+      try {
+        return fromExpo(await Location.getBackgroundPermissionsAsync());
+      } catch {
+        return 'unavailable';
+      }
     case 'camera':
       return fromExpo(await ImagePicker.getCameraPermissionsAsync());
     case 'media':

@@ -211,15 +211,18 @@ describe('registration', () => {
     fireEvent.press(screen.getByTestId('link-agree'));
   }
 
-  it('its controls read as named buttons', async () => {
+  it('its controls read as named buttons, the genders as one choice', async () => {
     open();
-    for (const key of [
-      'registerSecond.enter',
-      'registerSecond.male',
-      'registerSecond.female',
-    ] as const) {
-      expect(await screen.findByRole('button', { name: translate(key) })).toBeTruthy();
+    expect(
+      await screen.findByRole('button', { name: translate('registerSecond.enter') }),
+    ).toBeTruthy();
+    for (const key of ['registerSecond.male', 'registerSecond.female'] as const) {
+      expect(screen.getByRole('radio', { name: translate(key) })).not.toBeChecked();
     }
+    fireEvent.press(screen.getByRole('radio', { name: translate('registerSecond.female') }));
+    expect(screen.getByRole('radio', { name: translate('registerSecond.female') })).toBeChecked();
+    // the radio dot inside is a part of the row, not a control of its own
+    expect(screen.queryAllByRole('button', { name: '' })).toHaveLength(0);
   });
 
   it('asks for the terms page the backend expects consent to', async () => {

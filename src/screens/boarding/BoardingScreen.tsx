@@ -113,6 +113,8 @@ export function BoardingScreen() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        // the slides scroll by keyboard too
+        focusable
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <BoardingItemContainer item={item} />}
         getItemLayout={(_, index) => ({ length: SLIDE_WIDTH, offset: SLIDE_WIDTH * index, index })}

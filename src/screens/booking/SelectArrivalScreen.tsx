@@ -115,7 +115,7 @@ export function SelectArrivalScreen({ navigation, route }: SelectArrivalScreenPr
         style={styles.header}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
-        accessibilityLabel={translate('clickBack')}
+        accessibilityLabel={`${translate('clickBack')}: ${translate('select.selectArrivalCity')}`}
         testID="arrival-back"
       >
         <View style={{ transform: [{ rotate: isRTL() ? '-90deg' : '90deg' }] }}>

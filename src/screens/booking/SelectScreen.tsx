@@ -77,7 +77,7 @@ export function SelectScreen({ navigation, route }: SelectScreenProps) {
         style={styles.header}
         onPress={() => go('Tabs_Home')}
         accessibilityRole="button"
-        accessibilityLabel={translate('clickBack')}
+        accessibilityLabel={`${translate('clickBack')}: ${translate('select.selectDepCity')}`}
         testID="select-back"
       >
         <ExtraTopHeightForIPhone14 />

@@ -351,18 +351,28 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
             </View>
           ) : null}
 
-          <Pressable
-            onPress={() => choose({ type: 'consent' })}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: consent }}
-            accessibilityHint={translate('clickAgree')}
-            style={styles.policy}
-            testID="policy-consent"
-          >
-            <ChoiceCircle on={consent} mode={mode} />
+          {/* The policy link sits beside the consent box, not inside it; its texts toggle it too. */}
+          <View style={styles.policy}>
+            <Pressable
+              onPress={() => choose({ type: 'consent' })}
+              accessibilityRole="checkbox"
+              aria-checked={consent}
+              accessibilityLabel={`${translate('offerCheckout.accept')} ${translate('offerCheckout.cancelPolicy')}`}
+              accessibilityHint={translate('clickAgree')}
+              testID="policy-consent"
+            >
+              <ChoiceCircle on={consent} mode={mode} />
+            </Pressable>
             <View style={styles.policyText}>
               <Row>
-                <TextSm variant="c800">{translate('offerCheckout.accept')}</TextSm>
+                <Pressable
+                  onPress={() => choose({ type: 'consent' })}
+                  accessibilityRole="none"
+                  accessible={false}
+                  focusable={false}
+                >
+                  <TextSm variant="c800">{translate('offerCheckout.accept')}</TextSm>
+                </Pressable>
                 <Pressable
                   onPress={() => setSheet('policy')}
                   accessibilityRole="link"
@@ -373,9 +383,16 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
                   </TextSm>
                 </Pressable>
               </Row>
-              <TextSm variant="c1200">{translate('offerCheckout.cancelResult')}</TextSm>
+              <Pressable
+                onPress={() => choose({ type: 'consent' })}
+                accessibilityRole="none"
+                accessible={false}
+                focusable={false}
+              >
+                <TextSm variant="c1200">{translate('offerCheckout.cancelResult')}</TextSm>
+              </Pressable>
             </View>
-          </Pressable>
+          </View>
 
           {kind === 'shared' ? (
             <>

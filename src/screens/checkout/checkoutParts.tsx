@@ -70,7 +70,7 @@ export function PaymentWayRows({
           key={String(way.code)}
           onPress={() => onChoose(String(way.code))}
           accessibilityRole="radio"
-          accessibilityState={{ checked: chosen === way.code }}
+          aria-checked={chosen === way.code}
           accessibilityLabel={way.name}
           style={[styles.option, { borderColor: rowBorder(mode) }]}
           testID={`way-${String(way.code)}`}
@@ -99,15 +99,19 @@ export function TamaraRow({
 }) {
   return (
     <View>
-      <Pressable
-        onPress={onChoose}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
-        style={[styles.option, styles.tamara, { borderColor: rowBorder(mode) }]}
-        testID="way-tamara"
-      >
-        <ChoiceCircle on={chosen} mode={mode} />
-        <TitleBtn variant="c800">{translate('offerCheckout.Tamara')}</TitleBtn>
+      {/* the instalment links sit beside the choice, not inside it */}
+      <View style={[styles.option, styles.tamara, { borderColor: rowBorder(mode) }]}>
+        <Pressable
+          onPress={onChoose}
+          accessibilityRole="radio"
+          aria-checked={chosen}
+          accessibilityLabel={translate('offerCheckout.Tamara')}
+          style={styles.choice}
+          testID="way-tamara"
+        >
+          <ChoiceCircle on={chosen} mode={mode} />
+          <TitleBtn variant="c800">{translate('offerCheckout.Tamara')}</TitleBtn>
+        </Pressable>
         {plan.options.map((n) => (
           <Pressable
             key={n}
@@ -121,7 +125,7 @@ export function TamaraRow({
             </TextSm>
           </Pressable>
         ))}
-      </Pressable>
+      </View>
       {chosen ? (
         <TextSm variant="c1200" style={styles.tamaraLine}>
           {translate('offerCheckout.tamaraMess4')}
@@ -155,7 +159,8 @@ export function PayButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       accessibilityLabel={label}
       style={[
         styles.pay,
@@ -203,6 +208,7 @@ export const styles = StyleSheet.create({
   },
   chip: { backgroundColor: '#FFFFFF', borderRadius: rw(4), paddingHorizontal: rw(4) },
   tamara: { alignSelf: 'stretch', width: 'auto', marginHorizontal: rw(10) },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: rw(8) },
   tamaraLine: { paddingHorizontal: rw(15), marginTop: rh(4), textAlign: 'auto' },
   pay: {
     height: rh(50),

@@ -28,10 +28,7 @@ function open(date?: string) {
 }
 
 const chosen = () =>
-  screen
-    .getAllByRole('button')
-    .filter((node) => node.props.accessibilityState?.selected)
-    .map((node) => node.props.testID);
+  screen.getAllByRole('radio', { checked: true }).map((node) => node.props.testID);
 
 beforeEach(() => jest.clearAllMocks());
 

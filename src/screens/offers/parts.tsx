@@ -26,7 +26,13 @@ export function openSupportChat() {
 export function Back({ goBack }: { goBack: () => void }) {
   const mode = useIsDark() ? 'dark' : 'light';
   return (
-    <Pressable onPress={goBack} style={styles.back} accessibilityRole="button" testID="offers-back">
+    <Pressable
+      onPress={goBack}
+      style={styles.back}
+      accessibilityRole="button"
+      accessibilityLabel={translate('clickBack')}
+      testID="offers-back"
+    >
       <BackChevron fill={paletteColor('c800', mode)} />
     </Pressable>
   );

@@ -34,6 +34,7 @@ export function SharedTripHeader({
         onPress={goBack}
         style={styles.back}
         accessibilityRole="button"
+        accessibilityLabel={translate('clickBack')}
         testID="results-back"
       >
         <BackChevron fill={paletteColor('c800', mode)} />
@@ -54,6 +55,7 @@ export function SharedTripHeader({
           onPress={onSwap}
           style={[styles.swap, { backgroundColor: paletteColor('c100', mode) }]}
           accessibilityRole="button"
+          accessibilityLabel={translate('sharedTripResult.swapCities')}
           testID="swap-cities"
         >
           <ConvertorIcon />
@@ -95,8 +97,9 @@ export function DaysContainerView({
               key={day.id ?? day.day_date}
               disabled={past}
               onPress={() => onPress(index, day)}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: past, selected: chosen }}
+              accessibilityRole="radio"
+              aria-disabled={past}
+              aria-checked={chosen}
               style={[
                 styles.day,
                 {

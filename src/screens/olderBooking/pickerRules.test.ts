@@ -2,7 +2,8 @@ import { distance } from '../../utils/helpers';
 import { priceRange } from './olderParts';
 import { checkOlderPick, listedRadiusKm, type PickerEntry } from './pickerRules';
 
-const KM_PER_DEGREE = 111.18957696;
+// a degree of latitude on the mean Earth radius (6371.0088 km) of the app's great-circle distance
+const KM_PER_DEGREE = 111.19508;
 // A point `km` north of a centre on the same meridian.
 const north = (centre: [number, number], km: number): [number, number] => [
   centre[0],
@@ -12,8 +13,8 @@ const riyadh: PickerEntry = { id: 1, name: 'Riyadh', lng: 46.7, lat: 24.7 };
 const c: [number, number] = [46.7, 24.7];
 
 describe('older picker confirmation', () => {
-  it('the distance is the law of cosines with 111.18957696 km per degree', () => {
-    expect(distance(24.7, 46.7, 25.7, 46.7, 'K')).toBeCloseTo(KM_PER_DEGREE, 6);
+  it('the distance is the great circle on the mean Earth radius', () => {
+    expect(distance(24.7, 46.7, 25.7, 46.7, 'K')).toBeCloseTo(KM_PER_DEGREE, 4);
   });
 
   it.each([

@@ -53,8 +53,8 @@ describe('edit profile', () => {
       translate('registerSecond.female'),
     );
     fireEvent.press(screen.getByTestId('profile-gender'));
-    expect(screen.getByTestId('city-row-female').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('city-row-male').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('city-row-female')).toBeChecked();
+    expect(screen.getByTestId('city-row-male')).not.toBeChecked();
   });
 
   it('stays disabled until something differs, and sends the chosen code', async () => {

@@ -39,7 +39,10 @@ export function unscaled(value: number | string): string {
 // Text keeps the design's sizes: the system font scale is not applied anywhere in the app.
 export const noFontScaling = { allowFontScaling: false } as const;
 
-// Every touchable reads as a button to assistive tech unless its caller names another role.
-export const asButton = (p: { accessibilityRole?: AccessibilityRole }) => ({
-  accessibilityRole: p.accessibilityRole ?? ('button' as const),
-});
+// Every touchable reads as a button to assistive tech unless its caller names another role. One
+// marked not accessible is a part of a larger control (a row's radio dot): no role of its own and
+// no keyboard stop, so the control is not nested in itself.
+export const asButton = (p: { accessibilityRole?: AccessibilityRole; accessible?: boolean }) =>
+  p.accessible === false
+    ? { focusable: false }
+    : { accessibilityRole: p.accessibilityRole ?? ('button' as const) };

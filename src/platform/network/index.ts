@@ -1,0 +1,3 @@
+export type { NetworkService } from './types';
+export { network } from './network';
+export { createFakeNetwork, type FakeNetwork } from './fakeNetwork';
