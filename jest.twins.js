@@ -10,3 +10,7 @@ jest.mock('./src/platform/support/support', () => {
   const { createMemorySupport } = jest.requireActual('./src/platform/support/memorySupport');
   return { support: createMemorySupport() };
 });
+jest.mock('./src/platform/mapLink/mapLink', () => {
+  const { createMemoryMapLink } = jest.requireActual('./src/platform/mapLink/memoryMapLink');
+  return { mapLink: createMemoryMapLink() };
+});
