@@ -1,7 +1,6 @@
-import type { QueryKey } from '@tanstack/react-query';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
-import { queryClient } from '../api/queries/queryClient';
 import { PusherContext } from './PusherContext';
 
 /**
@@ -9,6 +8,7 @@ import { PusherContext } from './PusherContext';
  * while one runs (or while an older fetch of the key runs) fold into a single next request.
  */
 export function useCoalescedRefetch(queryKey: QueryKey) {
+  const queryClient = useQueryClient();
   const key = useRef(queryKey);
   useEffect(() => {
     key.current = queryKey;
@@ -34,7 +34,7 @@ export function useCoalescedRefetch(queryKey: QueryKey) {
     } finally {
       busy.current = false;
     }
-  }, []);
+  }, [queryClient]);
 }
 
 /**

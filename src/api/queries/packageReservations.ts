@@ -1,7 +1,6 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getTripDetail, updateReservationStatus } from '../tripApis.api';
-import { queryClient } from './queryClient';
 import { dataOf } from './reply';
 
 // A parcel reservation's details. A reply without data fails the query, so what shows stays.
@@ -26,6 +25,7 @@ export interface ReservationCancel {
 }
 
 export function useCancelPackageReservationMutation() {
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ id, status_note, reasonId }: ReservationCancel) =>
       updateReservationStatus({ id, status: 'canceled', status_note, reasonId }),

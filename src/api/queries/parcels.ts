@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
   addPackageRequest,
@@ -8,7 +8,6 @@ import {
   type PackageRequestFields,
   type ParcelPhoto,
 } from '../parcels.api';
-import { queryClient } from './queryClient';
 import { dataOf } from './reply';
 
 export const packageSizeKeys = {
@@ -55,6 +54,7 @@ export interface NewPackageRequest {
 }
 
 export function useAddPackageRequestMutation() {
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ fields, photos }: NewPackageRequest) =>
       addPackageRequest(packageRequestForm(fields, photos)),

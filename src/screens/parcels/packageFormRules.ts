@@ -1,5 +1,5 @@
 import type { PackageRequestFields, ParcelPhoto } from '../../api/parcels.api';
-import { dayjs } from '../../translations/dates';
+import { dayjs, requestDateTime } from '../../translations/dates';
 import { convertNumberLang } from '../../utils/helpers';
 
 /** How many photos one parcel takes, and how large each may be (the backend's own limits). */
@@ -144,7 +144,7 @@ export function packageRequestFields(
   values: PackageFormValues & { date: Date },
 ): PackageRequestFields {
   return {
-    move_datetime: dayjs(values.date).format('YYYY-MM-DD HH:mm'),
+    move_datetime: requestDateTime(values.date),
     start_city_id: values.departure?.id ?? '',
     end_city_id: values.arrival?.id ?? '',
     package_size_id: values.size?.id ?? '',
