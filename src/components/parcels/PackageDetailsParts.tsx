@@ -25,12 +25,7 @@ import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
 import { CaptainPhoto } from '../offers/offerParts';
 import { ModalCancelReservation } from '../sheets/ModalCancelReservation';
-import {
-  canCancelPackage,
-  packageStep,
-  paymentMarks,
-  stepStates,
-} from '../../screens/parcels/packageDetailsRules';
+import { canCancelPackage, packageStep, paymentMarks, stepStates } from './packageDetailsRules';
 
 type Mode = 'light' | 'dark';
 const useMode = (): Mode => (useIsDark() ? 'dark' : 'light');

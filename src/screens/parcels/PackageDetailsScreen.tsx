@@ -27,7 +27,7 @@ import { paletteColor } from '../../theme/palette';
 import { rh } from '../../theme/sizes';
 import { translate, type TranslationKey } from '../../translations';
 import { openSupportChat } from '../offers/parts';
-import { placeholderReservation, shareText } from './packageDetailsRules';
+import { placeholderReservation, shareText } from '../../components/parcels/packageDetailsRules';
 
 interface Props {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
