@@ -13,6 +13,7 @@ import { NotificationAlert } from '../../src/components/notice';
 import { screenRegistry } from '../../src/navigation/screens';
 import { AlertHost } from '../../src/platform/alert';
 import { queryClient } from '../../src/api/queries';
+import { PusherContextProvider } from '../../src/live';
 import { restoreSession } from '../../src/session';
 import { store } from '../../src/store';
 import { ThemeModeProvider } from '../../src/theme/ThemeModeProvider';
@@ -34,6 +35,7 @@ const OPENED_WITH_RECORDS: [string, string][] = [
   ['OfferCheckout', 'OfferCheckoutScreen'],
   ['successCheckout', 'SuccessCheckoutScreen'],
   ['PackagesOffers', 'PackagesOffersScreen'],
+  ['PackageDetails', 'PackageDetailsScreen'],
   ['support', 'SupportScreen'],
 ];
 
@@ -86,30 +88,33 @@ export function RoutesPage() {
     <Provider store={store}>
       <Session>
         <QueryClientProvider client={queryClient}>
-          <SafeAreaProvider>
-            <ThemeModeProvider>
-              <View style={{ flex: 1 }}>
-                <NavigationContainer ref={nav}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="launcher" component={Launcher} />
-                    {ROUTES.map(([name, screen, modal]) => (
-                      <Stack.Screen
-                        key={name}
-                        name={name}
-                        component={screenRegistry[screen]}
-                        options={modal ? { presentation: 'modal', gestureEnabled: true } : {}}
-                      />
-                    ))}
-                    {OPENED_WITH_RECORDS.map(([name, screen]) => (
-                      <Stack.Screen key={name} name={name} component={screenRegistry[screen]} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </View>
-              <NotificationAlert />
-              <AlertHost />
-            </ThemeModeProvider>
-          </SafeAreaProvider>
+          {/* live events as in the app: the passenger's channel, once signed in */}
+          <PusherContextProvider>
+            <SafeAreaProvider>
+              <ThemeModeProvider>
+                <View style={{ flex: 1 }}>
+                  <NavigationContainer ref={nav}>
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="launcher" component={Launcher} />
+                      {ROUTES.map(([name, screen, modal]) => (
+                        <Stack.Screen
+                          key={name}
+                          name={name}
+                          component={screenRegistry[screen]}
+                          options={modal ? { presentation: 'modal', gestureEnabled: true } : {}}
+                        />
+                      ))}
+                      {OPENED_WITH_RECORDS.map(([name, screen]) => (
+                        <Stack.Screen key={name} name={name} component={screenRegistry[screen]} />
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </View>
+                <NotificationAlert />
+                <AlertHost />
+              </ThemeModeProvider>
+            </SafeAreaProvider>
+          </PusherContextProvider>
         </QueryClientProvider>
       </Session>
     </Provider>
