@@ -28,16 +28,21 @@ interface KeptRequest {
 describe('sending a parcel and following its delivery', () => {
   let h: Harness;
   let user: Passenger;
+  // a delivered parcel brings the rating sheet on home, so the form road has its own passengers
+  const senders: Partial<Record<'ar' | 'en', Passenger>> = {};
   before(async () => {
     h = await connectHarness();
     user = await signInPassenger(h, '512345690');
+    senders.ar = await signInPassenger(h, '512345691');
+    senders.en = await signInPassenger(h, '512345692');
   });
   after(() => h.close());
 
   for (const lang of ['ar', 'en'] as const) {
     it(`a parcel with two photos is sent and its photos are kept (${lang})`, async () => {
+      const sender = senders[lang]!;
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
-      await openSignedIn(page, h.baseUrl, user, lang);
+      await openSignedIn(page, h.baseUrl, sender, lang);
       await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
       await page.getByTestId('tile-parcels').click();
       const form = page.getByTestId('packages-screen');
@@ -60,7 +65,8 @@ describe('sending a parcel and following its delivery', () => {
       await form.getByTestId('receiver-mobile').fill(lang === 'ar' ? '٥١٢٣٤٥٦٧٨' : '512345678');
       await form.getByTestId('parcel-note').fill('fragile');
 
-      await form.getByText(text(lang, 'packages.uploadParcelImgs'), { exact: true }).click();
+      await form.getByText(text(lang, 'packages.uploadParcelImgs'), { exact: true }).waitFor();
+      await form.getByLabel(text(lang, 'modal.uploadImgFrom')).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByText(text(lang, 'modal.studio'), { exact: true }).click();
       await (
@@ -83,7 +89,7 @@ describe('sending a parcel and following its delivery', () => {
       await page.getByTestId('package-offers').waitFor({ timeout: 20_000 });
 
       const kept = (await h.control<KeptRequest[]>('GET', 'package-requests'))
-        .filter((r) => r.user_id === user.id)
+        .filter((r) => r.user_id === sender.id)
         .at(-1)!;
       assert.equal(kept.start_city_id, 1);
       assert.equal(kept.end_city_id, 3);
