@@ -55,7 +55,7 @@ describe('asking for a transport contract', () => {
       // the city list opens by itself; Riyadh is found whatever the case typed
       const list = page.getByTestId('select-modal');
       await list.waitFor({ timeout: 10_000 });
-      await list.getByTestId('search-city-input').fill(lang === 'en' ? 'RiYaDh' : 'الرياض');
+      await list.getByTestId('modal-search').fill(lang === 'en' ? 'RiYaDh' : 'الرياض');
       await list.getByTestId('city-row-1').click();
       const destinations = picker.locator('[data-testid^="contract-destination-"]');
       await destinations.first().waitFor({ timeout: 15_000 });

@@ -41,7 +41,7 @@ function deferred<T>() {
 
 const open = () =>
   renderOfferScreen('RequestContract', RequestContractScreen as never, undefined as never, true, [
-    'profile',
+    'Tabs_Home',
   ]);
 
 /** Opens the picker and picks a departure in its city list. */
@@ -118,7 +118,11 @@ describe('the contract request', () => {
       `${translate('successModal.contract')} ${translate('contractRequest.monthly')}`,
     );
     fireEvent.press(screen.getByTestId('contract-success-close'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('profile'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Tabs_Home'));
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      screen: 'profile',
+      params: { screen: 'profile' },
+    });
   });
 
   it('lists only the destinations of the departure chosen last', async () => {

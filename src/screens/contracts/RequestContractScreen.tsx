@@ -131,7 +131,10 @@ export function RequestContractScreen({ navigation }: Props) {
       />
       <SuccessResponseModal
         isVisible={sent}
-        close={() => navigation.navigate('profile')}
+        close={() =>
+          // back on the profile tab, this screen left behind
+          navigation.navigate('Tabs_Home', { screen: 'profile', params: { screen: 'profile' } })
+        }
         num={count}
         data={pairs}
         car={car}

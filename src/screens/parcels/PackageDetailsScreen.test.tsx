@@ -83,7 +83,7 @@ const reservation = (status: string, extra: object = {}) => ({
 
 const open = () =>
   renderOfferScreen('PackageDetails', PackageDetailsScreen as never, { item }, true, [
-    'trips',
+    'Tabs_Home',
     'chat',
   ]);
 
@@ -195,7 +195,8 @@ describe('parcel details', () => {
       status_note: 'late',
       reasonId: 2,
     });
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('trips'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Tabs_Home'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'trips' });
     expect(store.getState().notification).toMatchObject({
       type: 'success',
       message: 'Reservation cancelled',

@@ -75,7 +75,8 @@ export function PackageDetailsScreen({ navigation, route }: Props) {
     if (!reply) return;
     if (reply.success) {
       dispatch(addNotification({ message: reply.message ?? '', type: 'success' }));
-      navigation.navigate('trips');
+      // the trips tab, this screen left behind
+      navigation.navigate('Tabs_Home', { screen: 'trips' });
       return;
     }
     if (reply.message) dispatch(addNotification({ message: reply.message, type: 'error' }));

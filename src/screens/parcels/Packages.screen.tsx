@@ -462,7 +462,7 @@ export function PackagesScreen({ navigation, route }: Props) {
         widthConfirm
         confirmText={translate('loginRequired.login')}
         cancelText={translate('loginRequired.later')}
-        confirm={() => navigation.navigate('login')}
+        confirm={() => navigation.navigate('splash', { screen: 'login' })}
         close={() => setSheet(null)}
       />
     </View>
