@@ -1,5 +1,4 @@
-import { handleResponse } from './account.api';
-import { api } from './client';
+import { api, bodyOf } from './client';
 import type { ApiResponse, TripPrice } from './records';
 
 type Reply<T = unknown> = Promise<ApiResponse<T> | undefined>;
@@ -15,19 +14,19 @@ export interface ContractRequest {
 }
 
 export async function requestContract(body: ContractRequest): Reply {
-  return handleResponse(await api.post('passenger-contract', body));
+  return bodyOf(api.post('passenger-contract', body));
 }
 
 export async function getTripPricesAll(): Reply<TripPrice[]> {
-  return handleResponse(await api.get('trip-price/get-all'));
+  return bodyOf(api.get('trip-price/get-all'));
 }
 
 export async function getNoOfferApi(): Reply<{
   default_images?: { suggested_trip_no_offers_img?: string };
 }> {
-  return handleResponse(await api.get('setting/get-all'));
+  return bodyOf(api.get('setting/get-all'));
 }
 
 export async function getSuggestedNotesTextsForPrivateRequest(): Reply {
-  return handleResponse(await api.get('main-data/passenger-notes/private_request'));
+  return bodyOf(api.get('main-data/passenger-notes/private_request'));
 }
