@@ -119,10 +119,7 @@ describe('the contract request', () => {
     );
     fireEvent.press(screen.getByTestId('contract-success-close'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Tabs_Home'));
-    expect(ref.getCurrentRoute()?.params).toEqual({
-      screen: 'profile',
-      params: { screen: 'profile' },
-    });
+    expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'profile' });
   });
 
   it('lists only the destinations of the departure chosen last', async () => {

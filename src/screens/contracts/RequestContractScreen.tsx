@@ -33,7 +33,12 @@ import { ButtonFull, TitleBtn } from '../../theme/UiKit';
 import { translate, type TranslationKey } from '../../translations';
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    // back to a screen below in the stack, leaving this one
+    popTo: (name: string, params?: object) => void;
+    goBack: () => void;
+  };
 }
 
 function RequestContractHeader({ onBack }: { onBack: () => void }) {
@@ -133,7 +138,7 @@ export function RequestContractScreen({ navigation }: Props) {
         isVisible={sent}
         close={() =>
           // back on the profile tab, this screen left behind
-          navigation.navigate('Tabs_Home', { screen: 'profile', params: { screen: 'profile' } })
+          navigation.popTo('Tabs_Home', { screen: 'profile' })
         }
         num={count}
         data={pairs}

@@ -30,7 +30,12 @@ import { openSupportChat } from '../offers/parts';
 import { placeholderReservation, shareText } from '../../components/parcels/packageDetailsRules';
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    // back to a screen below in the stack, leaving this one
+    popTo: (name: string, params?: object) => void;
+    goBack: () => void;
+  };
   route: { params: { item: Record<string, unknown> & { id?: number | string } } };
 }
 
@@ -76,7 +81,7 @@ export function PackageDetailsScreen({ navigation, route }: Props) {
     if (reply.success) {
       dispatch(addNotification({ message: reply.message ?? '', type: 'success' }));
       // the trips tab, this screen left behind
-      navigation.navigate('Tabs_Home', { screen: 'trips' });
+      navigation.popTo('Tabs_Home', { screen: 'trips' });
       return;
     }
     if (reply.message) dispatch(addNotification({ message: reply.message, type: 'error' }));
