@@ -145,6 +145,8 @@ const config: ExpoConfig = {
     // Maps: the vector map (its access token is EXPO_PUBLIC_MAPBOX_TOKEN, read at run time) and
     // the in-city Google map (SDK keys given at build time).
     '@rnmapbox/maps',
+    // The parcel details open a point in the passenger's own map apps: their URL schemes.
+    'react-native-map-link',
     [
       'react-native-maps',
       {

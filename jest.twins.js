@@ -15,3 +15,7 @@ jest.mock('./src/platform/location/location', () => {
   const { createFakeLocation } = jest.requireActual('./src/platform/location/fakeLocation');
   return { location: createFakeLocation(null) };
 });
+jest.mock('./src/platform/mapLink/mapLink', () => {
+  const { createMemoryMapLink } = jest.requireActual('./src/platform/mapLink/memoryMapLink');
+  return { mapLink: createMemoryMapLink() };
+});

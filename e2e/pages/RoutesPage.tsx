@@ -35,6 +35,7 @@ const OPENED_WITH_RECORDS: [string, string][] = [
   ['OfferCheckout', 'OfferCheckoutScreen'],
   ['successCheckout', 'SuccessCheckoutScreen'],
   ['PackagesOffers', 'PackagesOffersScreen'],
+  ['PackageDetails', 'PackageDetailsScreen'],
   ['support', 'SupportScreen'],
   ['pre-confirm', 'InCityPreConfirmScreen'],
   ['searching', 'InCitySearchingDriversScreen'],
@@ -98,6 +99,7 @@ export function RoutesPage() {
     <Provider store={store}>
       <Session>
         <QueryClientProvider client={queryClient}>
+          {/* live events as in the app: the passenger's channel, once signed in */}
           <PusherContextProvider>
             <SafeAreaProvider>
               <ThemeModeProvider>

@@ -13,6 +13,7 @@ import { pageRoutes } from './pages';
 import { accountRoutes } from './routes/account';
 import { balanceRoutes } from './routes/balance';
 import { chatRoutes } from './routes/chat';
+import { contractRoutes } from './routes/contracts';
 import { geoRoutes } from './routes/geo';
 import { homeRoutes } from './routes/home';
 import { inCityRoutes } from './routes/incity';
@@ -135,6 +136,7 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
       balanceRoutes(api, ctx);
       inCityRoutes(api, ctx);
       chatRoutes(api, ctx);
+      contractRoutes(api, ctx);
     },
     { prefix: '/api' },
   );

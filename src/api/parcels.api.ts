@@ -82,3 +82,49 @@ export async function acceptPackageOffer(
   );
   return bodyOf(api.post(`package-request/accept-package-request-offer/${seg(args.id)}`, body));
 }
+
+/** A photo of a parcel as the picker gave it: a phone path, or the browser's own file. */
+export interface ParcelPhoto {
+  uri: string;
+  name: string;
+  type: string;
+  file?: Blob;
+}
+
+/** The parcel request's text parts, in the order the backend reads them. */
+export interface PackageRequestFields {
+  move_datetime: string;
+  start_city_id: number | string;
+  end_city_id: number | string;
+  package_size_id: number | string;
+  package_count: number | string;
+  note: string;
+  receiver_mobile: string;
+}
+
+const FIELD_ORDER: (keyof PackageRequestFields)[] = [
+  'move_datetime',
+  'start_city_id',
+  'end_city_id',
+  'package_size_id',
+  'package_count',
+  'note',
+  'receiver_mobile',
+];
+
+/** The multipart body: the text parts, then one `images[i]` part per photo in order. */
+export function packageRequestForm(fields: PackageRequestFields, photos: ParcelPhoto[]): FormData {
+  const form = new FormData();
+  for (const key of FIELD_ORDER) form.append(key, String(fields[key] ?? ''));
+  photos.forEach((photo, index) => {
+    // React Native's FormData takes {uri, name, type}; the browser needs the file itself.
+    if (photo.file) form.append(`images[${index}]`, photo.file, photo.name);
+    else
+      form.append(`images[${index}]`, {
+        uri: photo.uri,
+        name: photo.name,
+        type: photo.type,
+      } as unknown as Blob);
+  });
+  return form;
+}

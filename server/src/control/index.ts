@@ -60,6 +60,7 @@ const statusBody = z.object({
     'new',
     'pending_payment',
     'accepted',
+    'driver_arrived',
     'on_way',
     'pickedup',
     'arrived',
@@ -226,6 +227,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
   });
 
   app.get('/reservations', async () => ok([...world().reservations.byId.values()]));
+  app.get('/contracts', async () => ok(world().contracts.requests));
   // Every payment: what it was for, how much, by which way, and whether a booking used it.
   app.get('/ledger', async (req) => {
     const userId = Number((req.query as { user_id?: string }).user_id);

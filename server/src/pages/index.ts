@@ -24,6 +24,14 @@ export function pageRoutes(app: FastifyInstance, ctx: Ctx): void {
         .header('cache-control', 'private, max-age=3600')
         .send(file.bytes);
     }
+    // A parcel's photos are served as they were sent.
+    const photo = world.parcels.photoAt(rest);
+    if (photo)
+      return reply
+        .type(photo.type)
+        .header('x-content-type-options', 'nosniff')
+        .header('cache-control', 'private, max-age=3600')
+        .send(photo.data);
     return reply
       .type('image/png')
       .header('cache-control', 'public, max-age=3600')

@@ -5,7 +5,7 @@ import { requireUser, t, type Ctx } from '../context';
 import type { Account } from '../state/accounts';
 import { PUBLIC } from '../state/seed';
 import { acceptsFile, type ChatKind } from '../state/chats';
-import { readFormWithFiles } from '../util/form';
+import { readForm } from '../util/form';
 import { bodyLimits, formRoute } from '../util/limits';
 import { fail, id, ok, text, validate } from '../util/reply';
 
@@ -73,7 +73,7 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
     (kind: ChatKind) => async (req: FastifyRequest, reply: Parameters<typeof requireUser>[2]) => {
       const account = requireUser(ctx, req, reply);
       if (!account) return;
-      const form = await readFormWithFiles(req);
+      const form = await readForm(req);
       const raw = form ? form.fields : req.body;
       const body = validate(reply, sendBody, raw);
       if (!body) return;
@@ -82,12 +82,12 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
         return fail(reply, 404, t(req, 'المحادثة غير موجودة', 'No such chat'));
       let message = body.message ?? '';
       if (body.message_type === 'image' || body.message_type === 'audio') {
-        const file = form?.files.find((f) => f.field === 'message');
-        if (!file || !file.bytes.length || !acceptsFile(body.message_type, file.type))
+        const file = form?.files.find((f) => f.part === 'message');
+        if (!file || !file.data.length || !acceptsFile(body.message_type, file.type))
           return fail(reply, 422, t(req, 'الملف غير مقبول', 'File not accepted'), {
             message: ['a picture or a voice note'],
           });
-        message = `${PUBLIC}chat-files/${world.chats.keepFile(file.type, file.bytes)}`;
+        message = `${PUBLIC}chat-files/${world.chats.keepFile(file.type, file.data)}`;
       } else if (body.message_type === 'location' && !isLocation(message)) {
         return fail(reply, 422, 'message', { message: ['{"lat":..,"lng":..}'] });
       } else if (!message.trim()) {

@@ -14,7 +14,9 @@ import {
   type Payment,
   type Refusal,
 } from '../state/payments';
+import { parcelPhotoLimits } from '../state/parcels';
 import type { World } from '../state/world';
+import { readForm } from '../util/form';
 import { bodyLimits, formRoute } from '../util/limits';
 import { fail, id, lat, lng, ok, text, validate } from '../util/reply';
 
@@ -86,28 +88,8 @@ const acceptBody = z.object({
   coupon_code: text(50).optional(),
 });
 
-/** Reads a multipart form with the platform's own parser; files are counted, not kept. */
-export async function readForm(
-  req: FastifyRequest,
-): Promise<{ fields: Record<string, string>; photos: number } | undefined> {
-  const raw = req.body;
-  if (!Buffer.isBuffer(raw)) return undefined;
-  try {
-    const form = await new Response(new Uint8Array(raw), {
-      headers: { 'content-type': String(req.headers['content-type']) },
-    }).formData();
-    const fields: Record<string, string> = {};
-    let photos = 0;
-    // The platform's FormData iterates; the type library in use does not say so.
-    for (const [key, value] of form as unknown as Iterable<[string, unknown]>) {
-      if (typeof value === 'string') fields[key] = value;
-      else photos++;
-    }
-    return { fields, photos };
-  } catch {
-    return undefined;
-  }
-}
+// The chat's uploads read their forms the same way.
+export { readForm };
 
 export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { world } = ctx;
@@ -150,6 +132,17 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
       return fail(reply, 422, t(req, 'المدينة غير موجودة', 'Unknown city'), {
         start_city_id: ['unknown city'],
       });
+    if (from.id === to.id)
+      return fail(
+        reply,
+        422,
+        t(
+          req,
+          'مدينة الوصول يجب أن تختلف عن مدينة المغادرة',
+          'The arrival city must differ from the departure city',
+        ),
+        { end_city_id: ['same as start_city_id'] },
+      );
     const size = packageSizes.find((s) => s.id === body.package_size_id);
     if (!size) return fail(reply, 422, 'package_size_id', { package_size_id: ['unknown size'] });
     if (body.package_count > size.max_count)
@@ -158,13 +151,33 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
       return fail(reply, 422, t(req, 'أضف صورة واحدة على الأقل', 'Add at least one photo'), {
         images: ['required'],
       });
-    const request = world.parcels.add(account, from, to, body, {
-      package_size_id: size.id,
-      package_count: body.package_count,
-      receiver_mobile: body.receiver_mobile,
-      note: body.note ?? '',
-      photos_count: form?.photos ?? 0,
-    });
+    const files = form?.files ?? [];
+    if (files.length > parcelPhotoLimits.count)
+      return fail(reply, 422, t(req, 'عدد الصور أكبر من المسموح', 'Too many photos'), {
+        images: [`at most ${parcelPhotoLimits.count}`],
+      });
+    if (
+      files.some(
+        (f) =>
+          f.data.length > parcelPhotoLimits.bytes || !/^images\[\d+\]$|^images\[\]$/.test(f.part),
+      )
+    )
+      return fail(reply, 422, t(req, 'الصورة غير صالحة', 'A photo is not valid'), {
+        images: ['each under 5 MB, sent as images[i]'],
+      });
+    const request = world.parcels.addRequest(
+      account,
+      from,
+      to,
+      body,
+      {
+        package_size_id: size.id,
+        package_count: body.package_count,
+        receiver_mobile: body.receiver_mobile,
+        note: body.note ?? '',
+      },
+      files,
+    );
     return ok({ package_request: request }, t(req, 'تم إرسال طلب الشحنة', 'Parcel request sent'));
   });
 
@@ -309,7 +322,11 @@ export function bookParcelOffer(
       package_size_name: size?.name ?? '',
       package_receiver_mobile: request.receiver_mobile,
       note: request.note,
-      images: [],
+      images: (Array.isArray(request.images) ? request.images : []).map((i: Rec) => ({
+        image: i.image,
+      })),
+      // a parcel is picked up at the time its request asked for
+      move_datetime: request.move_datetime,
       seats_total_with_tax: total,
       seats_price_toal: total,
     },

@@ -196,6 +196,7 @@ const texts: [string, string][] = [
   ['لم يتم الاستلام', 'Not picked up'],
   ['بانتظار كابتن', 'Waiting for a captain'],
   ['الكابتن وصل', 'The captain has arrived'],
+  ['الكابتن وصل للاستلام', 'The captain is at the pick-up'],
   ['قبل البدء', 'About to start'],
   ['ألغاها الراكب', 'Cancelled by passenger'],
   ['ألغاها الكابتن', 'Cancelled by the captain'],

@@ -4,6 +4,7 @@ const statusTexts: Record<string, string> = {
   pending_payment: 'بانتظار الدفع',
   accepted: 'مؤكد',
   on_way: 'في الطريق',
+  driver_arrived: 'الكابتن وصل للاستلام',
   pickedup: 'تم الاستلام',
   arrived: 'وصل',
   canceled: 'ملغي',

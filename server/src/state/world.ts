@@ -6,6 +6,7 @@ import { Accounts } from './accounts';
 import type { Dictionary } from '../util/localize';
 import { Chats } from './chats';
 import { Clock } from './clock';
+import { Contracts } from './contracts';
 import { LiveEvents } from './events';
 import { buildDictionary, patterns } from './english';
 import { abroad } from './generate';
@@ -40,6 +41,7 @@ export class World {
   readonly rides: Rides;
   readonly chats: Chats;
   readonly home: Home;
+  readonly contracts: Contracts;
 
   constructor(
     readonly seed: number,
@@ -75,6 +77,7 @@ export class World {
     this.parcels = new Parcels(ids, events, rng, this.trips);
     this.rides = new Rides(ids, events, rng, this.trips.captains);
     this.chats = new Chats(ids, events);
+    this.contracts = new Contracts(ids, this.trips);
     this.home = new Home(data.home, {
       reservations: this.reservations,
       rides: this.rides,

@@ -35,6 +35,8 @@ export interface ReservationPackage {
 export interface TripReservation extends ReservationPackage {
   id: number;
   reservation_number?: string;
+  /** A parcel's pick-up time, beside its trip's. */
+  move_datetime?: string;
   status?: string;
   status_text?: string;
   payment_type?: string;

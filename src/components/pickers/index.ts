@@ -10,3 +10,5 @@ export {
   monthTitle,
   timeSlots,
 } from './calendarDays';
+export { DateTimePicker, dateTimeChoices } from './DateTimePicker';
+export type { DateTimePickerProps } from './DateTimePicker';

@@ -4,6 +4,10 @@ export interface PickedImage {
   type: string;
   name: string;
   uri: string;
+  /** Bytes, when the picker says. */
+  size?: number;
+  /** The browser's own file (web build): what a form upload sends there. */
+  file?: Blob;
 }
 
 interface AssetLike {
@@ -11,6 +15,8 @@ interface AssetLike {
   fileName?: string | null;
   mimeType?: string;
   type?: string | null;
+  fileSize?: number;
+  file?: Blob;
 }
 
 function guessMime(uri: string): string {
@@ -28,6 +34,8 @@ export function toPickedImage(asset: AssetLike): PickedImage {
     // Some platforms report no file name; the path stands in for it.
     name: asset.fileName || asset.uri,
     uri: asset.uri,
+    ...(typeof asset.fileSize === 'number' ? { size: asset.fileSize } : {}),
+    ...(asset.file ? { file: asset.file, size: asset.fileSize ?? asset.file.size } : {}),
   };
 }
 

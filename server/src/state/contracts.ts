@@ -1,0 +1,42 @@
+// Contracts: owns the passengers' requests for a transport contract. Nothing is priced or paid
+// here; the service contacts the passenger afterwards, so no live event goes out.
+import type { Account } from './accounts';
+import { formatDateTime, type Rec } from './generate';
+import type { Ids } from './ids';
+import type { Trips } from './trips';
+
+export const contractDurations = ['weekly', 'monthly', 'yearly'] as const;
+export type ContractDuration = (typeof contractDurations)[number];
+
+export interface ContractAsk {
+  duration_type: ContractDuration;
+  trips_count: number;
+  vehicle_class_id: number;
+  trip_price_ids: number[];
+}
+
+export class Contracts {
+  readonly requests: Rec[] = [];
+
+  constructor(
+    private readonly ids: Ids,
+    private readonly trips: Trips,
+  ) {}
+
+  /** Files the request, or names what is wrong with it: an unknown class or city pair. */
+  request(account: Account, ask: ContractAsk): { contract: Rec } | { refused: [string, string] } {
+    if (!this.trips.carClass(ask.vehicle_class_id))
+      return { refused: ['فئة السيارة غير موجودة', 'Unknown car class'] };
+    const pairs = ask.trip_price_ids.map((id) => this.trips.prices.find((p) => p.id === id));
+    if (pairs.some((p) => !p)) return { refused: ['الوجهة غير موجودة', 'Unknown route'] };
+    const contract = {
+      id: this.ids.next(),
+      user_id: account.id,
+      status: 'new',
+      created_at: formatDateTime(new Date()),
+      ...ask,
+    };
+    this.requests.push(contract);
+    return { contract };
+  }
+}

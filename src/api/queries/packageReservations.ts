@@ -1,0 +1,37 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { getTripDetail, updateReservationStatus } from '../tripApis.api';
+import { dataOf } from './reply';
+
+// A parcel reservation's details. A reply without data fails the query, so what shows stays.
+export const packageReservationKeys = {
+  detail: (id: number | string) => ['packageReservation', String(id)] as const,
+};
+
+export function usePackageReservationQuery(id: number | string) {
+  return useQuery({
+    queryKey: packageReservationKeys.detail(id),
+    queryFn: () => dataOf(getTripDetail(id)),
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    retry: false,
+  });
+}
+
+export interface ReservationCancel {
+  id: number | string;
+  status_note: string;
+  reasonId?: number | string;
+}
+
+export function useCancelPackageReservationMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, status_note, reasonId }: ReservationCancel) =>
+      updateReservationStatus({ id, status: 'canceled', status_note, reasonId }),
+    onSuccess: (reply, { id }) => {
+      if (reply?.success)
+        void queryClient.invalidateQueries({ queryKey: packageReservationKeys.detail(id) });
+    },
+  });
+}

@@ -1,0 +1,4 @@
+export type { MapChooserTexts, MapLinkService, MapPoint, MemoryMapLink } from './types';
+export { mapLink } from './mapLink';
+export { coordinatesOf, mapSearchUrl } from './coordinates';
+export { createMemoryMapLink } from './memoryMapLink';
