@@ -12,6 +12,7 @@ import { attachPusher, type LiveServer } from './live/pusher';
 import { pageRoutes } from './pages';
 import { accountRoutes } from './routes/account';
 import { balanceRoutes } from './routes/balance';
+import { captainRoutes } from './routes/captains';
 import { chatRoutes } from './routes/chat';
 import { geoRoutes } from './routes/geo';
 import { homeRoutes } from './routes/home';
@@ -123,6 +124,7 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
       balanceRoutes(api, ctx);
       inCityRoutes(api, ctx);
       chatRoutes(api, ctx);
+      captainRoutes(api, ctx);
     },
     { prefix: '/api' },
   );
