@@ -173,10 +173,15 @@ export async function getClasses(): Promise<ApiResponse<VehicleClass[]> | undefi
   return handleResponse(await api.get('vehicle/class'), true);
 }
 
+/** The first page as the backend sizes it; a later page by its number. */
 export async function getNotification(
-  _page?: unknown,
+  page?: number,
 ): Promise<ApiResponse<NotificationPage> | undefined> {
-  return handleResponse(await api.get('notification/pagination'), true);
+  const later = typeof page === 'number' && Number.isInteger(page) && page > 1;
+  return handleResponse(
+    await api.get(later ? `notification/pagination?page=${page}` : 'notification/pagination'),
+    true,
+  );
 }
 
 export async function getServices(): Promise<ApiResponse | undefined> {

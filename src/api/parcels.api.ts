@@ -1,6 +1,6 @@
 import { handleResponse } from './account.api';
 import { api } from './client';
-import { seg, statusChangeBody, withCoupon } from './paths';
+import { qv, seg, statusChangeBody, withCoupon } from './paths';
 import type {
   ApiResponse,
   CancelReason,
@@ -35,10 +35,12 @@ export async function addPackageRequest(
   return handleResponse(await api.postForm('package-request', form), true);
 }
 
-export async function getPackagesRequests(): Reply<CurrentPrevious<PackageRequest>> {
+export const PACKAGE_REQUESTS_PER_PAGE = 10;
+
+export async function getPackagesRequests(page = 1): Reply<CurrentPrevious<PackageRequest>> {
   return handleResponse(
     await api.get(
-      'package-request/get-current-previous-for-passenger?page=1&rows_count_per_page=10',
+      `package-request/get-current-previous-for-passenger?page=${qv(page)}&rows_count_per_page=${PACKAGE_REQUESTS_PER_PAGE}`,
     ),
     true,
   );

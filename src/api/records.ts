@@ -691,3 +691,18 @@ export function freeSeats(trip: Pick<SharedTrip, 'seat_count' | 'reservation_sea
   const free = toNumberOr(trip.seat_count, 0) - toNumberOr(trip.reservation_seat_count, 0);
   return free > 0 ? free : 0;
 }
+
+export interface CaptainRatingRow {
+  id: number;
+  rating?: Numeric;
+  user_name?: string;
+  comment?: string | null;
+}
+
+/** What the captain profile loads beside what its opener already knew. */
+export interface CaptainProfile {
+  arrived_trip_count?: Numeric;
+  trip_rating_count?: Numeric;
+  best_arrived_trip_destinations_arr?: string[];
+  trip_rating_rows?: CaptainRatingRow[];
+}

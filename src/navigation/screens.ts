@@ -8,8 +8,6 @@ import { lazyScreens } from './lazyScreen';
 
 // Screens still to be built open a placeholder under their own name.
 const PENDING = [
-  'TripsScreen',
-  'PreviousReservationsScreen',
   'OrdersScreen',
   'AllOrdersScreen',
   'NotificationsScreen',
@@ -67,6 +65,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
     SharedPackagesResultsScreen: () => import('../screens/offers/SharedPackagesResultsScreen'),
     SelectModalScreen: () => import('../screens/olderBooking/OlderMapPicker'),
     SelectArrivalModalScreen: () => import('../screens/olderBooking/OlderMapPicker'),
+    TripsScreen: () => import('../screens/trips/TripsScreen'),
+    PreviousReservationsScreen: () => import('../screens/trips/PreviousReservationsScreen'),
     // loaded, though no route opens it
     SelectDateStepsScreen: () => import('../screens/olderBooking/SelectDateStepsScreen'),
   }),
