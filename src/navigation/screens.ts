@@ -16,7 +16,6 @@ const PENDING = [
   'PackageDetailsScreen',
   'RequestContractScreen',
   'DriverProfileScreen',
-  'TripDetailsScreen',
   'InCityCircularProgressScreen',
   'InCityPreStartScreen',
   'InCityConfirmPointScreen',
@@ -67,6 +66,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
     SelectArrivalModalScreen: () => import('../screens/olderBooking/OlderMapPicker'),
     TripsScreen: () => import('../screens/trips/TripsScreen'),
     PreviousReservationsScreen: () => import('../screens/trips/PreviousReservationsScreen'),
+    TripDetailsScreen: () => import('../screens/tripDetails/TripDetailsScreen'),
     // loaded, though no route opens it
     SelectDateStepsScreen: () => import('../screens/olderBooking/SelectDateStepsScreen'),
   }),

@@ -472,7 +472,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
       );
     }
     world.reservations.setStatus(r, 'canceled');
-    return ok(null, t(req, 'تم إلغاء الحجز', 'Reservation cancelled'));
+    return ok(r, t(req, 'تم إلغاء الحجز', 'Reservation cancelled'));
   });
 
   app.get(
