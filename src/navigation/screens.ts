@@ -10,7 +10,6 @@ import { lazyScreens } from './lazyScreen';
 const PENDING = [
   'OrdersScreen',
   'AllOrdersScreen',
-  'NotificationsScreen',
   'ChatScreen',
   'PackagesScreen',
   'PackageDetailsScreen',
@@ -67,6 +66,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
     TripsScreen: () => import('../screens/trips/TripsScreen'),
     PreviousReservationsScreen: () => import('../screens/trips/PreviousReservationsScreen'),
     TripDetailsScreen: () => import('../screens/tripDetails/TripDetailsScreen'),
+    NotificationsScreen: () => import('../screens/notifications/NotificationsScreen'),
     // loaded, though no route opens it
     SelectDateStepsScreen: () => import('../screens/olderBooking/SelectDateStepsScreen'),
   }),

@@ -67,7 +67,7 @@ function open(params: object = { id: 7 }) {
     </PusherContext.Provider>
   );
   const rendered = renderOfferScreen('tripDetails', Screen as never, params, false, [
-    'trips',
+    'Tabs_Home',
     'chat',
     'DriverProfile',
     'select',
@@ -130,7 +130,8 @@ describe('reservation details', () => {
     await waitFor(() => expect(screen.getByText('Plans changed')).toBeTruthy());
     fireEvent.press(screen.getByText('Plans changed'));
     fireEvent.press(screen.getByText(/^Cancel$/));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('trips'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Tabs_Home'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'trips' });
     expect(update).toHaveBeenCalledWith({
       id: 7,
       status: 'canceled',

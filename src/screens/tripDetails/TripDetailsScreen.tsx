@@ -114,7 +114,8 @@ export function TripDetailsScreen({ navigation, route }: Props) {
     });
     const outcome = cancelOutcome(reply, translate('generalError'));
     dispatch(addNotification({ message: outcome.message, type: outcome.type }));
-    if (outcome.leave) navigation.navigate('trips');
+    // the trips tab sits in the home tabs, beside this stack
+    if (outcome.leave) navigation.navigate('Tabs_Home', { screen: 'trips' });
   };
 
   const shareTrip = () => {
