@@ -14,7 +14,6 @@ const PENDING = [
   'PackagesScreen',
   'PackageDetailsScreen',
   'RequestContractScreen',
-  'DriverProfileScreen',
   'InCityCircularProgressScreen',
   'InCityPreStartScreen',
   'InCityConfirmPointScreen',
@@ -67,6 +66,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
     PreviousReservationsScreen: () => import('../screens/trips/PreviousReservationsScreen'),
     TripDetailsScreen: () => import('../screens/tripDetails/TripDetailsScreen'),
     NotificationsScreen: () => import('../screens/notifications/NotificationsScreen'),
+    DriverProfileScreen: () => import('../screens/driverProfile/DriverProfileScreen'),
     // loaded, though no route opens it
     SelectDateStepsScreen: () => import('../screens/olderBooking/SelectDateStepsScreen'),
   }),
