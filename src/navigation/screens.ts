@@ -8,8 +8,6 @@ import { lazyScreens } from './lazyScreen';
 
 // Screens still to be built open a placeholder under their own name.
 const PENDING = [
-  'OrdersScreen',
-  'AllOrdersScreen',
   'ChatScreen',
   'PackagesScreen',
   'PackageDetailsScreen',
@@ -67,6 +65,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
     TripDetailsScreen: () => import('../screens/tripDetails/TripDetailsScreen'),
     NotificationsScreen: () => import('../screens/notifications/NotificationsScreen'),
     DriverProfileScreen: () => import('../screens/driverProfile/DriverProfileScreen'),
+    OrdersScreen: () => import('../screens/orders/OrdersScreen'),
+    AllOrdersScreen: () => import('../screens/orders/AllOrdersScreen'),
     // loaded, though no route opens it
     SelectDateStepsScreen: () => import('../screens/olderBooking/SelectDateStepsScreen'),
   }),
