@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { connectHarness, type Harness } from './harness';
-import { passengerApi } from './privateOffers';
+import { passengerApi, privateRequestWithOffer } from './privateOffers';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { text } from './texts';
 
@@ -87,7 +87,64 @@ describe('following reservations', () => {
     await page.getByTestId('trips-screen').waitFor({ timeout: 20_000 });
   }
 
+  async function openHome(page: Page, user: Passenger, lang: Lang) {
+    await openSignedIn(page, h.baseUrl, user, lang);
+    await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+  }
+
   for (const lang of ['ar', 'en'] as const) {
+    it(`${lang}: a notification opens its reservation, whose captain profile shows the ratings`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      const booked = await book(user);
+      const list = await passengerApi<{
+        data: { data: { notifications: { id: number; object_id: number }[] }[] };
+      }>(h, user, 'GET', 'notification/pagination');
+      const entry = list.data.data
+        .flatMap((d) => d.notifications)
+        .find((n) => n.object_id === booked.id);
+      assert.ok(entry, 'the booking is told in the notifications');
+      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      await openHome(page, user, lang);
+      await page.getByRole('button', { name: text(lang, 'notifications.title') }).click();
+      await page.getByTestId('notifications-screen').waitFor({ timeout: 20_000 });
+      await page
+        .getByTestId('notifications-screen')
+        .getByText(text(lang, 'notifications.title'), { exact: true })
+        .waitFor();
+      await page.getByTestId(`notification-${entry.id}`).click({ timeout: 20_000 });
+      await page.getByTestId('details-status').waitFor({ timeout: 20_000 });
+
+      await page.getByTestId('details-captain').click();
+      const profile = page.getByTestId('captain-profile');
+      await profile.waitFor({ timeout: 20_000 });
+      await profile.getByText(text(lang, 'driverProfile.confirmed'), { exact: true }).waitFor();
+      const head = profile.getByTestId('captain-ratings-head');
+      await head.waitFor({ timeout: 15_000 });
+      assert.match(await head.innerText(), new RegExp(`\\d+ ${text(lang, 'driverProfile.rate')}`));
+      assert.ok((await profile.locator('[data-testid^="captain-rating-"]').count()) > 3);
+      await page.screenshot({ path: `e2e/artifacts/follow-captain-${lang}.png` });
+      await profile.getByTestId('captain-close').click();
+      await page.getByTestId('details-status').waitFor({ timeout: 10_000 });
+    });
+
+    it(`${lang}: a request waiting for offers shows in the requests tab and opens its offers`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      const made = await privateRequestWithOffer(h, user, { price: 420, seats: 2 });
+      const requestId = (made.suggested_trip as { id: number }).id;
+      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      await openHome(page, user, lang);
+      await page
+        .getByTestId('bottom-tab-bar')
+        .getByText(text(lang, 'bottomBar.myRequests'), { exact: true })
+        .click();
+      await page.getByTestId('orders-screen').waitFor({ timeout: 20_000 });
+      const card = page.getByTestId(`request-${requestId}`);
+      await card.waitFor({ timeout: 20_000 });
+      await card.getByText(text(lang, 'requests.noOffers'), { exact: true }).waitFor();
+      await card.click();
+      await page.getByTestId('trip-results').waitFor({ timeout: 20_000 });
+    });
+
     it(`${lang}: a booked seat shows in the trips tab and its details follow the captain live`, async () => {
       const user = await signInPassenger(h, String(nextMobile++));
       const booked = await book(user);

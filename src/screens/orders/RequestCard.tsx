@@ -40,6 +40,7 @@ export function RequestCard({ request, type, onPress, onReOrderPress }: RequestC
     <Pressable
       onPress={onPress}
       disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
       style={[styles.card, { backgroundColor: paletteColor('c100', mode) }]}
       testID={`request-${request.id}`}
     >
