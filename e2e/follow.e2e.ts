@@ -138,6 +138,10 @@ describe('following reservations', () => {
         .getByText(text(lang, 'bottomBar.myRequests'), { exact: true })
         .click();
       await page.getByTestId('orders-screen').waitFor({ timeout: 20_000 });
+      // the browser has not allowed notifications: the tab asks for them on each visit
+      const alert = page.getByRole('alert');
+      await alert.getByText(text(lang, 'requests.openNotification'), { exact: true }).waitFor();
+      await alert.getByRole('button', { name: text(lang, 'requests.cancel') }).click();
       const card = page.getByTestId(`request-${requestId}`);
       await card.waitFor({ timeout: 20_000 });
       await card.getByText(text(lang, 'requests.noOffers'), { exact: true }).waitFor();

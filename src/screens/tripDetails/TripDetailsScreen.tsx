@@ -45,6 +45,7 @@ import {
 
 type Nav = {
   navigate: (name: string, params?: object) => void;
+  popTo: (name: string, params?: object) => void;
   goBack: () => void;
 };
 
@@ -114,8 +115,8 @@ export function TripDetailsScreen({ navigation, route }: Props) {
     });
     const outcome = cancelOutcome(reply, translate('generalError'));
     dispatch(addNotification({ message: outcome.message, type: outcome.type }));
-    // the trips tab sits in the home tabs, beside this stack
-    if (outcome.leave) navigation.navigate('Tabs_Home', { screen: 'trips' });
+    // back down to the home tabs (never a second copy of them), on the trips tab
+    if (outcome.leave) navigation.popTo('Tabs_Home', { screen: 'trips' });
   };
 
   const shareTrip = () => {
