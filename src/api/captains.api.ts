@@ -1,5 +1,4 @@
-import { handleResponse } from './account.api';
-import { api } from './client';
+import { bodyOf, api } from './client';
 import { seg } from './paths';
 import type { ApiResponse, CaptainProfile } from './records';
 
@@ -7,5 +6,5 @@ import type { ApiResponse, CaptainProfile } from './records';
 export async function getDriverProfileDataWithId(
   id: number | string,
 ): Promise<ApiResponse<CaptainProfile> | undefined> {
-  return handleResponse(await api.get(`driver/get-by-user-id/${seg(id)}`), true);
+  return bodyOf(api.get(`driver/get-by-user-id/${seg(id)}`));
 }
