@@ -117,7 +117,7 @@ export class Requests extends RequestBook {
   private tellOffer(request: Rec): void {
     this.notifications?.add(Number(request.user_id), {
       title: 'عرض جديد على طلبك',
-      message: `${String(request.start_city_name ?? '')} - ${String(request.end_city_name ?? '')}`,
+      message: 'وصلك عرض من كابتن، اطلع عليه قبل انتهاء المهلة',
       related_object: 'private_suggested_trip_offer',
       object_id: request.id,
       object: { suggested_trip: request },
