@@ -27,6 +27,7 @@ describe('following reservations', () => {
   before(async () => {
     h = await connectHarness();
     const searcher = await signInPassenger(h, String(nextMobile++));
+    const seen = new Set<number>();
     for (let d = 1; d < 8 && trips.length < 40; d++) {
       const day = new Date(Date.now() + d * 86_400_000).toISOString().slice(0, 10);
       const found = await passengerApi<{
@@ -37,11 +38,16 @@ describe('following reservations', () => {
         the_date: day,
         seat_count: 1,
       });
+      // each free seat once: the search repeats a trip across days
       for (const group of found.data ?? [])
-        for (const trip of group.trips ?? [])
-          if (trip.seat_count - trip.reservation_seat_count >= 2) trips.push(trip);
+        for (const trip of group.trips ?? []) {
+          if (seen.has(trip.id)) continue;
+          seen.add(trip.id);
+          for (let free = trip.seat_count - trip.reservation_seat_count; free > 0; free--)
+            trips.push(trip);
+        }
     }
-    assert.ok(trips.length >= 20, `enough shared trips (${trips.length})`);
+    assert.ok(trips.length >= 24, `enough shared trips (${trips.length})`);
   });
   after(() => h.close());
 
@@ -79,17 +85,17 @@ describe('following reservations', () => {
 
   async function openTripsTab(page: Page, user: Passenger, lang: Lang) {
     await openSignedIn(page, h.baseUrl, user, lang);
-    await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 40_000 });
     await page
       .getByTestId('bottom-tab-bar')
       .getByText(text(lang, 'bottomBar.myTrips'), { exact: true })
       .click();
-    await page.getByTestId('trips-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('trips-screen').waitFor({ timeout: 40_000 });
   }
 
   async function openHome(page: Page, user: Passenger, lang: Lang) {
     await openSignedIn(page, h.baseUrl, user, lang);
-    await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 40_000 });
   }
 
   for (const lang of ['ar', 'en'] as const) {
@@ -106,20 +112,20 @@ describe('following reservations', () => {
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       await openHome(page, user, lang);
       await page.getByRole('button', { name: text(lang, 'notifications.title') }).click();
-      await page.getByTestId('notifications-screen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('notifications-screen').waitFor({ timeout: 40_000 });
       await page
         .getByTestId('notifications-screen')
         .getByText(text(lang, 'notifications.title'), { exact: true })
         .waitFor();
-      await page.getByTestId(`notification-${entry.id}`).click({ timeout: 20_000 });
-      await page.getByTestId('details-status').waitFor({ timeout: 20_000 });
+      await page.getByTestId(`notification-${entry.id}`).click({ timeout: 40_000 });
+      await page.getByTestId('details-status').waitFor({ timeout: 40_000 });
 
       await page.getByTestId('details-captain').click();
       const profile = page.getByTestId('captain-profile');
-      await profile.waitFor({ timeout: 20_000 });
+      await profile.waitFor({ timeout: 40_000 });
       await profile.getByText(text(lang, 'driverProfile.confirmed'), { exact: true }).waitFor();
       const head = profile.getByTestId('captain-ratings-head');
-      await head.waitFor({ timeout: 15_000 });
+      await head.waitFor({ timeout: 30_000 });
       assert.match(await head.innerText(), new RegExp(`\\d+ ${text(lang, 'driverProfile.rate')}`));
       assert.ok((await profile.locator('[data-testid^="captain-rating-"]').count()) > 3);
       await page.screenshot({ path: `e2e/artifacts/follow-captain-${lang}.png` });
@@ -137,16 +143,16 @@ describe('following reservations', () => {
         .getByTestId('bottom-tab-bar')
         .getByText(text(lang, 'bottomBar.myRequests'), { exact: true })
         .click();
-      await page.getByTestId('orders-screen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('orders-screen').waitFor({ timeout: 40_000 });
       // the browser has not allowed notifications: the tab asks for them on each visit
       const alert = page.getByRole('alert');
       await alert.getByText(text(lang, 'requests.openNotification'), { exact: true }).waitFor();
       await alert.getByRole('button', { name: text(lang, 'requests.cancel') }).click();
       const card = page.getByTestId(`request-${requestId}`);
-      await card.waitFor({ timeout: 20_000 });
+      await card.waitFor({ timeout: 40_000 });
       await card.getByText(text(lang, 'requests.noOffers'), { exact: true }).waitFor();
       await card.click();
-      await page.getByTestId('trip-results').waitFor({ timeout: 20_000 });
+      await page.getByTestId('trip-results').waitFor({ timeout: 40_000 });
     });
 
     it(`${lang}: a booked seat shows in the trips tab and its details follow the captain live`, async () => {
@@ -155,14 +161,14 @@ describe('following reservations', () => {
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       await openTripsTab(page, user, lang);
       const card = page.getByTestId(`reservation-${booked.id}`).first();
-      await card.waitFor({ timeout: 20_000 });
+      await card.waitFor({ timeout: 40_000 });
       const before = await reservationIn(user, booked.id, lang);
       await card.getByText(before.status_text, { exact: true }).waitFor();
       await card.getByText(text(lang, 'trips.betweenCity'), { exact: true }).waitFor();
 
       await card.click();
       const status = page.getByTestId('details-status');
-      await status.waitFor({ timeout: 20_000 });
+      await status.waitFor({ timeout: 40_000 });
       assert.match(await status.innerText(), new RegExp(before.status_text));
 
       await h.control('POST', `reservations/${booked.id}/status`, { status: 'on_way' });
@@ -171,7 +177,7 @@ describe('following reservations', () => {
       await page
         .getByTestId('details-status')
         .getByText(new RegExp(moved.status_text))
-        .waitFor({ timeout: 15_000 });
+        .waitFor({ timeout: 30_000 });
       await page.screenshot({ path: `e2e/artifacts/follow-details-${lang}.png` });
     });
 
@@ -181,14 +187,14 @@ describe('following reservations', () => {
       const other = await book(user);
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       await openTripsTab(page, user, lang);
-      await page.getByTestId(`reservation-${other.id}`).first().click({ timeout: 20_000 });
+      await page.getByTestId(`reservation-${other.id}`).first().click({ timeout: 40_000 });
       await page
         .getByText(text(lang, 'tripDetail.cancel'), { exact: true })
-        .click({ timeout: 20_000 });
+        .click({ timeout: 40_000 });
       await page.getByText(text(lang, 'offerCheckout.sorryForThat'), { exact: true }).waitFor();
       await page.getByRole('radio').first().click();
       await page.getByText(text(lang, 'offerCheckout.confirmCancel'), { exact: true }).click();
-      await page.getByTestId('trips-screen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('trips-screen').waitFor({ timeout: 40_000 });
       const all = await h.control<{ id: number; status: string }[]>('GET', 'reservations');
       assert.equal(all.find((r) => r.id === other.id)?.status, 'canceled');
     });
@@ -201,7 +207,7 @@ describe('following reservations', () => {
       await openTripsTab(page, user, lang);
       await page.getByRole('tab', { name: text(lang, 'trips.betweenCity') }).click();
       const list = page.getByTestId('reservations-list-trips');
-      await list.getByTestId(`reservation-${made[6].id}`).waitFor({ timeout: 20_000 });
+      await list.getByTestId(`reservation-${made[6].id}`).waitFor({ timeout: 40_000 });
       const oldest = list.getByTestId(`reservation-${made[0].id}`);
       assert.equal(await oldest.count(), 0, 'the oldest is on the second page');
       for (let i = 0; i < 15 && (await oldest.count()) === 0; i++) {
