@@ -23,6 +23,7 @@ describe('following reservations', () => {
   let h: Harness;
   let nextMobile = 512347100;
   let trips: { id: number }[] = [];
+  let lastTrip = 0;
 
   before(async () => {
     h = await connectHarness();
@@ -52,8 +53,14 @@ describe('following reservations', () => {
   after(() => h.close());
 
   async function book(user: Passenger): Promise<Reservation> {
-    const trip = trips.shift();
+    // the next seat on another trip than the last one booked, as a passenger books them
+    const at = Math.max(
+      0,
+      trips.findIndex((t) => t.id !== lastTrip),
+    );
+    const [trip] = trips.splice(at, 1);
     assert.ok(trip, 'a trip is left');
+    lastTrip = trip.id;
     const made = await passengerApi<{ data?: Reservation; message?: string }>(
       h,
       user,
