@@ -10,3 +10,8 @@ jest.mock('./src/platform/support/support', () => {
   const { createMemorySupport } = jest.requireActual('./src/platform/support/memorySupport');
   return { support: createMemorySupport() };
 });
+// Position and permission answers that a test sets (refused until it does).
+jest.mock('./src/platform/location/location', () => {
+  const { createFakeLocation } = jest.requireActual('./src/platform/location/fakeLocation');
+  return { location: createFakeLocation(null) };
+});

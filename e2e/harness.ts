@@ -24,6 +24,9 @@ const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
+  // a fake microphone that needs no prompt, for the chat's voice notes
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
 ];
 
 export function findChromium(): string {
@@ -110,8 +113,14 @@ export async function startHarness(): Promise<OwnedHarness> {
 export interface Harness {
   baseUrl: string;
   browser: Browser;
-  /** A page in a fresh context (no storage shared with other tests). */
-  newPage(options?: { locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * A page in a fresh context (no storage shared with other tests); with `geolocation` the
+   * browser reports that fixed position and the page may read it.
+   */
+  newPage(options?: {
+    locale?: string;
+    geolocation?: { latitude: number; longitude: number };
+  }): Promise<{ context: BrowserContext; page: Page }>;
   control<T = unknown>(
     method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
     route: string,
@@ -135,6 +144,9 @@ export async function connectHarness(): Promise<Harness> {
       const context = await browser.newContext({
         locale: options.locale ?? 'ar-SA',
         viewport: { width: 390, height: 844 },
+        ...(options.geolocation
+          ? { geolocation: { ...options.geolocation, accuracy: 10 }, permissions: ['geolocation'] }
+          : {}),
       });
       contexts.push(context);
       return { context, page: await context.newPage() };

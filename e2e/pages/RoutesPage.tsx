@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NotificationAlert } from '../../src/components/notice';
+import { PusherContextProvider } from '../../src/live';
 import { screenRegistry } from '../../src/navigation/screens';
 import { AlertHost } from '../../src/platform/alert';
 import { queryClient } from '../../src/api/queries';
@@ -35,7 +36,15 @@ const OPENED_WITH_RECORDS: [string, string][] = [
   ['successCheckout', 'SuccessCheckoutScreen'],
   ['PackagesOffers', 'PackagesOffersScreen'],
   ['support', 'SupportScreen'],
+  ['pre-confirm', 'InCityPreConfirmScreen'],
+  ['searching', 'InCitySearchingDriversScreen'],
+  ['chat', 'ChatScreen'],
 ];
+
+// Where screens go when they leave for the home tabs.
+function HomeStandIn() {
+  return <Text testID="home-stand-in">Tabs_Home</Text>;
+}
 
 function Launcher() {
   const [picked, setPicked] = useState('');
@@ -81,35 +90,41 @@ export function RoutesPage() {
   useEffect(() => {
     (window as unknown as { __openRoute: unknown }).__openRoute = (name: string, p: object) =>
       nav.navigate(name, p);
+    // tests lay the in-city ride being planned straight into the store
+    (window as unknown as { __dispatch: unknown }).__dispatch = (action: { type: string }) =>
+      store.dispatch(action);
   }, []);
   return (
     <Provider store={store}>
       <Session>
         <QueryClientProvider client={queryClient}>
-          <SafeAreaProvider>
-            <ThemeModeProvider>
-              <View style={{ flex: 1 }}>
-                <NavigationContainer ref={nav}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="launcher" component={Launcher} />
-                    {ROUTES.map(([name, screen, modal]) => (
-                      <Stack.Screen
-                        key={name}
-                        name={name}
-                        component={screenRegistry[screen]}
-                        options={modal ? { presentation: 'modal', gestureEnabled: true } : {}}
-                      />
-                    ))}
-                    {OPENED_WITH_RECORDS.map(([name, screen]) => (
-                      <Stack.Screen key={name} name={name} component={screenRegistry[screen]} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </View>
-              <NotificationAlert />
-              <AlertHost />
-            </ThemeModeProvider>
-          </SafeAreaProvider>
+          <PusherContextProvider>
+            <SafeAreaProvider>
+              <ThemeModeProvider>
+                <View style={{ flex: 1 }}>
+                  <NavigationContainer ref={nav}>
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="launcher" component={Launcher} />
+                      {ROUTES.map(([name, screen, modal]) => (
+                        <Stack.Screen
+                          key={name}
+                          name={name}
+                          component={screenRegistry[screen]}
+                          options={modal ? { presentation: 'modal', gestureEnabled: true } : {}}
+                        />
+                      ))}
+                      {OPENED_WITH_RECORDS.map(([name, screen]) => (
+                        <Stack.Screen key={name} name={name} component={screenRegistry[screen]} />
+                      ))}
+                      <Stack.Screen name="Tabs_Home" component={HomeStandIn} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </View>
+                <NotificationAlert />
+                <AlertHost />
+              </ThemeModeProvider>
+            </SafeAreaProvider>
+          </PusherContextProvider>
         </QueryClientProvider>
       </Session>
     </Provider>

@@ -60,7 +60,19 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     },
   });
   const live = attachPusher(app.server, { key: settings.pusherKey || undefined });
-  world.events.publish = (channel, event, data) => void live.publish(channel, event, data);
+  // Live events carry stored pictures and chat files too: they point at this server's own
+  // public pages, as the replies do.
+  const ownPublic = () => {
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : settings.port;
+    const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+    return `http://${host}:${port}/public/`;
+  };
+  world.events.publish = (channel, event, data) => {
+    const json = JSON.stringify(data ?? null);
+    const out = json.includes(PUBLIC) ? JSON.parse(json.split(PUBLIC).join(ownPublic())) : data;
+    void live.publish(channel, event, out);
+  };
   const ctx: Ctx = { world, settings, say };
 
   // Parcel photos and chat files come as a multipart form; those routes read it with the

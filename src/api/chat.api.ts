@@ -1,6 +1,7 @@
 import { bodyOf, api } from './client';
 import { seg } from './paths';
 import type { ApiResponse, FormFile } from './records';
+import { upload } from '../platform/upload';
 
 export type ChatKind = 'short_trip' | string | undefined;
 export type ChatMessageType = 'text' | 'image' | 'audio' | 'location' | string;
@@ -19,6 +20,7 @@ export interface ChatMessage {
   [key: string]: unknown;
 }
 
+// What a voice note is called when the recorder handed back only its path.
 const VOICE_FILE_NAME = 'chat_voice_record.wav';
 
 function sendPath(kind: ChatKind): string {
@@ -42,18 +44,19 @@ export async function getChatMessagesTypes(_ignored?: unknown): Promise<ApiRespo
   return bodyOf(api.get('chat/types'));
 }
 
-// React Native's FormData takes {uri, name, type}; the browser needs the file itself.
-function filePart(file: FormFile): Blob {
+async function filePart(file: FormFile): Promise<Blob> {
   if (file.file) return file.file;
-  const part: Record<string, unknown> = { uri: file.uri, name: file.name };
-  if (file.type) part.type = file.type;
-  if (file.size !== undefined) part.size = file.size;
-  return part as unknown as Blob;
+  return upload.formPart(file);
 }
 
+// A voice note goes up under the name and type of what the recorder wrote (WAV, AAC or WebM).
 function voiceFile(message: ChatMessage['message']): FormFile {
   if (message && typeof message === 'object') {
-    return { ...message, name: VOICE_FILE_NAME, type: 'audio/wav' };
+    return {
+      ...message,
+      name: message.name || VOICE_FILE_NAME,
+      type: message.type || 'audio/wav',
+    };
   }
   const path = String(message ?? '');
   // A recorder that already hands back an address keeps it.
@@ -63,8 +66,9 @@ function voiceFile(message: ChatMessage['message']): FormFile {
 
 function imageFile(message: ChatMessage['message']): FormFile {
   if (message && typeof message === 'object') {
-    const { type: _declared, ...rest } = message;
-    return rest;
+    const { type, ...rest } = message;
+    // A phone's picker file goes without a declared type; the browser needs the type it read.
+    return rest.file || /^(blob|data):/i.test(rest.uri) ? { ...rest, type } : rest;
   }
   return { uri: String(message ?? '') };
 }
@@ -87,8 +91,14 @@ export async function sendChatMessage(
   if (message.message_type === 'image' || message.message_type === 'audio') {
     const file =
       message.message_type === 'audio' ? voiceFile(message.message) : imageFile(message.message);
+    let part: Blob;
+    try {
+      part = await filePart(file);
+    } catch {
+      return undefined;
+    }
     const form = new FormData();
-    form.append('message', filePart(file));
+    form.append('message', part);
     form.append('message_type', message.message_type);
     form.append('to_user_id', String(message.to_user_id ?? ''));
     form.append('trip_id', String(message.trip_id ?? ''));

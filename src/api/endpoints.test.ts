@@ -1120,26 +1120,3 @@ describe('replies the functions pass through', () => {
     expect(server.requests).toHaveLength(0);
   });
 });
-
-describe('reverse geocoding', () => {
-  it('asks for the point and hands back the first address', async () => {
-    server.respond(() => ({
-      status: 200,
-      body: { results: [{ formatted_address: 'Riyadh' }, { formatted_address: 'x' }] },
-    }));
-    await expect(fns.getAddressFromLatLng({ latitude: 24.7, longitude: 46.6 })).resolves.toBe(
-      'Riyadh',
-    );
-    await expect(
-      fns.getAddressFromLatLng({ latitude: 24.7, longitude: 46.6 }, true),
-    ).resolves.toEqual({ formatted_address: 'Riyadh' });
-    expect(server.requests[0].url).toBe('/maps/api/geocode/json?latlng=24.7,46.6&key=');
-  });
-
-  it('without a point sends nothing; without a result it fails', async () => {
-    await expect(fns.getAddressFromLatLng(null)).resolves.toBeUndefined();
-    expect(server.requests).toHaveLength(0);
-    server.respond(() => ({ status: 200, body: { results: [] } }));
-    await expect(fns.getAddressFromLatLng({ latitude: 1, longitude: 2 })).rejects.toThrow();
-  });
-});

@@ -22,6 +22,8 @@ export const settings = {
   googleKeyIosStaging: pick(process.env.EXPO_PUBLIC_GOOGLE_KEY_IOS_STAGING),
   googleKeyAndroidProd: pick(process.env.EXPO_PUBLIC_GOOGLE_KEY_ANDROID_PROD),
   googleKeyAndroidStaging: pick(process.env.EXPO_PUBLIC_GOOGLE_KEY_ANDROID_STAGING),
+  // the web build's browser key (restricted to the site), for every environment
+  googleKeyWeb: pick(process.env.EXPO_PUBLIC_GOOGLE_KEY_WEB),
   mapboxToken: pick(process.env.EXPO_PUBLIC_MAPBOX_TOKEN),
   mapboxStyleLight: pick(process.env.EXPO_PUBLIC_MAPBOX_STYLE_LIGHT),
   mapboxStyleDark: pick(process.env.EXPO_PUBLIC_MAPBOX_STYLE_DARK),

@@ -154,16 +154,7 @@ const RESULTS = [
   'successCheckout',
   'tripSummary',
 ];
-const IN_CITY = [
-  'circular-progress',
-  'pre-start',
-  'confirm-point',
-  'select-package',
-  'pre-confirm',
-  'select-point-on-map',
-  'searching',
-  'trip-in',
-];
+const IN_CITY = ['pre-start', 'pre-confirm', 'select-point-on-map', 'searching'];
 
 describe('route table', () => {
   it('starts at splash inside the sign-in stack', () => {

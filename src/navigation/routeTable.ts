@@ -121,14 +121,10 @@ export const routeTable = {
   InCityStack: {
     initial: 'pre-start',
     routes: [
-      card('circular-progress', 'InCityCircularProgressScreen'),
       card('pre-start', 'InCityPreStartScreen'),
-      card('confirm-point', 'InCityConfirmPointScreen'),
-      card('select-package', 'InCitySelectPackageScreen'),
       card('pre-confirm', 'InCityPreConfirmScreen'),
       card('select-point-on-map', 'InCitySelectPointOnMapScreen'),
       card('searching', 'InCitySearchingDriversScreen'),
-      card('trip-in', 'InCityTripInScreen'),
     ],
   },
 } as const satisfies { [N in NavigatorName]: NavigatorEntry<N> };

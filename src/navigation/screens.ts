@@ -8,18 +8,9 @@ import { lazyScreens } from './lazyScreen';
 
 // Screens still to be built open a placeholder under their own name.
 const PENDING = [
-  'ChatScreen',
   'PackagesScreen',
   'PackageDetailsScreen',
   'RequestContractScreen',
-  'InCityCircularProgressScreen',
-  'InCityPreStartScreen',
-  'InCityConfirmPointScreen',
-  'InCitySelectPackageScreen',
-  'InCityPreConfirmScreen',
-  'InCitySelectPointOnMapScreen',
-  'InCitySearchingDriversScreen',
-  'InCityTripInScreen',
 ];
 
 // The start-up screen, onboarding and sign-in are in the first load; every other screen is its
@@ -67,8 +58,13 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
     DriverProfileScreen: () => import('../screens/driverProfile/DriverProfileScreen'),
     OrdersScreen: () => import('../screens/orders/OrdersScreen'),
     AllOrdersScreen: () => import('../screens/orders/AllOrdersScreen'),
+    InCityPreStartScreen: () => import('../screens/incity/InCityPreStartScreen'),
+    InCitySelectPointOnMapScreen: () => import('../screens/incity/InCitySelectPointOnMapScreen'),
     // loaded, though no route opens it
     SelectDateStepsScreen: () => import('../screens/olderBooking/SelectDateStepsScreen'),
+    ChatScreen: () => import('../screens/chat/ChatScreen'),
+    InCityPreConfirmScreen: () => import('../screens/incity/InCityPreConfirmScreen'),
+    InCitySearchingDriversScreen: () => import('../screens/incity/InCitySearchingDriversScreen'),
   }),
   ...Object.fromEntries(PENDING.map((name) => [name, placeholderScreen(name)])),
 };

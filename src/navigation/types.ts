@@ -5,16 +5,28 @@ import type { TripReservation } from '../api/records';
 // Records travel through routes as the backend sent them; screens narrow what they read.
 type AnyRecord = Record<string, unknown>;
 
+/** A point handed between the in-city screens. */
+export type InCityPoint = { latitude: number; longitude: number; [key: string]: unknown };
+
+/** What the planning screen reads: the home tab's `target`, or a point the picker hands back. */
+export type InCityPreStartParams = {
+  target?: 'search-box' | 'select-on-map' | false | string;
+  address?: string;
+  from?: InCityPoint | false;
+  to?: InCityPoint | false;
+  confirm_from?: InCityPoint | false;
+  /** the picker's hint of the field to go on with */
+  focus?: 'to' | 'next';
+};
+
+export type InCitySelectPointType = 'from' | 'to' | 'confirm_from';
+
 export type InCityStackParamList = {
-  'circular-progress': undefined;
-  'pre-start': { target?: 'search-box' | 'select-on-map' | string } | undefined;
-  'confirm-point': AnyRecord | undefined;
-  'select-package': AnyRecord | undefined;
-  'pre-confirm': AnyRecord | undefined;
-  'select-point-on-map': AnyRecord | undefined;
+  'pre-start': InCityPreStartParams | undefined;
+  'pre-confirm': undefined;
+  'select-point-on-map': { type: InCitySelectPointType; focusOnUserLocation?: boolean };
   searching:
     { data?: AnyRecord; id?: number | string; loadDetails?: boolean; type?: string } | undefined;
-  'trip-in': AnyRecord | undefined;
 };
 
 export type AuthStackParamList = {

@@ -12,7 +12,6 @@ export { addNotification } from './slices/notification';
 export { setAppAccess, setDeviceInfo } from './slices/device';
 export { setBoardingState } from './slices/boarding';
 export {
-  setInCityCoupon,
   setInCityFromLocation,
   setInCityFromResults,
   setInCityPackage,

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { IN_CITY_TYPES } from './actionTypes';
+
 import {
   addNotification,
   getCitiesDataActionPayload,
@@ -9,7 +11,6 @@ import {
   setBoardingState,
   setCurrentRequest,
   setDeviceInfo,
-  setInCityCoupon,
   setInCityFromLocation,
   setInCityFromResults,
   setInCityPackage,
@@ -112,7 +113,6 @@ describe('creators build their exact action types', () => {
     [setInCityPackage({ vehicle_degree_id: 1 }), 'IN_CITY_SET_PACKAGE_TYPE'],
     [setInCityPayments([]), 'IN_CITY_SET_PAYMENTS'],
     [setInCityPaymentType(cash), 'IN_CITY_SET_PAYMENT_TYPE'],
-    [setInCityCoupon({ code: 'X' }), 'IN_CITY_SET_COUPON'],
     [setInCityRouteDetails({ distance: 3 }), 'IN_CITY_SET_ROUTE_DETAILS'],
     [setInCityResetData(), 'IN_CITY_RESET_DATA'],
     [getHomeDataActionPayload({}), 'SET_HOME_DATA'],
@@ -307,6 +307,25 @@ describe('device, boarding, settings and reference lists', () => {
 });
 
 describe('incity', () => {
+  it('gathers its action types, each equal to its name, without a coupon', () => {
+    expect(Object.entries(IN_CITY_TYPES).every(([k, v]) => k === v)).toBe(true);
+    expect(Object.keys(IN_CITY_TYPES).sort()).toEqual(
+      [
+        'IN_CITY_SET_USER_LOCATION',
+        'IN_CITY_SET_FROM_LOCATION',
+        'IN_CITY_SET_TO_LOCATION',
+        'IN_CITY_SET_FROM_RESULTS',
+        'IN_CITY_SET_TO_RESULTS',
+        'IN_CITY_SET_PACKAGES',
+        'IN_CITY_SET_PACKAGE_TYPE',
+        'IN_CITY_SET_PAYMENTS',
+        'IN_CITY_SET_PAYMENT_TYPE',
+        'IN_CITY_SET_ROUTE_DETAILS',
+        'IN_CITY_RESET_DATA',
+      ].sort(),
+    );
+  });
+
   it.each<[string, UnknownAction[], Record<string, unknown>]>([
     ['user location', [setInCityUserLocation(point)], { userLocation: point }],
     [
@@ -363,9 +382,9 @@ describe('incity', () => {
     expect(run(setInCityPayments([])).incity).not.toHaveProperty('selectedPayment');
   });
 
-  it('ignores the coupon action', () => {
+  it('leaves the plan alone on an action of another slice', () => {
     const s = run(setInCityToLocation(point));
-    expect(appReducer(s, setInCityCoupon({ code: 'X' })).incity).toBe(s.incity);
+    expect(appReducer(s, setShortTripStatusAction(true)).incity).toBe(s.incity);
   });
 
   it('resets every field after a planned ride', () => {
@@ -386,9 +405,7 @@ describe('incity', () => {
       fromResults: [],
       toResults: [],
       payments: [],
-      coupon: {},
       packages: [],
-      currentScreen: 'pre-start',
     });
   });
 });

@@ -82,24 +82,4 @@ export interface ClassStep {
   [key: string]: unknown;
 }
 
-export interface InCityLocation {
-  latitude: number;
-  longitude: number;
-  address?: string;
-  [key: string]: unknown;
-}
-
-export interface PlaceResult {
-  place_id?: string;
-  name?: string;
-  formatted_address?: string;
-  vicinity?: string;
-  geometry?: { location?: { lat: number; lng: number } };
-  [key: string]: unknown;
-}
-
-export interface RouteDetails {
-  distance?: number;
-  duration?: number;
-  [key: string]: unknown;
-}
+export type { InCityLocation, PlaceResult, RouteDetails } from '../api/incity/records';

@@ -4,7 +4,10 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Ctx } from '../context';
 import type { LiveServer } from '../live/pusher';
+import { pictureFor } from '../pages/pictures';
 import { fullMobile } from '../state/accounts';
+import { acceptsFile, silentWav } from '../state/chats';
+import { PUBLIC } from '../state/seed';
 import { fail, id, num, ok, text, validate } from '../util/reply';
 
 export function isLoopback(address: string | undefined): boolean {
@@ -84,6 +87,7 @@ const rideStatusBody = z.object({
     'arrived',
     'canceled_by_driver',
     'canceled_by_system',
+    'cancelled',
   ]),
 });
 
@@ -179,7 +183,8 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
     );
   });
 
-  // The captain writes in a chat.
+  // The captain (or the service team, `is_system`) writes in a chat: text, a location, or a
+  // picture or voice note given as base64 (a small built-in one when none is given).
   app.post('/chat', async (req, reply) => {
     const body = validate(
       reply,
@@ -188,18 +193,36 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
         trip_id: id,
         passenger_id: id,
         captain_id: id.optional(),
-        message: text(4000),
+        from_user_id: id.optional(),
+        is_system: z.union([z.literal(0), z.literal(1)]).optional(),
+        message_type: z.enum(['text', 'location', 'image', 'audio']).default('text'),
+        message: text(4000).optional(),
+        file_base64: z.string().max(60_000).optional(),
+        file_type: z.string().max(100).optional(),
       }),
       req.body,
     );
     if (!body) return;
-    const message = {
-      from_user_id: body.captain_id ?? world().trips.captains[0].id,
+    const chats = world().chats;
+    let message = body.message ?? '';
+    if (body.message_type === 'image' || body.message_type === 'audio') {
+      const type = body.file_type ?? (body.message_type === 'image' ? 'image/png' : 'audio/wav');
+      if (!acceptsFile(body.message_type, type)) return fail(reply, 422, 'file_type');
+      const bytes = body.file_base64
+        ? Buffer.from(body.file_base64, 'base64')
+        : body.message_type === 'image'
+          ? pictureFor('chat/captain.png')
+          : silentWav();
+      message = `${PUBLIC}chat-files/${chats.keepFile(type, bytes)}`;
+    }
+    const entry = {
+      from_user_id: body.from_user_id ?? body.captain_id ?? world().trips.captains[0].id,
       to_user_id: body.passenger_id,
-      message_type: 'text',
-      message: body.message,
+      message_type: body.message_type,
+      message,
+      is_system: body.is_system ?? 0,
     };
-    return ok(world().chats.add(body.kind, body.trip_id, body.passenger_id, message));
+    return ok(chats.add(body.kind, body.trip_id, body.passenger_id, entry));
   });
 
   app.get('/reservations', async () => ok([...world().reservations.byId.values()]));
@@ -251,5 +274,24 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
     if (!ride) return fail(reply, 404, 'no such ride');
     rides.setRideStatus(ride, body.status);
     return ok(ride);
+  });
+  // The captain's position on the way, as the app hears it.
+  app.post('/short-trips/:id/location', async (req, reply) => {
+    const body = validate(reply, z.object({ lat: z.number(), lng: z.number() }), req.body);
+    if (!body) return;
+    const rides = world().rides;
+    const ride = rides.rides.get(Number((req.params as { id: string }).id));
+    if (!ride) return fail(reply, 404, 'no such ride');
+    rides.traceLocation(ride, body.lat, body.lng);
+    return ok({ coords: [body.lng, body.lat] });
+  });
+  // The running ride request of a passenger and its ride, for tests that drive it.
+  app.get('/short-requests', async (req) => {
+    const userId = Number((req.query as { user_id?: string }).user_id);
+    const rides = world().rides;
+    const requests = [...rides.requests.values()].filter(
+      (r) => !Number.isInteger(userId) || userId <= 0 || r.user_id === userId,
+    );
+    return ok(requests.map((r) => ({ ...r, ride: rides.rideOf(r) ?? null })));
   });
 }

@@ -15,6 +15,15 @@ export function pageRoutes(app: FastifyInstance, ctx: Ctx): void {
     const rest = (req.params as { '*': string })['*'];
     if (rest.startsWith('ar/'))
       return livePage(rest.slice(3), req.query as Record<string, string>, reply);
+    if (rest.startsWith('chat-files/')) {
+      const file = world.chats.file(rest.slice('chat-files/'.length));
+      if (!file) return reply.code(404).send({ success: false, message: 'Not found' });
+      return reply
+        .type(file.type)
+        .header('x-content-type-options', 'nosniff')
+        .header('cache-control', 'private, max-age=3600')
+        .send(file.bytes);
+    }
     return reply
       .type('image/png')
       .header('cache-control', 'public, max-age=3600')

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Ctx } from '../context';
 import { haversineKm, type Place } from '../state/generate';
+import { directions, encodePolyline, nearbyPlaces } from '../state/places';
 import { validate } from '../util/reply';
 
 // Folds the letter forms people type interchangeably, so "مكه" finds "مكة".
@@ -43,6 +44,12 @@ const googleGeocodeQuery = z.object({
   language: z.enum(['ar', 'en']).optional(),
 });
 
+const latLngText = z
+  .string()
+  .max(60)
+  .regex(/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/);
+const pointOf = (text: string) => text.split(',').map(Number) as [number, number];
+
 const googleTextQuery = z.object({
   query: z.string().max(300),
   type: z.string().max(50).optional(),
@@ -50,7 +57,24 @@ const googleTextQuery = z.object({
   key: z.string().max(500).optional(),
   radius: z.coerce.number().optional(),
   language: z.enum(['ar', 'en']).optional(),
-  location: z.string().max(60).optional(),
+  location: latLngText.optional(),
+});
+
+const googleNearbyQuery = z.object({
+  key: z.string().max(500).optional(),
+  location: latLngText,
+  type: z.string().max(1000).optional(),
+  language: z.enum(['ar', 'en']).optional(),
+  rankby: z.enum(['distance', 'prominence']).optional(),
+  radius: z.coerce.number().min(1).max(50000).optional(),
+});
+
+const googleDirectionsQuery = z.object({
+  origin: latLngText,
+  destination: latLngText,
+  key: z.string().max(500).optional(),
+  language: z.enum(['ar', 'en']).optional(),
+  mode: z.string().max(20).optional(),
 });
 
 type Lang = 'ar' | 'en';
@@ -191,10 +215,65 @@ export function geoRoutes(app: FastifyInstance, ctx: Ctx): void {
     const q = validate(reply, googleTextQuery, req.query);
     if (!q) return;
     const lang: Lang = q.language ?? 'en';
-    const hits = searchPlaces(world.trips.places, q.query).slice(0, 20);
+    // ranked from the passenger's point, as the service's location bias does
+    const near = q.location ? (pointOf(q.location).reverse() as [number, number]) : undefined;
+    const hits = searchPlaces(world.trips.places, q.query, near).slice(0, 20);
     return {
       status: hits.length ? 'OK' : 'ZERO_RESULTS',
       results: hits.map((p) => googleResult(p, lang)),
+    };
+  });
+
+  app.get('/maps/api/place/nearbysearch/json', async (req, reply) => {
+    const q = validate(reply, googleNearbyQuery, req.query);
+    if (!q) return;
+    if (!q.rankby && !q.radius) return { status: 'INVALID_REQUEST', results: [] };
+    const lang: Lang = q.language ?? 'en';
+    const [lat, lng] = pointOf(q.location);
+    const hits = nearbyPlaces(
+      world.trips.places,
+      lat,
+      lng,
+      q.rankby === 'distance' ? 'distance' : { radiusM: q.radius ?? 0 },
+    );
+    return {
+      status: hits.length ? 'OK' : 'ZERO_RESULTS',
+      results: hits.map((p) => {
+        const { formatted_address: vicinity, ...rest } = googleResult(p, lang);
+        return { ...rest, vicinity };
+      }),
+    };
+  });
+
+  app.get('/maps/api/directions/json', async (req, reply) => {
+    const q = validate(reply, googleDirectionsQuery, req.query);
+    if (!q) return;
+    const from = pointOf(q.origin);
+    const to = pointOf(q.destination);
+    const route = directions(from, to);
+    if (!route) return { status: 'ZERO_RESULTS', routes: [] };
+    const [a, b] = [route.points[0], route.points[route.points.length - 1]];
+    return {
+      status: 'OK',
+      routes: [
+        {
+          overview_polyline: { points: encodePolyline(route.points) },
+          legs: [
+            {
+              distance: {
+                value: route.distanceM,
+                text: `${(route.distanceM / 1000).toFixed(1)} km`,
+              },
+              duration: {
+                value: route.durationS,
+                text: `${Math.round(route.durationS / 60)} mins`,
+              },
+              start_location: { lat: a[0], lng: a[1] },
+              end_location: { lat: b[0], lng: b[1] },
+            },
+          ],
+        },
+      ],
     };
   });
 }

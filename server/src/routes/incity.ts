@@ -4,6 +4,8 @@ import { z } from 'zod';
 import { requireUser, t, type Ctx } from '../context';
 import type { Account } from '../state/accounts';
 import { applyCoupon } from '../state/payments';
+import { inCityActiveAt } from '../state/places';
+import { normaliseCode, rideFares, type RideTerms } from '../state/rideFares';
 import { openRideStatuses } from '../state/rides';
 import { fail, flag, id, lat, lng, num, ok, text, validate } from '../util/reply';
 
@@ -27,9 +29,12 @@ const rideBody = z.object({
   start_city_id: id.optional(),
   from_address: text(300).optional(),
   to_address: text(300).optional(),
-  payment_type: z.enum(['cash', 'online', 'applepay', 'stcpay', 'balance']),
+  payment_type: z.enum(['cash', 'online', 'applepay', 'stcpay']),
   coupon_code: text(50).optional(),
   coupon_id: id.optional(),
+  use_balance: flag.optional(),
+  // the card page's or Apple Pay's paid checkout this request stands on
+  checkout_id: text(100).optional(),
 });
 
 const couponBody = z.object({
@@ -50,11 +55,42 @@ const shortCancelReasons = [
   { id: 2, name: 'غيرت رأيي' },
   { id: 3, name: 'طلبت بالخطأ' },
 ];
+// Once a captain is on the way the reasons are about the ride.
+const rideCancelReasons = [
+  { id: 4, name: 'الكابتن طلب الإلغاء' },
+  { id: 5, name: 'الكابتن بعيد جدا' },
+  { id: 6, name: 'لم أعد بحاجة للمشوار' },
+];
+
+const termsOf = (b: {
+  from_lat: number;
+  from_lng: number;
+  to_lat: number;
+  to_lng: number;
+  vehicle_degree_id: number;
+  coupon_code?: string;
+}): RideTerms => ({
+  from_lat: b.from_lat,
+  from_lng: b.from_lng,
+  to_lat: b.to_lat,
+  to_lng: b.to_lng,
+  vehicle_degree_id: b.vehicle_degree_id,
+  coupon_code: normaliseCode(b.coupon_code),
+});
 
 export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { world } = ctx;
   const user = (req: FastifyRequest, reply: FastifyReply): Account | undefined =>
     requireUser(ctx, req, reply);
+
+  // asked before a passenger is signed in too
+  app.post('/short-trip/check-city-availability-for-short-trip-by-location', async (req, reply) => {
+    const body = validate(reply, z.object({ lat, lng }), req.body);
+    if (!body) return;
+    return ok({
+      short_trip_active: inCityActiveAt(world.trips.cities, body.lat, body.lng) ? 1 : 0,
+    });
+  });
 
   app.post(
     '/get-expected-prices-by-city-id-and-map-points-for-client/:city',
@@ -96,20 +132,19 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.post('/short-trip-request/get-total-for-online-payment', async (req, reply) => {
-    if (!user(req, reply)) return;
+    const account = user(req, reply);
+    if (!account) return;
     const body = validate(reply, couponBody.partial({ coupon_code: true }), req.body);
     if (!body) return;
-    const pkg = world.rides
-      .packages(body.from_lat, body.from_lng, body.to_lat, body.to_lng)
-      .find((p) => p.vehicle_degree_id === body.vehicle_degree_id);
-    const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;
-    const total = applyCoupon(Number(pkg?.price ?? 0), coupon);
+    const fares = rideFares(world);
+    const terms = termsOf(body);
+    const fare = fares.fare(account, terms, false);
+    if ('refused' in fare) return fail(reply, 422, t(req, ...fare.refused));
     return ok({
-      total,
-      amount: total,
-      encrypted_trip_data_str: Buffer.from(
-        JSON.stringify({ short: body.vehicle_degree_id }),
-      ).toString('base64'),
+      total: fare.amount,
+      amount: fare.amount,
+      user_balance_total: account.balance,
+      encrypted_trip_data_str: fares.issue(account, terms),
     });
   });
 
@@ -120,14 +155,34 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!body) return;
     if (world.rides.running(account.id))
       return fail(reply, 422, t(req, 'لديك مشوار قائم', 'You already have a ride in progress'));
-    const pkg = world.rides
-      .packages(body.from_lat, body.from_lng, body.to_lat, body.to_lng)
-      .find((p) => p.vehicle_degree_id === body.vehicle_degree_id);
-    if (!pkg)
-      return fail(reply, 422, 'vehicle_degree_id', { vehicle_degree_id: ['unknown class'] });
-    const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;
+    const fares = rideFares(world);
+    const terms = termsOf(body);
+    const fare = fares.fare(account, terms, Boolean(body.use_balance));
+    if ('refused' in fare)
+      return fail(reply, 422, t(req, ...fare.refused), { vehicle_degree_id: ['unknown class'] });
+    // A ride is paid by its own checkout, or from the wallet in full; cash is paid to the captain.
+    let payment: Exclude<ReturnType<typeof fares.paymentFor>, { refused: unknown }> | undefined;
+    if (body.checkout_id) {
+      if (body.payment_type !== 'online' && body.payment_type !== 'applepay')
+        return fail(reply, 422, 'payment_type', { payment_type: ['no checkout for this way'] });
+      const found = fares.paymentFor(account, body.payment_type, body.checkout_id, terms);
+      if ('refused' in found) return fail(reply, 422, t(req, ...found.refused));
+      payment = found;
+    } else if (body.payment_type === 'online' && body.use_balance) {
+      if (!(fare.from_balance > 0) || fare.due > 0)
+        return fail(reply, 422, t(req, 'الرصيد لا يكفي', 'Your balance does not cover the ride'));
+    } else if (body.payment_type !== 'cash') {
+      return fail(reply, 422, t(req, 'ادفع أولا', 'Pay for the ride first'));
+    }
+    const paidFromBalance = payment
+      ? payment.for.use_balance
+        ? Math.min(Math.max(account.balance, 0), Math.max(0, fare.amount - payment.amount))
+        : 0
+      : body.payment_type === 'online'
+        ? fare.from_balance
+        : 0;
     const request = world.rides.request(account, {
-      status_text: t(req, 'جاري البحث عن كابتن', 'Looking for a captain'),
+      status_text: '',
       from_lat: body.from_lat,
       from_lng: body.from_lng,
       from_address: body.from_address ?? '',
@@ -136,9 +191,15 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
       to_address: body.to_address ?? '',
       payment_type: body.payment_type,
       vehicle_degree_id: body.vehicle_degree_id,
-      expected_price: pkg.price,
-      expected_price_after_coupon: coupon ? applyCoupon(Number(pkg.price), coupon) : null,
+      expected_price: fare.price,
+      expected_price_after_coupon: terms.coupon_code ? fare.amount : null,
+      paid_from_balance: paidFromBalance,
     });
+    if (payment) fares.bind(payment, request);
+    if (paidFromBalance > 0)
+      world.payments.changeBalance(account, -paidFromBalance, {
+        description: `مشوار داخل المدينة ${String(request.id)}`,
+      });
     return ok(request, t(req, 'جاري البحث عن كابتن', 'Looking for a captain'));
   });
 
@@ -173,19 +234,53 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
         422,
         t(req, 'لا يمكن إلغاء المشوار', 'This ride can no longer be cancelled'),
       );
+    // Cancelling once a captain is on the way costs the fee, taken from the wallet.
+    const ride = world.rides.rideOf(request);
+    const fee = world.rides.penaltyFor(ride ?? request);
     world.rides.cancelByPassenger(request, t(req, 'ألغاها الراكب', 'Cancelled by passenger'));
-    return ok(null, t(req, 'تم إلغاء المشوار', 'Ride cancelled'));
+    if (fee > 0)
+      world.payments.changeBalance(account, -fee, {
+        description: `رسوم إلغاء المشوار ${String(request.id)}`,
+      });
+    return ok(
+      { id: request.id, status: request.status, penalty_value: fee },
+      t(req, 'تم إلغاء المشوار', 'Ride cancelled'),
+    );
   });
 
   app.get('/short-trip-request/get-cancellation-reasons/passenger', async () =>
     ok(shortCancelReasons),
   );
-  const cancellationInfo = async () => ok({ cancel_reasons: shortCancelReasons, penalty_value: 0 });
+  const reasonsBody = z.object({
+    short_trip_request_id: id.optional(),
+    short_trip_id: id.optional(),
+    user_type: text(20).optional(),
+  });
+  const cancellationInfo =
+    (kind: 'request' | 'ride') => async (req: FastifyRequest, reply: FastifyReply) => {
+      const account = user(req, reply);
+      if (!account) return;
+      const body = validate(reply, reasonsBody, req.body);
+      if (!body) return;
+      const map = kind === 'request' ? world.rides.requests : world.rides.rides;
+      const record = map.get(
+        Number(kind === 'request' ? body.short_trip_request_id : body.short_trip_id),
+      );
+      if (!record || record.user_id !== account.id)
+        return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
+      return ok({
+        cancel_reasons: kind === 'request' ? shortCancelReasons : rideCancelReasons,
+        penalty_value: world.rides.penaltyFor(record),
+      });
+    };
   app.post(
     '/short-trip-cancellation/get-cancellation-reasons-for-short-trip-request',
-    cancellationInfo,
+    cancellationInfo('request'),
   );
-  app.post('/short-trip-cancellation/get-cancellation-reasons-for-short-trip', cancellationInfo);
+  app.post(
+    '/short-trip-cancellation/get-cancellation-reasons-for-short-trip',
+    cancellationInfo('ride'),
+  );
 
   app.get('/passenger/check-has-short-trips', async (req, reply) => {
     const account = user(req, reply);

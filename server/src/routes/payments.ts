@@ -14,6 +14,7 @@ import {
   type Quote,
   type Refusal,
 } from '../state/payments';
+import { normaliseCode, rideFares } from '../state/rideFares';
 import type { World } from '../state/world';
 import { fail, flag, id, mobile, num, ok, text, validate } from '../util/reply';
 import { bookParcelOffer } from './parcels';
@@ -288,17 +289,21 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/hyperpay/payment-checkout', checkout);
   app.post('/hyperpay/test-payment-checkout', checkout);
 
-  // The in-city fare is priced by its own quote; its checkout is recorded for what it charges.
+  // The in-city fare: priced again here from the route, class and coupon its total was issued
+  // for; the amount the app sends is not what is charged.
   app.post('/hyperpay/direct-payment-checkout', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
     if (!account) return;
     const body = validate(reply, checkoutBody, req.body);
     if (!body) return;
-    return openCheckout(req, reply, {
-      user_id: account.id,
-      way: 'applepay',
-      for: paidFor('ride', 0),
-      amount: body.amount ?? 0,
+    const fares = rideFares(world);
+    const terms = fares.issuedTerms(account, body.encrypted_trip_data_str);
+    if (!terms) return fail(reply, 422, t(req, 'احسب المبلغ أولا', 'Ask for the total first'));
+    const payment = fares.startPayment(account, 'applepay', terms, Boolean(body.use_balance));
+    if ('refused' in payment) return refusal(req, reply, payment);
+    return ok({ id: payment.reference }, '', {
+      hyperpay_response: { id: payment.reference, ndc: payment.reference },
+      amount: money(payment.amount),
     });
   });
 
@@ -344,6 +349,11 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
       const { '*': rest } = req.params as { '*': string };
       // The web view sends the passenger's sign-in on the page's first request only.
       const account = world.accounts.forToken(bearer(req));
+      if (account && provider === 'payfort' && rest.split('?')[0] === SHORT_TRIP_PAGE) {
+        const payment = shortTripPage(world, account, req.query);
+        if (!payment) return reply.redirect('/payment-result-error');
+        return reply.type('text/html; charset=utf-8').send(cardPage(req, provider, payment));
+      }
       const issued = account ? pageCheckout(world, account, provider, rest, req.query) : undefined;
       if (!account || !issued) return reply.redirect('/payment-result-error');
       const payment = world.payments.start({
@@ -397,6 +407,32 @@ const PAGE =
 /** The amount in a wallet page's address is exactly what the balance owes. */
 function owes(balance: number, amount: string | number): boolean {
   return balance < 0 && Math.abs(-balance - Number(amount)) < 0.005;
+}
+
+const SHORT_TRIP_PAGE = 'payment-short-trip-by-lat-lng';
+
+/** The in-city card page: a ride payment for what the ride in its address costs now. */
+function shortTripPage(world: World, account: Account, rawQuery: unknown): Payment | undefined {
+  const q = (rawQuery ?? {}) as Record<string, string | undefined>;
+  if (q.user_id !== undefined && Number(q.user_id) !== account.id) return undefined;
+  const n = (v: string | undefined) => (v === undefined || v === '' ? NaN : Number(v));
+  const terms = {
+    from_lat: n(q.from_lat),
+    from_lng: n(q.from_lng),
+    to_lat: n(q.to_lat),
+    to_lng: n(q.to_lng),
+    vehicle_degree_id: n(q.vehicle_degree_id),
+    coupon_code: normaliseCode(
+      typeof q.coupon_code === 'string' ? q.coupon_code.slice(0, 50) : null,
+    ),
+  };
+  const { from_lat, from_lng, to_lat, to_lng, vehicle_degree_id } = terms;
+  if (![from_lat, from_lng, to_lat, to_lng, vehicle_degree_id].every(Number.isFinite))
+    return undefined;
+  if (Math.abs(from_lat) > 90 || Math.abs(to_lat) > 90) return undefined;
+  if (Math.abs(from_lng) > 180 || Math.abs(to_lng) > 180) return undefined;
+  const payment = rideFares(world).startPayment(account, 'online', terms, q.use_balance === '1');
+  return 'refused' in payment ? undefined : payment;
 }
 
 /**
@@ -459,6 +495,10 @@ function pageCheckout(
  */
 function settle(world: World, account: Account, payment: Payment): boolean {
   const what = payment.for;
+  if (what.type === 'ride') {
+    rideFares(world).settle(payment);
+    return true;
+  }
   if (what.type === 'debt') {
     if (!owes(account.balance, payment.amount)) return false;
     world.payments.changeBalance(account, payment.amount, {

@@ -1,7 +1,8 @@
-// Chats with the captain: owns the messages of each chat (one per trip or ride and passenger).
-// Publishes `chat.message.sent` on the chat's own channel.
+// Chats with the captain: owns the messages of each chat (one per trip or ride and passenger) and
+// the pictures and voice notes sent in them. Publishes `chat.message.sent` on the chat's own
+// channel with the message itself as the payload.
 import type { LiveEvents } from './events';
-import { formatDateTime, type Rec } from './generate';
+import type { Rec } from './generate';
 import type { Ids } from './ids';
 
 export type ChatKind = 'trip' | 'short-trip';
@@ -10,8 +11,42 @@ export function chatKey(kind: ChatKind, tripId: number, passengerId: number): st
   return `${kind}_${tripId}_${passengerId}`;
 }
 
+export interface ChatFile {
+  type: string;
+  bytes: Buffer;
+}
+
+// What a chat accepts as a picture or a voice note, with the extension it is kept under.
+const fileKinds: Record<string, { kind: 'image' | 'audio'; ext: string }> = {
+  'image/jpeg': { kind: 'image', ext: 'jpg' },
+  'image/png': { kind: 'image', ext: 'png' },
+  'image/webp': { kind: 'image', ext: 'webp' },
+  'image/gif': { kind: 'image', ext: 'gif' },
+  'image/heic': { kind: 'image', ext: 'heic' },
+  'audio/wav': { kind: 'audio', ext: 'wav' },
+  'audio/x-wav': { kind: 'audio', ext: 'wav' },
+  'audio/webm': { kind: 'audio', ext: 'webm' },
+  'audio/aac': { kind: 'audio', ext: 'aac' },
+  'audio/mp4': { kind: 'audio', ext: 'm4a' },
+  'audio/m4a': { kind: 'audio', ext: 'm4a' },
+  'audio/x-m4a': { kind: 'audio', ext: 'm4a' },
+  'audio/ogg': { kind: 'audio', ext: 'ogg' },
+};
+
+const MAX_FILES = 500;
+
+/** The base type of a declared content type ("audio/webm;codecs=opus" is "audio/webm"). */
+export function baseType(type: string): string {
+  return type.split(';')[0].trim().toLowerCase();
+}
+
+export function acceptsFile(kind: 'image' | 'audio', type: string): boolean {
+  return fileKinds[baseType(type)]?.kind === kind;
+}
+
 export class Chats {
   readonly byKey = new Map<string, Rec[]>();
+  readonly files = new Map<string, ChatFile>();
 
   constructor(
     private readonly ids: Ids,
@@ -22,19 +57,59 @@ export class Chats {
     return this.byKey.get(chatKey(kind, tripId, passengerId)) ?? [];
   }
 
+  /** Keeps a sent file and returns the name it is served under. */
+  keepFile(type: string, bytes: Buffer): string {
+    const ext = fileKinds[baseType(type)]?.ext ?? 'bin';
+    const name = `${this.ids.next()}-${Math.random().toString(36).slice(2, 10)}.${ext}`;
+    if (this.files.size >= MAX_FILES) {
+      const oldest = this.files.keys().next().value;
+      if (oldest !== undefined) this.files.delete(oldest);
+    }
+    this.files.set(name, { type: baseType(type), bytes });
+    return name;
+  }
+
+  file(name: string): ChatFile | undefined {
+    return this.files.get(name);
+  }
+
   /** Adds a message to a chat and announces it on the chat's channel. */
   add(kind: ChatKind, tripId: number, passengerId: number, message: Rec): Rec {
     const key = chatKey(kind, tripId, passengerId);
-    const entry = {
+    const entry: Rec = {
       id: this.ids.next(),
       trip_id: tripId,
-      created_at: formatDateTime(new Date()),
+      is_system: 0,
+      read_at: null,
+      send_push_notificaiton: 0,
       ...message,
+      // Unix seconds, as the app sorts and shows them
+      created_at: Math.floor(Date.now() / 1000),
     };
     const list = this.byKey.get(key) ?? [];
     list.push(entry);
     this.byKey.set(key, list);
-    this.events.publish(key, 'chat.message.sent', { message: entry });
+    this.events.publish(key, 'chat.message.sent', entry);
     return entry;
   }
+}
+
+/** Half a second of silence as a WAV file: the captain's voice note when a test gives none. */
+export function silentWav(seconds = 0.5, rate = 8000): Buffer {
+  const samples = Math.round(seconds * rate);
+  const data = samples * 2;
+  const out = Buffer.alloc(44 + data);
+  out.write('RIFF', 0);
+  out.writeUInt32LE(36 + data, 4);
+  out.write('WAVEfmt ', 8);
+  out.writeUInt32LE(16, 16);
+  out.writeUInt16LE(1, 20);
+  out.writeUInt16LE(1, 22);
+  out.writeUInt32LE(rate, 24);
+  out.writeUInt32LE(rate * 2, 28);
+  out.writeUInt16LE(2, 32);
+  out.writeUInt16LE(16, 34);
+  out.write('data', 36);
+  out.writeUInt32LE(data, 40);
+  return out;
 }

@@ -1,13 +1,13 @@
 // In-city rides: owns the ride requests while a captain is sought, the rides once one accepted,
 // their ratings, and the expected fares. Publishes `short_trip_request` and `update_short_trip`
-// on the passenger's `short_trip_<id>` channel.
+// on the passenger's `short_trip_<id>` channel. In-city records carry no status text of their
+// own: the app names each status itself.
 import type { Rng } from '../util/prng';
 import type { Account } from './accounts';
 import type { LiveEvents } from './events';
 import { formatDateTime, haversineKm, type Captain, type Rec } from './generate';
 import type { Ids } from './ids';
 import { PUBLIC } from './seed';
-import { statusText } from './statuses';
 
 export const openRideStatuses = new Set([
   'waiting_for_driver',
@@ -22,6 +22,9 @@ const degrees = [
   { id: 2, name: 'عائلي', desc: 'سيارة واسعة حتى 6 ركاب', base: 15, perKm: 2.1 },
   { id: 3, name: 'فاخر', desc: 'سيارة فاخرة', base: 25, perKm: 3 },
 ];
+
+/** The fee for cancelling once a captain is on the way (riyals); none while one is sought. */
+export const RIDE_CANCEL_FEE = 5;
 
 export class Rides {
   readonly requests = new Map<number, Rec>();
@@ -85,13 +88,13 @@ export class Rides {
   }
 
   /** The passenger cancels: the request and any ride made from it end, and the app hears of both. */
-  cancelByPassenger(request: Rec, text: string): void {
+  cancelByPassenger(request: Rec, _text?: string): void {
     request.status = 'canceled_by_passenger';
-    request.status_text = text;
+    request.status_text = '';
     for (const ride of this.rides.values()) {
       if (ride.short_trip_request_id === request.id && openRideStatuses.has(String(ride.status))) {
         ride.status = 'canceled_by_passenger';
-        ride.status_text = text;
+        ride.status_text = '';
         this.events.publish(`short_trip_${String(request.user_id)}`, 'update_short_trip', {
           short_trip: ride,
         });
@@ -103,7 +106,7 @@ export class Rides {
   /** A captain accepts the waiting request: the ride begins. */
   accept(request: Rec): Rec {
     request.status = 'accepted';
-    request.status_text = statusText('accepted');
+    request.status_text = '';
     const ride: Rec = {
       ...request,
       id: this.ids.next(),
@@ -124,9 +127,35 @@ export class Rides {
     return ride;
   }
 
+  /** The ride made from a request, when a captain accepted it. */
+  rideOf(request: Rec): Rec | undefined {
+    return [...this.rides.values()].find((r) => r.short_trip_request_id === request.id);
+  }
+
+  /** What cancelling costs now: nothing while a captain is sought, the fee once one accepted. */
+  penaltyFor(record: Rec): number {
+    const status = String(record.status);
+    return status !== 'waiting_for_driver' && openRideStatuses.has(status) ? RIDE_CANCEL_FEE : 0;
+  }
+
+  /** The captain's position, as the app follows it. */
+  traceLocation(ride: Rec, lat: number, lng: number): void {
+    this.events.publish(`short_trip_${String(ride.user_id)}`, 'trace-update-location', {
+      short_trip_id: ride.id,
+      coords: [lng, lat],
+    });
+  }
+
   setRideStatus(ride: Rec, status: string): void {
     ride.status = status;
-    ride.status_text = statusText(status);
+    ride.status_text = '';
+    // The request follows its ride: a captain who drops it sends it back to the search; an end
+    // status closes it, so the passenger can ask for the next ride.
+    const request = this.requests.get(Number(ride.short_trip_request_id));
+    if (request) {
+      request.status = status === 'canceled_by_driver' ? 'waiting_for_driver' : status;
+      request.status_text = '';
+    }
     this.events.publish(`short_trip_${String(ride.user_id)}`, 'update_short_trip', {
       short_trip: ride,
     });

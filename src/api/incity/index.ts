@@ -12,5 +12,11 @@ export {
   getShortTripRequestCancellationReasonsApi,
   getShortTripCancellationReasonsApi,
 } from './availability.api';
-export { getAddressFromLatLng, getApiKey } from './location.api';
+export {
+  getAddressFromLatLng,
+  getApiKey,
+  getGeoResultsFromAddressText,
+  getNearbyPlacesApi,
+} from './location.api';
 export type { GeocodeResult } from './location.api';
+export type { InCityLocation, PlaceResult, RouteDetails } from './records';

@@ -42,14 +42,7 @@ export interface ShortTrip extends RoutePoints {
   type?: string;
 }
 
-export interface InCityPackage {
-  vehicle_degree_id: number;
-  vehicle_degree?: string;
-  vehicle_degree_description?: string;
-  icon?: string;
-  vehicle_degree_icon?: string;
-  price?: Numeric;
-}
+export type { InCityPackage } from '../incity/records';
 
 export interface ShortTripRequestBody {
   [key: string]: unknown;

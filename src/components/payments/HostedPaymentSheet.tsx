@@ -16,8 +16,8 @@ export interface HostedPaymentSheetProps {
   path: string;
   /** Headers of the page's first request beside the passenger's sign-in. */
   headers?: Record<string, string>;
-  /** The page reached the backend's success or error page; reported once per opening. */
-  onOutcome: (outcome: PaymentPageOutcome) => void;
+  /** The page reached the backend's success or error page (at `address`); once per opening. */
+  onOutcome: (outcome: PaymentPageOutcome, address?: string) => void;
   /** The passenger's close cross. */
   onClose: () => void;
 }
@@ -55,7 +55,7 @@ function HostedPage({ path, headers, onOutcome, onClose }: HostedPaymentSheetPro
     const outcome = paymentOutcome(address);
     if (!outcome || settled.current) return;
     settled.current = true;
-    onOutcome(outcome);
+    onOutcome(outcome, address);
   };
 
   return (

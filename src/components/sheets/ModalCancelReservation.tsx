@@ -22,7 +22,16 @@ export interface ModalCancelReservationProps {
   cancelPrice?: number | string | null;
   withOutAlert?: boolean;
   loading?: boolean;
+  // the shorter sheet of a ride still looking for a captain
+  searchStatus?: boolean;
   onPress?: (text: string) => void;
+}
+
+/** A fee is shown when its whole-number part is above 0 (0.5 is no fee). */
+export function hasFee(price: number | string | null | undefined): boolean {
+  if (price === null || price === undefined || price === '') return false;
+  const value = Number(price);
+  return Number.isFinite(value) && Math.trunc(value) > 0;
 }
 
 const isReason = (value: unknown): value is CancelReason =>
@@ -39,16 +48,23 @@ export function ModalCancelReservation({
   cancelPrice,
   withOutAlert,
   loading,
+  searchStatus,
   onPress,
 }: ModalCancelReservationProps) {
   const mode = useIsDark() ? 'dark' : 'light';
   const [text, setText] = useState('');
+  // Each opening starts with an empty note: the last cancellation's note is not offered again.
+  const [shown, setShown] = useState(Boolean(isVisible));
+  if (Boolean(isVisible) !== shown) {
+    setShown(Boolean(isVisible));
+    if (isVisible) setText('');
+  }
   // The sheet keeps the last non-empty list it was given.
   const [kept, setKept] = useState<CancelReason[]>([]);
   if (options?.length && options !== kept) setKept(options);
   const reasons = options?.length ? options : kept;
   const chosenId = isReason(activeOption) ? activeOption.id : undefined;
-  const fee = Number(cancelPrice ?? 0);
+  const showFee = hasFee(cancelPrice) && !withOutAlert;
 
   const confirm = () => {
     if (chosenId === undefined && !text) {
@@ -59,14 +75,16 @@ export function ModalCancelReservation({
   };
 
   return (
-    <ModalContainer isVisible={isVisible} close={close} swipeToClose style={{ minHeight: rh(520) }}>
-      <ModalHeader title={title ?? translate('tripDetail.cancel')} close={close} />
+    <ModalContainer
+      isVisible={isVisible}
+      close={close}
+      swipeToClose
+      style={{ minHeight: rh(searchStatus ? 450 : 571) }}
+    >
+      <ModalHeader title={title || translate('tripDetail.cancel')} close={close} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <DescLg variant="c800">{translate('offerCheckout.sorryForThat')}</DescLg>
         <TextSm variant="c1200">{translate('offerCheckout.selectOneOfReason')}</TextSm>
-        {fee > 0 && !withOutAlert ? (
-          <TextSm variant="red" testID="cancel-fee">{`${fee} ${translate('rial')}`}</TextSm>
-        ) : null}
         <Spacer y={2} />
         {loading ? <ActivityIndicator color={paletteColor('appColor', mode)} /> : null}
         {loading
@@ -101,6 +119,16 @@ export function ModalCancelReservation({
           style={[styles.text, { color: paletteColor('c800', mode) }]}
           testID="cancel-reason-text"
         />
+        {showFee ? (
+          <View
+            style={[styles.fee, { backgroundColor: paletteColor('orange300', mode) }]}
+            testID="cancel-fee"
+          >
+            <TextSm variant="red">
+              {`${translate('offerCheckout.cancelWarm')} ${String(cancelPrice)} ${translate('offerCheckout.dependsOnCancelPolicy')} `}
+            </TextSm>
+          </View>
+        ) : null}
       </ScrollView>
       <View style={styles.footer}>
         <ButtonFull
@@ -121,4 +149,5 @@ const styles = StyleSheet.create({
   reason: { borderWidth: 1, borderRadius: 7, padding: rw(12) },
   text: { minHeight: rh(70), textAlignVertical: 'top' },
   footer: { paddingBottom: rh(25) },
+  fee: { borderRadius: 7, padding: rw(10) },
 });

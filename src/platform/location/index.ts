@@ -1,3 +1,3 @@
-export type { LocationService, Position, PositionRequest } from './types';
+export type { LocationService, PermissionAnswer, Position, PositionRequest } from './types';
 export { location } from './location';
-export { createFakeLocation } from './fakeLocation';
+export { createFakeLocation, type FakeLocation } from './fakeLocation';

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { checkPermission, requestPermission } from '../permissions';
 import type { LocationService, Position, PositionRequest } from './types';
 
 function withTimeout<T>(work: Promise<T>, ms: number | undefined): Promise<T> {
@@ -19,13 +20,25 @@ function withTimeout<T>(work: Promise<T>, ms: number | undefined): Promise<T> {
   });
 }
 
+function fromExpo(fix: Location.LocationObject): Position {
+  const c = fix.coords;
+  return {
+    latitude: c.latitude,
+    longitude: c.longitude,
+    accuracy: c.accuracy,
+    altitude: c.altitude,
+    heading: c.heading,
+    speed: c.speed,
+  };
+}
+
 export const location: LocationService = {
   async getCurrentPosition(request: PositionRequest = {}): Promise<Position> {
     const permission = await Location.requestForegroundPermissionsAsync();
     if (permission.status !== 'granted') throw new Error('position refused');
     if (request.maximumAgeMs) {
       const last = await Location.getLastKnownPositionAsync({ maxAge: request.maximumAgeMs });
-      if (last) return { latitude: last.coords.latitude, longitude: last.coords.longitude };
+      if (last) return fromExpo(last);
     }
     const current = await withTimeout(
       Location.getCurrentPositionAsync({
@@ -33,6 +46,39 @@ export const location: LocationService = {
       }),
       request.timeoutMs,
     );
-    return { latitude: current.coords.latitude, longitude: current.coords.longitude };
+    return fromExpo(current);
+  },
+
+  async checkPermission() {
+    // iOS: always access counts as much as when-in-use access
+    const foreground = await checkPermission('location');
+    if (foreground === 'granted') return foreground;
+    return (await checkPermission('backgroundLocation')) === 'granted' ? 'granted' : foreground;
+  },
+
+  requestPermission() {
+    return requestPermission('location');
+  },
+
+  watchPosition(onFix, request = {}, onError) {
+    let stopped = false;
+    let subscription: Location.LocationSubscription | undefined;
+    Location.watchPositionAsync(
+      { accuracy: request.highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced },
+      (fix) => {
+        if (!stopped) onFix(fromExpo(fix));
+      },
+      (reason) => onError?.(reason),
+    ).then(
+      (sub) => {
+        if (stopped) sub.remove();
+        else subscription = sub;
+      },
+      (error) => onError?.(error),
+    );
+    return () => {
+      stopped = true;
+      subscription?.remove();
+    };
   },
 };

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CenterPin } from './CenterPin';
+import { useRouteLine } from './directions';
 import { MapEngine } from './engine';
+import { ENGINE_DRAWS_GOOGLE_ROUTES } from './routeOverlay';
 import type { MapRegion, MapViewProps } from './types';
 
 /**
@@ -21,8 +23,13 @@ export function MapView({
   height,
   testID = 'map-view',
   children,
+  route,
+  lines,
   ...engineProps
 }: MapViewProps) {
+  const engineRoute = ENGINE_DRAWS_GOOGLE_ROUTES && engineProps.engine === 'google';
+  const routeLine = useRouteLine(engineRoute ? undefined : route);
+  const allLines = routeLine ? [...(lines ?? []), routeLine] : lines;
   // Engines keep their listeners for the map's life; the callbacks they call read the latest props.
   const latest = useRef({ onRegionRest, regionRestMs, onRegionDidChange, onRegionWillChange });
   useEffect(() => {
@@ -50,6 +57,8 @@ export function MapView({
       <View style={styles.map}>
         <MapEngine
           {...engineProps}
+          lines={allLines}
+          route={engineRoute ? route : undefined}
           testID={testID}
           handleRef={ref}
           onRegionDidChange={didChange}

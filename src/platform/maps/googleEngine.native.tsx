@@ -3,6 +3,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import GoogleMapView, { Marker, Polyline, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import MapViewDirections from 'react-native-maps-directions';
 
 import { fitKey, type EngineProps, type FitRequest } from './engineTypes';
 import { useCameraProps, useLatest } from './engineHooks';
@@ -38,6 +39,7 @@ export function GoogleEngine(props: EngineProps) {
     showUserLocation,
     userLocation,
     followUserLocation,
+    route,
     testID,
     accessibilityLabel,
     accessibilityHint,
@@ -161,6 +163,23 @@ export function GoogleEngine(props: EngineProps) {
           strokeWidth={line.width ?? 3}
         />
       ))}
+      {route ? (
+        <MapViewDirections
+          origin={toLatLng(route.origin)}
+          destination={toLatLng(route.destination)}
+          apikey={route.apiKey ?? ''}
+          strokeWidth={route.width ?? 3}
+          strokeColor={route.color ?? '#3DA954'}
+          onReady={(found) =>
+            latest.current.route?.onReady?.({
+              ...found,
+              distance: found.distance,
+              duration: found.duration,
+            })
+          }
+          onError={(error) => latest.current.route?.onError?.(error)}
+        />
+      ) : null}
       {all.map((m) => {
         const { art, anchor } = markerDrawing(m);
         return (

@@ -2,6 +2,7 @@
 // phones, maplibre-gl on the web build, loaded with the first screen that shows a map.
 export { MapView } from './MapView';
 export { arcBetween } from './arc';
+export { decodePolyline, readDirections } from './directions';
 export { fromScreen, project, toScreen, unproject, zoomToFit } from './projection';
 export type {
   CameraMove,
@@ -12,6 +13,8 @@ export type {
   MapLine,
   MapMarker,
   MapRegion,
+  MapRoute,
+  RouteSummary,
   MapStyleName,
   MapViewProps,
   UserPosition,

@@ -37,6 +37,16 @@ jest.mock('@rnmapbox/maps', () => {
   };
 });
 
+jest.mock('react-native-maps-directions', () => {
+  return {
+    __esModule: true,
+    default: function Directions(props: Record<string, unknown>) {
+      lastProps.Directions = props;
+      return null;
+    },
+  };
+});
+
 jest.mock('react-native-maps', () => {
   const R = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
@@ -191,5 +201,28 @@ describe('Google map engine', () => {
     (lastProps.Marker.onPress as () => void)();
     expect(onMarker).toHaveBeenCalled();
     expect(screen.getByTestId('map-view')).toBeTruthy();
+  });
+
+  it('draws a given route with the directions library and reports kilometres and minutes', () => {
+    const onReady = jest.fn();
+    render(
+      <GoogleEngine
+        {...base()}
+        route={{
+          origin: [46.67, 24.71],
+          destination: [46.7, 24.75],
+          apiKey: 'k',
+          color: '#3da954',
+          width: 3,
+          onReady,
+        }}
+      />,
+    );
+    const d = lastProps.Directions;
+    expect(d.origin).toEqual({ latitude: 24.71, longitude: 46.67 });
+    expect(d.destination).toEqual({ latitude: 24.75, longitude: 46.7 });
+    expect([d.apikey, d.strokeWidth, d.strokeColor]).toEqual(['k', 3, '#3da954']);
+    (d.onReady as (r: unknown) => void)({ distance: 5.2, duration: 7.6, coordinates: [] });
+    expect(onReady).toHaveBeenCalledWith(expect.objectContaining({ distance: 5.2, duration: 7.6 }));
   });
 });

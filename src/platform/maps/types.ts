@@ -30,6 +30,27 @@ export interface MapLine {
   width?: number;
 }
 
+/** What a drawn route reports: kilometres and minutes; other fields ride along. */
+export interface RouteSummary {
+  distance: number;
+  duration: number;
+  [key: string]: unknown;
+}
+
+/** A driving route drawn between two points, asked of the directions service. */
+export interface MapRoute {
+  origin: LngLat;
+  destination: LngLat;
+  /** the Google web-service key; empty when the build has none */
+  apiKey?: string;
+  color?: string;
+  /** in points; 3 when absent */
+  width?: number;
+  /** once the route is found and drawn */
+  onReady?: (summary: RouteSummary) => void;
+  onError?: (error: unknown) => void;
+}
+
 /** Where the camera is, as reported when the map comes to rest. */
 export interface MapRegion {
   center: LngLat;
@@ -93,6 +114,8 @@ export interface MapViewProps {
 
   markers?: MapMarker[];
   lines?: MapLine[];
+  /** a driving route between two points, drawn and reported by the directions overlay */
+  route?: MapRoute;
 
   dark?: boolean;
   mapStyle?: MapStyleName;

@@ -5,6 +5,11 @@ import type { Recording, RecorderService, RecordingSettings } from './types';
 // the native module object (lint reads the named export as a namespace)
 const nativeAudio = AudioModule;
 type Recorder = InstanceType<typeof nativeAudio.AudioRecorder>;
+type RecorderClass = new (options: Partial<RecordingOptions>) => Recorder;
+// Phones name the class AudioRecorder; the browser module names its own AudioRecorderWeb.
+const RecorderOf =
+  (nativeAudio as unknown as { AudioRecorder?: RecorderClass }).AudioRecorder ??
+  (nativeAudio as unknown as { AudioRecorderWeb?: RecorderClass }).AudioRecorderWeb;
 
 export interface RecordingFormat {
   // this system's own options beside extension, rate and channels, laid flat as the native
@@ -39,7 +44,8 @@ export function createExpoRecorder(format: RecordingFormat): RecorderService {
         numberOfChannels: settings.channels,
         ...format.options(settings),
       };
-      const recorder = new nativeAudio.AudioRecorder(options as Partial<RecordingOptions>);
+      if (!RecorderOf) throw new Error('no recorder on this system');
+      const recorder = new RecorderOf(options as Partial<RecordingOptions>);
       await recorder.prepareToRecordAsync();
       recorder.record();
       current = recorder;

@@ -20,7 +20,10 @@ jest.mock('../../api/tripApis.api', () => ({
 }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../../platform/location', () => ({
-  location: { getCurrentPosition: jest.fn(() => new Promise(() => undefined)) },
+  location: {
+    getCurrentPosition: jest.fn(() => new Promise(() => undefined)),
+    checkPermission: jest.fn(() => new Promise(() => undefined)),
+  },
 }));
 jest.mock('../../platform/device', () => ({
   device: {

@@ -62,7 +62,7 @@ import {
 } from './homeLogic';
 import { loadRatingDone, markRatingDone, ratingDoneNow } from './ratingMemory';
 import { storePageUrl } from './storePages';
-import { useCurrentUserLocation } from './useHomeLocation';
+import { useCurrentUserLocation } from '../../components/incity/useLocation';
 import { updatePromptFor } from './versionRule';
 import { usePalette } from '../../theme/usePalette';
 import { startTextAlign } from '../../theme/direction';

@@ -19,9 +19,7 @@ export interface InCityState {
   payments: PaymentWay[];
   selectedPayment?: PaymentWay;
   selectedPackage?: InCityPackage;
-  coupon: Record<string, unknown>;
   packages: InCityPackage[];
-  currentScreen: string;
   routeDetails?: RouteDetails;
 }
 
@@ -30,9 +28,7 @@ export function inCityStartState(): InCityState {
     fromResults: [],
     toResults: [],
     payments: [],
-    coupon: {},
     packages: [],
-    currentScreen: 'pre-start',
   };
 }
 
@@ -60,9 +56,6 @@ export const setInCityPayments = createAction<PaymentWay[]>(T.IN_CITY_SET_PAYMEN
 export const setInCityPaymentType = createAction<PaymentWay | undefined>(
   T.IN_CITY_SET_PAYMENT_TYPE,
 );
-export const setInCityCoupon = createAction(T.IN_CITY_SET_COUPON, (coupon?: unknown) => ({
-  payload: coupon,
-}));
 export const setInCityRouteDetails = createAction<RouteDetails | undefined>(
   T.IN_CITY_SET_ROUTE_DETAILS,
 );
@@ -106,3 +99,8 @@ export function shortTripStatusReducer(state = false, action: UnknownAction): bo
   if (setShortTripStatusAction.match(action)) return action.payload;
   return state;
 }
+
+// Screens may read `state.incity` straight; these name the two slices for hooks and tests.
+export const selectInCity = (state: { incity: InCityState }): InCityState => state.incity;
+export const selectShortTripStatus = (state: { shortTripStatus: boolean }): boolean =>
+  state.shortTripStatus;

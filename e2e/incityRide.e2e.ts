@@ -1,0 +1,177 @@
+// The in-city ride after planning: the fare is confirmed and the ride requested (cash, or by the
+// stand-in's card page), then followed live while the stand-in's captain drives it through every
+// status to arrival; or it is cancelled while a captain is still sought.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { connectHarness, type Harness } from './harness';
+import { openLauncher, openRoute } from './launcher';
+import { passengerApi } from './privateOffers';
+import { signInPassenger, type Passenger } from './session';
+import { text } from './texts';
+
+type Lang = 'ar' | 'en';
+
+const PAYING_CARD = '4111111111111111';
+const from = { latitude: 24.7136, longitude: 46.6753, address: 'Olaya Street' };
+const to = { latitude: 24.7743, longitude: 46.7386, address: 'King Fahd Park' };
+
+interface Request {
+  id: number;
+  status: string;
+  ride: { id: number; driver: { name: string } } | null;
+}
+
+describe('in-city ride', () => {
+  let h: Harness;
+  let nextMobile = 513470100;
+  before(async () => {
+    h = await connectHarness();
+  });
+  after(() => h.close());
+
+  const dispatch = (page: Page, type: string, payload: unknown) =>
+    page.evaluate(
+      ({ type, payload }) =>
+        (window as unknown as { __dispatch: (a: object) => void }).__dispatch({ type, payload }),
+      { type, payload },
+    );
+
+  /** The ride as the planning screen leaves it, then the fare confirmation. */
+  async function toPreConfirm(user: Passenger, lang: Lang, way: 'cash' | 'online') {
+    const { page, errors } = await openLauncher(h, user, lang);
+    const prices = await passengerApi<{ data: { vehicle_degree_id: number; price: number }[] }>(
+      h,
+      user,
+      'POST',
+      'get-expected-prices-by-city-id-and-map-points-for-client/0',
+      {
+        from_lat: from.latitude,
+        from_lng: from.longitude,
+        to_lat: to.latitude,
+        to_lng: to.longitude,
+      },
+    );
+    const ways = await passengerApi<{ data: { payment_ways: { code: string; active: number }[] } }>(
+      h,
+      user,
+      'GET',
+      'payment-way/get-for-trip-or-offer/short/0',
+    );
+    const active = ways.data.payment_ways.filter((w) => w.active);
+    await dispatch(page, 'IN_CITY_SET_FROM_LOCATION', from);
+    await dispatch(page, 'IN_CITY_SET_TO_LOCATION', to);
+    await dispatch(page, 'IN_CITY_SET_PACKAGES', prices.data);
+    await dispatch(page, 'IN_CITY_SET_PACKAGE_TYPE', prices.data[0]);
+    await dispatch(page, 'IN_CITY_SET_PAYMENTS', active);
+    await dispatch(
+      page,
+      'IN_CITY_SET_PAYMENT_TYPE',
+      active.find((w) => w.code === way),
+    );
+    await openRoute(page, 'pre-confirm', {});
+    await page.getByText(text(lang, 'inCity.goNow'), { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText(from.address, { exact: true }).waitFor();
+    return { page, errors, price: prices.data[0].price };
+  }
+
+  const requestsOf = (user: Passenger) =>
+    h.control<Request[]>('GET', `short-requests?user_id=${user.id}`);
+
+  async function titleShown(page: Page, title: string) {
+    await page
+      .getByTestId('ride-status-title')
+      .filter({ hasText: title })
+      .first()
+      .waitFor({ timeout: 15_000 });
+  }
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`a cash ride goes from the search for a captain to arrival (${lang})`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      const { page, errors, price } = await toPreConfirm(user, lang, 'cash');
+      await page
+        .getByTestId('ride-amount')
+        .filter({ hasText: price.toFixed(2) })
+        .waitFor();
+      await page.getByText(text(lang, 'inCity.requestNow'), { exact: true }).click();
+      await titleShown(page, text(lang, 'inCity.captainSearch'));
+      await page.getByTestId('search-progress').waitFor();
+
+      const [request] = await requestsOf(user);
+      assert.equal(request.status, 'waiting_for_driver');
+      const ride = await h.control<{ id: number; driver: { name: string } }>(
+        'POST',
+        `short-requests/${request.id}/accept`,
+      );
+      await titleShown(page, `${ride.driver.name} ${text(lang, 'inCity.status1')}`);
+      await page.getByText(text(lang, 'inCity.writeToCaption'), { exact: true }).waitFor();
+      const steps: [string, string][] = [
+        ['arrived_to_passenger', 'inCity.status2'],
+        ['pre_start', 'inCity.status3'],
+        ['on_way', 'inCity.status4'],
+        ['arrived', 'inCity.status5'],
+      ];
+      for (const [status, key] of steps) {
+        await h.control('POST', `short-trips/${ride.id}/status`, { status });
+        await titleShown(page, text(lang, key));
+      }
+      await page.getByText(text(lang, 'inCity.mess1'), { exact: true }).first().waitFor();
+      assert.equal(await page.getByTestId('cancel-ride').count(), 0, 'no cancel once arrived');
+      await page.getByTestId('fare-details').click();
+      await page.getByText(text(lang, 'financialModal.price_cost'), { exact: true }).waitFor();
+      await page.getByText(text(lang, 'financialModal.tax'), { exact: true }).waitFor();
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
+    it(`a ride paid on the card page shows in the ledger once (${lang})`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      const { page, errors } = await toPreConfirm(user, lang, 'online');
+      // Request now with the card chosen opens the payment sheet: nothing is requested unpaid.
+      await page.getByText(text(lang, 'inCity.requestNow'), { exact: true }).click();
+      await page.getByText(text(lang, 'inCity.changePayment'), { exact: true }).waitFor();
+      assert.equal((await requestsOf(user)).length, 0);
+      await page.getByTestId('pay-button').click();
+      const frame = page.frameLocator('iframe[title="payment"]');
+      await frame.locator('#card-number').fill(PAYING_CARD, { timeout: 20_000 });
+      await frame.locator('#pay').click();
+      await titleShown(page, text(lang, 'inCity.captainSearch'));
+
+      const requests = await requestsOf(user);
+      assert.equal(requests.length, 1);
+      const ledger = await h.control<
+        { way: string; state: string; short_trip_request_id?: number }[]
+      >('GET', `ledger?user_id=${user.id}`);
+      const paid = ledger.filter((p) => p.state === 'used' || p.state === 'confirmed');
+      assert.equal(paid.length, 1, JSON.stringify(ledger));
+      assert.equal(paid[0].way, 'online');
+      assert.equal(paid[0].short_trip_request_id, requests[0].id);
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`a ride cancelled while a captain is sought offers the request reasons, no fee (${lang})`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      const { page, errors } = await toPreConfirm(user, lang, 'cash');
+      await page.getByText(text(lang, 'inCity.requestNow'), { exact: true }).click();
+      await titleShown(page, text(lang, 'inCity.captainSearch'));
+      await page.getByText(text(lang, 'inCity.cancelTrip'), { exact: true }).click();
+      await page.getByText(text(lang, 'offerCheckout.sorryForThat'), { exact: true }).waitFor();
+      const reason = page.getByRole('radio').filter({ hasText: 'غيرت رأيي' });
+      await reason.waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('cancel-fee').count(), 0, 'no fee while searching');
+      await reason.click();
+      await page.getByText(text(lang, 'offerCheckout.confirmCancel'), { exact: true }).click();
+      await page.getByText(text(lang, 'inCity.messCancelSuccess'), { exact: true }).waitFor();
+      await page.getByTestId('home-stand-in').waitFor();
+      const [request] = await requestsOf(user);
+      assert.equal(request.status, 'canceled_by_passenger');
+      assert.deepEqual(errors, []);
+    });
+  }
+});

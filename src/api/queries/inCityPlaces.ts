@@ -1,0 +1,104 @@
+// Places of the in-city screens: text search per field, places near the passenger, and the
+// address under a point. Every key carries its inputs and the language the reply is written in.
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+
+import { getAddressFromLatLng, getGeoResultsFromAddressText, getNearbyPlacesApi } from '../incity';
+import type { PlaceResult } from '../incity/records';
+import { getAppLanguage } from '../../translations';
+
+type Near = { latitude: number; longitude: number } | null | undefined;
+
+export const inCityPlaceKeys = {
+  all: ['inCityPlaces'] as const,
+  text: (text: string, near: Near, lang: string) =>
+    [
+      ...inCityPlaceKeys.all,
+      'text',
+      text,
+      near?.latitude ?? null,
+      near?.longitude ?? null,
+      lang,
+    ] as const,
+  nearby: (by: 'distance' | number, near: Near, lang: string) =>
+    [
+      ...inCityPlaceKeys.all,
+      'nearby',
+      by,
+      near?.latitude ?? null,
+      near?.longitude ?? null,
+      lang,
+    ] as const,
+  address: (latitude: number, longitude: number, lang: string) =>
+    [...inCityPlaceKeys.all, 'address', latitude, longitude, lang] as const,
+};
+
+/** A reply that is not a list (another success status) counts as a failure: nothing is stored. */
+async function listOrFail(pending: Promise<PlaceResult[] | undefined>): Promise<PlaceResult[]> {
+  const list = await pending;
+  if (!list) throw new Error('place search: no list');
+  return list;
+}
+
+/**
+ * The places for a text as typed, biased near `near` when given. The reply belongs to its text:
+ * a late one for an older text lands in that text's entry, never in the current one.
+ */
+export function useInCityTextSearch(text: string, near: Near) {
+  const lang = getAppLanguage();
+  return useQuery({
+    queryKey: inCityPlaceKeys.text(text, near, lang),
+    queryFn: ({ signal }) =>
+      listOrFail(
+        getGeoResultsFromAddressText({
+          text,
+          latitude: near?.latitude,
+          longitude: near?.longitude,
+          signal,
+        }),
+      ),
+    enabled: text !== '',
+    staleTime: Infinity,
+    retry: false,
+  });
+}
+
+/**
+ * Places near a point, by distance or within a radius in metres. Asked once per key and never
+ * again after an empty or failed reply: the caller changes the key only on a real move.
+ */
+export function useInCityNearby(by: 'distance' | number, near: Near, enabled = true) {
+  const lang = getAppLanguage();
+  return useQuery({
+    queryKey: inCityPlaceKeys.nearby(by, near, lang),
+    queryFn: ({ signal }) =>
+      listOrFail(
+        getNearbyPlacesApi({
+          latitude: near?.latitude,
+          longitude: near?.longitude,
+          ...(by === 'distance' ? { rankby: 'distance' } : { radius: by }),
+          signal,
+        }),
+      ),
+    enabled: enabled && !!near,
+    staleTime: Infinity,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
+
+/** The first place found under a point (nothing when none), read outside a component. */
+export function fetchPlaceAt(
+  client: QueryClient,
+  point: { latitude: number; longitude: number },
+): Promise<PlaceResult | undefined> {
+  return client
+    .fetchQuery({
+      queryKey: inCityPlaceKeys.address(point.latitude, point.longitude, getAppLanguage()),
+      queryFn: async ({ signal }) =>
+        ((await getAddressFromLatLng(point, true, signal)) as PlaceResult | undefined) ?? null,
+      staleTime: Infinity,
+      retry: false,
+    })
+    .then((place) => place ?? undefined);
+}

@@ -1,0 +1,2 @@
+export type { LocalFile, UploadService } from './types';
+export { upload } from './upload';

@@ -1,0 +1,3 @@
+// The in-city screens, offered together.
+export { InCityPreStartScreen } from './InCityPreStartScreen';
+export { BoardingPointInCity, InCitySelectPointOnMapScreen } from './InCitySelectPointOnMapScreen';

@@ -1,0 +1,78 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useRequestShortTripMutation } from '../../api/queries/shortTrips';
+import type { ShortTripRequest } from '../../api/records';
+import { addNotification } from '../../components/notice/notices';
+import { translate } from '../../translations';
+import type { RidePayment } from './preConfirmRules';
+
+/** A payment that went through for a ride the backend then did not take. */
+export interface PaidCheckout {
+  payment_type: 'online' | 'applepay';
+  checkout_id: string;
+  use_balance: boolean;
+  /** the terms it paid for; another class, route or coupon cannot use it */
+  terms: string;
+}
+
+/**
+ * Requests the ride, one request at a time whichever path starts it (Request now or one of the
+ * payment sheet's orders). A paid request that fails keeps its checkout, so the retry requests
+ * the ride with that same payment and charges nothing again.
+ */
+export function useRideOrder(
+  termsKey: string,
+  build: (payment: RidePayment) => Record<string, unknown> | null,
+  onRequested: (data: ShortTripRequest) => void,
+) {
+  const mutation = useRequestShortTripMutation();
+  const flight = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [paid, setPaid] = useState<PaidCheckout | null>(null);
+  const heldPaid = paid && paid.terms === termsKey ? paid : null;
+
+  const request = useCallback(
+    async (payment: RidePayment, checkout?: PaidCheckout) => {
+      if (flight.current) return;
+      const body = build(payment);
+      if (!body) return;
+      flight.current = true;
+      setBusy(true);
+      try {
+        const reply = await mutation.mutateAsync(body).catch(() => null);
+        if (reply?.success && reply.data) {
+          setPaid(null);
+          onRequested(reply.data);
+          return;
+        }
+        if (checkout) {
+          setPaid(checkout);
+          addNotification({ message: translate('inCity.paidNotRequested'), type: 'error' });
+          return;
+        }
+        addNotification({ message: reply?.message || 'حدث خطأ', type: 'error' });
+      } finally {
+        flight.current = false;
+        setBusy(false);
+      }
+    },
+    [build, mutation, onRequested],
+  );
+
+  const requestPaid = useCallback(
+    (checkout: Omit<PaidCheckout, 'terms'>) => {
+      const bound = { ...checkout, terms: termsKey };
+      return request(
+        {
+          payment_type: bound.payment_type,
+          checkout_id: bound.checkout_id,
+          use_balance: bound.use_balance,
+        },
+        bound,
+      );
+    },
+    [request, termsKey],
+  );
+
+  return { busy, paid: heldPaid, request, requestPaid, isBusy: () => flight.current };
+}
