@@ -83,7 +83,7 @@ describe('in-city planning', () => {
       assert.equal(await choose.getAttribute('aria-disabled'), 'true', 'no class chosen yet');
       await classes.getByTestId('incity-class-2').click();
       await choose.click();
-      await page.getByTestId('placeholder-pre-confirm').waitFor({ timeout: 15_000 });
+      await page.getByTestId('request-now').waitFor({ timeout: 15_000 });
     });
   }
 

@@ -12,6 +12,7 @@ import { attachPusher, type LiveServer } from './live/pusher';
 import { pageRoutes } from './pages';
 import { accountRoutes } from './routes/account';
 import { balanceRoutes } from './routes/balance';
+import { captainRoutes } from './routes/captains';
 import { chatRoutes } from './routes/chat';
 import { contractRoutes } from './routes/contracts';
 import { geoRoutes } from './routes/geo';
@@ -137,6 +138,7 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
       inCityRoutes(api, ctx);
       chatRoutes(api, ctx);
       contractRoutes(api, ctx);
+      captainRoutes(api, ctx);
     },
     { prefix: '/api' },
   );

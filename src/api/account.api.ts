@@ -138,10 +138,14 @@ export async function getClasses(): Promise<ApiResponse<VehicleClass[]> | undefi
   return bodyOf(api.get('vehicle/class'));
 }
 
+/** The first page as the backend sizes it; a later page by its number. */
 export async function getNotification(
-  _page?: unknown,
+  page?: number,
 ): Promise<ApiResponse<NotificationPage> | undefined> {
-  return bodyOf(api.get('notification/pagination'));
+  const later = typeof page === 'number' && Number.isInteger(page) && page > 1;
+  return bodyOf(
+    api.get(later ? `notification/pagination?page=${page}` : 'notification/pagination'),
+  );
 }
 
 export async function getServices(): Promise<ApiResponse | undefined> {

@@ -42,6 +42,7 @@ export {
 } from './account.api';
 
 export { getUserBalanceApi, balanceGroupPath } from './balance.api';
+export { getDriverProfileDataWithId } from './captains.api';
 
 export * from './incity';
 

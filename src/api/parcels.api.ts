@@ -1,5 +1,5 @@
 import { bodyOf, api } from './client';
-import { seg, statusChangeBody, withCoupon } from './paths';
+import { qv, seg, statusChangeBody, withCoupon } from './paths';
 import type {
   ApiResponse,
   CancelReason,
@@ -33,9 +33,13 @@ export async function addPackageRequest(
   return bodyOf(api.postForm('package-request', form));
 }
 
-export async function getPackagesRequests(): Reply<CurrentPrevious<PackageRequest>> {
+export const PACKAGE_REQUESTS_PER_PAGE = 10;
+
+export async function getPackagesRequests(page = 1): Reply<CurrentPrevious<PackageRequest>> {
   return bodyOf(
-    api.get('package-request/get-current-previous-for-passenger?page=1&rows_count_per_page=10'),
+    api.get(
+      `package-request/get-current-previous-for-passenger?page=${qv(page)}&rows_count_per_page=${PACKAGE_REQUESTS_PER_PAGE}`,
+    ),
   );
 }
 

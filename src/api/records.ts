@@ -10,3 +10,4 @@ export * from './records/payments';
 export * from './records/parcels';
 export * from './records/incity';
 export * from './records/converters';
+export * from './records/captains';

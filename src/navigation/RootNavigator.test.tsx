@@ -207,7 +207,7 @@ describe('route table', () => {
       ref.navigate('tripDetails', { screen: 'tripDetails', params: { id: 15, back: 'home' } });
     });
     expect(ref.getCurrentRoute()?.params).toEqual({ id: 15, back: 'home' });
-    expect(screen.getByTestId('placeholder-tripDetails')).toBeTruthy();
+    expect(screen.getByTestId('trip-details')).toBeTruthy();
   });
 
   it('every route opens a screen', () => {

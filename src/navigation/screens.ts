@@ -2,20 +2,8 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { BoardingScreen } from '../screens/boarding/BoardingScreen';
-import { placeholderScreen } from '../screens/placeholder';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { lazyScreens } from './lazyScreen';
-
-// Screens still to be built open a placeholder under their own name.
-const PENDING = [
-  'TripsScreen',
-  'PreviousReservationsScreen',
-  'OrdersScreen',
-  'AllOrdersScreen',
-  'NotificationsScreen',
-  'DriverProfileScreen',
-  'TripDetailsScreen',
-];
 
 // The start-up screen, onboarding and sign-in are in the first load; every other screen is its
 // own chunk, fetched on its first visit. A new screen is one line: its name and the module
@@ -58,6 +46,13 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
     SharedPackagesResultsScreen: () => import('../screens/offers/SharedPackagesResultsScreen'),
     SelectModalScreen: () => import('../screens/olderBooking/OlderMapPicker'),
     SelectArrivalModalScreen: () => import('../screens/olderBooking/OlderMapPicker'),
+    TripsScreen: () => import('../screens/trips/TripsScreen'),
+    PreviousReservationsScreen: () => import('../screens/trips/PreviousReservationsScreen'),
+    TripDetailsScreen: () => import('../screens/tripDetails/TripDetailsScreen'),
+    NotificationsScreen: () => import('../screens/notifications/NotificationsScreen'),
+    DriverProfileScreen: () => import('../screens/driverProfile/DriverProfileScreen'),
+    OrdersScreen: () => import('../screens/orders/OrdersScreen'),
+    AllOrdersScreen: () => import('../screens/orders/AllOrdersScreen'),
     InCityPreStartScreen: () => import('../screens/incity/InCityPreStartScreen'),
     InCitySelectPointOnMapScreen: () => import('../screens/incity/InCitySelectPointOnMapScreen'),
     // loaded, though no route opens it
@@ -66,5 +61,4 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
     InCityPreConfirmScreen: () => import('../screens/incity/InCityPreConfirmScreen'),
     InCitySearchingDriversScreen: () => import('../screens/incity/InCitySearchingDriversScreen'),
   }),
-  ...Object.fromEntries(PENDING.map((name) => [name, placeholderScreen(name)])),
 };

@@ -80,16 +80,7 @@ export function homeRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/notification/pagination', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
     if (!account) return;
-    const entries = world.notifications.of(account.id);
-    const days = new Map<string, unknown[]>();
-    for (const entry of entries) {
-      const day = String(entry.created_at).slice(0, 10);
-      days.set(day, [...(days.get(day) ?? []), entry]);
-    }
-    const data = [...days].map(([created_date, notifications]) => ({
-      created_date,
-      notifications,
-    }));
-    return ok({ current_page: 1, last_page: 1, per_page: 20, total: entries.length, data });
+    const page = Math.min(10_000, Math.max(1, Number((req.query as { page?: string }).page) || 1));
+    return ok(world.notifications.page(account.id, page, 20));
   });
 }

@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { requireUser, t, type Ctx } from '../context';
-import { currentAndPrevious, ownedBy } from '../state/ownership';
+import { currentAndPrevious, ownedBy, type PageQuery } from '../state/ownership';
 import type { RequestRoute } from '../state/requests';
 import { PUBLIC } from '../state/seed';
 import type { Account } from '../state/accounts';
@@ -184,7 +184,7 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/package-request/get-current-previous-for-passenger', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    return ok(currentAndPrevious(world.parcels.byId, account));
+    return ok(currentAndPrevious(world.parcels.byId, account, req.query as PageQuery));
   });
 
   app.get('/package-request/get-package-request-offers/:id', async (req, reply) => {

@@ -3,9 +3,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { isAr, requireUser, t, type Ctx } from '../context';
 import { formatDay, haversineKm, type Rec, type TripPrice } from '../state/generate';
-import { currentAndPrevious, ownedBy } from '../state/ownership';
+import { currentAndPrevious, ownedBy, type PageQuery } from '../state/ownership';
 import type { Account } from '../state/accounts';
 import { applyCoupon, paymentForBooking } from '../state/payments';
+import { passengerTrips } from '../state/passengerTrips';
 import { closedReservationStatuses } from '../state/reservations';
 import { fail, flag, id, lat, lng, num, ok, text, validate } from '../util/reply';
 import { payFirst } from './parcels';
@@ -238,7 +239,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/suggested-trip/get-current-previous-for-passenger', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    return ok(currentAndPrevious(world.requests.byId, account));
+    return ok(currentAndPrevious(world.requests.byId, account, req.query as PageQuery));
   });
 
   app.get('/suggested-trip/get-private-suggested-trip-offer-passenger/:id', async (req, reply) => {
@@ -438,18 +439,14 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     const q = req.query as Record<string, string | undefined>;
     const page = Math.max(1, Number(q.page) || 1);
     const rows = Math.min(100, Math.max(1, Number(q.rows_count_per_page) || 10));
-    const closed = q.closed === '1';
-    const type = (q.reservation_type ?? '').slice(0, 30);
-    const items = world.reservations
-      .of(account.id)
-      .filter((r) => closedReservationStatuses.has(String(r.status)) === closed)
-      .filter(
-        (r) =>
-          !type ||
-          (type.startsWith('package') ? r.trip_kind === 'package' : r.trip_kind !== 'package'),
-      )
-      .map(listItem);
-    return ok(items.slice((page - 1) * rows, page * rows));
+    return ok(
+      passengerTrips(world, account.id, {
+        page,
+        rows,
+        kind: (q.reservation_type ?? '').slice(0, 30),
+        closed: q.closed === '1',
+      }),
+    );
   });
 
   app.get('/trip-reservation/:id', async (req, reply) => {
@@ -475,7 +472,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
       );
     }
     world.reservations.setStatus(r, 'canceled');
-    return ok(null, t(req, 'تم إلغاء الحجز', 'Reservation cancelled'));
+    return ok(r, t(req, 'تم إلغاء الحجز', 'Reservation cancelled'));
   });
 
   app.get(

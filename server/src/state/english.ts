@@ -230,6 +230,15 @@ const texts: [string, string][] = [
     'Use the code YALO10 for 10% off your first trip',
   ],
   ['تم تأكيد حجزك', 'Your booking is confirmed'],
+  ['عرض جديد على طلبك', 'A new offer on your request'],
+  ['كابتن محترم وملتزم بالوقت', 'A polite captain, on time'],
+  ['السيارة نظيفة', 'The car is clean'],
+  ['رحلة مريحة', 'A comfortable trip'],
+  ['أنصح به', 'I recommend him'],
+  [
+    'وصلك عرض من كابتن، اطلع عليه قبل انتهاء المهلة',
+    'A captain sent you an offer; see it before the time runs out',
+  ],
   // static pages
   ['عن يالو', 'About Yalo'],
   [

@@ -24,4 +24,27 @@ export class Notifications {
   of(userId: number): Rec[] {
     return this.byUser.get(userId) ?? [];
   }
+
+  /** One page of the passenger's notifications, grouped by day as the list shows them. */
+  page(userId: number, page: number, perPage: number): Rec {
+    const entries = this.of(userId);
+    const lastPage = Math.max(1, Math.ceil(entries.length / perPage));
+    const shown = entries.slice((page - 1) * perPage, page * perPage);
+    const days = new Map<string, unknown[]>();
+    for (const entry of shown) {
+      const day = String(entry.created_at).slice(0, 10);
+      days.set(day, [...(days.get(day) ?? []), entry]);
+    }
+    const data = [...days].map(([created_date, notifications]) => ({
+      created_date,
+      notifications,
+    }));
+    return {
+      current_page: page,
+      last_page: lastPage,
+      per_page: perPage,
+      total: entries.length,
+      data,
+    };
+  }
 }

@@ -5,6 +5,7 @@ import type { Account } from './accounts';
 import type { LiveEvents } from './events';
 import { features, formatDateTime, type Captain, type Rec } from './generate';
 import type { Ids } from './ids';
+import type { Notifications } from './notifications';
 import type { SeedCity } from './seed';
 import type { Trips } from './trips';
 import type { Rng } from '../util/prng';
@@ -102,15 +103,32 @@ export class RequestBook {
 }
 
 export class Requests extends RequestBook {
-  constructor(ids: Ids, events: LiveEvents, rng: Rng, trips: Trips) {
+  constructor(
+    ids: Ids,
+    events: LiveEvents,
+    rng: Rng,
+    trips: Trips,
+    private readonly notifications?: Notifications,
+  ) {
     super(ids, events, rng, trips, 'suggested_trip_id');
+  }
+
+  /** The passenger hears of every new offer on a request, in the notifications list too. */
+  private tellOffer(request: Rec): void {
+    this.notifications?.add(Number(request.user_id), {
+      title: 'عرض جديد على طلبك',
+      message: 'وصلك عرض من كابتن، اطلع عليه قبل انتهاء المهلة',
+      related_object: 'private_suggested_trip_offer',
+      object_id: request.id,
+      object: { suggested_trip: request },
+    });
   }
 
   addOffer(request: Rec, o: { price?: number; captain?: Captain; note?: string }): Rec {
     const captain = o.captain ?? this.rng.pick(this.trips.captains);
     const price =
       pricePositive(o.price) ?? Number(request.price_hint ?? 400) + this.rng.int(0, 150);
-    return this.keepOffer(
+    const offer = this.keepOffer(
       request,
       {
         id: this.ids.next(),
@@ -126,5 +144,7 @@ export class Requests extends RequestBook {
       },
       'private_offer',
     );
+    this.tellOffer(request);
+    return offer;
   }
 }

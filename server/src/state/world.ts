@@ -73,7 +73,7 @@ export class World {
       },
       options.seatHoldMs,
     );
-    this.requests = new Requests(ids, events, rng, this.trips);
+    this.requests = new Requests(ids, events, rng, this.trips, this.notifications);
     this.parcels = new Parcels(ids, events, rng, this.trips);
     this.rides = new Rides(ids, events, rng, this.trips.captains);
     this.chats = new Chats(ids, events);

@@ -14,15 +14,25 @@ describe('request countdown', () => {
     expect(screen.getByTestId('c')).toHaveTextContent('18:59');
   });
 
-  it('a request whose wait ran out before the first tick keeps "..."', () => {
+  it('a request whose wait ran out before the first tick reads 00:00, not "..." for ever', () => {
     render(
       <Counter
         startedTime={dayjs().subtract(25, 'minute').format('YYYY-MM-DD HH:mm:ss')}
         testID="c"
       />,
     );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('c')).toHaveTextContent('00:00');
     act(() => jest.advanceTimersByTime(3000));
-    expect(screen.getByTestId('c')).toHaveTextContent('...');
+    expect(screen.getByTestId('c')).toHaveTextContent('00:00');
+  });
+
+  it('stops at 00:00 when the window runs out while it shows', () => {
+    render(<Counter startedTime="2027-01-01 09:40:02" testID="c" />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('c')).toHaveTextContent('00:01');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('c')).toHaveTextContent('00:00');
   });
 
   it.each([

@@ -36,8 +36,9 @@ export function Counter({ startedTime, time, variant = 'c800', testID }: Counter
   useEffect(() => {
     const timer = setInterval(() => {
       const left = end - Date.now();
-      if (left > 0) setText(counterText(left));
-      else clearInterval(timer);
+      // Past the window it reads as spent, not as still starting.
+      setText(counterText(Math.max(0, left)));
+      if (left <= 0) clearInterval(timer);
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [end]);

@@ -161,7 +161,7 @@ describe('home tab', () => {
     getHomeData.mockResolvedValue(homeReply({ last_short_trip: { id: 31, driver: { id: 9 } } }));
     renderHome();
     await screen.findByTestId('rating-sheet');
-    fireEvent.press(screen.getByTestId('rating-star-3'));
+    fireEvent.press(screen.getByTestId('rating-face-3'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('rating-send'));
     });

@@ -1,3 +1,5 @@
+import { RatingModal } from '../../components/rating/RatingModal';
+import type { RatedTrip } from '../../components/rating/TripInfoCard';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,7 +22,6 @@ import {
   ModalBetweenCity,
   NoOffersCardItem,
   OfferCard,
-  RatingSheet,
   ServiceTile,
   SwiperImages,
   TilePictures,
@@ -397,9 +398,9 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
         openPrivate={() => go('select')}
         openInternational={() => go('internationalTripsPage')}
       />
-      <RatingSheet
+      <RatingModal
         isVisible={!!rating}
-        trip={rating?.record}
+        trip={rating?.record as RatedTrip | undefined}
         evaluationText={evaluation}
         hideBack
         onPress={sendRating}

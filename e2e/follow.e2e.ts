@@ -1,0 +1,228 @@
+// Following reservations: a booked seat shows in the trips tab, its details follow the status
+// live as the captain starts the trip, another reservation is cancelled with a reason, and the
+// between-cities list pages further on scroll. In Arabic and in English.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { connectHarness, type Harness } from './harness';
+import { passengerApi, privateRequestWithOffer } from './privateOffers';
+import { openSignedIn, signInPassenger, type Passenger } from './session';
+import { text } from './texts';
+
+type Lang = 'ar' | 'en';
+
+interface Reservation {
+  id: number;
+  status: string;
+  status_text: string;
+}
+
+describe('following reservations', () => {
+  let h: Harness;
+  let nextMobile = 512347100;
+  let trips: { id: number }[] = [];
+  let lastTrip = 0;
+
+  before(async () => {
+    h = await connectHarness();
+    const searcher = await signInPassenger(h, String(nextMobile++));
+    const seen = new Set<number>();
+    for (let d = 1; d < 8 && trips.length < 40; d++) {
+      const day = new Date(Date.now() + d * 86_400_000).toISOString().slice(0, 10);
+      const found = await passengerApi<{
+        data?: { trips?: { id: number; seat_count: number; reservation_seat_count: number }[] }[];
+      }>(h, searcher, 'POST', 'trip/search-grouped-by-day', {
+        start_city_id: 1,
+        end_city_id: 4,
+        the_date: day,
+        seat_count: 1,
+      });
+      // each free seat once: the search repeats a trip across days
+      for (const group of found.data ?? [])
+        for (const trip of group.trips ?? []) {
+          if (seen.has(trip.id)) continue;
+          seen.add(trip.id);
+          for (let free = trip.seat_count - trip.reservation_seat_count; free > 0; free--)
+            trips.push(trip);
+        }
+    }
+    assert.ok(trips.length >= 24, `enough shared trips (${trips.length})`);
+  });
+  after(() => h.close());
+
+  async function book(user: Passenger): Promise<Reservation> {
+    // the next seat on another trip than the last one booked, as a passenger books them
+    const at = Math.max(
+      0,
+      trips.findIndex((t) => t.id !== lastTrip),
+    );
+    const [trip] = trips.splice(at, 1);
+    assert.ok(trip, 'a trip is left');
+    lastTrip = trip.id;
+    const made = await passengerApi<{ data?: Reservation; message?: string }>(
+      h,
+      user,
+      'POST',
+      'trip-reservation',
+      {
+        trip_id: trip.id,
+        payment_type: 'cash',
+        seat_count: 1,
+        from_address: 'Olaya',
+        from_lat: 24.7,
+        from_lng: 46.68,
+        to_address: 'Aziziyah',
+        to_lat: 21.4,
+        to_lng: 39.83,
+      },
+    );
+    assert.ok(made.data?.id, `booked: ${made.message ?? ''}`);
+    return made.data;
+  }
+
+  /** The reservation as the passenger's language words it. */
+  async function reservationIn(user: Passenger, id: number, lang: Lang): Promise<Reservation> {
+    const res = await fetch(`${h.baseUrl}/api/trip-reservation/${id}`, {
+      headers: { locale: lang, authorization: `Bearer ${user.token}` },
+    });
+    return ((await res.json()) as { data: Reservation }).data;
+  }
+
+  async function openTripsTab(page: Page, user: Passenger, lang: Lang) {
+    await openSignedIn(page, h.baseUrl, user, lang);
+    await page.getByTestId('home-screen').waitFor({ timeout: 40_000 });
+    await page
+      .getByTestId('bottom-tab-bar')
+      .getByText(text(lang, 'bottomBar.myTrips'), { exact: true })
+      .click();
+    await page.getByTestId('trips-screen').waitFor({ timeout: 40_000 });
+  }
+
+  async function openHome(page: Page, user: Passenger, lang: Lang) {
+    await openSignedIn(page, h.baseUrl, user, lang);
+    await page.getByTestId('home-screen').waitFor({ timeout: 40_000 });
+  }
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`${lang}: a notification opens its reservation, whose captain profile shows the ratings`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      const booked = await book(user);
+      const list = await passengerApi<{
+        data: { data: { notifications: { id: number; object_id: number }[] }[] };
+      }>(h, user, 'GET', 'notification/pagination');
+      const entry = list.data.data
+        .flatMap((d) => d.notifications)
+        .find((n) => n.object_id === booked.id);
+      assert.ok(entry, 'the booking is told in the notifications');
+      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      await openHome(page, user, lang);
+      await page.getByRole('button', { name: text(lang, 'notifications.title') }).click();
+      await page.getByTestId('notifications-screen').waitFor({ timeout: 40_000 });
+      await page
+        .getByTestId('notifications-screen')
+        .getByText(text(lang, 'notifications.title'), { exact: true })
+        .waitFor();
+      await page.getByTestId(`notification-${entry.id}`).click({ timeout: 40_000 });
+      await page.getByTestId('details-status').waitFor({ timeout: 40_000 });
+
+      await page.getByTestId('details-captain').click();
+      const profile = page.getByTestId('captain-profile');
+      await profile.waitFor({ timeout: 40_000 });
+      await profile.getByText(text(lang, 'driverProfile.confirmed'), { exact: true }).waitFor();
+      const head = profile.getByTestId('captain-ratings-head');
+      await head.waitFor({ timeout: 30_000 });
+      assert.match(await head.innerText(), new RegExp(`\\d+ ${text(lang, 'driverProfile.rate')}`));
+      assert.ok((await profile.locator('[data-testid^="captain-rating-"]').count()) > 3);
+      await page.screenshot({ path: `e2e/artifacts/follow-captain-${lang}.png` });
+      await profile.getByTestId('captain-close').click();
+      await page.getByTestId('details-status').waitFor({ timeout: 10_000 });
+    });
+
+    it(`${lang}: a request waiting for offers shows in the requests tab and opens its offers`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      const made = await privateRequestWithOffer(h, user, { price: 420, seats: 2 });
+      const requestId = (made.suggested_trip as { id: number }).id;
+      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      await openHome(page, user, lang);
+      await page
+        .getByTestId('bottom-tab-bar')
+        .getByText(text(lang, 'bottomBar.myRequests'), { exact: true })
+        .click();
+      await page.getByTestId('orders-screen').waitFor({ timeout: 40_000 });
+      // the browser has not allowed notifications: the tab asks for them on each visit
+      const alert = page.getByRole('alert');
+      await alert.getByText(text(lang, 'requests.openNotification'), { exact: true }).waitFor();
+      await alert.getByRole('button', { name: text(lang, 'requests.cancel') }).click();
+      const card = page.getByTestId(`request-${requestId}`);
+      await card.waitFor({ timeout: 40_000 });
+      await card.getByText(text(lang, 'requests.noOffers'), { exact: true }).waitFor();
+      await card.click();
+      await page.getByTestId('trip-results').waitFor({ timeout: 40_000 });
+    });
+
+    it(`${lang}: a booked seat shows in the trips tab and its details follow the captain live`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      const booked = await book(user);
+      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      await openTripsTab(page, user, lang);
+      const card = page.getByTestId(`reservation-${booked.id}`).first();
+      await card.waitFor({ timeout: 40_000 });
+      const before = await reservationIn(user, booked.id, lang);
+      await card.getByText(before.status_text, { exact: true }).waitFor();
+      await card.getByText(text(lang, 'trips.betweenCity'), { exact: true }).waitFor();
+
+      await card.click();
+      const status = page.getByTestId('details-status');
+      await status.waitFor({ timeout: 40_000 });
+      assert.match(await status.innerText(), new RegExp(before.status_text));
+
+      await h.control('POST', `reservations/${booked.id}/status`, { status: 'on_way' });
+      const moved = await reservationIn(user, booked.id, lang);
+      assert.notEqual(moved.status_text, before.status_text);
+      await page
+        .getByTestId('details-status')
+        .getByText(new RegExp(moved.status_text))
+        .waitFor({ timeout: 30_000 });
+      await page.screenshot({ path: `e2e/artifacts/follow-details-${lang}.png` });
+    });
+
+    it(`${lang}: the passenger cancels another reservation with a reason`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      await book(user);
+      const other = await book(user);
+      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      await openTripsTab(page, user, lang);
+      await page.getByTestId(`reservation-${other.id}`).first().click({ timeout: 40_000 });
+      await page
+        .getByText(text(lang, 'tripDetail.cancel'), { exact: true })
+        .click({ timeout: 40_000 });
+      await page.getByText(text(lang, 'offerCheckout.sorryForThat'), { exact: true }).waitFor();
+      await page.getByRole('radio').first().click();
+      await page.getByText(text(lang, 'offerCheckout.confirmCancel'), { exact: true }).click();
+      await page.getByTestId('trips-screen').waitFor({ timeout: 40_000 });
+      const all = await h.control<{ id: number; status: string }[]>('GET', 'reservations');
+      assert.equal(all.find((r) => r.id === other.id)?.status, 'canceled');
+    });
+
+    it(`${lang}: the between-cities list pages further as the passenger scrolls`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      const made: Reservation[] = [];
+      for (let i = 0; i < 7; i++) made.push(await book(user));
+      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      await openTripsTab(page, user, lang);
+      await page.getByRole('tab', { name: text(lang, 'trips.betweenCity') }).click();
+      const list = page.getByTestId('reservations-list-trips');
+      await list.getByTestId(`reservation-${made[6].id}`).waitFor({ timeout: 40_000 });
+      const oldest = list.getByTestId(`reservation-${made[0].id}`);
+      assert.equal(await oldest.count(), 0, 'the oldest is on the second page');
+      for (let i = 0; i < 15 && (await oldest.count()) === 0; i++) {
+        await list.hover();
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(300);
+      }
+      await oldest.waitFor({ timeout: 10_000 });
+    });
+  }
+});

@@ -1,0 +1,70 @@
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import type { ReservationListItem } from '../records';
+import { getTripDetail, getTripsAll, updateReservationStatus } from '../tripApis.api';
+import { dataOf } from './reply';
+
+export const RESERVATIONS_PER_PAGE = 5;
+
+export type ReservationListType = '' | 'trips' | 'short_trips' | 'packages';
+
+export const reservationKeys = {
+  all: ['reservations'] as const,
+  /** Per passenger, kind and open or closed: each sub-tab pages its own kind. */
+  list: (userId: unknown, type: string, closed: boolean) =>
+    ['reservations', 'list', userId ?? null, type, closed] as const,
+  detail: (id: number | string) => ['reservations', 'detail', String(id)] as const,
+};
+
+/** The next page number, while the last page came full. */
+export function nextPageOf<T>(last: T[] | undefined, pages: unknown[], perPage: number) {
+  return Array.isArray(last) && last.length >= perPage ? pages.length + 1 : undefined;
+}
+
+/** The passenger's reservations of one kind, a page at a time; nothing is asked of a guest. */
+export function useReservationsQuery(args: {
+  userId: unknown;
+  type: string;
+  closed: boolean;
+  enabled: boolean;
+}) {
+  const { userId, type, closed, enabled } = args;
+  return useInfiniteQuery({
+    queryKey: reservationKeys.list(userId, type, closed),
+    queryFn: ({ pageParam }) =>
+      dataOf(getTripsAll(pageParam, RESERVATIONS_PER_PAGE, type, closed)) as Promise<
+        ReservationListItem[]
+      >,
+    initialPageParam: 1,
+    getNextPageParam: (last, pages) => nextPageOf(last, pages, RESERVATIONS_PER_PAGE),
+    enabled,
+    refetchOnWindowFocus: false,
+  });
+}
+
+/** One reservation; a reply without it keeps the one shown. */
+export function useReservationQuery(id: number | string | undefined) {
+  return useQuery({
+    queryKey: reservationKeys.detail(id ?? ''),
+    queryFn: () => dataOf(getTripDetail(id as number | string)),
+    enabled: id !== undefined && id !== null && id !== '',
+    refetchOnWindowFocus: false,
+  });
+}
+
+export function useCancelReservationMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (change: { id: number | string; note: string; reasonId?: number | string }) =>
+      updateReservationStatus({
+        id: change.id,
+        status: 'canceled',
+        status_note: change.note,
+        reasonId: change.reasonId,
+      }),
+    onSuccess: (reply) => {
+      if (reply?.data !== undefined && reply.success !== false)
+        void client.invalidateQueries({ queryKey: reservationKeys.all });
+    },
+  });
+}

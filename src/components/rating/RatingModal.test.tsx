@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../testing/renderWithStore';
+import { RatingModal } from './RatingModal';
+import { tripDay } from './TripInfoCard';
+
+const phrases = [
+  { id: 1, name: 'Clean car' },
+  { id: 2, name: 'On time' },
+];
+const reservation = (id: number) => ({
+  id,
+  departure: { name: 'Riyadh' },
+  arrival: { name: 'Jeddah' },
+  trip: {
+    id: 70 + id,
+    trip_number: `T${id}`,
+    move_datetime: '2027-02-01 10:00:00',
+    driver_user: { name: 'fahd' },
+  },
+});
+const ride = (payment_type?: string) => ({
+  trip: { id: 5, type: 'short', from_address: 'Olaya', price_for_passenger: 30, payment_type },
+});
+
+describe('rating sheet', () => {
+  it('sends at once with an empty note and five', () => {
+    const onPress = jest.fn();
+    renderWithStore(<RatingModal isVisible trip={reservation(1)} onPress={onPress} />, [], 'en');
+    fireEvent.press(screen.getByTestId('rating-send'));
+    expect(onPress).toHaveBeenCalledWith('', 5);
+  });
+
+  it('phrases append to the note; the last face tapped is the score', () => {
+    const onPress = jest.fn();
+    renderWithStore(
+      <RatingModal isVisible trip={reservation(1)} evaluationText={phrases} onPress={onPress} />,
+      [],
+      'en',
+    );
+    fireEvent.press(screen.getByText('Clean car'));
+    fireEvent.press(screen.getByText('On time'));
+    fireEvent.press(screen.getByTestId('rating-face-2'));
+    fireEvent.press(screen.getByTestId('rating-face-4'));
+    fireEvent.press(screen.getByTestId('rating-send'));
+    expect(onPress).toHaveBeenCalledWith('Clean car On time ', 4);
+  });
+
+  it('another trip starts fresh, without the last note and score', () => {
+    const onPress = jest.fn();
+    const view = renderWithStore(
+      <RatingModal isVisible trip={reservation(1)} evaluationText={phrases} onPress={onPress} />,
+      [],
+      'en',
+    );
+    fireEvent.press(screen.getByText('Clean car'));
+    fireEvent.press(screen.getByTestId('rating-face-1'));
+    act(() => {
+      view.rerender(
+        <RatingModal isVisible trip={reservation(2)} evaluationText={phrases} onPress={onPress} />,
+      );
+    });
+    fireEvent.press(screen.getByTestId('rating-send'));
+    expect(onPress).toHaveBeenLastCalledWith('', 5);
+  });
+
+  it.each([
+    ['online', 'online'],
+    ['applepay', 'Apple Pay'],
+    ['stcpay', 'STC Pay'],
+    ['cash', 'Cash'],
+    [undefined, 'Cash'],
+  ])('a ride paid by %p is labelled %s', (way, label) => {
+    renderWithStore(<RatingModal isVisible trip={ride(way)} />, [], 'en');
+    expect(screen.getByTestId('rating-payment')).toHaveTextContent(label);
+  });
+
+  it('a captain without a photo shows the empty circle; the number falls back to the trip’s', () => {
+    renderWithStore(<RatingModal isVisible trip={reservation(3)} />, [], 'en');
+    expect(screen.getByTestId('trip-info-no-photo')).toBeTruthy();
+    expect(screen.getByText('T3')).toBeTruthy();
+    expect(screen.getByText('FAHD')).toBeTruthy();
+  });
+
+  it('the day follows the app language', () => {
+    renderWithStore(<RatingModal isVisible trip={reservation(1)} />, [], 'en');
+    expect(screen.getByTestId('trip-info-day')).toHaveTextContent('Monday, 1st February 2027');
+    expect(tripDay('not a date')).toBe('');
+  });
+});

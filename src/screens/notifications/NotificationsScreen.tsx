@@ -1,0 +1,138 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { mergeNotificationPages, useNotificationsQuery } from '../../api/queries/notifications';
+import type { NotificationDay } from '../../api/records';
+import { LONG_LIST_WINDOW } from '../../components/base/longList';
+import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
+import { HeaderWithTitle } from '../../components/headers/HeaderWithTitle';
+import { EmptyListPicture, ListLoading } from '../../components/lists/ListStates';
+import { LoginRequiredSheet } from '../../components/sheets/LoginRequiredSheet';
+import { copyText } from '../../platform/clipboard';
+import { addNotification } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectUser } from '../../store/selectors';
+import { useIsDark } from '../../theme/ManageThemeContext';
+import { paletteColor } from '../../theme/palette';
+import { rh, rw } from '../../theme/sizes';
+import { OptionTitle } from '../../theme/UiKit';
+import { translate } from '../../translations';
+import { formatDate } from '../../translations/dates';
+import { NotificationImageItem, NotificationItem } from './NotificationParts';
+import { targetOf } from './notificationRules';
+
+type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
+
+/** What the service told the passenger, by day, paging further on scroll. */
+export function NotificationsScreen({ navigation }: { navigation: Nav }) {
+  const mode = useIsDark() ? 'dark' : 'light';
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser) as { id?: unknown; token?: unknown };
+  const signedIn = !!user.token;
+  const query = useNotificationsQuery(user.id, signedIn);
+  const days = useMemo(() => mergeNotificationPages(query.data?.pages), [query.data]);
+  const [loginSheet, setLoginSheet] = useState(false);
+
+  const { refetch } = query;
+  const seen = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!signedIn) {
+        setLoginSheet(true);
+        return;
+      }
+      if (seen.current) void refetch();
+      seen.current = true;
+    }, [signedIn, refetch]),
+  );
+
+  const copied = async (code: string) => {
+    await copyText(code);
+    dispatch(addNotification({ message: translate('home.couponCopied'), type: 'success' }));
+  };
+
+  const renderDay = ({ item }: { item: NotificationDay }) => (
+    <View>
+      <OptionTitle variant="c800" style={styles.day}>
+        {` ${formatDate(item.created_date, 'dddd, Do MMMM  YYYY')}`}
+      </OptionTitle>
+      {(item.notifications ?? []).map((entry, i) => {
+        if (entry.related_object === 'coupon')
+          return (
+            <NotificationImageItem
+              key={entry.id ?? i}
+              entry={entry}
+              handleCopyCoupon={(code) => void copied(code)}
+            />
+          );
+        const target = targetOf(entry);
+        return (
+          <NotificationItem
+            key={entry.id ?? i}
+            entry={entry}
+            withoutArrow={!target}
+            onPress={target ? () => navigation.navigate(target.name, target.params) : undefined}
+          />
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: paletteColor('grey', mode) }]}
+      testID="notifications-screen"
+    >
+      <View style={[styles.header, { backgroundColor: paletteColor('c100', mode) }]}>
+        <ExtraTopHeightForIPhone14 />
+        <HeaderWithTitle onPress={navigation.goBack} title={translate('notifications.title')} />
+      </View>
+      <FlatList
+        {...LONG_LIST_WINDOW}
+        data={days}
+        keyExtractor={(day, i) => `${day.created_date ?? ''}-${i}`}
+        renderItem={renderDay}
+        contentContainerStyle={styles.content}
+        testID="notifications-list"
+        refreshControl={
+          <RefreshControl
+            refreshing={query.isFetching && !query.isFetchingNextPage && days.length > 0}
+            onRefresh={() => void refetch()}
+            tintColor={paletteColor('appColor', mode)}
+          />
+        }
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+        }}
+        ListFooterComponent={query.isFetchingNextPage ? <ListLoading at={0} /> : null}
+        ListEmptyComponent={
+          signedIn && (query.isPending || query.isFetching) ? (
+            <ListLoading at={0.4} />
+          ) : (
+            <EmptyListPicture title={translate('notifications.noNotifications')} />
+          )
+        }
+      />
+      <LoginRequiredSheet
+        isVisible={loginSheet}
+        onLogin={() => {
+          setLoginSheet(false);
+          navigation.navigate('login');
+        }}
+        onLater={() => {
+          setLoginSheet(false);
+          navigation.navigate('home');
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingTop: rh(45), paddingBottom: rh(10) },
+  content: { paddingBottom: rh(60) },
+  day: { paddingHorizontal: rw(15), paddingVertical: rh(10) },
+});

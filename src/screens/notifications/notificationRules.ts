@@ -1,0 +1,44 @@
+import type { Coupon, NotificationEntry } from '../../api/records';
+
+export interface NotificationTarget {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+/** Where an entry leads, or nowhere: finished things and unknown kinds have no target. */
+export function targetOf(entry: NotificationEntry): NotificationTarget | null {
+  const object = entry.object;
+  if (entry.related_object === 'private_suggested_trip_offer') {
+    const request = object?.suggested_trip;
+    if (request?.status !== 'new') return null;
+    return {
+      name: 'tripResults',
+      params: { screen: 'tripResults', params: { trip: request, back: 'notifications' } },
+    };
+  }
+  if (entry.related_object === 'trip_text' || entry.related_object === 'reservation') {
+    if (object?.status === 'arrived') return null;
+    return {
+      name: 'tripDetails',
+      params: { screen: 'tripDetails', params: { id: entry.object_id, back: 'notifications' } },
+    };
+  }
+  return null;
+}
+
+/** The route line of an entry: from the reservation, else from the request; none without. */
+export function routeOf(entry: NotificationEntry): { from: string; to: string } | null {
+  const object = entry.object;
+  const place = object?.departure ? object : object?.suggested_trip;
+  if (!place?.departure) return null;
+  return { from: place.departure.name || ' ', to: place.arrival?.name || ' ' };
+}
+
+/** "percent" reads as a share, any other kind as riyals written right after the value. */
+export function discountText(coupon: Coupon | undefined, word: string): string {
+  const value = String(coupon?.value ?? '');
+  return `${word} ${coupon?.coupon_type === 'percent' ? `${value}%` : `${value}ريال`}`;
+}
+
+// A fixed fade: scaled by the window width it would vanish on a wide window.
+export const TYPE_ICON_OPACITY = 0.3;

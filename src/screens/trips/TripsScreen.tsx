@@ -1,0 +1,106 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
+import { LoginRequiredSheet } from '../../components/sheets/LoginRequiredSheet';
+import { TabViewComp, type TabRoute } from '../../components/TabViewComp';
+import { useAppSelector } from '../../store/hooks';
+import { selectUser } from '../../store/selectors';
+import { useIsDark } from '../../theme/ManageThemeContext';
+import { paletteColor } from '../../theme/palette';
+import { translate } from '../../translations';
+import { ReservationsList } from './ReservationsList';
+import { TRIP_SUB_TABS } from './tripsRules';
+
+type Nav = { navigate: (name: string, params?: object) => void };
+
+/** The trips tab: open reservations in four sub-tabs by kind, each paging its own kind. */
+export function TripsScreen({ navigation }: { navigation: Nav }) {
+  const isDark = useIsDark();
+  const client = useQueryClient();
+  const user = useAppSelector(selectUser) as { id?: unknown; token?: unknown };
+  const inCityActive = useAppSelector((s) => s.shortTripStatus);
+  const [loginSheet, setLoginSheet] = useState(false);
+  const signedIn = !!user.token;
+
+  // The first focus loads through the lists' own first fetch; every later one asks again.
+  const seen = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!signedIn) {
+        setLoginSheet(true);
+        return;
+      }
+      if (seen.current)
+        void client.invalidateQueries({ queryKey: ['reservations', 'list', user.id ?? null] });
+      seen.current = true;
+    }, [client, signedIn, user.id]),
+  );
+
+  const routes = useMemo(
+    () => TRIP_SUB_TABS.map((tab) => ({ key: tab.key, title: translate(tab.title) })),
+    [],
+  );
+  // Built once: the tab view keeps its scenes when given the same components.
+  const scenes = useMemo(
+    () =>
+      Object.fromEntries(
+        TRIP_SUB_TABS.map((tab) => [
+          tab.key,
+          function Scene(_: { route: TabRoute }) {
+            return (
+              <SubTabList
+                reservationType={tab.reservationType}
+                followsFlag={tab.followsInCityFlag}
+              />
+            );
+          },
+        ]),
+      ),
+    [],
+  );
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: paletteColor('grey', isDark ? 'dark' : 'light') }]}
+      testID="trips-screen"
+    >
+      <ExtraTopHeightForIPhone14 />
+      <InCityFlag.Provider value={inCityActive}>
+        <TabViewComp routes={routes} scenes={scenes} isDark={isDark} />
+      </InCityFlag.Provider>
+      <LoginRequiredSheet
+        isVisible={loginSheet}
+        onLogin={() => {
+          setLoginSheet(false);
+          navigation.navigate('login');
+        }}
+        onLater={() => {
+          setLoginSheet(false);
+          navigation.navigate('home');
+        }}
+      />
+    </View>
+  );
+}
+
+const InCityFlag = createContext(false);
+
+function SubTabList({
+  reservationType,
+  followsFlag,
+}: {
+  reservationType: '' | 'trips' | 'short_trips' | 'packages';
+  followsFlag: boolean;
+}) {
+  const active = useContext(InCityFlag);
+  return (
+    <ReservationsList reservationType={reservationType} shortTripActive={followsFlag && active} />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
