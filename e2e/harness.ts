@@ -58,6 +58,8 @@ export async function startHarness(): Promise<OwnedHarness> {
     control: true,
     staticDir: distDir,
     quiet: true,
+    // Every browser test signs its passengers up from this one machine.
+    codeNumbersPerCaller: 1_000_000,
   });
   const baseUrl = await server.listen();
   let browserServer: BrowserServer | undefined;

@@ -45,6 +45,7 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
   const world = new World(settings.seed, settings.otp, new Date(), {
     seatHoldMs: settings.seatHoldMinutes * 60_000,
   });
+  world.accounts.numbersPerCaller = settings.codeNumbersPerCaller;
   const app = Fastify({
     logger: false,
     bodyLimit: bodyLimits.json,
