@@ -62,6 +62,11 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
   const live = attachPusher(app.server, { key: settings.pusherKey || undefined });
   world.events.publish = (channel, event, data) => void live.publish(channel, event, data);
   const ctx: Ctx = { world, settings, say };
+  const baseOf = (port: number) => {
+    const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+    return `http://${host}:${port}`;
+  };
+  let publicBase = settings.publicUrl || baseOf(settings.port);
 
   // Parcel photos and chat files come as a multipart form; those routes read it with the
   // platform's form parser and raise their own cap, every other route keeps the JSON cap.
@@ -74,6 +79,7 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     const url = req.url;
     // Unpaid seat holds lapse by the clock; every request sees the seats they gave back.
     world.reservations.expireHolds();
+    world.payments.lapseUnused(settings.seatHoldMinutes * 60_000);
     if (url.startsWith('/__control/')) return;
     const locale = req.headers.locale;
     world.requestLog.add({
@@ -93,10 +99,9 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     // The API answers in the request's language; records are kept in Arabic.
     if (req.headers.locale === 'en' && req.url.startsWith('/api/') && arabicLetter.test(out))
       out = JSON.stringify(localize(JSON.parse(out), world.english));
-    // Stored pictures point at the public pages of whichever origin the request came to.
+    // Stored pictures point at our configured address, never at a Host header a caller chose.
     if (!out.includes(PUBLIC)) return out;
-    const host = req.headers.host ?? `${settings.host}:${settings.port}`;
-    return out.split(PUBLIC).join(`${req.protocol}://${host}/public/`);
+    return out.split(PUBLIC).join(`${publicBase}/public/`);
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, req, reply) => {
@@ -178,8 +183,8 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
       await app.listen({ host: settings.host, port: settings.port });
       const address = app.server.address();
       const port = typeof address === 'object' && address ? address.port : settings.port;
-      const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
-      return `http://${host}:${port}`;
+      publicBase = settings.publicUrl || baseOf(port);
+      return baseOf(port);
     },
     async close() {
       await live.close();

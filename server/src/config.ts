@@ -14,6 +14,8 @@ export interface ServerSettings {
   seatHoldMinutes: number;
   /** New numbers one caller may ask codes for in half an hour. */
   codeNumbersPerCaller: number;
+  /** The address replies give for our own pictures; by default the address we listen on. */
+  publicUrl: string;
 }
 
 function int(value: string | undefined, fallback: number): number {
@@ -35,5 +37,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     quiet: env.YALO_QUIET === '1',
     seatHoldMinutes: int(env.YALO_SEAT_HOLD_MINUTES, 15) || 15,
     codeNumbersPerCaller: int(env.YALO_CODES_PER_CALLER, 30) || 30,
+    publicUrl: (env.YALO_PUBLIC_URL ?? '').trim().replace(/\/+$/, ''),
   };
 }

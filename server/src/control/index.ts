@@ -12,6 +12,13 @@ export function isLoopback(address: string | undefined): boolean {
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
 }
 
+/** A Host header naming this machine: a page elsewhere cannot reach us through a rebound name. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const name = host.replace(/:\d+$/, '').toLowerCase();
+  return name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
 const maxDepth = 8;
 
 /** How deep a JSON value nests; stops counting past the limit. */
@@ -92,7 +99,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
   const world = () => ctx.world;
 
   app.addHook('onRequest', async (req, reply) => {
-    if (!isLoopback(req.socket.remoteAddress))
+    if (!isLoopback(req.socket.remoteAddress) || !isLoopbackHost(req.headers.host))
       return reply.code(404).send({ success: false, message: 'Not found' });
   });
 

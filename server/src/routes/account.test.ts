@@ -239,7 +239,10 @@ describe('codes, ids and sign-ins over time', () => {
       // Numbers from many callers: each caller keeps its own count, nobody hits a shared cap.
       for (let i = 0; i < 10_500; i++)
         accounts.sendCode(String(540_000_000 + i), 'stcpay', `10.1.${i >> 8}.${i & 255}`);
-      assert.ok('code' in accounts.sendCode('530000000', 'login', '10.9.9.9'), 'a newcomer gets a code');
+      assert.ok(
+        'code' in accounts.sendCode('530000000', 'login', '10.9.9.9'),
+        'a newcomer gets a code',
+      );
       assert.ok('code' in accounts.sendCode('530000001', 'stcpay', '10.9.9.9'), 'and STC Pay too');
       assert.ok('wait' in accounts.sendCode('530000002', 'login', '10.0.0.1'));
       minutes(31);

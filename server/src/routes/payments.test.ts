@@ -2,7 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { StandIn } from '../app';
 import type { SharedTrip } from '../state/generate';
-import { MAX_PENDING_PAYMENTS, type Payment } from '../state/payments';
+import {
+  MAX_PENDING_PER_PASSENGER,
+  MAX_QUOTES_PER_PASSENGER,
+  type Payment,
+} from '../state/payments';
 import { askPrivateTrip, get, post, quietServer, signUp } from '../testing';
 import { DECLINED_CARD, escapeHtml, PAYING_CARD } from './payments';
 
@@ -102,15 +106,38 @@ describe('hosted payment pages and STC Pay', () => {
     assert.ok(!odd.body.includes('<script>alert'));
   });
 
-  it('keeps a bounded number of started payments, each only for a while', async () => {
+  it("bounds each passenger's started payments and quotes, so one passenger lapses no one else's", async () => {
+    const victim = await signUp(server, '550000009');
+    server.world.accounts.byId.get(victim.id)!.balance = -10;
+    const theirs = refOf(
+      (await openPage(server, `payfort/payment-direct/${victim.id}/10`, victim.token)).body,
+    )!;
+    const trip = tripWithFreeSeats(server);
+    const total = (token: string) =>
+      post(
+        server,
+        '/api/trip/get-total-amount-for-trips',
+        { trip_kind: 'normal', id: trip.id },
+        token,
+      );
+    const theirQuote = (await total(victim.token)).body.encrypted_trip_data_str as string;
+
     const { id, token } = await signUp(server, '550000000');
     const account = server.world.accounts.byId.get(id)!;
     account.balance = -10;
     const start = async () =>
       refOf((await openPage(server, `payfort/payment-direct/${id}/10`, token)).body)!;
     const refs: string[] = [];
-    for (let i = 0; i < MAX_PENDING_PAYMENTS + 20; i++) refs.push(await start());
-    assert.ok(server.world.payments.pending.size <= MAX_PENDING_PAYMENTS);
+    for (let i = 0; i < 600; i++) refs.push(await start());
+    for (let i = 0; i < 600; i++) await total(token);
+    assert.equal(server.world.payments.pending.countOf(id), MAX_PENDING_PER_PASSENGER);
+    assert.ok(theirQuote);
+    assert.ok(server.world.payments.issuedQuote(theirQuote), "the other passenger's quote stands");
+    assert.equal(server.world.payments.quoteCount(id), MAX_QUOTES_PER_PASSENGER);
+    assert.match(
+      String((await payPage(server, theirs, PAYING_CARD)).headers.location),
+      /payment-result-success/,
+    );
     const settle = async (ref: string) =>
       String((await payPage(server, ref, PAYING_CARD)).headers.location);
     assert.match(await settle(refs[0]), /payment-result-error/);
@@ -464,6 +491,82 @@ describe('pay-first bookings stand on one confirmed payment each', () => {
       ledger(server, id).map((p) => p.state),
       ['failed', 'failed'],
     );
+  });
+
+  it("a page's payment acts only under the page's own secret, never under its reference", async () => {
+    const { id, token } = await signUp(server, '557000100');
+    const t = await thing('private', id, token);
+    const page = await openPage(server, `tamara/${t.tamaraPath}`, token);
+    const [payment] = ledger(server, id);
+    assert.ok(payment.page_key && payment.page_key !== payment.reference);
+    for (const path of [`hosted-payment/${payment.reference}/cancel`]) {
+      const cancel = await openPage(server, path);
+      assert.match(String(cancel.headers.location), /payment-result-error/);
+    }
+    const byRef = await payPage(server, payment.reference, DECLINED_CARD);
+    assert.match(String(byRef.headers.location), /payment-result-error/);
+    assert.equal(payment.state, 'started', 'the reference alone changed nothing');
+    assert.match(
+      String((await payPage(server, refOf(page.body)!, PAYING_CARD)).headers.location),
+      /payment-result-success/,
+    );
+  });
+
+  it('a confirmed payment no booking used is owed back after the hold time', async () => {
+    const { id, token } = await signUp(server, '557000200');
+    const t = await thing('private', id, token);
+    assert.match(await payByTamara(t, token, PAYING_CARD), /payment-result-success/);
+    server.world.clock.advance((server.settings.seatHoldMinutes - 1) * 60_000);
+    await get(server, '/api/user/get-user-data', token);
+    assert.equal(ledger(server, id)[0].state, 'confirmed');
+    server.world.clock.advance(2 * 60_000);
+    const seen = await server.app.inject({ method: 'GET', url: `/__control/ledger?user_id=${id}` });
+    assert.equal(seen.json().data[0].state, 'to_return', 'the ledger shows it owed back');
+    assert.equal((await t.book('tamara')).status, 422, 'and it books nothing any more');
+  });
+
+  it('a gateway checkout is bound to its passenger, and a booking to the price it was paid at', async () => {
+    const owner = await signUp(server, '557000300');
+    const other = await signUp(server, '557000301');
+    const t = await thing('trip', owner.id, owner.token);
+    const quote = await post(
+      server,
+      '/api/trip/get-total-amount-for-trips',
+      { trip_kind: 'normal', id: t.id, seat_count: 1 },
+      owner.token,
+    );
+    const checkout = await post(
+      server,
+      '/api/hyperpay/payment-checkout',
+      {
+        id: t.id,
+        payment_type: 'applepay',
+        trip_kind: 'normal',
+        amount: Number(quote.body.trip_amount).toFixed(2),
+        encrypted_trip_data_str: quote.body.encrypted_trip_data_str,
+      },
+      owner.token,
+    );
+    const checkoutId = (checkout.body.hyperpay_response as { ndc: string }).ndc;
+    const foreign = await post(
+      server,
+      '/api/hyperpay/payment-result',
+      { checkout_id: checkoutId, payment_type: 'applepay' },
+      other.token,
+    );
+    assert.equal(foreign.status, 422, "another passenger's result call confirms nothing");
+    assert.equal(ledger(server, owner.id)[0].state, 'started');
+    const mine = await post(
+      server,
+      '/api/hyperpay/payment-result',
+      { checkout_id: checkoutId, payment_type: 'applepay' },
+      owner.token,
+    );
+    assert.equal(mine.body.success, true);
+    server.world.trips.sharedTrip(t.id)!.seat_price += 5;
+    const booked = await t.book('applepay');
+    assert.equal(booked.status, 422, 'the price changed since the payment');
+    assert.equal(ledger(server, owner.id)[0].state, 'confirmed', 'the payment is not used up');
   });
 
   it('an Apple Pay checkout charges only what the stand-in quoted', async () => {

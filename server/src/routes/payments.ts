@@ -351,6 +351,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
         way: provider === 'payfort' ? 'online' : 'tamara',
         for: issued.for,
         amount: issued.amount,
+        page_key: crypto.randomBytes(16).toString('hex'),
       });
       return reply.type('text/html; charset=utf-8').send(cardPage(req, provider, payment));
     };
@@ -365,8 +366,9 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     return reply.redirect(`/payment-result-success?ref=${ref}${booked}`);
   };
 
-  app.post('/hosted-payment/:ref', async (req, reply) => {
-    const payment = world.payments.started((req.params as { ref: string }).ref);
+  // The page acts under its own secret, which only its passenger's signed-in request received.
+  app.post('/hosted-payment/:key', async (req, reply) => {
+    const payment = world.payments.startedByPageKey((req.params as { key: string }).key);
     const body = validate(reply, cardBody, req.body);
     if (!body) return;
     if (!payment) return finish(reply, undefined, false);
@@ -381,8 +383,8 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     return finish(reply, payment, paid);
   });
 
-  app.get('/hosted-payment/:ref/cancel', async (req, reply) => {
-    const payment = world.payments.started((req.params as { ref: string }).ref);
+  app.get('/hosted-payment/:key/cancel', async (req, reply) => {
+    const payment = world.payments.startedByPageKey((req.params as { key: string }).key);
     if (payment) world.payments.fail(payment);
     return finish(reply, payment, false);
   });
@@ -507,7 +509,7 @@ function cardPage(req: FastifyRequest, provider: 'payfort' | 'tamara', payment: 
     provider === 'payfort'
       ? say('الدفع بالبطاقة', 'Card payment')
       : say('الدفع بالتقسيط', 'Pay in instalments');
-  const ref = encodeURIComponent(payment.reference);
+  const ref = encodeURIComponent(payment.page_key ?? '');
   return (
     `<!doctype html><html lang="${ar ? 'ar' : 'en'}" dir="${ar ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>` +
