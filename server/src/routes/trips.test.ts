@@ -76,6 +76,27 @@ describe('shared trips and seat booking', () => {
     assert.equal(booked.length, 1);
   });
 
+  it("holds one passenger to the seat counter's maximum per trip, however many bookings at once", async () => {
+    const trip = server.world.trips.shared[1];
+    trip.seat_count = 40;
+    trip.reservation_seat_count = 0;
+    const { token } = await signUp(server, '510000100');
+    const other = await signUp(server, '510000101');
+    if (!server.app.server.listening) await server.listen();
+    const address = server.app.server.address();
+    const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    const book = (t: string) =>
+      fetch(`${base}/api/trip-reservation`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${t}` },
+        body: JSON.stringify(bookingFor(trip.id)),
+      }).then((r) => r.json() as Promise<{ success: boolean }>);
+    const replies = await Promise.all(Array.from({ length: 20 }, () => book(token)));
+    assert.equal(replies.filter((r) => r.success).length, 7);
+    assert.equal(trip.reservation_seat_count, 7);
+    assert.equal((await book(other.token)).success, true, 'the others still find seats');
+  });
+
   it('search shows only trips with enough free seats, filtered by shift, grouped over seven days', async () => {
     const trip = server.world.trips.shared.find(
       (t) => t.seat_count - t.reservation_seat_count >= 2,
