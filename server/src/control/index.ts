@@ -72,6 +72,13 @@ const statusBody = z.object({
   ]),
   status_text: text(100).optional(),
 });
+const leversBody = z.object({
+  user_id: id.optional(),
+  mobile: z.string().max(20).optional(),
+  decline_applepay: z.boolean().optional(),
+  zero_totals: z.boolean().optional(),
+  debt: z.number().min(0).max(100_000).optional(),
+});
 const balanceBody = z
   .object({
     user_id: id.optional(),
@@ -239,6 +246,20 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
       body.description ? { description: body.description } : {},
     );
     return ok({ id: a.id, balance: a.balance });
+  });
+
+  // What the gateway and the totals answer one passenger: a declined Apple Pay, a 405, a debt.
+  app.post('/payment-levers', async (req, reply) => {
+    const body = validate(reply, leversBody, req.body);
+    if (!body) return;
+    const a = account(body);
+    if (!a) return fail(reply, 404, 'no such account');
+    const levers = { ...world().payments.levers.get(a.id) };
+    if (body.decline_applepay !== undefined) levers.declineApplePay = body.decline_applepay;
+    if (body.zero_totals !== undefined) levers.zeroTotals = body.zero_totals;
+    if (body.debt !== undefined) levers.debt = body.debt;
+    world().payments.levers.set(a.id, levers);
+    return ok({ id: a.id, ...levers });
   });
 
   // In-city: a captain accepts the waiting ride, then moves it through its statuses.

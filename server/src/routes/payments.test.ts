@@ -569,6 +569,46 @@ describe('pay-first bookings stand on one confirmed payment each', () => {
     assert.equal(ledger(server, owner.id)[0].state, 'confirmed', 'the payment is not used up');
   });
 
+  it('the operator can have Apple Pay declined, and the totals answer 405 or carry a debt', async () => {
+    const { id, token } = await signUp(server, '557000400');
+    const lever = (payload: Record<string, unknown>) =>
+      server.app.inject({
+        method: 'POST',
+        url: '/__control/payment-levers',
+        payload: { user_id: id, ...payload },
+      });
+    const t = await thing('trip', id, token);
+    const total = () =>
+      post(
+        server,
+        '/api/trip/get-total-amount-for-trips',
+        { trip_kind: 'normal', id: t.id, seat_count: 1 },
+        token,
+      );
+
+    await lever({ debt: 30 });
+    const owed = await total();
+    assert.equal(owed.body.user_balance, -30);
+    assert.equal(owed.body.trip_amount, 130);
+    assert.equal(owed.body.amount, 100);
+
+    await lever({ zero_totals: true });
+    const zero = await total();
+    assert.equal(zero.body.success, true);
+    assert.equal(zero.body.status, 405);
+    assert.equal(zero.body.amount, undefined);
+
+    await lever({ zero_totals: false, debt: 0, decline_applepay: true });
+    await assert.rejects(payByApplePay(t, token));
+    assert.deepEqual(
+      ledger(server, id).map((p) => p.state),
+      ['failed'],
+    );
+    assert.equal((await t.book('applepay')).status, 422);
+    await lever({ decline_applepay: false });
+    assert.equal(await payByApplePay(t, token), '100.00');
+  });
+
   it('an Apple Pay checkout charges only what the stand-in quoted', async () => {
     const { id, token } = await signUp(server, '558000000');
     const t = await thing('trip', id, token);

@@ -148,6 +148,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     const target = paidFor(type, body.id, body);
     const quote = quoteOf(world, account, target);
     if ('refused' in quote) return refusal(req, reply, quote);
+    if (world.payments.levers.get(account.id)?.zeroTotals) return { ...ok(null, ''), status: 405 };
     const ref = world.payments.issueQuote({ user_id: account.id, for: target, quote });
     return ok(quote, '', { ...quote, encrypted_trip_data_str: ref });
   });
@@ -327,8 +328,11 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     const payment = world.payments.byReference(body.checkout_id);
     if (!payment || payment.user_id !== account.id || payment.way === 'stcpay')
       return fail(reply, 422, t(req, 'عملية الدفع غير موجودة', 'Payment not found'));
+    const declined =
+      payment.way === 'applepay' && world.payments.levers.get(account.id)?.declineApplePay;
     if (payment.state === 'started' && world.payments.started(payment.reference))
-      world.payments.confirm(payment);
+      if (declined) world.payments.fail(payment);
+      else world.payments.confirm(payment);
     if (payment.state !== 'confirmed' && payment.state !== 'used')
       return fail(reply, 422, t(req, 'لم تتم عملية الدفع', 'The payment did not go through'));
     return ok({ amount: payment.amount }, t(req, 'تم الدفع بنجاح', 'Paid'));

@@ -93,10 +93,12 @@ export function quoteFor(
   coupon: Coupon | undefined,
   balance: number,
   useBalance: boolean,
+  debt = 0,
 ): Quote {
   const price = round2(applyCoupon(base, coupon));
   const worth = coupon ? round2(base - applyCoupon(base, { ...coupon, type: 'discount' })) : 0;
-  const fromBalance = useBalance && balance > 0 ? Math.min(balance, price) : 0;
+  // A debt the backend carries is taken in whatever the switch says; it shows as a negative balance.
+  const fromBalance = debt > 0 ? -debt : useBalance && balance > 0 ? Math.min(balance, price) : 0;
   return {
     amount: round2(base),
     user_balance: round2(fromBalance),
@@ -210,7 +212,18 @@ class Lapsing<T> {
 const sameCode = (a: string | null, b: string | null) =>
   (a ?? '').trim().toUpperCase() === (b ?? '').trim().toUpperCase();
 
+/** What the operator set for one passenger's payments, so the app's rarer answers can be tried. */
+export interface PaymentLevers {
+  /** The gateway declines their Apple Pay checkouts. */
+  declineApplePay?: boolean;
+  /** The total answers with status 405, every amount 0. */
+  zeroTotals?: boolean;
+  /** A debt the totals take in. */
+  debt?: number;
+}
+
 export class Payments {
+  readonly levers = new Map<number, PaymentLevers>();
   readonly coupons: Coupon[] = seededCoupons.map((c) => ({ ...c }));
   readonly balanceEntries = new Map<number, Rec[]>();
   /** Every payment, oldest first. */
@@ -421,7 +434,8 @@ export function quoteOf(w: PricingWorld, account: Account, f: PaidFor): Quote | 
     if (base <= 0) return { refused: ['هذا الحجز مدفوع', 'This reservation is already paid'] };
     coupon = undefined;
   } else return gone;
-  return quoteFor(base, coupon, account.balance, f.use_balance);
+  const debt = f.type === 'reservation' ? 0 : (w.payments.levers.get(account.id)?.debt ?? 0);
+  return quoteFor(base, coupon, account.balance, f.use_balance, debt);
 }
 
 /**
