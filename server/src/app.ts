@@ -92,6 +92,36 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     });
   });
 
+  // A booking or an STC Pay confirmation sent again under its key gets its first reply again.
+  const onceOnly = [
+    /^\/api\/trip-reservation$/,
+    /^\/api\/suggested-trip\/accept-private-trip-offer-passenger\/[^/]+$/,
+    /^\/api\/package-request\/accept-package-request-offer\/[^/]+$/,
+    /^\/api\/stc-pay\/direct-payment-confirm-for-[a-z-]+\/[^/]+$/,
+  ];
+  const onceKey = new WeakMap<object, { owner: number; key: string; what: string }>();
+  app.addHook('preHandler', async (req, reply) => {
+    const key = req.headers['idempotency-key'];
+    if (req.method !== 'POST' || typeof key !== 'string' || !key || key.length > 100) return;
+    const what = req.url.split('?')[0];
+    if (!onceOnly.some((pattern) => pattern.test(what))) return;
+    const account = world.accounts.forToken(bearer(req));
+    if (!account) return;
+    const seen = world.idempotency.begin(account.id, key, what);
+    if (seen === 'new') {
+      onceKey.set(req, { owner: account.id, key, what });
+      return;
+    }
+    if (seen === 'busy')
+      return reply.code(409).send({
+        success: false,
+        message: 'الطلب نفسه قيد التنفيذ',
+        errors: {},
+        status: 409,
+      });
+    if (seen) return reply.code(seen.status).type('application/json').send(seen.body);
+  });
+
   app.addHook('onSend', async (req, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
     if (typeof payload !== 'string' || !type.includes('json')) return payload;
@@ -102,6 +132,13 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     // Stored pictures point at our configured address, never at a Host header a caller chose.
     if (!out.includes(PUBLIC)) return out;
     return out.split(PUBLIC).join(`${publicBase}/public/`);
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    const once = onceKey.get(req);
+    if (once && typeof payload === 'string')
+      world.idempotency.finish(once.owner, once.key, once.what, reply.statusCode, payload);
+    return payload;
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, req, reply) => {

@@ -569,6 +569,35 @@ describe('pay-first bookings stand on one confirmed payment each', () => {
     assert.equal(ledger(server, owner.id)[0].state, 'confirmed', 'the payment is not used up');
   });
 
+  it('an STC Pay confirmation sent again under its key pays once and answers as the first time', async () => {
+    const mobile = '557000500';
+    const { id, token } = await signUp(server, mobile);
+    const t = await thing('private', id, token);
+    const started = await post(server, `/api/stc-pay/${t.stcPath}`, { mobile }, token);
+    const confirm = () =>
+      post(
+        server,
+        `/api/stc-pay/direct-payment-confirm-for-private-offer/${t.id}`,
+        {
+          mobile,
+          OtpReference: started.body.data.OtpReference,
+          STCPayPmtReference: started.body.data.STCPayPmtReference,
+          OtpValue: server.settings.otp,
+        },
+        token,
+        { 'idempotency-key': 'stc-1' },
+      );
+    const first = await confirm();
+    const again = await confirm();
+    assert.equal(first.status, 200);
+    assert.deepEqual(again.body, first.body);
+    assert.deepEqual(
+      ledger(server, id).map((p) => p.state),
+      ['confirmed'],
+    );
+    assert.equal((await t.book('stcpay')).status, 200);
+  });
+
   it('the operator can have Apple Pay declined, and the totals answer 405 or carry a debt', async () => {
     const { id, token } = await signUp(server, '557000400');
     const lever = (payload: Record<string, unknown>) =>

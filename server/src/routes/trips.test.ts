@@ -97,6 +97,30 @@ describe('shared trips and seat booking', () => {
     assert.equal((await book(other.token)).success, true, 'the others still find seats');
   });
 
+  it('a booking sent again under its key books once and answers as the first time', async () => {
+    const trip = server.world.trips.shared[2];
+    trip.seat_count = 40;
+    trip.reservation_seat_count = 0;
+    const { id, token } = await signUp(server, '510000200');
+    const other = await signUp(server, '510000201');
+    const book = (t: string, key: string) =>
+      post(server, '/api/trip-reservation', bookingFor(trip.id), t, { 'idempotency-key': key });
+    const first = await book(token, 'k1');
+    const again = await book(token, 'k1');
+    assert.equal(first.status, 200);
+    assert.deepEqual(again.body, first.body);
+    assert.equal(
+      (await book(other.token, 'k1')).body.data.user_id,
+      other.id,
+      'keys are per passenger',
+    );
+    assert.equal((await book(token, 'k2')).status, 200, 'a new key books anew');
+    const mine = [...server.world.reservations.byId.values()].filter(
+      (r) => r.trip_id === trip.id && r.user_id === id,
+    );
+    assert.equal(mine.length, 2);
+  });
+
   it('search shows only trips with enough free seats, filtered by shift, grouped over seven days', async () => {
     const trip = server.world.trips.shared.find(
       (t) => t.seat_count - t.reservation_seat_count >= 2,
