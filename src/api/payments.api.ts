@@ -191,7 +191,9 @@ export function paymentOutcome(
     return null;
   }
   if (page.origin !== own.origin) return null;
-  if (page.pathname.endsWith(PAYMENT_ERROR_MARKER)) return 'error';
-  if (page.pathname.endsWith(PAYMENT_SUCCESS_MARKER)) return 'success';
+  // A trailing slash names the same page.
+  const path = page.pathname.replace(/\/$/, '');
+  if (path.endsWith(PAYMENT_ERROR_MARKER)) return 'error';
+  if (path.endsWith(PAYMENT_SUCCESS_MARKER)) return 'success';
   return null;
 }
