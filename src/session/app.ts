@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { getUserData } from '../api/account.api';
 import { secureStorage } from '../platform/secureStorage';
 import { restartApp } from '../platform/restart';
 import { support } from '../platform/support';
@@ -13,6 +14,7 @@ export const appSession = createSession(appStoreBundle, {
   secureStorage,
   restart: () => restartApp(),
   support,
+  loadProfile: getUserData,
 });
 
 // Start-up awaits this before reading the passenger; it began when the store was created.
