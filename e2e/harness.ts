@@ -94,7 +94,10 @@ export interface Harness {
   baseUrl: string;
   browser: Browser;
   /** A page in a fresh context (no storage shared with other tests). */
-  newPage(options?: { locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  newPage(options?: {
+    locale?: string;
+    timezoneId?: string;
+  }): Promise<{ context: BrowserContext; page: Page }>;
   control<T = unknown>(
     method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
     route: string,
@@ -118,6 +121,7 @@ export async function connectHarness(): Promise<Harness> {
       const context = await browser.newContext({
         locale: options.locale ?? 'ar-SA',
         viewport: { width: 390, height: 844 },
+        ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
       });
       contexts.push(context);
       return { context, page: await context.newPage() };

@@ -70,7 +70,11 @@ describe('captains’ offers and shared trips', () => {
 
   for (const lang of ['ar', 'en'] as const) {
     it(`two captains' offers arrive live on the waiting request, by price (${lang})`, async () => {
-      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      // a phone set to a zone far from Riyadh's: the backend's times are still read on its clock
+      const { page } = await h.newPage({
+        locale: lang === 'ar' ? 'ar-SA' : 'en-US',
+        timezoneId: lang === 'ar' ? 'America/New_York' : 'Asia/Tokyo',
+      });
       await openSignedIn(page, h.baseUrl, user, lang);
       await toTripType(page, lang);
       await page.getByText(text(lang, 'selectDate.privateCar'), { exact: true }).click();
@@ -87,6 +91,13 @@ describe('captains’ offers and shared trips', () => {
 
       const waiting = page.getByTestId('trip-results');
       await waiting.waitFor({ timeout: 15_000 });
+      // a request made a moment ago has most of its twenty minutes left
+      const counter = waiting.getByTestId('request-counter');
+      await page.waitForFunction(
+        (el) => /^(19|20):\d\d$/.test(el?.textContent ?? ''),
+        await counter.elementHandle(),
+        { timeout: 5_000 },
+      );
       const requests = await h.control<{ id: number; user_id: number }[]>(
         'GET',
         'private-requests',
