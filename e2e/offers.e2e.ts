@@ -70,10 +70,10 @@ describe('captains’ offers and shared trips', () => {
 
   for (const lang of ['ar', 'en'] as const) {
     it(`two captains' offers arrive live on the waiting request, by price (${lang})`, async () => {
-      // a phone set to a zone far from Riyadh's: the backend's times are still read on its clock
+      // a phone in a zone east of Riyadh's: a time read on the phone's clock would be long past
       const { page } = await h.newPage({
         locale: lang === 'ar' ? 'ar-SA' : 'en-US',
-        timezoneId: lang === 'ar' ? 'America/New_York' : 'Asia/Tokyo',
+        timezoneId: lang === 'ar' ? 'Asia/Kolkata' : 'Asia/Tokyo',
       });
       await openSignedIn(page, h.baseUrl, user, lang);
       await toTripType(page, lang);
