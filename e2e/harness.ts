@@ -1,6 +1,7 @@
 // Browser-test harness: one web build, one stand-in backend on a free port with the control API,
 // and one headless Chromium from this machine (never downloaded). `startHarness` owns them;
-// test files reach them through `connectHarness` and the E2E_* variables it sets.
+// `startStandIn` starts one more stand-in on the same build (e2e/run.ts gives each file its own).
+// Test files reach them through `connectHarness` and the E2E_* variables these set.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -47,11 +48,15 @@ export interface OwnedHarness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<OwnedHarness> {
-  const skip =
-    process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(distDir, 'index.html'));
-  if (!skip && !ensureWebBuild({ root, outDir: distDir, env: { EXPO_PUBLIC_TEST_PAGES: '1' } }))
-    throw new Error('the web build failed');
+export interface OwnedStandIn {
+  baseUrl: string;
+  server: StandIn;
+  env: Record<string, string>;
+  close(): Promise<void>;
+}
+
+/** A stand-in backend with the control API on a free port, serving the web build as it is. */
+export async function startStandIn(): Promise<OwnedStandIn> {
   const server = buildServer({
     port: 0,
     host: '127.0.0.1',
@@ -62,6 +67,20 @@ export async function startHarness(): Promise<OwnedHarness> {
     codeNumbersPerCaller: 1_000_000,
   });
   const baseUrl = await server.listen();
+  return {
+    baseUrl,
+    server,
+    env: { E2E_BASE_URL: baseUrl, E2E_ICONS_URL: `${baseUrl}/__test__/icons` },
+    close: () => server.close(),
+  };
+}
+
+export async function startHarness(): Promise<OwnedHarness> {
+  const skip =
+    process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(distDir, 'index.html'));
+  if (!skip && !ensureWebBuild({ root, outDir: distDir, env: { EXPO_PUBLIC_TEST_PAGES: '1' } }))
+    throw new Error('the web build failed');
+  const { baseUrl, server } = await startStandIn();
   let browserServer: BrowserServer | undefined;
   try {
     browserServer = await chromium.launchServer({

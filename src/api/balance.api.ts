@@ -1,5 +1,4 @@
-import { handleResponse } from './account.api';
-import { api } from './client';
+import { bodyOf, api } from './client';
 import { qv, seg } from './paths';
 import type { BalanceGroup } from './records';
 
@@ -13,5 +12,5 @@ export function balanceGroupPath(day: string, transactionType?: string): string 
 export async function getUserBalanceApi(args: {
   newUrl: string;
 }): Promise<BalanceGroup | undefined> {
-  return handleResponse<BalanceGroup>(await api.get(args.newUrl), true);
+  return bodyOf<BalanceGroup>(api.get(args.newUrl));
 }
