@@ -80,6 +80,22 @@ describe('captains’ offers and shared trips', () => {
       await page.getByText(text(lang, 'selectDate.privateCar'), { exact: true }).click();
       await page.getByTestId('trip-type-confirm').click();
       await page.getByTestId('select-car-screen').waitFor({ timeout: 15_000 });
+      // the online marks, Tamara's among them, each keep their letters inside their drawing
+      const marks = await page.getByTestId('payment-online').evaluate((box) =>
+        [...box.querySelectorAll('svg')].map((svg) => {
+          const frame = svg.getBoundingClientRect();
+          const spills = [...svg.querySelectorAll('text')].some((t) => {
+            const r = t.getBoundingClientRect();
+            return r.left < frame.left - 1 || r.right > frame.right + 1;
+          });
+          return `${svg.textContent ?? ''}${spills ? ' spills' : ''}`;
+        }),
+      );
+      assert.ok(marks.includes('tamara'), marks.join('|'));
+      assert.deepEqual(
+        marks.filter((m) => m.endsWith('spills')),
+        [],
+      );
       await page.getByTestId('car-class-2').click();
       await page.getByText(text(lang, 'selectDate.family'), { exact: true }).click();
       await page.getByText(text(lang, 'selectDate.cash'), { exact: true }).click();

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { StandIn } from '../app';
 import type { SharedTrip } from '../state/generate';
 import {
+  applyCoupon,
   MAX_PENDING_PER_PASSENGER,
   MAX_QUOTES_PER_PASSENGER,
   type Payment,
@@ -234,6 +235,17 @@ describe('the quote', () => {
     server = quietServer();
   });
   after(() => server.close());
+
+  it('rounds a percent coupon to the halala, never floors it', () => {
+    const percent = (value: number) => ({ ...server.world.payments.coupons[0], value });
+    const table: [number, number, number][] = [
+      [10.01, 10, 9.01],
+      [10.01, 15, 8.51],
+      [33.33, 10, 30],
+    ];
+    for (const [price, value, after] of table)
+      assert.equal(applyCoupon(price, percent(value)), after, `${value}% off ${price}`);
+  });
 
   it('prices seats, the front seat, the coupon and the balance switch', async () => {
     const { id, token } = await signUp(server, '554000000');
