@@ -82,9 +82,9 @@ describe('captains’ offers and shared trips', () => {
       await page.getByTestId('select-car-screen').waitFor({ timeout: 15_000 });
       // the online marks, Tamara's among them, each keep their letters inside their drawing
       const marks = await page.getByTestId('payment-online').evaluate((box) =>
-        [...box.querySelectorAll('svg')].map((svg) => {
+        Array.from(box.querySelectorAll('svg')).map((svg) => {
           const frame = svg.getBoundingClientRect();
-          const spills = [...svg.querySelectorAll('text')].some((t) => {
+          const spills = Array.from(svg.querySelectorAll('text')).some((t) => {
             const r = t.getBoundingClientRect();
             return r.left < frame.left - 1 || r.right > frame.right + 1;
           });

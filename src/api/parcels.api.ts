@@ -1,5 +1,5 @@
 import { bodyOf, api } from './client';
-import { seg, statusChangeBody, withCoupon } from './paths';
+import { onceOnly, seg, statusChangeBody, withCoupon } from './paths';
 import type {
   ApiResponse,
   CancelReason,
@@ -66,6 +66,7 @@ export async function updatePackageRequestStatus(args: {
 
 export async function acceptPackageOffer(
   args: PackageOfferAcceptRequest & { id: number | string; [key: string]: unknown },
+  idempotencyKey?: string,
 ): Reply<TripReservation> {
   // No balance key: parcels are paid without the wallet.
   const body = withCoupon(
@@ -80,5 +81,11 @@ export async function acceptPackageOffer(
     },
     args.coupon_code,
   );
-  return bodyOf(api.post(`package-request/accept-package-request-offer/${seg(args.id)}`, body));
+  return bodyOf(
+    api.post(
+      `package-request/accept-package-request-offer/${seg(args.id)}`,
+      body,
+      onceOnly(idempotencyKey),
+    ),
+  );
 }

@@ -5,7 +5,7 @@ import {
   checkAvailableTamaraPayments,
   getTotalAmountApi,
 } from '../../api/payments.api';
-import { acceptDriverOffer } from '../../api/tripApis.api';
+import { acceptDriverOffer, getTripDetail, getTripsAll } from '../../api/tripApis.api';
 import { showAlert } from '../../platform/alert';
 import { renderOfferScreen } from '../../testing/renderOfferScreen';
 import { OfferCheckoutScreen } from './OfferCheckoutScreen';
@@ -20,6 +20,8 @@ jest.mock('../../api/tripApis.api', () => ({
   ...jest.requireActual('../../api/tripApis.api'),
   acceptDriverOffer: jest.fn(),
   bookSharedTrip: jest.fn(),
+  getTripsAll: jest.fn(),
+  getTripDetail: jest.fn(),
 }));
 jest.mock('../../api/profile.api', () => ({
   ...jest.requireActual('../../api/profile.api'),
@@ -43,6 +45,8 @@ jest.mock('../../components/payments', () => {
 });
 
 const quote = jest.mocked(getTotalAmountApi);
+const tripsAll = jest.mocked(getTripsAll);
+const detail = jest.mocked(getTripDetail);
 const accept = jest.mocked(acceptDriverOffer);
 const alerts = jest.mocked(showAlert);
 
@@ -97,6 +101,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   quote.mockReset();
   accept.mockReset();
+  tripsAll.mockReset().mockResolvedValue({ success: true, data: [] });
+  detail.mockReset().mockResolvedValue({ success: true, data: { id: 501, status: 'accepted' } });
   jest.mocked(checkAvailablePayments).mockResolvedValue({
     success: true,
     data: {
@@ -226,12 +232,103 @@ describe('card payment of an offer', () => {
     fireEvent.press(screen.getByTestId('pay-button'));
     expect(mockSheets.card!.url).toBe('payfort/payment-trip-reservation/501?use_balance=0');
     expect(accept).toHaveBeenCalledTimes(1);
+    // the page reports its success twice: the backend is asked once, success shows once
     act(() => {
       mockSheets.card!.close(true);
       mockSheets.card!.onSuccess(true);
     });
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('successCheckout'));
-    expect(ref.getCurrentRoute()?.params).toEqual({ trip: { id: 501 } });
+    expect(detail).toHaveBeenCalledTimes(1);
+    expect(detail).toHaveBeenCalledWith(501);
+    expect(ref.getCurrentRoute()?.params).toEqual({ trip: { id: 501, status: 'accepted' } });
+  });
+
+  it('a page that says paid while the backend still waits for the payment shows the error, hold kept', async () => {
+    quote.mockResolvedValue(priced(480));
+    accept.mockResolvedValueOnce({ success: true, data: { id: 501 } as never });
+    detail.mockResolvedValueOnce({ success: true, data: { id: 501, status: 'pending_payment' } });
+    const { ref, store } = open();
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('way-online'));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('pay-button'));
+    answerAlert('Confirm');
+    await waitFor(() => expect(mockSheets.card).toBeDefined());
+    await act(async () => {
+      mockSheets.card!.close(true);
+      mockSheets.card!.onSuccess(true);
+    });
+    await waitFor(() => expect(store.getState().notification).toMatchObject({ type: 'error' }));
+    expect(ref.getCurrentRoute()?.name).toBe('offerCheckout');
+    expect(await screen.findByTestId('held-reservation')).toBeTruthy();
+    expect(accept).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a booking without a reply', () => {
+  async function sendCash() {
+    quote.mockResolvedValue(priced(480));
+    const view = open();
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('way-cash'));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('pay-button'));
+    answerAlert('Confirm');
+    return view;
+  }
+
+  it('says so at once, and a retry is the same booking under the same key', async () => {
+    accept.mockResolvedValueOnce(undefined);
+    const { store, ref } = await sendCash();
+    await waitFor(() =>
+      expect(store.getState().notification).toMatchObject({
+        type: 'error',
+        message: 'Something went wrong, please try again',
+      }),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('offerCheckout');
+    const firstKey = accept.mock.calls[0][1];
+    expect(typeof firstKey).toBe('string');
+
+    accept.mockResolvedValueOnce({ success: true, data: { id: 600 } as never });
+    fireEvent.press(screen.getByTestId('pay-button'));
+    answerAlert('Confirm');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('successCheckout'));
+    expect(accept).toHaveBeenCalledTimes(2);
+    expect(accept.mock.calls[1][1]).toBe(firstKey);
+  });
+
+  it('finds a booking the backend made after all, and never books it again', async () => {
+    tripsAll
+      .mockResolvedValueOnce({ success: true, data: [{ id: 40, trip_id: 30 }] })
+      .mockResolvedValueOnce({ success: true, data: [] })
+      .mockResolvedValue({
+        success: true,
+        data: [
+          { id: 40, trip_id: 30 },
+          { id: 601, trip_id: 30 },
+        ],
+      });
+    detail.mockResolvedValue({ success: true, data: { id: 601, status: 'accepted' } });
+    accept.mockResolvedValueOnce(undefined);
+    const { ref } = await sendCash();
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('successCheckout'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ trip: { id: 601, status: 'accepted' } });
+    expect(detail).toHaveBeenCalledWith(601);
+    expect(accept).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps Pay off while the booking is out', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    accept.mockImplementationOnce(() => new Promise((r) => (answer = r as never)));
+    const { ref } = await sendCash();
+    await waitFor(() => expect(accept).toHaveBeenCalledTimes(1));
+    expect(payDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('pay-button'));
+    expect(alerts).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ success: true, data: { id: 602 } }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('successCheckout'));
+    expect(accept).toHaveBeenCalledTimes(1);
   });
 });
 
