@@ -102,6 +102,8 @@ beforeEach(() => {
   quote.mockReset();
   accept.mockReset();
   tripsAll.mockReset().mockResolvedValue({ success: true, data: [] });
+  // a sheet left open by the last test is no sheet of this one
+  for (const name of Object.keys(mockSheets)) delete mockSheets[name];
   detail.mockReset().mockResolvedValue({ success: true, data: { id: 501, status: 'accepted' } });
   jest.mocked(checkAvailablePayments).mockResolvedValue({
     success: true,
@@ -176,6 +178,53 @@ describe('balance', () => {
 });
 
 describe('Tamara', () => {
+  const plans = {
+    success: true,
+    status: 200,
+    data: [
+      {
+        name: 'PAY_BY_INSTALMENTS',
+        supported_instalments: [{ instalments: 3 }, { instalments: 4 }],
+      },
+    ],
+  };
+
+  it('tapping an instalment count chooses Tamara with it', async () => {
+    quote.mockResolvedValue(priced(480));
+    jest.mocked(checkAvailableTamaraPayments).mockResolvedValue(plans);
+    open();
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('tamara-instalments-4'));
+    expect(screen.getByTestId('way-tamara').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('pay-button'));
+    await waitFor(() => expect(mockSheets.tamara).toBeDefined());
+    expect(mockSheets.tamara!.installments).toBe(4);
+  });
+
+  it('plans that fail for a new total clear the plan: Pay asks for Tamara, opens no page', async () => {
+    quote.mockImplementation(async (q) => (q.use_balance ? priced(300) : priced(480)));
+    jest
+      .mocked(checkAvailableTamaraPayments)
+      .mockImplementation(async (value) => (Number(value) === 480 ? plans : undefined));
+    const { store } = open({ balance: 180 });
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('tamara-instalments-3'));
+    fireEvent(screen.getByTestId('balance-switch'), 'valueChange', true);
+    await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('300'));
+    await waitFor(() => expect(checkAvailableTamaraPayments).toHaveBeenCalledWith(300));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('pay-button'));
+    expect(mockSheets.tamara).toBeUndefined();
+    expect(store.getState().notification).toMatchObject({
+      type: 'error',
+      message: 'You must choose the payment method Tamara',
+    });
+  });
+
   it('a total without instalment plans drops a Tamara choice, and only that one', async () => {
     quote.mockImplementation(async (q) => (q.use_balance ? priced(60) : priced(480)));
     jest.mocked(checkAvailableTamaraPayments).mockImplementation(async (value) =>
