@@ -9,13 +9,12 @@ import { userBalanceKeys } from './userBalance';
 
 /** What a booking changes: the wallet, the tab bar's trips, the offers it took. */
 export function invalidateAfterBooking(client: QueryClient) {
-  for (const queryKey of [
-    userBalanceKeys.all,
-    incomingTripKeys.all,
-    privateOfferKeys.all,
-    packageOfferKeys.all,
-  ])
+  for (const queryKey of [userBalanceKeys.all, incomingTripKeys.all])
     void client.invalidateQueries({ queryKey });
+  // The offers screen stays mounted under the checkout and reads a request that is no longer new
+  // as expired: mark its offers stale without reloading them behind the success screen.
+  for (const queryKey of [privateOfferKeys.all, packageOfferKeys.all])
+    void client.invalidateQueries({ queryKey, refetchType: 'none' });
 }
 
 /** A booking and the key it is sent under, the same key for each try of one booking. */
