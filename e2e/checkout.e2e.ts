@@ -225,7 +225,6 @@ describe('checkout and payments', () => {
         await pay(page, lang, kind, way);
 
         const reservations = () => reservationsOf(user);
-        const payments = (await ledgerOf(user)).filter((p) => p.state !== 'started');
         if (way === 'card-declined') {
           await page
             .getByText('حدث خطأ اثناء عملية الدفع', { exact: false })
@@ -277,7 +276,6 @@ describe('checkout and payments', () => {
         const booked = await reservations();
         assert.equal(booked.length, 1, 'one booking');
         const ledger = (await ledgerOf(user)).filter((p) => p.state !== 'started');
-        void payments;
         if (way === 'cash' || way === 'balance') {
           assert.equal(ledger.length, 0, 'no payment through a gateway');
           assert.equal(booked[0].payment_type, way === 'cash' ? 'cash' : 'online');
@@ -288,6 +286,11 @@ describe('checkout and payments', () => {
           assert.equal(used[0].reservation_id, booked[0].id);
           assert.equal(used[0].way, way === 'card' ? 'online' : way);
           assert.notEqual(booked[0].status, 'pending_payment');
+          // the payment that booked is used up; no other took money without a booking
+          assert.deepEqual(
+            ledger.map((p) => `${p.way}:${p.state}`),
+            [`${used[0].way}:used`],
+          );
         }
         assert.deepEqual(errors, []);
       });

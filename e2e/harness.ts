@@ -66,6 +66,8 @@ export async function startStandIn(): Promise<OwnedStandIn> {
     control: true,
     staticDir: distDir,
     quiet: true,
+    // Every browser test signs its passengers up from this one machine.
+    codeNumbersPerCaller: 1_000_000,
   });
   const baseUrl = await server.listen();
   return {
@@ -120,6 +122,7 @@ export interface Harness {
   newPage(options?: {
     locale?: string;
     geolocation?: { latitude: number; longitude: number };
+    timezoneId?: string;
   }): Promise<{ context: BrowserContext; page: Page }>;
   control<T = unknown>(
     method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
@@ -147,6 +150,7 @@ export async function connectHarness(): Promise<Harness> {
         ...(options.geolocation
           ? { geolocation: { ...options.geolocation, accuracy: 10 }, permissions: ['geolocation'] }
           : {}),
+        ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
       });
       contexts.push(context);
       return { context, page: await context.newPage() };

@@ -70,12 +70,32 @@ describe('captains’ offers and shared trips', () => {
 
   for (const lang of ['ar', 'en'] as const) {
     it(`two captains' offers arrive live on the waiting request, by price (${lang})`, async () => {
-      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      // a phone in a zone east of Riyadh's: a time read on the phone's clock would be long past
+      const { page } = await h.newPage({
+        locale: lang === 'ar' ? 'ar-SA' : 'en-US',
+        timezoneId: lang === 'ar' ? 'Asia/Kolkata' : 'Asia/Tokyo',
+      });
       await openSignedIn(page, h.baseUrl, user, lang);
       await toTripType(page, lang);
       await page.getByText(text(lang, 'selectDate.privateCar'), { exact: true }).click();
       await page.getByTestId('trip-type-confirm').click();
       await page.getByTestId('select-car-screen').waitFor({ timeout: 15_000 });
+      // the online marks, Tamara's among them, each keep their letters inside their drawing
+      const marks = await page.getByTestId('payment-online').evaluate((box) =>
+        Array.from(box.querySelectorAll('svg')).map((svg) => {
+          const frame = svg.getBoundingClientRect();
+          const spills = Array.from(svg.querySelectorAll('text')).some((t) => {
+            const r = t.getBoundingClientRect();
+            return r.left < frame.left - 1 || r.right > frame.right + 1;
+          });
+          return `${svg.textContent ?? ''}${spills ? ' spills' : ''}`;
+        }),
+      );
+      assert.ok(marks.includes('tamara'), marks.join('|'));
+      assert.deepEqual(
+        marks.filter((m) => m.endsWith('spills')),
+        [],
+      );
       await page.getByTestId('car-class-2').click();
       await page.getByText(text(lang, 'selectDate.family'), { exact: true }).click();
       await page.getByText(text(lang, 'selectDate.cash'), { exact: true }).click();
@@ -87,6 +107,13 @@ describe('captains’ offers and shared trips', () => {
 
       const waiting = page.getByTestId('trip-results');
       await waiting.waitFor({ timeout: 15_000 });
+      // a request made a moment ago has most of its twenty minutes left
+      const counter = waiting.getByTestId('request-counter');
+      await page.waitForFunction(
+        (el) => /^(19|20):\d\d$/.test(el?.textContent ?? ''),
+        await counter.elementHandle(),
+        { timeout: 5_000 },
+      );
       const requests = await h.control<{ id: number; user_id: number }[]>(
         'GET',
         'private-requests',

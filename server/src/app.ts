@@ -47,6 +47,7 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
   const world = new World(settings.seed, settings.otp, new Date(), {
     seatHoldMs: settings.seatHoldMinutes * 60_000,
   });
+  world.accounts.numbersPerCaller = settings.codeNumbersPerCaller;
   const app = Fastify({
     logger: false,
     bodyLimit: bodyLimits.json,
@@ -75,6 +76,11 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     void live.publish(channel, event, out);
   };
   const ctx: Ctx = { world, settings, say };
+  const baseOf = (port: number) => {
+    const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+    return `http://${host}:${port}`;
+  };
+  let publicBase = settings.publicUrl || baseOf(settings.port);
 
   // Parcel photos and chat files come as a multipart form; those routes read it with the
   // platform's form parser and raise their own cap, every other route keeps the JSON cap.
@@ -87,6 +93,7 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     const url = req.url;
     // Unpaid seat holds lapse by the clock; every request sees the seats they gave back.
     world.reservations.expireHolds();
+    world.payments.lapseUnused(settings.seatHoldMinutes * 60_000);
     if (url.startsWith('/__control/')) return;
     const locale = req.headers.locale;
     world.requestLog.add({
@@ -99,6 +106,36 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     });
   });
 
+  // A booking or an STC Pay confirmation sent again under its key gets its first reply again.
+  const onceOnly = [
+    /^\/api\/trip-reservation$/,
+    /^\/api\/suggested-trip\/accept-private-trip-offer-passenger\/[^/]+$/,
+    /^\/api\/package-request\/accept-package-request-offer\/[^/]+$/,
+    /^\/api\/stc-pay\/direct-payment-confirm-for-[a-z-]+\/[^/]+$/,
+  ];
+  const onceKey = new WeakMap<object, { owner: number; key: string; what: string }>();
+  app.addHook('preHandler', async (req, reply) => {
+    const key = req.headers['idempotency-key'];
+    if (req.method !== 'POST' || typeof key !== 'string' || !key || key.length > 100) return;
+    const what = req.url.split('?')[0];
+    if (!onceOnly.some((pattern) => pattern.test(what))) return;
+    const account = world.accounts.forToken(bearer(req));
+    if (!account) return;
+    const seen = world.idempotency.begin(account.id, key, what);
+    if (seen === 'new') {
+      onceKey.set(req, { owner: account.id, key, what });
+      return;
+    }
+    if (seen === 'busy')
+      return reply.code(409).send({
+        success: false,
+        message: 'الطلب نفسه قيد التنفيذ',
+        errors: {},
+        status: 409,
+      });
+    if (seen) return reply.code(seen.status).type('application/json').send(seen.body);
+  });
+
   app.addHook('onSend', async (req, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
     if (typeof payload !== 'string' || !type.includes('json')) return payload;
@@ -106,10 +143,16 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     // The API answers in the request's language; records are kept in Arabic.
     if (req.headers.locale === 'en' && req.url.startsWith('/api/') && arabicLetter.test(out))
       out = JSON.stringify(localize(JSON.parse(out), world.english));
-    // Stored pictures point at the public pages of whichever origin the request came to.
+    // Stored pictures point at our configured address, never at a Host header a caller chose.
     if (!out.includes(PUBLIC)) return out;
-    const host = req.headers.host ?? `${settings.host}:${settings.port}`;
-    return out.split(PUBLIC).join(`${req.protocol}://${host}/public/`);
+    return out.split(PUBLIC).join(`${publicBase}/public/`);
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    const once = onceKey.get(req);
+    if (once && typeof payload === 'string')
+      world.idempotency.finish(once.owner, once.key, once.what, reply.statusCode, payload);
+    return payload;
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, req, reply) => {
@@ -193,8 +236,8 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
       await app.listen({ host: settings.host, port: settings.port });
       const address = app.server.address();
       const port = typeof address === 'object' && address ? address.port : settings.port;
-      const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
-      return `http://${host}:${port}`;
+      publicBase = settings.publicUrl || baseOf(port);
+      return baseOf(port);
     },
     async close() {
       await live.close();

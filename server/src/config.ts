@@ -12,6 +12,10 @@ export interface ServerSettings {
   quiet: boolean;
   /** How long an unpaid card booking holds its seats. */
   seatHoldMinutes: number;
+  /** New numbers one caller may ask codes for in half an hour. */
+  codeNumbersPerCaller: number;
+  /** The address replies give for our own pictures; by default the address we listen on. */
+  publicUrl: string;
 }
 
 function int(value: string | undefined, fallback: number): number {
@@ -32,5 +36,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     pusherKey: (env.YALO_PUSHER_KEY ?? '').trim(),
     quiet: env.YALO_QUIET === '1',
     seatHoldMinutes: int(env.YALO_SEAT_HOLD_MINUTES, 15) || 15,
+    codeNumbersPerCaller: int(env.YALO_CODES_PER_CALLER, 30) || 30,
+    publicUrl: (env.YALO_PUBLIC_URL ?? '').trim().replace(/\/+$/, ''),
   };
 }

@@ -53,7 +53,7 @@ export function sendCode(
   mobile: string,
   purpose: OneTimeCode['purpose'],
 ): boolean {
-  const sent = ctx.world.accounts.sendCode(mobile, purpose);
+  const sent = ctx.world.accounts.sendCode(mobile, purpose, req.ip);
   if ('wait' in sent) {
     const minutes = Math.ceil(sent.wait / 60);
     void reply.header('retry-after', String(sent.wait));

@@ -7,6 +7,8 @@ export function quietServer(overrides: Parameters<typeof buildServer>[0] = {}): 
     quiet: true,
     control: true,
     staticDir: '/nonexistent-build',
+    // Every test signs up from the one loopback caller.
+    codeNumbersPerCaller: 1_000_000,
     ...overrides,
   });
 }

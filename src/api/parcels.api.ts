@@ -1,5 +1,5 @@
 import { bodyOf, api } from './client';
-import { qv, seg, statusChangeBody, withCoupon } from './paths';
+import { onceOnly, qv, seg, statusChangeBody, withCoupon } from './paths';
 import type {
   ApiResponse,
   CancelReason,
@@ -70,6 +70,7 @@ export async function updatePackageRequestStatus(args: {
 
 export async function acceptPackageOffer(
   args: PackageOfferAcceptRequest & { id: number | string; [key: string]: unknown },
+  idempotencyKey?: string,
 ): Reply<TripReservation> {
   // No balance key: parcels are paid without the wallet.
   const body = withCoupon(
@@ -84,7 +85,13 @@ export async function acceptPackageOffer(
     },
     args.coupon_code,
   );
-  return bodyOf(api.post(`package-request/accept-package-request-offer/${seg(args.id)}`, body));
+  return bodyOf(
+    api.post(
+      `package-request/accept-package-request-offer/${seg(args.id)}`,
+      body,
+      onceOnly(idempotencyKey),
+    ),
+  );
 }
 
 /** A photo of a parcel as the picker gave it: a phone path, or the browser's own file. */

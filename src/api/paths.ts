@@ -30,3 +30,11 @@ export function withCoupon<T extends object>(
 export function statusChangeBody(status: string, note?: string, reason?: number | string) {
   return { status, status_note: note ?? '', trip_cancelation_passenger_reason_id: reason };
 }
+
+/**
+ * A booking or payment confirmation sent again under the same key is the same booking: a backend that keeps keys answers
+ * it with its first reply instead of booking twice. The body stays as the backend knows it.
+ */
+export function onceOnly(idempotencyKey: string | undefined) {
+  return idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined;
+}

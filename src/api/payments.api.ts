@@ -1,5 +1,5 @@
 import { bodyOf, api } from './client';
-import { isGuest, qv, seg, withCoupon } from './paths';
+import { isGuest, onceOnly, qv, seg, withCoupon } from './paths';
 import type { ApiResponse, PaymentWay, StcPayAuthorization, TamaraPaymentType } from './records';
 
 type Reply<T = unknown> = Promise<ApiResponse<T> | undefined>;
@@ -209,6 +209,8 @@ export async function confirmPaymentCode(args: StcConfirmArgs): Reply {
     api.post(
       `stc-pay/direct-payment-confirm-for-private-offer/${seg(args.offerId)}`,
       stcConfirmBody(args),
+      // one payment reference, one confirmation: a retry after a lost reply pays nothing twice
+      onceOnly(args.OtpReference ? `stc-${args.OtpReference}` : undefined),
     ),
   );
 }
@@ -229,6 +231,8 @@ export async function confirmChangePaymentCode(args: StcConfirmArgs): Reply {
     api.post(
       `stc-pay/direct-payment-confirm-for-trip-reservation/${seg(args.offerId)}`,
       stcConfirmBody(args),
+      // one payment reference, one confirmation: a retry after a lost reply pays nothing twice
+      onceOnly(args.OtpReference ? `stc-${args.OtpReference}` : undefined),
     ),
   );
 }
@@ -291,7 +295,9 @@ export function paymentOutcome(
     return null;
   }
   if (page.origin !== own.origin) return null;
-  if (page.pathname.endsWith(PAYMENT_ERROR_MARKER)) return 'error';
-  if (page.pathname.endsWith(PAYMENT_SUCCESS_MARKER)) return 'success';
+  // A trailing slash names the same page.
+  const path = page.pathname.replace(/\/$/, '');
+  if (path.endsWith(PAYMENT_ERROR_MARKER)) return 'error';
+  if (path.endsWith(PAYMENT_SUCCESS_MARKER)) return 'success';
   return null;
 }

@@ -1,5 +1,5 @@
 import { bodyOf, api } from './client';
-import { isGuest, qv, seg, statusChangeBody, withCoupon } from './paths';
+import { isGuest, onceOnly, qv, seg, statusChangeBody, withCoupon } from './paths';
 import type {
   ApiResponse,
   CancelReasons,
@@ -81,6 +81,7 @@ export async function updateRequestStatus(args: {
 
 export async function acceptDriverOffer(
   args: OfferAcceptRequest & { id: number | string },
+  idempotencyKey?: string,
 ): Reply<TripReservation> {
   const body = withCoupon(
     {
@@ -96,7 +97,11 @@ export async function acceptDriverOffer(
     args.coupon_code,
   );
   return bodyOf(
-    api.post(`suggested-trip/accept-private-trip-offer-passenger/${seg(args.id)}`, body),
+    api.post(
+      `suggested-trip/accept-private-trip-offer-passenger/${seg(args.id)}`,
+      body,
+      onceOnly(idempotencyKey),
+    ),
   );
 }
 
@@ -132,8 +137,11 @@ export async function notifyMeSharedTrip(body: {
   return bodyOf(api.post('suggested-trip/add-suggest', body));
 }
 
-export async function bookSharedTrip(body: SeatBookingRequest): Reply<TripReservation> {
-  return bodyOf(api.post('trip-reservation', body));
+export async function bookSharedTrip(
+  body: SeatBookingRequest,
+  idempotencyKey?: string,
+): Reply<TripReservation> {
+  return bodyOf(api.post('trip-reservation', body, onceOnly(idempotencyKey)));
 }
 
 // --- Reservations and requests ---

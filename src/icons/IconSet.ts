@@ -19,6 +19,7 @@ import { CheckCirclesIcon } from './CheckCirclesIcon';
 import { ApplepayIcon } from './ApplepayIcon';
 import { CashIcon } from './CashIcon';
 import { MadaIcon } from './MadaIcon';
+import { TamaraIcon } from './TamaraIcon';
 import { RiyalIcon } from './RiyalIcon';
 import { CashWord } from './CashWord';
 import { BagSize } from './BagSize';
@@ -197,6 +198,9 @@ export const IconSet = {
   },
   get MadaIcon(): IconComponent {
     return MadaIcon;
+  },
+  get TamaraIcon(): IconComponent {
+    return TamaraIcon;
   },
   get RiyalIcon(): IconComponent {
     return RiyalIcon;

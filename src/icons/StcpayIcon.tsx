@@ -1,11 +1,13 @@
 import Svg, { Text as SvgText } from 'react-native-svg';
 
+import { useIsDark } from '../theme/ManageThemeContext';
 import { assetRoot, pickFill } from './shared/iconProps';
 import type { IconProps } from './types';
 
 /** The STC Pay name mark. */
 export function StcpayIcon(props: IconProps) {
-  const c = pickFill(props.fill, '#4F008C');
+  // the brand's purple vanishes on the dark theme's cards; the lettering turns white there
+  const c = pickFill(props.fill, useIsDark() ? '#FFFFFF' : '#4F008C');
   return (
     <Svg {...assetRoot(props, 40, 16)}>
       <SvgText x={1} y={12} fontSize={11} fontWeight="800" fill={c}>

@@ -55,8 +55,8 @@ afterEach(() => setAppLanguage('ar'));
 describe('the index', () => {
   const names = Object.keys(IconSet) as IconName[];
 
-  it('holds 134 names, each also a named export of the same component', () => {
-    expect(names).toHaveLength(134);
+  it('holds 135 names, each also a named export of the same component', () => {
+    expect(names).toHaveLength(135);
     expect(names).toEqual([...ICON_NAMES]);
     const exported = Object.keys(Icons).filter((key) => key !== 'IconSet');
     expect(exported.sort()).toEqual([...names].sort());
@@ -213,6 +213,9 @@ describe('colours', () => {
     ['ApplepayIcon', { fill: '#bbc8be' }, 'light', ['#bbc8be']],
     ['MadaIcon', { fill: 'red' }, 'light', ['#259BD6', '#84B740', '#27292D']],
     ['MadaIcon', { fill: 'red' }, 'dark', ['#259BD6', '#84B740', '#fff']],
+    // the STC Pay lettering stays readable on the dark theme's cards
+    ['StcpayIcon', {}, 'light', ['#4F008C']],
+    ['StcpayIcon', {}, 'dark', ['#FFFFFF']],
     // fixed colours ignore a fill
     ['PayCash', { fill: 'red' }, 'light', ['#849C8A']],
     ['MapIconIOS', { fill: 'red' }, 'light', ['#3DA954']],

@@ -21,6 +21,7 @@ export { CheckCirclesIcon } from './CheckCirclesIcon';
 export { ApplepayIcon } from './ApplepayIcon';
 export { CashIcon } from './CashIcon';
 export { MadaIcon } from './MadaIcon';
+export { TamaraIcon } from './TamaraIcon';
 export { RiyalIcon } from './RiyalIcon';
 export { CashWord } from './CashWord';
 export { BagSize } from './BagSize';

@@ -19,6 +19,7 @@ export const ICON_NAMES = [
   'ApplepayIcon',
   'CashIcon',
   'MadaIcon',
+  'TamaraIcon',
   'RiyalIcon',
   'CashWord',
   'BagSize',

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { getUserData } from '../api/account.api';
 import { api } from '../api/client';
 import { secureStorage } from '../platform/secureStorage';
 import { restartApp } from '../platform/restart';
@@ -15,6 +16,7 @@ export const appSession = createSession(appStoreBundle, {
   secureStorage,
   restart: () => restartApp(),
   support,
+  loadProfile: getUserData,
 });
 
 // The client's one 401 path: a lapsed sign-in ends through the session's own sign-out.

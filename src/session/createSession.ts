@@ -2,7 +2,7 @@ import type { ApiClient } from '../api/client';
 import type { UserProfile } from '../api/records';
 import type { SecureTokenStorage } from '../platform/secureStorage';
 import type { SupportService } from '../platform/support';
-import { setTripReducer, setUser } from '../store/actions';
+import { setBoardingState, setTripReducer, setUser } from '../store/actions';
 import { createAppStore, type AppStoreBundle, type AppStoreOptions } from '../store/createStore';
 import { restoreUserToken } from '../store/slices/user';
 import { logger } from '../utils/logger';
@@ -27,6 +27,8 @@ export interface SessionDeps {
   secureStorage: SecureTokenStorage;
   restart: () => void;
   support: Pick<SupportService, 'logout'>;
+  /** The signed-in passenger's record from the backend, for a passenger restored from the token alone. */
+  loadProfile?: () => Promise<{ success?: boolean; data?: UserProfile } | undefined>;
 }
 
 export function createSession(app: AppStoreBundle, deps: SessionDeps) {
@@ -48,17 +50,36 @@ export function createSession(app: AppStoreBundle, deps: SessionDeps) {
     return secureWrites;
   }
 
-  async function restoreToken(): Promise<void> {
+  // The stored copy held no passenger, but the token record names its own: sign them back in
+  // and take their record from the backend.
+  function restoreFromRecord(entry: { id: string; token: string }): void {
+    const id = /^\d+$/.test(entry.id) ? Number(entry.id) : entry.id;
+    store.dispatch(setUser({ id, token: entry.token } as UserProfile));
+    // only a signed-in passenger has a token: they have seen the boarding pages
+    store.dispatch(setBoardingState(true));
+    deps
+      .loadProfile?.()
+      .then((reply) => {
+        const current = store.getState().user;
+        if (!reply?.success || !reply.data || String(current?.id) !== entry.id) return;
+        store.dispatch(setUser({ ...current, ...reply.data, token: current.token }));
+      })
+      .catch(() => logger.warn('session: profile after restore failed'));
+  }
+
+  /** Lays the stored token over the restored passenger; true when it signed one back in alone. */
+  async function restoreToken(): Promise<boolean> {
     let entry: ReturnType<typeof decodeTokenRecord>;
     try {
       entry = decodeTokenRecord(await secure.getToken());
     } catch {
       // the keychain did not answer: the record stays as stored, signed out for this run
       logger.warn('session: secure storage read failed');
-      return;
+      return false;
     }
     const user = store.getState().user;
     const inMemory = tokenOf(user);
+    const known = user?.id !== undefined && user?.id !== null && user?.id !== '';
     if (inMemory) {
       // a copy from an older build's plain storage, or a sign-in made before start-up ended
       const wanted = encodeTokenRecord(user.id, inMemory);
@@ -66,11 +87,16 @@ export function createSession(app: AppStoreBundle, deps: SessionDeps) {
       if (wanted !== held) await saveToken(wanted);
     } else if (entry && entry !== 'unowned' && belongsTo(entry, user.id)) {
       store.dispatch(restoreUserToken(entry.token));
-    } else if (entry) {
-      // another passenger's token, one without an owner, or one a sign-out left behind
+    } else if (entry && entry !== 'unowned' && !known) {
+      restoreFromRecord(entry);
+      return true;
+    } else if (entry && known) {
+      // another passenger's token, or one without an owner beside a stored passenger
       logger.warn('session: stored token not applied', { owned: entry !== 'unowned' });
       await saveToken(null);
     }
+    // without a stored passenger a token of unknown owner is kept: the copy may come back
+    return false;
   }
 
   let following = false;
@@ -94,7 +120,7 @@ export function createSession(app: AppStoreBundle, deps: SessionDeps) {
 
   async function settle(outcome: SessionState): Promise<SessionState> {
     if (outcome !== 'unavailable') {
-      await restoreToken();
+      if (await restoreToken()) outcome = 'restored';
       followToken();
     }
     setState(outcome);
@@ -176,10 +202,18 @@ export interface AppSessionOptions extends AppStoreOptions, SessionDeps {
 
 /** A store whose header follows its passenger, and the session over it. */
 export function createAppSession(options: AppSessionOptions): Session {
-  const { client, secureStorage, restart, support, middleware = [], ...storeOptions } = options;
+  const {
+    client,
+    secureStorage,
+    restart,
+    support,
+    loadProfile,
+    middleware = [],
+    ...storeOptions
+  } = options;
   const app = createAppStore({
     ...storeOptions,
     middleware: [authorizationFollower(client), ...middleware],
   });
-  return createSession(app, { secureStorage, restart, support });
+  return createSession(app, { secureStorage, restart, support, loadProfile });
 }

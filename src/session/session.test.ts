@@ -4,7 +4,12 @@ import { setTripSelectStep, setUser } from '../store/actions';
 import type { KeyValueStorage } from '../store/persistence';
 import { selectUser } from '../store/selectors';
 import { createMemoryKeyValue, storedRoot } from '../store/testing';
-import { createAppSession, RESTART_DELAY_MS, type SignOutCause } from './createSession';
+import {
+  createAppSession,
+  RESTART_DELAY_MS,
+  type SessionDeps,
+  type SignOutCause,
+} from './createSession';
 
 const entry = (id: number, token: string) => JSON.stringify({ id: String(id), token });
 const sara = { id: 7, token: 'token-of-7', name: 'Sara', mobile: '966500000007' };
@@ -15,6 +20,7 @@ function boot(
     storage?: KeyValueStorage;
     secure?: MemorySecureStorage;
     restart?: () => void;
+    loadProfile?: SessionDeps['loadProfile'];
   } = {},
 ) {
   const storage = options.storage ?? createMemoryKeyValue();
@@ -29,6 +35,7 @@ function boot(
     restart,
     support,
     restoreTimeoutMs: 40,
+    loadProfile: options.loadProfile,
   });
   return { session, client, secure, storage, support, restart };
 }
@@ -121,6 +128,55 @@ describe('restore outcomes', () => {
     session.store.dispatch(setTripSelectStep({ isPrivate: true }));
     await settled(session);
     expect(inner.data.get('persist:root')).toContain('isPrivate');
+  });
+});
+
+describe('a stored copy that is lost while the token record stays', () => {
+  it.each([
+    ['nothing stored', undefined],
+    ['a torn copy', '{"user":"{'],
+    ['an empty object', '{}'],
+    ['an empty list', '[]'],
+    ['a copy whose passenger is empty', storedRoot({ user: {} })],
+  ])('%s: the record signs its passenger back in and keeps the token', async (_l, copy) => {
+    const storage = createMemoryKeyValue(copy === undefined ? {} : { 'persist:root': copy });
+    const secure = createMemorySecureStorage(entry(7, 'token-of-7'));
+    const loadProfile = jest.fn(async () => ({ success: true, data: { id: 7, name: 'Sara' } }));
+    const { session, client } = await started({ storage, secure, loadProfile });
+    expect(session.getSessionState()).toBe('restored');
+    expect(client.headers().Authorization).toBe('Bearer token-of-7');
+    await settled(session);
+    expect(secure.peek()).toBe(entry(7, 'token-of-7'));
+    await Promise.resolve();
+    expect(loadProfile).toHaveBeenCalledTimes(1);
+    expect(selectUser(session.store.getState())).toEqual({
+      id: 7,
+      name: 'Sara',
+      token: 'token-of-7',
+    });
+    expect(session.store.getState().boarding.status).toBe(true);
+  });
+
+  it('a profile reply that fails leaves the passenger signed in on the record', async () => {
+    const secure = createMemorySecureStorage(entry(7, 'token-of-7'));
+    const { session } = await started({ secure, loadProfile: async () => undefined });
+    await settled(session);
+    expect(selectUser(session.store.getState())).toEqual({ id: 7, token: 'token-of-7' });
+  });
+
+  it('a keychain that answers late is waited for before the restore ends', async () => {
+    const inner = createMemorySecureStorage(entry(7, 'token-of-7'));
+    const secure = {
+      ...inner,
+      getToken: () =>
+        new Promise<string | null>((resolve) => setTimeout(() => resolve(inner.peek()), 20)),
+    };
+    const storage = createMemoryKeyValue({
+      'persist:root': storedRoot({ user: { id: 7, name: 'Sara' }, boarding: { status: true } }),
+    });
+    const { session, client } = await started({ storage, secure });
+    expect(session.getSessionState()).toBe('restored');
+    expect(client.headers().Authorization).toBe('Bearer token-of-7');
   });
 });
 

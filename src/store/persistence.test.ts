@@ -124,16 +124,16 @@ describe('reload', () => {
     expect(await AsyncStorage.getItem('persist:root')).not.toContain(TOKEN);
   });
 
-  it('drops a secure token left behind by a signed-out copy', async () => {
+  it('a copy without a passenger beside a token record: the record names who to sign back in', async () => {
     await AsyncStorage.setItem(
       'persist:root',
       storedRoot({ user: {}, boarding: { status: true } }),
     );
-    const secure = createMemorySecureStorage(entry(7, 'left-behind'));
+    const secure = createMemorySecureStorage(entry(7, 'kept'));
     const app = await start({ storage: AsyncStorage, secureStorage: secure });
-    expect(selectUser(app.store.getState())).toEqual({});
+    expect(selectUser(app.store.getState())).toEqual({ id: 7, token: 'kept' });
     await app.secureWritesSettled();
-    expect(secure.peek()).toBeNull();
+    expect(secure.peek()).toBe(entry(7, 'kept'));
   });
 });
 
@@ -207,12 +207,12 @@ describe('a stored copy that cannot be used', () => {
     const inner = createMemoryKeyValue({ 'persist:root': text });
     const secure = createMemorySecureStorage(entry(7, TOKEN));
     const app = await start({ storage: inner, secureStorage: secure });
-    expect(app.getSessionState()).toBe('empty');
-    expect(app.store.getState().user).toEqual({ type: '', user: null });
+    // the token record still names its passenger: an unreadable copy signs no one out
+    expect(app.getSessionState()).toBe('restored');
+    expect(selectUser(app.store.getState())).toEqual({ id: 7, token: TOKEN });
     expect(inner.data.get(SET_ASIDE_KEY)).toBe(text);
-    // the junk passenger's token is not left behind for nobody
     await settle(app);
-    expect(secure.peek()).toBeNull();
+    expect(secure.peek()).toBe(entry(7, TOKEN));
 
     app.store.dispatch(setUser({ id: 9, token: 'token-of-9', name: 'Huda' }));
     await settle(app);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { get, post, quietServer, signUp } from '../testing';
-import { isLoopback } from './index';
+import { isLoopback, isLoopbackHost } from './index';
 
 describe('control API', () => {
   it('does not exist unless the settings turn it on', async () => {
@@ -83,6 +83,37 @@ describe('control API', () => {
     ];
     for (const [address, expected] of table)
       assert.equal(isLoopback(address), expected, String(address));
+  });
+
+  it('answers only under a loopback Host name, so a rebound name from a page gets nothing', async () => {
+    const server = quietServer();
+    try {
+      const table: [string, number][] = [
+        ['localhost', 200],
+        ['127.0.0.1:8090', 200],
+        ['[::1]:8090', 200],
+        ['evil.example:8090', 404],
+        ['127.0.0.1.evil.example', 404],
+        ['localhost.evil.example', 404],
+      ];
+      for (const [host, status] of table) {
+        const res = await server.app.inject({
+          method: 'GET',
+          url: '/__control/accounts',
+          headers: { host },
+        });
+        assert.equal(res.statusCode, status, host);
+      }
+      for (const host of ['evil.example', 'localhost:9999']) {
+        const { token } = await signUp(server, `5710000${host.length}0`);
+        const me = await get(server, '/api/user/get-user-data', token, { host });
+        const photo = String(me.body.data.personal_photo);
+        assert.ok(photo.startsWith(`http://${server.settings.host}:`), photo);
+        assert.ok(!photo.includes(host), 'the picture address follows no Host header');
+      }
+    } finally {
+      await server.close();
+    }
   });
 
   it('reads the last code sent, changes a balance with a live event, and moves a reservation', async () => {

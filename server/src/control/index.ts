@@ -15,6 +15,13 @@ export function isLoopback(address: string | undefined): boolean {
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
 }
 
+/** A Host header naming this machine: a page elsewhere cannot reach us through a rebound name. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const name = host.replace(/:\d+$/, '').toLowerCase();
+  return name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
 const maxDepth = 8;
 
 /** How deep a JSON value nests; stops counting past the limit. */
@@ -69,6 +76,13 @@ const statusBody = z.object({
   ]),
   status_text: text(100).optional(),
 });
+const leversBody = z.object({
+  user_id: id.optional(),
+  mobile: z.string().max(20).optional(),
+  decline_applepay: z.boolean().optional(),
+  zero_totals: z.boolean().optional(),
+  debt: z.number().min(0).max(100_000).optional(),
+});
 const balanceBody = z
   .object({
     user_id: id.optional(),
@@ -97,7 +111,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
   const world = () => ctx.world;
 
   app.addHook('onRequest', async (req, reply) => {
-    if (!isLoopback(req.socket.remoteAddress))
+    if (!isLoopback(req.socket.remoteAddress) || !isLoopbackHost(req.headers.host))
       return reply.code(404).send({ success: false, message: 'Not found' });
   });
 
@@ -257,6 +271,20 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
       body.description ? { description: body.description } : {},
     );
     return ok({ id: a.id, balance: a.balance });
+  });
+
+  // What the gateway and the totals answer one passenger: a declined Apple Pay, a 405, a debt.
+  app.post('/payment-levers', async (req, reply) => {
+    const body = validate(reply, leversBody, req.body);
+    if (!body) return;
+    const a = account(body);
+    if (!a) return fail(reply, 404, 'no such account');
+    const levers = { ...world().payments.levers.get(a.id) };
+    if (body.decline_applepay !== undefined) levers.declineApplePay = body.decline_applepay;
+    if (body.zero_totals !== undefined) levers.zeroTotals = body.zero_totals;
+    if (body.debt !== undefined) levers.debt = body.debt;
+    world().payments.levers.set(a.id, levers);
+    return ok({ id: a.id, ...levers });
   });
 
   // In-city: a captain accepts the waiting ride, then moves it through its statuses.

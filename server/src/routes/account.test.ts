@@ -226,17 +226,34 @@ describe('codes, ids and sign-ins over time', () => {
     assert.ok(Object.hasOwn(late.body.errors as object, 'code'));
   });
 
-  it('keeps codes for a bounded set of numbers at once', () => {
+  it('limits new numbers by caller, so a flood from one caller locks out no one else', () => {
     const accounts = server.world.accounts;
-    minutes(31);
-    let refused = 0;
-    for (let i = 0; i < 10_050; i++)
-      if ('wait' in accounts.sendCode(String(520_000_000 + i), 'login')) refused++;
-    assert.ok(accounts.codes.size <= 10_000, `${accounts.codes.size} numbers kept`);
-    assert.equal(refused, 50);
-    minutes(31);
-    assert.ok('code' in accounts.sendCode('530000000', 'login'), 'lapsed windows make room');
-    assert.equal(accounts.codes.size, 1);
+    const limit = accounts.numbersPerCaller;
+    accounts.numbersPerCaller = 30;
+    try {
+      minutes(31);
+      let refused = 0;
+      for (let i = 0; i < 10_500; i++)
+        if ('wait' in accounts.sendCode(String(520_000_000 + i), 'login', '10.0.0.1')) refused++;
+      assert.equal(refused, 10_500 - 30, 'the flooding caller gets its share only');
+      // Numbers from many callers: each caller keeps its own count, nobody hits a shared cap.
+      for (let i = 0; i < 10_500; i++)
+        accounts.sendCode(String(540_000_000 + i), 'stcpay', `10.1.${i >> 8}.${i & 255}`);
+      assert.ok(
+        'code' in accounts.sendCode('530000000', 'login', '10.9.9.9'),
+        'a newcomer gets a code',
+      );
+      assert.ok('code' in accounts.sendCode('530000001', 'stcpay', '10.9.9.9'), 'and STC Pay too');
+      assert.ok('wait' in accounts.sendCode('530000002', 'login', '10.0.0.1'));
+      minutes(31);
+      assert.ok('code' in accounts.sendCode('530000002', 'login', '10.0.0.1'), 'the window lapses');
+      assert.ok(
+        accounts.codes.size + accounts.callers.size < 1_000,
+        `${accounts.codes.size} lapsed windows swept`,
+      );
+    } finally {
+      accounts.numbersPerCaller = limit;
+    }
   });
 
   it('ends sign-ins after thirty days, and keeps only the newest few per passenger', async () => {

@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { StandIn } from '../app';
 import type { SharedTrip } from '../state/generate';
-import { MAX_PENDING_PAYMENTS, type Payment } from '../state/payments';
+import {
+  applyCoupon,
+  MAX_PENDING_PER_PASSENGER,
+  MAX_QUOTES_PER_PASSENGER,
+  type Payment,
+} from '../state/payments';
 import { askPrivateTrip, get, post, quietServer, signUp } from '../testing';
 import { DECLINED_CARD, escapeHtml, PAYING_CARD } from './payments';
 
@@ -102,15 +107,38 @@ describe('hosted payment pages and STC Pay', () => {
     assert.ok(!odd.body.includes('<script>alert'));
   });
 
-  it('keeps a bounded number of started payments, each only for a while', async () => {
+  it("bounds each passenger's started payments and quotes, so one passenger lapses no one else's", async () => {
+    const victim = await signUp(server, '550000009');
+    server.world.accounts.byId.get(victim.id)!.balance = -10;
+    const theirs = refOf(
+      (await openPage(server, `payfort/payment-direct/${victim.id}/10`, victim.token)).body,
+    )!;
+    const trip = tripWithFreeSeats(server);
+    const total = (token: string) =>
+      post(
+        server,
+        '/api/trip/get-total-amount-for-trips',
+        { trip_kind: 'normal', id: trip.id },
+        token,
+      );
+    const theirQuote = (await total(victim.token)).body.encrypted_trip_data_str as string;
+
     const { id, token } = await signUp(server, '550000000');
     const account = server.world.accounts.byId.get(id)!;
     account.balance = -10;
     const start = async () =>
       refOf((await openPage(server, `payfort/payment-direct/${id}/10`, token)).body)!;
     const refs: string[] = [];
-    for (let i = 0; i < MAX_PENDING_PAYMENTS + 20; i++) refs.push(await start());
-    assert.ok(server.world.payments.pending.size <= MAX_PENDING_PAYMENTS);
+    for (let i = 0; i < 600; i++) refs.push(await start());
+    for (let i = 0; i < 600; i++) await total(token);
+    assert.equal(server.world.payments.pending.countOf(id), MAX_PENDING_PER_PASSENGER);
+    assert.ok(theirQuote);
+    assert.ok(server.world.payments.issuedQuote(theirQuote), "the other passenger's quote stands");
+    assert.equal(server.world.payments.quoteCount(id), MAX_QUOTES_PER_PASSENGER);
+    assert.match(
+      String((await payPage(server, theirs, PAYING_CARD)).headers.location),
+      /payment-result-success/,
+    );
     const settle = async (ref: string) =>
       String((await payPage(server, ref, PAYING_CARD)).headers.location);
     assert.match(await settle(refs[0]), /payment-result-error/);
@@ -207,6 +235,17 @@ describe('the quote', () => {
     server = quietServer();
   });
   after(() => server.close());
+
+  it('rounds a percent coupon to the halala, never floors it', () => {
+    const percent = (value: number) => ({ ...server.world.payments.coupons[0], value });
+    const table: [number, number, number][] = [
+      [10.01, 10, 9.01],
+      [10.01, 15, 8.51],
+      [33.33, 10, 30],
+    ];
+    for (const [price, value, after] of table)
+      assert.equal(applyCoupon(price, percent(value)), after, `${value}% off ${price}`);
+  });
 
   it('prices seats, the front seat, the coupon and the balance switch', async () => {
     const { id, token } = await signUp(server, '554000000');
@@ -464,6 +503,151 @@ describe('pay-first bookings stand on one confirmed payment each', () => {
       ledger(server, id).map((p) => p.state),
       ['failed', 'failed'],
     );
+  });
+
+  it("a page's payment acts only under the page's own secret, never under its reference", async () => {
+    const { id, token } = await signUp(server, '557000100');
+    const t = await thing('private', id, token);
+    const page = await openPage(server, `tamara/${t.tamaraPath}`, token);
+    const [payment] = ledger(server, id);
+    assert.ok(payment.page_key && payment.page_key !== payment.reference);
+    for (const path of [`hosted-payment/${payment.reference}/cancel`]) {
+      const cancel = await openPage(server, path);
+      assert.match(String(cancel.headers.location), /payment-result-error/);
+    }
+    const byRef = await payPage(server, payment.reference, DECLINED_CARD);
+    assert.match(String(byRef.headers.location), /payment-result-error/);
+    assert.equal(payment.state, 'started', 'the reference alone changed nothing');
+    assert.match(
+      String((await payPage(server, refOf(page.body)!, PAYING_CARD)).headers.location),
+      /payment-result-success/,
+    );
+  });
+
+  it('a confirmed payment no booking used is owed back after the hold time', async () => {
+    const { id, token } = await signUp(server, '557000200');
+    const t = await thing('private', id, token);
+    assert.match(await payByTamara(t, token, PAYING_CARD), /payment-result-success/);
+    server.world.clock.advance((server.settings.seatHoldMinutes - 1) * 60_000);
+    await get(server, '/api/user/get-user-data', token);
+    assert.equal(ledger(server, id)[0].state, 'confirmed');
+    server.world.clock.advance(2 * 60_000);
+    const seen = await server.app.inject({ method: 'GET', url: `/__control/ledger?user_id=${id}` });
+    assert.equal(seen.json().data[0].state, 'to_return', 'the ledger shows it owed back');
+    assert.equal((await t.book('tamara')).status, 422, 'and it books nothing any more');
+  });
+
+  it('a gateway checkout is bound to its passenger, and a booking to the price it was paid at', async () => {
+    const owner = await signUp(server, '557000300');
+    const other = await signUp(server, '557000301');
+    const t = await thing('trip', owner.id, owner.token);
+    const quote = await post(
+      server,
+      '/api/trip/get-total-amount-for-trips',
+      { trip_kind: 'normal', id: t.id, seat_count: 1 },
+      owner.token,
+    );
+    const checkout = await post(
+      server,
+      '/api/hyperpay/payment-checkout',
+      {
+        id: t.id,
+        payment_type: 'applepay',
+        trip_kind: 'normal',
+        amount: Number(quote.body.trip_amount).toFixed(2),
+        encrypted_trip_data_str: quote.body.encrypted_trip_data_str,
+      },
+      owner.token,
+    );
+    const checkoutId = (checkout.body.hyperpay_response as { ndc: string }).ndc;
+    const foreign = await post(
+      server,
+      '/api/hyperpay/payment-result',
+      { checkout_id: checkoutId, payment_type: 'applepay' },
+      other.token,
+    );
+    assert.equal(foreign.status, 422, "another passenger's result call confirms nothing");
+    assert.equal(ledger(server, owner.id)[0].state, 'started');
+    const mine = await post(
+      server,
+      '/api/hyperpay/payment-result',
+      { checkout_id: checkoutId, payment_type: 'applepay' },
+      owner.token,
+    );
+    assert.equal(mine.body.success, true);
+    server.world.trips.sharedTrip(t.id)!.seat_price += 5;
+    const booked = await t.book('applepay');
+    assert.equal(booked.status, 422, 'the price changed since the payment');
+    assert.equal(ledger(server, owner.id)[0].state, 'confirmed', 'the payment is not used up');
+  });
+
+  it('an STC Pay confirmation sent again under its key pays once and answers as the first time', async () => {
+    const mobile = '557000500';
+    const { id, token } = await signUp(server, mobile);
+    const t = await thing('private', id, token);
+    const started = await post(server, `/api/stc-pay/${t.stcPath}`, { mobile }, token);
+    const confirm = () =>
+      post(
+        server,
+        `/api/stc-pay/direct-payment-confirm-for-private-offer/${t.id}`,
+        {
+          mobile,
+          OtpReference: started.body.data.OtpReference,
+          STCPayPmtReference: started.body.data.STCPayPmtReference,
+          OtpValue: server.settings.otp,
+        },
+        token,
+        { 'idempotency-key': 'stc-1' },
+      );
+    const first = await confirm();
+    const again = await confirm();
+    assert.equal(first.status, 200);
+    assert.deepEqual(again.body, first.body);
+    assert.deepEqual(
+      ledger(server, id).map((p) => p.state),
+      ['confirmed'],
+    );
+    assert.equal((await t.book('stcpay')).status, 200);
+  });
+
+  it('the operator can have Apple Pay declined, and the totals answer 405 or carry a debt', async () => {
+    const { id, token } = await signUp(server, '557000400');
+    const lever = (payload: Record<string, unknown>) =>
+      server.app.inject({
+        method: 'POST',
+        url: '/__control/payment-levers',
+        payload: { user_id: id, ...payload },
+      });
+    const t = await thing('trip', id, token);
+    const total = () =>
+      post(
+        server,
+        '/api/trip/get-total-amount-for-trips',
+        { trip_kind: 'normal', id: t.id, seat_count: 1 },
+        token,
+      );
+
+    await lever({ debt: 30 });
+    const owed = await total();
+    assert.equal(owed.body.user_balance, -30);
+    assert.equal(owed.body.trip_amount, 130);
+    assert.equal(owed.body.amount, 100);
+
+    await lever({ zero_totals: true });
+    const zero = await total();
+    assert.equal(zero.body.success, true);
+    assert.equal(zero.body.status, 405);
+    assert.equal(zero.body.amount, undefined);
+
+    await lever({ zero_totals: false, debt: 0, decline_applepay: true });
+    await assert.rejects(payByApplePay(t, token));
+    assert.deepEqual(
+      ledger(server, id).map((p) => p.state),
+      ['failed'],
+    );
+    assert.equal((await t.book('applepay')).status, 422);
+    await lever({ decline_applepay: false });
+    assert.equal(await payByApplePay(t, token), '100.00');
   });
 
   it('an Apple Pay checkout charges only what the stand-in quoted', async () => {

@@ -149,6 +149,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     const target = paidFor(type, body.id, body);
     const quote = quoteOf(world, account, target);
     if ('refused' in quote) return refusal(req, reply, quote);
+    if (world.payments.levers.get(account.id)?.zeroTotals) return { ...ok(null, ''), status: 405 };
     const ref = world.payments.issueQuote({ user_id: account.id, for: target, quote });
     return ok(quote, '', { ...quote, encrypted_trip_data_str: ref });
   });
@@ -332,8 +333,11 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     const payment = world.payments.byReference(body.checkout_id);
     if (!payment || payment.user_id !== account.id || payment.way === 'stcpay')
       return fail(reply, 422, t(req, 'عملية الدفع غير موجودة', 'Payment not found'));
+    const declined =
+      payment.way === 'applepay' && world.payments.levers.get(account.id)?.declineApplePay;
     if (payment.state === 'started' && world.payments.started(payment.reference))
-      world.payments.confirm(payment);
+      if (declined) world.payments.fail(payment);
+      else world.payments.confirm(payment);
     if (payment.state !== 'confirmed' && payment.state !== 'used')
       return fail(reply, 422, t(req, 'لم تتم عملية الدفع', 'The payment did not go through'));
     return ok({ amount: payment.amount }, t(req, 'تم الدفع بنجاح', 'Paid'));
@@ -361,6 +365,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
         way: provider === 'payfort' ? 'online' : 'tamara',
         for: issued.for,
         amount: issued.amount,
+        page_key: crypto.randomBytes(16).toString('hex'),
       });
       return reply.type('text/html; charset=utf-8').send(cardPage(req, provider, payment));
     };
@@ -375,8 +380,9 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     return reply.redirect(`/payment-result-success?ref=${ref}${booked}`);
   };
 
-  app.post('/hosted-payment/:ref', async (req, reply) => {
-    const payment = world.payments.started((req.params as { ref: string }).ref);
+  // The page acts under its own secret, which only its passenger's signed-in request received.
+  app.post('/hosted-payment/:key', async (req, reply) => {
+    const payment = world.payments.startedByPageKey((req.params as { key: string }).key);
     const body = validate(reply, cardBody, req.body);
     if (!body) return;
     if (!payment) return finish(reply, undefined, false);
@@ -391,8 +397,8 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     return finish(reply, payment, paid);
   });
 
-  app.get('/hosted-payment/:ref/cancel', async (req, reply) => {
-    const payment = world.payments.started((req.params as { ref: string }).ref);
+  app.get('/hosted-payment/:key/cancel', async (req, reply) => {
+    const payment = world.payments.startedByPageKey((req.params as { key: string }).key);
     if (payment) world.payments.fail(payment);
     return finish(reply, payment, false);
   });
@@ -547,7 +553,7 @@ function cardPage(req: FastifyRequest, provider: 'payfort' | 'tamara', payment: 
     provider === 'payfort'
       ? say('الدفع بالبطاقة', 'Card payment')
       : say('الدفع بالتقسيط', 'Pay in instalments');
-  const ref = encodeURIComponent(payment.reference);
+  const ref = encodeURIComponent(payment.page_key ?? '');
   return (
     `<!doctype html><html lang="${ar ? 'ar' : 'en'}" dir="${ar ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>` +

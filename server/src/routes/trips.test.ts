@@ -76,6 +76,51 @@ describe('shared trips and seat booking', () => {
     assert.equal(booked.length, 1);
   });
 
+  it("holds one passenger to the seat counter's maximum per trip, however many bookings at once", async () => {
+    const trip = server.world.trips.shared[1];
+    trip.seat_count = 40;
+    trip.reservation_seat_count = 0;
+    const { token } = await signUp(server, '510000100');
+    const other = await signUp(server, '510000101');
+    if (!server.app.server.listening) await server.listen();
+    const address = server.app.server.address();
+    const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    const book = (t: string) =>
+      fetch(`${base}/api/trip-reservation`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${t}` },
+        body: JSON.stringify(bookingFor(trip.id)),
+      }).then((r) => r.json() as Promise<{ success: boolean }>);
+    const replies = await Promise.all(Array.from({ length: 20 }, () => book(token)));
+    assert.equal(replies.filter((r) => r.success).length, 7);
+    assert.equal(trip.reservation_seat_count, 7);
+    assert.equal((await book(other.token)).success, true, 'the others still find seats');
+  });
+
+  it('a booking sent again under its key books once and answers as the first time', async () => {
+    const trip = server.world.trips.shared[2];
+    trip.seat_count = 40;
+    trip.reservation_seat_count = 0;
+    const { id, token } = await signUp(server, '510000200');
+    const other = await signUp(server, '510000201');
+    const book = (t: string, key: string) =>
+      post(server, '/api/trip-reservation', bookingFor(trip.id), t, { 'idempotency-key': key });
+    const first = await book(token, 'k1');
+    const again = await book(token, 'k1');
+    assert.equal(first.status, 200);
+    assert.deepEqual(again.body, first.body);
+    assert.equal(
+      (await book(other.token, 'k1')).body.data.user_id,
+      other.id,
+      'keys are per passenger',
+    );
+    assert.equal((await book(token, 'k2')).status, 200, 'a new key books anew');
+    const mine = [...server.world.reservations.byId.values()].filter(
+      (r) => r.trip_id === trip.id && r.user_id === id,
+    );
+    assert.equal(mine.length, 2);
+  });
+
   it('search shows only trips with enough free seats, filtered by shift, grouped over seven days', async () => {
     const trip = server.world.trips.shared.find(
       (t) => t.seat_count - t.reservation_seat_count >= 2,

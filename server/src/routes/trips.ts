@@ -344,7 +344,8 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     const seats = Math.max(1, body.seat_count ?? 1);
     const today = formatDay(new Date());
     const first = body.the_date < today ? today : body.the_date;
-    const start = new Date(`${first}T00:00:00`);
+    // the days are the service's calendar days; only their names matter here
+    const start = new Date(`${first}T00:00:00Z`);
     if (Number.isNaN(start.getTime()))
       return fail(reply, 422, 'the_date', { the_date: ['invalid date'] });
     const lang = isAr(req) ? 'ar' : 'en';
@@ -355,9 +356,8 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
     const days = [];
     for (let i = 0; i < 7; i++) {
-      const d = new Date(start);
-      d.setDate(start.getDate() + i);
-      const day = formatDay(d);
+      const d = new Date(start.getTime() + i * 86_400_000);
+      const day = d.toISOString().slice(0, 10);
       const trips = world.trips.shared
         .filter(
           (s) =>
@@ -374,7 +374,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
         .map(sharedTripView);
       days.push({
         id: i + 1,
-        day_name: dayNames[lang][d.getDay()],
+        day_name: dayNames[lang][d.getUTCDay()],
         day_date: day,
         trips_count: trips.length,
         trips,

@@ -41,8 +41,10 @@ export const OTP_MAX_ATTEMPTS = 5;
 /** Codes a number can ask for in one window, and the window's length. */
 export const CODE_SENDS_PER_WINDOW = 5;
 export const CODE_WINDOW_MS = 30 * 60_000;
-/** Numbers with codes in flight at once; beyond that new numbers wait. */
-export const MAX_CODE_NUMBERS = 10_000;
+/** New numbers one caller may ask codes for in one window; past it that caller waits. */
+export const CODE_NUMBERS_PER_CALLER = 30;
+/** How many windows are kept before the lapsed ones are swept out. */
+const SWEEP_AT = 1_000;
 export const TOKEN_TTL_MS = 30 * 24 * 3600_000;
 export const MAX_TOKENS_PER_ACCOUNT = 5;
 
@@ -63,6 +65,11 @@ export class Accounts {
   readonly byId = new Map<number, Account>();
   readonly tokens = new Map<string, TokenEntry>();
   readonly codes = new Map<string, OneTimeCode>();
+  /** New numbers each caller opened a window for, per caller window. */
+  readonly callers = new Map<string, { windowStart: number; numbers: number }>();
+  numbersPerCaller = CODE_NUMBERS_PER_CALLER;
+  private sweepAt = SWEEP_AT;
+  private sweptAt = 0;
   readonly savedLocations = new Map<number, Rec[]>();
   readonly messages: Rec[] = [];
   readonly deviceReports: Rec[] = [];
@@ -88,9 +95,17 @@ export class Accounts {
 
   // ---- one-time codes ----
 
-  /** Sends a new code, or says how many seconds the number must wait for one. */
-  sendCode(mobile: string, purpose: OneTimeCode['purpose']): { code: string } | { wait: number } {
+  /**
+   * Sends a new code, or says how many seconds the number (or the caller) must wait for one.
+   * Both are limited by windows that lapse, so no flood of numbers can lock out everyone else.
+   */
+  sendCode(
+    mobile: string,
+    purpose: OneTimeCode['purpose'],
+    caller = '',
+  ): { code: string } | { wait: number } {
     const now = this.clock.now();
+    this.sweep(now);
     const key = `${purpose}:${fullMobile(mobile)}`;
     let entry = this.codes.get(key);
     if (entry && now - entry.windowStart >= CODE_WINDOW_MS) {
@@ -98,9 +113,15 @@ export class Accounts {
       entry = undefined;
     }
     if (!entry) {
-      if (this.codes.size >= MAX_CODE_NUMBERS) this.sweepCodes(now);
-      const oldest = this.codes.values().next().value;
-      if (oldest && this.codes.size >= MAX_CODE_NUMBERS) return { wait: this.waitFor(oldest, now) };
+      let seen = this.callers.get(caller);
+      if (seen && now - seen.windowStart >= CODE_WINDOW_MS) seen = undefined;
+      if (!seen) {
+        seen = { windowStart: now, numbers: 0 };
+        this.callers.set(caller, seen);
+      }
+      if (seen.numbers >= this.numbersPerCaller)
+        return { wait: this.waitUntil(seen.windowStart, now) };
+      seen.numbers++;
       entry = {
         purpose,
         code: null,
@@ -113,7 +134,7 @@ export class Accounts {
       this.codes.set(key, entry);
     }
     if (entry.sends >= CODE_SENDS_PER_WINDOW || entry.attempts >= OTP_MAX_ATTEMPTS) {
-      return { wait: this.waitFor(entry, now) };
+      return { wait: this.waitUntil(entry.windowStart, now) };
     }
     entry.sends++;
     entry.code = this.otp;
@@ -158,13 +179,20 @@ export class Accounts {
     return latest?.lastCode;
   }
 
-  private waitFor(entry: OneTimeCode, now: number): number {
-    return Math.max(1, Math.ceil((entry.windowStart + CODE_WINDOW_MS - now) / 1000));
+  private waitUntil(windowStart: number, now: number): number {
+    return Math.max(1, Math.ceil((windowStart + CODE_WINDOW_MS - now) / 1000));
   }
 
-  private sweepCodes(now: number): void {
+  /** Drops lapsed windows once a window has passed or enough have piled up (twice what stayed). */
+  private sweep(now: number): void {
+    if (this.codes.size + this.callers.size < this.sweepAt && now - this.sweptAt < CODE_WINDOW_MS)
+      return;
+    this.sweptAt = now;
     for (const [key, entry] of this.codes)
       if (now - entry.windowStart >= CODE_WINDOW_MS) this.codes.delete(key);
+    for (const [key, entry] of this.callers)
+      if (now - entry.windowStart >= CODE_WINDOW_MS) this.callers.delete(key);
+    this.sweepAt = Math.max(SWEEP_AT, 2 * (this.codes.size + this.callers.size));
   }
 
   // ---- accounts and tokens ----

@@ -240,12 +240,27 @@ export function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
+/** The service runs in Saudi Arabia: its times are written on Riyadh's clock (UTC+3, no DST), zone-less. */
+export const SERVICE_UTC_OFFSET_MS = 3 * 3600_000;
+
+const onServiceClock = (d: Date) => new Date(d.getTime() + SERVICE_UTC_OFFSET_MS);
+
 export function formatDay(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const r = onServiceClock(d);
+  return `${r.getUTCFullYear()}-${pad(r.getUTCMonth() + 1)}-${pad(r.getUTCDate())}`;
 }
 
 export function formatDateTime(d: Date): string {
-  return `${formatDay(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+  const r = onServiceClock(d);
+  return `${formatDay(d)} ${pad(r.getUTCHours())}:${pad(r.getUTCMinutes())}:00`;
+}
+
+/** Midnight of the service's day that `d` falls in. */
+export function serviceDayStart(d: Date): Date {
+  const r = onServiceClock(d);
+  return new Date(
+    Date.UTC(r.getUTCFullYear(), r.getUTCMonth(), r.getUTCDate()) - SERVICE_UTC_OFFSET_MS,
+  );
 }
 
 export function makeSharedTrips(
@@ -262,14 +277,14 @@ export function makeSharedTrips(
   );
   const trips: SharedTrip[] = [];
   let nextId = 1001;
-  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const start = serviceDayStart(now).getTime();
   for (let day = 0; day < days; day++) {
     for (const pair of pairs) {
       const count = rng.int(0, 3);
       for (let k = 0; k < count; k++) {
-        const when = new Date(start);
-        when.setDate(start.getDate() + day);
-        when.setHours(rng.int(0, 23), rng.pick([0, 30]), 0, 0);
+        const hour = rng.int(0, 23);
+        const minute = rng.pick([0, 30]);
+        const when = new Date(start + day * 86_400_000 + (hour * 60 + minute) * 60_000);
         // Today's trips still to come only, at least an hour ahead.
         if (when.getTime() < now.getTime() + 3600_000) continue;
         const captain = rng.pick(captains);

@@ -57,7 +57,9 @@ const seededCoupons: Coupon[] = [
 ];
 
 export const PENDING_PAYMENT_TTL_MS = 30 * 60_000;
-export const MAX_PENDING_PAYMENTS = 500;
+/** Started payments and quotes one passenger holds at once; past it their own oldest go. */
+export const MAX_PENDING_PER_PASSENGER = 20;
+export const MAX_QUOTES_PER_PASSENGER = 50;
 /** Payments the ledger keeps; past it the oldest that moved no money are dropped first. */
 export const MAX_LEDGER = 5000;
 
@@ -91,10 +93,12 @@ export function quoteFor(
   coupon: Coupon | undefined,
   balance: number,
   useBalance: boolean,
+  debt = 0,
 ): Quote {
   const price = round2(applyCoupon(base, coupon));
   const worth = coupon ? round2(base - applyCoupon(base, { ...coupon, type: 'discount' })) : 0;
-  const fromBalance = useBalance && balance > 0 ? Math.min(balance, price) : 0;
+  // A debt the backend carries is taken in whatever the switch says; it shows as a negative balance.
+  const fromBalance = debt > 0 ? -debt : useBalance && balance > 0 ? Math.min(balance, price) : 0;
   return {
     amount: round2(base),
     user_balance: round2(fromBalance),
@@ -105,7 +109,8 @@ export function quoteFor(
 }
 
 export type PaymentWay = 'online' | 'tamara' | 'stcpay' | 'applepay';
-export type PaymentState = 'started' | 'confirmed' | 'used' | 'failed' | 'lapsed';
+/** `to_return`: confirmed, but no booking used it within the hold time; the money goes back. */
+export type PaymentState = 'started' | 'confirmed' | 'used' | 'failed' | 'lapsed' | 'to_return';
 
 /** What a payment pays for: a thing to book (with the terms it was priced on), a reservation, a debt. */
 export interface PaidFor {
@@ -132,6 +137,10 @@ export interface Payment {
   mobile?: string;
   /** A second reference the payment is also known by (STC Pay's own). */
   other_reference?: string;
+  /** The hosted page's own secret: its form and cancel link act only through it. */
+  page_key?: string;
+  /** When it was confirmed, for lapsing a payment no booking used. */
+  confirmed_at?: number;
 }
 
 /** A price quoted to a passenger, kept under the opaque text handed back with a gateway checkout. */
@@ -141,9 +150,10 @@ export interface IssuedQuote {
   quote: Quote;
 }
 
-/** Entries kept for a while, at most `max` of them; the oldest go first. */
+/** Entries kept for a while, at most `max` per owner; an owner's oldest go first. */
 class Lapsing<T> {
-  private readonly items = new Map<string, { value: T; at: number }>();
+  private readonly items = new Map<string, { value: T; at: number; owner: number }>();
+  private readonly byOwner = new Map<number, string[]>();
 
   constructor(
     private readonly clock: Clock,
@@ -156,36 +166,64 @@ class Lapsing<T> {
     return this.items.size;
   }
 
-  set(key: string, value: T): void {
+  countOf(owner: number): number {
+    return this.byOwner.get(owner)?.length ?? 0;
+  }
+
+  set(key: string, value: T, owner: number): void {
     const now = this.clock.now();
+    // Kept in the order they came, so the lapsed ones are at the front.
     for (const [k, held] of this.items) {
-      if (now - held.at <= this.ttl && this.items.size < this.max) break;
-      this.items.delete(k);
-      this.onLapse(held.value);
+      if (now - held.at <= this.ttl) break;
+      this.drop(k, true);
     }
-    this.items.set(key, { value, at: now });
+    const mine = (this.byOwner.get(owner) ?? []).filter((k) => this.items.has(k));
+    while (mine.length >= this.max) this.drop(mine.shift() ?? '', true);
+    mine.push(key);
+    this.byOwner.set(owner, mine);
+    this.items.set(key, { value, at: now, owner });
   }
 
   get(key: string): T | undefined {
     const held = this.items.get(key);
     if (!held) return undefined;
     if (this.clock.now() - held.at > this.ttl) {
-      this.items.delete(key);
-      this.onLapse(held.value);
+      this.drop(key, true);
       return undefined;
     }
     return held.value;
   }
 
   delete(key: string): void {
+    this.drop(key, false);
+  }
+
+  private drop(key: string, lapsed: boolean): void {
+    const held = this.items.get(key);
+    if (!held) return;
     this.items.delete(key);
+    const mine = this.byOwner.get(held.owner)?.filter((k) => k !== key) ?? [];
+    if (mine.length) this.byOwner.set(held.owner, mine);
+    else this.byOwner.delete(held.owner);
+    if (lapsed) this.onLapse(held.value);
   }
 }
 
 const sameCode = (a: string | null, b: string | null) =>
   (a ?? '').trim().toUpperCase() === (b ?? '').trim().toUpperCase();
 
+/** What the operator set for one passenger's payments, so the app's rarer answers can be tried. */
+export interface PaymentLevers {
+  /** The gateway declines their Apple Pay checkouts. */
+  declineApplePay?: boolean;
+  /** The total answers with status 405, every amount 0. */
+  zeroTotals?: boolean;
+  /** A debt the totals take in. */
+  debt?: number;
+}
+
 export class Payments {
+  readonly levers = new Map<number, PaymentLevers>();
   readonly coupons: Coupon[] = seededCoupons.map((c) => ({ ...c }));
   readonly balanceEntries = new Map<number, Rec[]>();
   /** Every payment, oldest first. */
@@ -202,15 +240,19 @@ export class Payments {
     const lapse = (p: Payment) => {
       if (p.state === 'started') p.state = 'lapsed';
     };
-    this.pending = new Lapsing(clock, PENDING_PAYMENT_TTL_MS, MAX_PENDING_PAYMENTS, lapse);
-    this.quotes = new Lapsing(clock, PENDING_PAYMENT_TTL_MS, MAX_PENDING_PAYMENTS);
+    this.pending = new Lapsing(clock, PENDING_PAYMENT_TTL_MS, MAX_PENDING_PER_PASSENGER, lapse);
+    this.quotes = new Lapsing(clock, PENDING_PAYMENT_TTL_MS, MAX_QUOTES_PER_PASSENGER);
   }
 
   /** Keeps a quote and returns the opaque text that names it. */
   issueQuote(issued: IssuedQuote): string {
     const ref = crypto.randomBytes(12).toString('hex');
-    this.quotes.set(ref, issued);
+    this.quotes.set(ref, issued, issued.user_id);
     return ref;
+  }
+
+  quoteCount(userId: number): number {
+    return this.quotes.countOf(userId);
   }
 
   issuedQuote(ref: string): IssuedQuote | undefined {
@@ -226,6 +268,7 @@ export class Payments {
     reference?: string;
     other_reference?: string;
     mobile?: string;
+    page_key?: string;
   }): Payment {
     const type = p.for.type;
     const payment: Payment = {
@@ -241,8 +284,9 @@ export class Payments {
       created_at: formatDateTime(new Date(this.clock.now())),
       ...(p.mobile ? { mobile: p.mobile } : {}),
       ...(p.other_reference ? { other_reference: p.other_reference } : {}),
+      ...(p.page_key ? { page_key: p.page_key } : {}),
     };
-    this.pending.set(payment.reference, payment);
+    this.pending.set(payment.reference, payment, payment.user_id);
     this.ledger.push(payment);
     if (this.ledger.length > MAX_LEDGER) {
       const idle = this.ledger.findIndex((e) => e.state !== 'confirmed' && e.state !== 'used');
@@ -257,6 +301,19 @@ export class Payments {
     return p?.state === 'started' ? p : undefined;
   }
 
+  /** A started payment of a hosted page, under the page's own secret. */
+  startedByPageKey(key: string): Payment | undefined {
+    const p = key ? this.ledger.find((e) => e.page_key === key) : undefined;
+    return p && this.started(p.reference);
+  }
+
+  /** Confirmed payments no booking used within `holdMs` are owed back to their passenger. */
+  lapseUnused(holdMs: number): void {
+    const now = this.clock.now();
+    for (const p of this.ledger)
+      if (p.state === 'confirmed' && now - (p.confirmed_at ?? now) > holdMs) p.state = 'to_return';
+  }
+
   /** Any payment of the ledger under its reference. */
   byReference(ref: string): Payment | undefined {
     return this.ledger.find((p) => p.reference === ref);
@@ -264,6 +321,7 @@ export class Payments {
 
   confirm(p: Payment): void {
     p.state = 'confirmed';
+    p.confirmed_at = this.clock.now();
     this.pending.delete(p.reference);
   }
 
@@ -376,7 +434,8 @@ export function quoteOf(w: PricingWorld, account: Account, f: PaidFor): Quote | 
     if (base <= 0) return { refused: ['هذا الحجز مدفوع', 'This reservation is already paid'] };
     coupon = undefined;
   } else return gone;
-  return quoteFor(base, coupon, account.balance, f.use_balance);
+  const debt = f.type === 'reservation' ? 0 : (w.payments.levers.get(account.id)?.debt ?? 0);
+  return quoteFor(base, coupon, account.balance, f.use_balance, debt);
 }
 
 /**

@@ -43,6 +43,9 @@ export interface NewReservation {
 /** How long an unpaid card booking holds its seats unless the settings say otherwise. */
 export const SEAT_HOLD_MS = 15 * 60_000;
 
+/** The seat counter's own maximum: one passenger books at most this many seats of one trip. */
+export const MAX_SEATS_PER_PASSENGER = 7;
+
 export class Reservations {
   readonly byId = new Map<number, Rec>();
   readonly ratings: Rec[] = [];
@@ -92,6 +95,11 @@ export class Reservations {
       const refused = this.holdRefusal(account, trip, body.seat_count);
       if (refused) return { ok: false, message: refused };
     }
+    if (this.seatsHeld(account, trip) + body.seat_count > MAX_SEATS_PER_PASSENGER)
+      return {
+        ok: false,
+        message: `لا يمكن حجز أكثر من ${MAX_SEATS_PER_PASSENGER} مقاعد في الرحلة الواحدة`,
+      };
     const refused = this.deps.trips.takeSeats(trip, body.seat_count, body.front_seat);
     if (refused) return { ok: false, message: refused };
     const reservation = this.make(account, {
@@ -107,6 +115,15 @@ export class Reservations {
       paid: body.paid,
     });
     return { ok: true, reservation };
+  }
+
+  /** Seats of the trip the passenger has booked and not cancelled. */
+  private seatsHeld(account: Account, trip: SharedTrip): number {
+    let seats = 0;
+    for (const r of this.byId.values())
+      if (r.user_id === account.id && r.trip_id === trip.id && r.status !== 'canceled')
+        seats += Number(r.seat_count) || 0;
+    return seats;
   }
 
   /**

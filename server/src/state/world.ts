@@ -3,6 +3,7 @@
 // Domain state lives in its own module; add new behaviour there, not here.
 import { createRng, type Rng } from '../util/prng';
 import { Accounts } from './accounts';
+import { Idempotency } from './idempotency';
 import type { Dictionary } from '../util/localize';
 import { Chats } from './chats';
 import { Clock } from './clock';
@@ -42,6 +43,7 @@ export class World {
   readonly chats: Chats;
   readonly home: Home;
   readonly contracts: Contracts;
+  readonly idempotency: Idempotency;
 
   constructor(
     readonly seed: number,
@@ -78,6 +80,7 @@ export class World {
     this.rides = new Rides(ids, events, rng, this.trips.captains);
     this.chats = new Chats(ids, events);
     this.contracts = new Contracts(ids, this.trips);
+    this.idempotency = new Idempotency(clock);
     this.home = new Home(data.home, {
       reservations: this.reservations,
       rides: this.rides,

@@ -83,8 +83,21 @@ describe('reverse lookup', () => {
     server.respond(() => ({ status: 200, body: { features: [] } }));
     await reverseGeoWithMapbox({ lng: 46.6, lat: 24.7 });
     const url = lastUrl();
+    // the comma stays a comma: the service reads "%2C" as a search text, not a point
+    expect(server.requests[0].url.split('?')[0]).toBe('/geocoding/v5/mapbox.places/46.6,24.7.json');
     expect(decodeURIComponent(url.pathname)).toBe('/geocoding/v5/mapbox.places/46.6,24.7.json');
     expect(url.search).toBe('?access_token=tok%26en%3D1&language=ar&country=SA&limit=1');
+  });
+
+  it.each([
+    ['a number given as text', '46.6', '24.7', '46.6,24.7'],
+    ['text that is not a number', '1/../x', '24.7', '0,24.7'],
+  ])('keeps the point two plain numbers: %s', async (_n, lng, lat, seg) => {
+    server.respond(() => ({ status: 200, body: { features: [] } }));
+    await reverseGeoWithMapbox({ lng, lat } as never);
+    expect(server.requests.at(-1)!.url.split('?')[0]).toBe(
+      `/geocoding/v5/mapbox.places/${seg}.json`,
+    );
   });
 
   it.each([

@@ -85,8 +85,9 @@ export function searchPlacesUrl(args: { text: string; lng?: unknown; lat?: unkno
 }
 
 export function reverseGeoUrl(args: { lng: unknown; lat: unknown }): string {
-  // the point itself is the path segment, so it is encoded like any search text
-  const point = encodeURIComponent(`${Number(args.lng)},${Number(args.lat)}`);
+  // the point is the path segment "lng,lat": two numbers and a plain comma, as the service reads it
+  const number = (v: unknown) => (Number.isFinite(Number(v)) ? String(Number(v)) : '0');
+  const point = `${number(args.lng)},${number(args.lat)}`;
   const query = queryString([
     ['access_token', settings.mapboxToken],
     ['language', requestLanguage()],

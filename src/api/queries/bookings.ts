@@ -17,12 +17,18 @@ export function invalidateAfterBooking(client: QueryClient) {
     void client.invalidateQueries({ queryKey, refetchType: 'none' });
 }
 
+/** A booking and the key it is sent under, the same key for each try of one booking. */
+export interface BookingCall<A> {
+  args: A;
+  key?: string;
+}
+
 function useBookingMutation<A>(
-  book: (args: A) => Promise<ApiResponse<TripReservation> | undefined>,
+  book: (args: A, idempotencyKey?: string) => Promise<ApiResponse<TripReservation> | undefined>,
 ) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: book,
+    mutationFn: ({ args, key }: BookingCall<A>) => book(args, key),
     onSuccess: (reply) => {
       if (reply?.success) invalidateAfterBooking(client);
     },
@@ -62,4 +68,39 @@ export function useParcelReservationLookup() {
     // the card page booked it: what it changed is read again
     onSuccess: () => invalidateAfterBooking(client),
   });
+}
+
+/**
+ * What became of a booking whose reply was lost, and whether a held reservation is paid: read
+ * from the passenger's open reservations and the reservation itself, never from the cache.
+ */
+export function useReservationLookup() {
+  const client = useQueryClient();
+  const openOf = async (tripId: number | undefined) => {
+    if (tripId === undefined) return [];
+    const [trips, parcels] = await Promise.all([
+      getTripsAll(1, 50, 'trip').catch(() => undefined),
+      getTripsAll(1, 50, 'package').catch(() => undefined),
+    ]);
+    return [...(trips?.data ?? []), ...(parcels?.data ?? [])].filter(
+      (r) => Number(r.trip_id) === Number(tripId),
+    );
+  };
+  return {
+    ids: async (tripId: number | undefined) =>
+      new Set((await openOf(tripId)).map((r) => Number(r.id))),
+    newSince: async (tripId: number | undefined, known: Set<number>) => {
+      const made = (await openOf(tripId)).find((r) => !known.has(Number(r.id)));
+      if (!made) return undefined;
+      const detail = (await getTripDetail(made.id).catch(() => undefined))?.data ?? undefined;
+      if (detail) invalidateAfterBooking(client);
+      return detail;
+    },
+    detail: async (id: number | undefined) => {
+      if (id === undefined) return undefined;
+      const detail = (await getTripDetail(id).catch(() => undefined))?.data ?? undefined;
+      if (detail) invalidateAfterBooking(client);
+      return detail;
+    },
+  };
 }

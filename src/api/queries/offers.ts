@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
   getCancelRequestReason,
@@ -25,9 +25,15 @@ export const cancelReasonKeys = {
 };
 
 export function usePrivateOffersQuery(requestId: number | string) {
+  const client = useQueryClient();
+  const key = privateOfferKeys.list(requestId);
   return useQuery({
-    queryKey: privateOfferKeys.list(requestId),
-    queryFn: async () => (await getDriversOffers(requestId)) ?? null,
+    queryKey: key,
+    // a refetch that got no reply leaves the last good offers on screen
+    queryFn: async () =>
+      (await getDriversOffers(requestId)) ??
+      client.getQueryData<Awaited<ReturnType<typeof getDriversOffers>>>(key) ??
+      null,
     // A pull, a focus or a live event asks again; nothing polls.
     staleTime: Infinity,
     refetchOnWindowFocus: false,
@@ -35,9 +41,20 @@ export function usePrivateOffersQuery(requestId: number | string) {
 }
 
 export function usePackageOffersQuery(requestId: number | string) {
+  const client = useQueryClient();
+  const key = packageOfferKeys.list(requestId);
   return useQuery({
-    queryKey: packageOfferKeys.list(requestId),
-    queryFn: async () => (await getPackageRequestOffers(requestId)) ?? null,
+    queryKey: key,
+    // no reply, or one without offers: the last good offers stay
+    queryFn: async () => {
+      const reply = await getPackageRequestOffers(requestId);
+      if (reply?.data?.private_package_request_offers) return reply;
+      return (
+        client.getQueryData<Awaited<ReturnType<typeof getPackageRequestOffers>>>(key) ??
+        reply ??
+        null
+      );
+    },
     staleTime: Infinity,
     refetchOnWindowFocus: false,
   });

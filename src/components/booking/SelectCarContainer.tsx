@@ -10,6 +10,7 @@ import {
   SeatIcon,
   SeatPassengerIcon,
   StcpayIcon,
+  TamaraIcon,
   VisaIcon,
 } from '../../icons';
 import { accessibility } from '../../platform/accessibility';
@@ -27,7 +28,13 @@ import {
   StyledCarItemContainer,
   StyledImage,
 } from './BookingStepStyles';
-import { MAX_PASSENGERS, MIN_PASSENGERS, SOON_CLASS_ID, type CarErrorKey } from './rules';
+import {
+  anyChoosable,
+  MAX_PASSENGERS,
+  MIN_PASSENGERS,
+  SOON_CLASS_ID,
+  type CarErrorKey,
+} from './rules';
 
 export type CarSection = 'car-list' | 'passenger-counter' | 'passenger-type' | 'payment';
 
@@ -154,6 +161,11 @@ export function SelectCarContainer({
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.classes}
         />
+        {anyChoosable(classes) ? null : (
+          <TextSm variant="red" style={styles.heading} testID="car-none-for-count">
+            {translate('selectDate.noCarForPassengers')}
+          </TextSm>
+        )}
       </View>
       <Spacer y={3} />
       <View onLayout={(e) => handleLayout('passenger-counter', e)}>
@@ -246,6 +258,8 @@ export function SelectCarContainer({
             <StcpayIcon />
             <Spacer x={1} />
             <ApplepayIcon />
+            <Spacer x={1} />
+            <TamaraIcon />
           </PayOptionView>
         </PaymentContainer>
       </View>

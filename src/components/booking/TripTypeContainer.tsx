@@ -158,6 +158,9 @@ export function TripTypeContainer({
 
   const paused = tripDetail.scheduled_trips_paused === 1;
   const inactive = tripDetail.trip_price_active === 0;
+  // a shared choice (a stored one too) stands only while the shared card can be touched
+  const sharedOpen = isPrivate !== true && !hasNoSharedTrips(tripDetail) && !paused && !inactive;
+  const picked = chosen === 'shared' && !sharedOpen ? '' : chosen;
 
   const touch = async (type: TripType) => {
     const reading = await accessibility.isScreenReaderEnabled();
@@ -176,7 +179,7 @@ export function TripTypeContainer({
           desc={translate('selectDate.privateCarDesc')}
           type="private"
           pricePer={translate('selectDate.wholeCar')}
-          selected={chosen === 'private'}
+          selected={picked === 'private'}
           tripDetail={tripDetail}
           loading={loading}
           covid={false}
@@ -191,7 +194,7 @@ export function TripTypeContainer({
               desc={translate('selectDate.sharedTripDesc')}
               type="shared"
               pricePer={translate('selectDate.seat')}
-              selected={chosen === 'shared'}
+              selected={picked === 'shared'}
               tripDetail={tripDetail}
               loading={loading}
               noTrips={hasNoSharedTrips(tripDetail)}
@@ -211,7 +214,7 @@ export function TripTypeContainer({
       <StyledFullButtonContainer variant="c100">
         <ButtonFull
           variant="appColor"
-          onPress={() => onPress(chosen)}
+          onPress={() => onPress(picked)}
           testID="trip-type-confirm"
           accessibilityRole="button"
         >

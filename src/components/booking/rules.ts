@@ -74,6 +74,11 @@ export function classesFor(classes: readonly VehicleClass[], passengers: number)
   });
 }
 
+/** Whether any shown class can be chosen: the soon one cannot, so a big group may find none. */
+export function anyChoosable(shown: readonly VehicleClass[]): boolean {
+  return shown.some((c) => c.id !== SOON_CLASS_ID);
+}
+
 export function countAfter(count: number, change: 'plus' | 'minus'): number {
   return change === 'plus'
     ? Math.min(MAX_PASSENGERS, count + 1)

@@ -25,6 +25,8 @@ export interface AnimatedLineProps {
   alertMsg?: (message: string) => void;
   onRegionDidChange?: (region: MapRegionFeature) => void;
   style?: StyleProp<ViewStyle>;
+  /** A new value moves the camera to `location` again, even when it is the same point. */
+  moveKey?: number;
 }
 
 export const ANIMATED_LINE_START: LngLat = [46.675296, 24.713552];
@@ -52,6 +54,7 @@ export function AnimatedLine({
   alertMsg,
   onRegionDidChange,
   style,
+  moveKey,
 }: AnimatedLineProps) {
   const isDark = useIsDark();
   const map = useRef<MapHandle>(null);
@@ -71,7 +74,7 @@ export function AnimatedLine({
   useEffect(() => {
     if (lng === undefined || lat === undefined) return;
     map.current?.setCamera({ center: [lng, lat], zoom: zoom ?? 11 });
-  }, [lng, lat, zoom, loaded]);
+  }, [lng, lat, zoom, loaded, moveKey]);
 
   useEffect(() => {
     if (!coords || zoom === undefined) return;

@@ -84,20 +84,39 @@ describe('exact point picker', () => {
     expect(picked).toHaveBeenCalledWith({ coords: centre, address: 'Olaya, Riyadh', zoom: 13 });
   });
 
-  it('a failed lookup frees the confirm button and keeps the last address', async () => {
+  it('a failed lookup never pairs the new point with the old address: it says so, and a tap tries again', async () => {
     reverse.mockResolvedValueOnce({ formatted_address: 'Olaya' });
     const picked = open();
     await rest();
-    reverse.mockRejectedValue(new Error('offline'));
+    reverse.mockRejectedValueOnce(new Error('offline'));
     const next = away(3);
     fireEvent(screen.getByTestId('picker-map'), 'pan', next);
     expect(confirm()).toBeDisabled();
     await rest();
     expect(reverse).toHaveBeenCalledTimes(2);
-    expect(confirm()).not.toBeDisabled();
-    expect(screen.getByTestId('picker-address')).toHaveTextContent('Olaya');
+    expect(confirm()).toBeDisabled();
+    expect(screen.getByTestId('picker-address')).toHaveTextContent(
+      'Something went wrong, please try again',
+    );
     await act(async () => fireEvent.press(confirm()));
-    expect(picked).toHaveBeenCalledWith({ coords: next, address: 'Olaya', zoom: 13 });
+    expect(picked).not.toHaveBeenCalled();
+
+    reverse.mockResolvedValueOnce({ formatted_address: 'Sulaimaniyah' });
+    fireEvent.press(screen.getByTestId('picker-address-row'));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(reverse).toHaveBeenCalledTimes(3);
+    expect(reverse).toHaveBeenLastCalledWith({ lng: next[0], lat: next[1] });
+    expect(screen.getByTestId('picker-address')).toHaveTextContent('Sulaimaniyah');
+    await act(async () => fireEvent.press(confirm()));
+    expect(picked).toHaveBeenCalledWith({ coords: next, address: 'Sulaimaniyah', zoom: 13 });
+  });
+
+  it('a lookup that finds no place hands the point back without an address', async () => {
+    reverse.mockResolvedValue({ formatted_address: undefined });
+    const picked = open();
+    await rest();
+    await act(async () => fireEvent.press(confirm()));
+    expect(picked).toHaveBeenCalledWith({ coords: centre, address: undefined, zoom: 13 });
   });
 
   it('refuses a centre outside the city with an alert naming it', async () => {

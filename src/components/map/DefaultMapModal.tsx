@@ -61,6 +61,30 @@ export async function checkPointInCity(
   return km > cityRadiusKm(city) ? 'outside' : 'inside';
 }
 
+interface AddressLookup {
+  data?: { formatted_address?: string } | undefined;
+  isSuccess: boolean;
+  isError: boolean;
+  isFetching: boolean;
+  isPlaceholderData: boolean;
+}
+
+/**
+ * What the picker can show and hand back: while the map moves or the centre is looked up, the
+ * previous address shows but nothing can be confirmed; only the current centre's own reply
+ * makes it ready, and a failed lookup says so until a tap or a move looks it up again.
+ */
+export function pickedAddress(
+  lookup: AddressLookup,
+  moving: boolean,
+): { address: string | undefined; ready: boolean; failed: boolean } {
+  const settled = !moving && !lookup.isFetching && !lookup.isPlaceholderData;
+  const failed = settled && lookup.isError;
+  const ready = settled && lookup.isSuccess;
+  // before any reply the text is empty; a reply that found no place hands back no address
+  return { address: failed ? undefined : lookup.data?.formatted_address, ready, failed };
+}
+
 /** The exact point picker: a map whose centre is the point, its address, a search and confirm. */
 export function DefaultMapModal({
   isVisible,
@@ -73,19 +97,12 @@ export function DefaultMapModal({
   const map = useRef<MapHandle>(null);
   const [moving, setMoving] = useState(true);
   const [restPoint, setRestPoint] = useState<LngLat | undefined>(undefined);
-  const [address, setAddress] = useState<string | undefined>('');
   const [searchOpen, setSearchOpen] = useState(false);
   const [device, setDevice] = useState<LngLat | undefined>(undefined);
 
   const lookup = useMapAddressQuery(restPoint);
-  // the address follows the centre only through finished lookups; a failed one keeps it
-  const [shownReply, setShownReply] = useState<unknown>(undefined);
-  if (lookup.isSuccess && !lookup.isPlaceholderData && lookup.data !== shownReply) {
-    setShownReply(lookup.data);
-    setAddress(lookup.data?.formatted_address);
-  }
-  // a lookup that failed has ended too: confirm is free again
-  const busy = moving || lookup.isFetching;
+  const { address, ready, failed } = pickedAddress(lookup, moving);
+  const busy = !ready && !failed;
 
   const onRest = (region: MapRegion) => {
     setMoving(false);
@@ -94,8 +111,9 @@ export function DefaultMapModal({
 
   const confirm = async () => {
     const handle = map.current;
-    if (!handle) return;
-    const centre = handle.getCenter();
+    // the address was looked up for the point the map rested at: hand back that pair only
+    if (!handle || !ready) return;
+    const centre = restPoint;
     const atZoom = handle.getZoom();
     const verdict = await checkPointInCity(city, centre);
     if (verdict === 'unknown') return;
@@ -182,21 +200,32 @@ export function DefaultMapModal({
         />
       </View>
       <View style={styles.bottom}>
-        <View style={styles.addressRow}>
+        <Pressable
+          style={styles.addressRow}
+          disabled={!failed}
+          onPress={() => void lookup.refetch()}
+          accessibilityRole={failed ? 'button' : undefined}
+          testID="picker-address-row"
+        >
           {busy ? <ActivityIndicator color="#000000" size="small" testID="picker-busy" /> : null}
           <Spacer x={1} />
-          <TextSm variant="c800" numberOfLines={2} style={styles.address} testID="picker-address">
-            {address ?? ''}
+          <TextSm
+            variant={failed ? 'red' : 'c800'}
+            numberOfLines={2}
+            style={styles.address}
+            testID="picker-address"
+          >
+            {failed ? translate('generalError') : (address ?? '')}
           </TextSm>
-        </View>
+        </Pressable>
         <StyledSeprator variant="border" w={345} h={1} />
         <Spacer y={2} />
         <ButtonFull
-          variant={busy ? 'border' : 'appColor'}
-          disabled={busy}
+          variant={ready ? 'appColor' : 'border'}
+          disabled={!ready}
           onPress={confirm}
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          accessibilityState={{ disabled: !ready }}
           testID="picker-confirm"
         >
           <TitleBtn variant="whiteWhite">{translate('confirm')}</TitleBtn>

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
-
+import { serviceInstant } from '../../utils/serviceTime';
 import { Counter, counterText } from './Counter';
 
 describe('request countdown', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00') }));
+  // 10:00 in Riyadh, whatever zone the test machine is in
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-01T07:00:00Z') }));
   afterEach(() => jest.useRealTimers());
 
   it('shows "..." until the first tick, then mm:ss of the 20 minutes from the request', () => {
@@ -15,14 +15,7 @@ describe('request countdown', () => {
   });
 
   it('a request whose wait ran out before the first tick reads 00:00, not "..." for ever', () => {
-    render(
-      <Counter
-        startedTime={dayjs().subtract(25, 'minute').format('YYYY-MM-DD HH:mm:ss')}
-        testID="c"
-      />,
-    );
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('c')).toHaveTextContent('00:00');
+    render(<Counter startedTime="2027-01-01 09:35:00" testID="c" />);
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByTestId('c')).toHaveTextContent('00:00');
   });
@@ -33,6 +26,20 @@ describe('request countdown', () => {
     expect(screen.getByTestId('c')).toHaveTextContent('00:01');
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.getByTestId('c')).toHaveTextContent('00:00');
+  });
+
+  it.each([
+    ['a zone-less backend time is Riyadh time', '2027-01-01 10:00:00', '2027-01-01T07:00:00Z'],
+    ['without seconds', '2027-01-01 10:00', '2027-01-01T07:00:00Z'],
+    ['a day alone is its midnight in Riyadh', '2027-01-01', '2026-12-31T21:00:00Z'],
+    ['Arabic-Indic digits', '٢٠٢٧-٠١-٠١ ١٠:٠٠:٠٠', '2027-01-01T07:00:00Z'],
+    ['a time with its zone keeps it', '2027-01-01T10:00:00Z', '2027-01-01T10:00:00Z'],
+  ])('%s', (_name, text, instant) => {
+    expect(serviceInstant(text)).toBe(Date.parse(instant));
+  });
+
+  it('reads no moment from nothing or junk', () => {
+    for (const v of [undefined, null, '', 'soon']) expect(serviceInstant(v)).toBeNaN();
   });
 
   it.each([

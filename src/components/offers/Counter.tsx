@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { TextSm } from '../../theme/UiKit';
-import { parseDate } from '../../translations/dates';
+import { serviceInstant } from '../../utils/serviceTime';
 import type { VariantProps } from '../../theme/primitives/shared';
 
 const TICK_MS = 1000;
@@ -26,11 +26,11 @@ export interface CounterProps extends VariantProps {
  * when the start changes.
  */
 export function Counter({ startedTime, time, variant = 'c800', testID }: CounterProps) {
-  const [end] = useState(() =>
-    parseDate(startedTime ?? undefined)
-      .add(time || DEFAULT_MINUTES, 'minute')
-      .valueOf(),
-  );
+  // a request's start is on the backend's clock; a missing one counts from now
+  const [end] = useState(() => {
+    const start = serviceInstant(startedTime);
+    return (Number.isNaN(start) ? Date.now() : start) + (time || DEFAULT_MINUTES) * 60_000;
+  });
   const [text, setText] = useState('...');
 
   useEffect(() => {

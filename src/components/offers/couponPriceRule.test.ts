@@ -25,6 +25,21 @@ describe('couponPriceRule on private offers', () => {
     ],
     ['10 percent off 255', 255, direct('percent', 10), '229.50', { kind: 'struck', full: '255' }],
     ['10 percent off 200', 200, direct('percent', 10), '180.00', { kind: 'struck', full: '200' }],
+    // rounded to the halala, never floored
+    [
+      '10 percent off 10.01',
+      10.01,
+      direct('percent', 10),
+      '9.01',
+      { kind: 'struck', full: '10.01' },
+    ],
+    [
+      '15 percent off 10.01',
+      10.01,
+      direct('percent', 15),
+      '8.51',
+      { kind: 'struck', full: '10.01' },
+    ],
     [
       '400 off 300 never goes below zero',
       300,

@@ -169,7 +169,11 @@ export function StcpayModal(props: StcpayModalProps) {
         OtpValue: code,
       }),
     );
-    if (!reply) return;
+    // no reply: said at once; a new try goes under the same payment reference, so pays once
+    if (!reply) {
+      showMessage(translate('generalError'), false);
+      return;
+    }
     if (reply.success) {
       setCode('');
       setStep('done_process');

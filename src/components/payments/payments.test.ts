@@ -13,6 +13,22 @@ describe('reading a payment page address', () => {
     ],
     ['the error page of the backend', 'https://pay.example.sa/payment-result-error', 'error'],
     [
+      'the success page with a trailing slash and a query',
+      'https://pay.example.sa/payment-result-success/?ref=1&id=2',
+      'success',
+    ],
+    [
+      'the error page with a trailing slash',
+      'https://pay.example.sa/payment-result-error/',
+      'error',
+    ],
+    [
+      'a trailing slash on another origin',
+      'https://evil.example/payment-result-success/?ref=1',
+      null,
+    ],
+    ['a segment after the marker', 'https://pay.example.sa/payment-result-success/x', null],
+    [
       'a success page under a path',
       'https://pay.example.sa/api/x/payment-result-success',
       'success',

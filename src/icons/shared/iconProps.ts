@@ -2,6 +2,7 @@ import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import type { IconFill, IconProps } from '../types';
+import { rootDirection } from './rootDirection';
 
 // Props some callers pass that mean nothing to an SVG root; kept off it so the web
 // build does not put unknown attributes on the DOM.
@@ -41,7 +42,7 @@ export interface RootDefaults {
  * replaces the default of the same name whole (style included); an undefined one does not.
  */
 export function mergeRoot(props: IconProps, defaults: RootDefaults): SvgProps {
-  const root: Record<string, unknown> = { ...defaults };
+  const root: Record<string, unknown> = { ...rootDirection, ...defaults };
   for (const [key, value] of Object.entries(props)) {
     if (value !== undefined && !NOT_FOR_ROOT.has(key)) root[key] = value;
   }

@@ -55,6 +55,7 @@ export function WebPage({ uri, headers, onAddressChange, onLoadEnd, style, testI
       {ready
         ? createElement('iframe', {
             title: 'payment',
+            sandbox: PAGE_SANDBOX,
             onLoad,
             style: { border: 0, width: '100%', height: '100%' },
             ...(headers ? { srcDoc: doc?.html } : { src: uri }),
@@ -63,5 +64,11 @@ export function WebPage({ uri, headers, onAddressChange, onLoadEnd, style, testI
     </View>
   );
 }
+
+/**
+ * The page may run its scripts, post its forms and read its own origin's storage (our address
+ * check reads the frame's address), but never move the app's window away nor open pop-ups.
+ */
+export const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

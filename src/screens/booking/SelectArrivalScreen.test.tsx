@@ -37,15 +37,25 @@ describe('arrival step', () => {
   it('pre-selects a stored arrival even when the list no longer offers it', () => {
     const { navigation } = open([
       getCitiesDataActionPayload([riyadh, jeddah]),
-      setTripSelectArrivalStep({ arrival: riyadh }),
+      setTripSelectArrivalStep({ arrival: mecca }),
     ]);
     fireEvent.changeText(screen.getByTestId('search-city-input'), 'zzz');
     expect(rows()).toEqual([]);
     fireEvent.press(screen.getByTestId('arrival-confirm'));
     expect(navigation.navigate).toHaveBeenCalledWith('selectDate', {
       depCity: riyadh,
-      arrivalCity: riyadh,
+      arrivalCity: mecca,
     });
+  });
+
+  it('a stored arrival that is now the departure is not chosen and cannot be confirmed', () => {
+    const { navigation } = open([
+      getCitiesDataActionPayload([riyadh, jeddah]),
+      setTripSelectArrivalStep({ arrival: riyadh }),
+    ]);
+    expect(screen.getByTestId('arrival-confirm')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('arrival-confirm'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('with no cities the list is empty and confirm stays off', () => {

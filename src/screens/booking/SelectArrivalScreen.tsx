@@ -42,7 +42,8 @@ export function SelectArrivalScreen({ navigation, route }: SelectArrivalScreenPr
   const hasList = Array.isArray(cities) && cities.length > 0;
   if (hasList && cities !== seenList) {
     setSeenList(cities);
-    setChosen(stored);
+    // a stored arrival that is now the departure is no choice at all
+    setChosen(stored && stored.id !== depCity?.id ? stored : undefined);
   }
   const candidates = useMemo(
     () => (hasList ? (cities as City[]).filter((c) => c.id !== depCity?.id) : []),
@@ -57,7 +58,7 @@ export function SelectArrivalScreen({ navigation, route }: SelectArrivalScreenPr
     [candidates, search],
   );
 
-  const canConfirm = chosen?.id !== undefined && chosen?.id !== null;
+  const canConfirm = chosen?.id !== undefined && chosen?.id !== null && chosen.id !== depCity?.id;
   const confirm = () => {
     if (!chosen || !canConfirm) return;
     dispatch(setTripSelectArrivalStep({ arrival: chosen }));

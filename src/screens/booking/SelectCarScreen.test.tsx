@@ -116,6 +116,21 @@ describe('car step', () => {
     });
   });
 
+  it.each([7, 12])('%i passengers are told plainly that no car takes them yet', async (count) => {
+    const { store, navigation } = await open([
+      setTripClassStep({ passengersCount: count, passengersType: 'family', paymentType: 'cash' }),
+    ]);
+    const why =
+      'Cars for this many passengers are coming soon; choose fewer passengers to request a car';
+    expect(screen.getByTestId('car-none-for-count')).toHaveTextContent(why);
+    fireEvent.press(screen.getByTestId('car-class-4'));
+    await act(async () => fireEvent.press(screen.getByTestId('car-confirm')));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().notification).toMatchObject({ message: `${why}\n` });
+    fireEvent.press(screen.getByTestId('passengers-minus'));
+    if (count === 7) expect(screen.queryByTestId('car-none-for-count')).toBeNull();
+  });
+
   it('the bus class cannot be chosen', async () => {
     await open();
     expect(screen.getByTestId('car-class-4')).toBeDisabled();

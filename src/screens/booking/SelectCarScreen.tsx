@@ -14,6 +14,7 @@ import {
 } from '../../components/booking';
 import {
   carStepErrors,
+  anyChoosable,
   classesFor,
   countAfter,
   type CarErrorKey,
@@ -102,7 +103,12 @@ export function SelectCarScreen({ navigation, route }: SelectCarScreenProps) {
     dismissKeyboard();
     const failing = carStepErrors({ selectedClass, passengersType, paymentType }, shown);
     if (failing.length) {
-      const message = failing.map((key) => `${translate(MESSAGES[key])}\n`).join('');
+      // a group too big for every class that can be chosen is told so, not to pick a class
+      const textOf = (key: CarErrorKey) =>
+        key === 'selectedClass' && !anyChoosable(shown)
+          ? translate('selectDate.noCarForPassengers')
+          : translate(MESSAGES[key]);
+      const message = failing.map((key) => `${textOf(key)}\n`).join('');
       setErrors(Object.fromEntries(failing.map((key) => [key, true])));
       const reading = await accessibility.isScreenReaderEnabled();
       if (reading) showAlert('', message, [{ text: translate('home.ok') }]);

@@ -112,16 +112,23 @@ describe('trip-type step', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('a stored shared choice on a pair without seats goes to the car step', () => {
-    const { navigation } = open({ seat_price_min: '0' }, [
-      setTripClassStep({ tripType: 'shared' }),
-    ]);
+  it.each([
+    ['without seats', { seat_price_min: '0' }],
+    ['paused', { ...shared, scheduled_trips_paused: 1 }],
+    ['with its price off', { ...shared, trip_price_active: 0 }],
+  ])('a stored shared choice on a pair %s is dropped: a type must be chosen', (_n, detail) => {
+    const { store, navigation } = open(detail, [setTripClassStep({ tripType: 'shared' })]);
+    expect(sharedCard().props.accessibilityState).toMatchObject({ selected: false });
     fireEvent.press(screen.getByTestId('trip-type-confirm'));
-    expect(navigation.navigate).toHaveBeenCalledWith('select-car', {
-      depCity: riyadh,
-      arrivalCity: mecca,
-      tripDetail: { seat_price_min: '0' },
-    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().notification).toMatchObject({ message: 'Trip Type Required' });
+  });
+
+  it('a stored shared choice on a pair with seats stands', () => {
+    const { navigation } = open(shared, [setTripClassStep({ tripType: 'shared' })]);
+    expect(sharedCard().props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('trip-type-confirm'));
+    expect(navigation.navigate).toHaveBeenCalledWith('sharedTripResults', expect.anything());
   });
 
   it('with a screen reader on, touching a card moves on at once', async () => {

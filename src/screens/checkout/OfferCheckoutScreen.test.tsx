@@ -5,7 +5,7 @@ import {
   checkAvailableTamaraPayments,
   getTotalAmountApi,
 } from '../../api/payments.api';
-import { acceptDriverOffer } from '../../api/tripApis.api';
+import { acceptDriverOffer, getTripDetail, getTripsAll } from '../../api/tripApis.api';
 import { showAlert } from '../../platform/alert';
 import { renderOfferScreen } from '../../testing/renderOfferScreen';
 import { OfferCheckoutScreen } from './OfferCheckoutScreen';
@@ -20,6 +20,8 @@ jest.mock('../../api/tripApis.api', () => ({
   ...jest.requireActual('../../api/tripApis.api'),
   acceptDriverOffer: jest.fn(),
   bookSharedTrip: jest.fn(),
+  getTripsAll: jest.fn(),
+  getTripDetail: jest.fn(),
 }));
 jest.mock('../../api/profile.api', () => ({
   ...jest.requireActual('../../api/profile.api'),
@@ -43,6 +45,8 @@ jest.mock('../../components/payments', () => {
 });
 
 const quote = jest.mocked(getTotalAmountApi);
+const tripsAll = jest.mocked(getTripsAll);
+const detail = jest.mocked(getTripDetail);
 const accept = jest.mocked(acceptDriverOffer);
 const alerts = jest.mocked(showAlert);
 
@@ -97,6 +101,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   quote.mockReset();
   accept.mockReset();
+  tripsAll.mockReset().mockResolvedValue({ success: true, data: [] });
+  // a sheet left open by the last test is no sheet of this one
+  for (const name of Object.keys(mockSheets)) delete mockSheets[name];
+  detail.mockReset().mockResolvedValue({ success: true, data: { id: 501, status: 'accepted' } });
   jest.mocked(checkAvailablePayments).mockResolvedValue({
     success: true,
     data: {
@@ -170,6 +178,53 @@ describe('balance', () => {
 });
 
 describe('Tamara', () => {
+  const plans = {
+    success: true,
+    status: 200,
+    data: [
+      {
+        name: 'PAY_BY_INSTALMENTS',
+        supported_instalments: [{ instalments: 3 }, { instalments: 4 }],
+      },
+    ],
+  };
+
+  it('tapping an instalment count chooses Tamara with it', async () => {
+    quote.mockResolvedValue(priced(480));
+    jest.mocked(checkAvailableTamaraPayments).mockResolvedValue(plans);
+    open();
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('tamara-instalments-4'));
+    expect(screen.getByTestId('way-tamara').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('pay-button'));
+    await waitFor(() => expect(mockSheets.tamara).toBeDefined());
+    expect(mockSheets.tamara!.installments).toBe(4);
+  });
+
+  it('plans that fail for a new total clear the plan: Pay asks for Tamara, opens no page', async () => {
+    quote.mockImplementation(async (q) => (q.use_balance ? priced(300) : priced(480)));
+    jest
+      .mocked(checkAvailableTamaraPayments)
+      .mockImplementation(async (value) => (Number(value) === 480 ? plans : undefined));
+    const { store } = open({ balance: 180 });
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('tamara-instalments-3'));
+    fireEvent(screen.getByTestId('balance-switch'), 'valueChange', true);
+    await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('300'));
+    await waitFor(() => expect(checkAvailableTamaraPayments).toHaveBeenCalledWith(300));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('pay-button'));
+    expect(mockSheets.tamara).toBeUndefined();
+    expect(store.getState().notification).toMatchObject({
+      type: 'error',
+      message: 'You must choose the payment method Tamara',
+    });
+  });
+
   it('a total without instalment plans drops a Tamara choice, and only that one', async () => {
     quote.mockImplementation(async (q) => (q.use_balance ? priced(60) : priced(480)));
     jest.mocked(checkAvailableTamaraPayments).mockImplementation(async (value) =>
@@ -226,12 +281,103 @@ describe('card payment of an offer', () => {
     fireEvent.press(screen.getByTestId('pay-button'));
     expect(mockSheets.card!.url).toBe('payfort/payment-trip-reservation/501?use_balance=0');
     expect(accept).toHaveBeenCalledTimes(1);
+    // the page reports its success twice: the backend is asked once, success shows once
     act(() => {
       mockSheets.card!.close(true);
       mockSheets.card!.onSuccess(true);
     });
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('successCheckout'));
-    expect(ref.getCurrentRoute()?.params).toEqual({ trip: { id: 501 } });
+    expect(detail).toHaveBeenCalledTimes(1);
+    expect(detail).toHaveBeenCalledWith(501);
+    expect(ref.getCurrentRoute()?.params).toEqual({ trip: { id: 501, status: 'accepted' } });
+  });
+
+  it('a page that says paid while the backend still waits for the payment shows the error, hold kept', async () => {
+    quote.mockResolvedValue(priced(480));
+    accept.mockResolvedValueOnce({ success: true, data: { id: 501 } as never });
+    detail.mockResolvedValueOnce({ success: true, data: { id: 501, status: 'pending_payment' } });
+    const { ref, store } = open();
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('way-online'));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('pay-button'));
+    answerAlert('Confirm');
+    await waitFor(() => expect(mockSheets.card).toBeDefined());
+    await act(async () => {
+      mockSheets.card!.close(true);
+      mockSheets.card!.onSuccess(true);
+    });
+    await waitFor(() => expect(store.getState().notification).toMatchObject({ type: 'error' }));
+    expect(ref.getCurrentRoute()?.name).toBe('offerCheckout');
+    expect(await screen.findByTestId('held-reservation')).toBeTruthy();
+    expect(accept).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a booking without a reply', () => {
+  async function sendCash() {
+    quote.mockResolvedValue(priced(480));
+    const view = open();
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('way-cash'));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('pay-button'));
+    answerAlert('Confirm');
+    return view;
+  }
+
+  it('says so at once, and a retry is the same booking under the same key', async () => {
+    accept.mockResolvedValueOnce(undefined);
+    const { store, ref } = await sendCash();
+    await waitFor(() =>
+      expect(store.getState().notification).toMatchObject({
+        type: 'error',
+        message: 'Something went wrong, please try again',
+      }),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('offerCheckout');
+    const firstKey = accept.mock.calls[0][1];
+    expect(typeof firstKey).toBe('string');
+
+    accept.mockResolvedValueOnce({ success: true, data: { id: 600 } as never });
+    fireEvent.press(screen.getByTestId('pay-button'));
+    answerAlert('Confirm');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('successCheckout'));
+    expect(accept).toHaveBeenCalledTimes(2);
+    expect(accept.mock.calls[1][1]).toBe(firstKey);
+  });
+
+  it('finds a booking the backend made after all, and never books it again', async () => {
+    tripsAll
+      .mockResolvedValueOnce({ success: true, data: [{ id: 40, trip_id: 30 }] })
+      .mockResolvedValueOnce({ success: true, data: [] })
+      .mockResolvedValue({
+        success: true,
+        data: [
+          { id: 40, trip_id: 30 },
+          { id: 601, trip_id: 30 },
+        ],
+      });
+    detail.mockResolvedValue({ success: true, data: { id: 601, status: 'accepted' } });
+    accept.mockResolvedValueOnce(undefined);
+    const { ref } = await sendCash();
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('successCheckout'));
+    expect(ref.getCurrentRoute()?.params).toEqual({ trip: { id: 601, status: 'accepted' } });
+    expect(detail).toHaveBeenCalledWith(601);
+    expect(accept).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps Pay off while the booking is out', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    accept.mockImplementationOnce(() => new Promise((r) => (answer = r as never)));
+    const { ref } = await sendCash();
+    await waitFor(() => expect(accept).toHaveBeenCalledTimes(1));
+    expect(payDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('pay-button'));
+    expect(alerts).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ success: true, data: { id: 602 } }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('successCheckout'));
+    expect(accept).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -96,11 +96,15 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
   const decisivePlans = useKeptData(
     tamaraPlanOf(plansQuery.data).action === 'keep' ? undefined : plansQuery.data,
   );
-  const tamara = tamaraPlanFrom(
+  const planned = tamaraPlanFrom(
     latestPlans,
     decisivePlans,
     choices.instalments?.of === latestPlans ? choices.instalments?.n : undefined,
   );
+  // plans that failed for the latest total stand for nothing: no older plan is paid on
+  const tamara = plansQuery.isError
+    ? { ...planned, planCode: '', instalments: undefined }
+    : planned;
   // Only a Tamara choice goes with its row; the passenger's other choice stands.
   const way = choices.way === 'tamara' && !tamara.show ? undefined : choices.way;
 
@@ -330,7 +334,11 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
                   plan={tamara}
                   chosen={way === 'tamara'}
                   onChoose={() => (way !== 'tamara' ? chooseWay('tamara') : undefined)}
-                  onInstalments={(n) => choose({ type: 'instalments', n, of: latestPlans })}
+                  onInstalments={(n) => {
+                    // an instalment count is a Tamara choice too
+                    if (way !== 'tamara') chooseWay('tamara');
+                    choose({ type: 'instalments', n, of: latestPlans });
+                  }}
                   mode={mode}
                 />
               ) : null}

@@ -1,6 +1,8 @@
 import type { PaymentWay } from '../../api/records';
 import {
   afterPaymentBookingBody,
+  offerAcceptBody,
+  parcelAcceptBody,
   bookingIdOf,
   bookingKindOf,
   checkoutBookingBody,
@@ -264,6 +266,32 @@ describe('booking bodies', () => {
       'to_lng',
       'coupon_code',
     ]);
+  });
+
+  const points = ['from_address', 'from_lat', 'from_lng', 'to_address', 'to_lat', 'to_lng'];
+  it.each([
+    [
+      'an offer with a coupon',
+      () => offerAcceptBody(c, 'stcpay', 1),
+      ['payment_type', ...points, 'use_balance', 'coupon_code'],
+    ],
+    [
+      'an offer without one',
+      () => offerAcceptBody({ ...c, coupon: '' }, 'cash', 0),
+      ['payment_type', ...points, 'use_balance'],
+    ],
+    [
+      'a parcel offer with a coupon',
+      () => parcelAcceptBody(c, 'tamara'),
+      ['payment_type', ...points, 'coupon_code'],
+    ],
+    [
+      'a parcel offer without one',
+      () => parcelAcceptBody({ ...c, coupon: '' }, 'cash'),
+      ['payment_type', ...points],
+    ],
+  ])('accepting %s sends its keys in the backend’s order', (_name, build, keys) => {
+    expect(JSON.stringify(Object.keys(build()))).toBe(JSON.stringify(keys));
   });
 
   it('the held reservation’s card page', () => {

@@ -5,6 +5,7 @@ import {
   useAcceptPackageOfferMutation,
   useBookSharedTripMutation,
   useParcelReservationLookup,
+  useReservationLookup,
 } from '../../api/queries/bookings';
 import { useHyperpayCheckoutMutation, useHyperpayResultMutation } from '../../api/queries/gateway';
 import type { ApiResponse, TripReservation } from '../../api/records';
@@ -34,6 +35,11 @@ type Stage = 'checkout' | 'after' | 'balance';
 
 // The gateway's own wording, the same in both languages.
 export const PAYMENT_ERROR = 'حدث خطأ اثناء عملية الدفع ';
+
+const newAttemptKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
+
+/** A reservation the backend holds as paid: no longer waiting for its card payment. */
+const isPaid = (r: TripReservation) => r.status !== 'pending_payment' && r.status !== 'canceled';
 
 export interface PaymentFlowInputs {
   kind: BookingKind;
@@ -67,6 +73,9 @@ export function usePaymentFlow(i: PaymentFlowInputs) {
   const [paidWith, setPaidWith] = useState<PaidFirst | undefined>();
   const failedAfterPay = useRef(0);
   const cardOutcome = useRef(false);
+  const attemptKey = useRef<string | undefined>(undefined);
+  const knownReservations = useRef<Set<number> | undefined>(undefined);
+  const reservationLookup = useReservationLookup();
 
   const shared = useBookSharedTripMutation();
   const privateOffer = useAcceptDriverOfferMutation();
@@ -74,7 +83,10 @@ export function usePaymentFlow(i: PaymentFlowInputs) {
   const gateway = useHyperpayCheckoutMutation();
   const gatewayResult = useHyperpayResultMutation();
   const parcelLookup = useParcelReservationLookup();
-  const booking = shared.isPending || privateOffer.isPending || parcel.isPending;
+  // from the tap to the end of the booking's reply (and its look-ups): one booking at a time
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const booking = sending || shared.isPending || privateOffer.isPending || parcel.isPending;
 
   const notice = (message: string, type: 'error' | 'info' = 'error') =>
     dispatch(addNotification({ message, type }));
@@ -102,25 +114,56 @@ export function usePaymentFlow(i: PaymentFlowInputs) {
   };
 
   const book = async (paymentType: string, stage: Stage) => {
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      await sendBooking(paymentType, stage);
+    } finally {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  };
+
+  const sendBooking = async (paymentType: string, stage: Stage) => {
     const c = context();
     if (!c || bookingId === undefined) return;
+    // each try of one booking goes under the same key, until the backend has answered it
+    const key = (attemptKey.current ??= newAttemptKey());
+    const known = knownReservations.current ?? (await reservationLookup.ids(trip.id));
+    knownReservations.current = known;
     let reply: ApiResponse<TripReservation> | undefined;
     if (kind === 'shared') {
-      reply = await shared.mutateAsync(
-        stage === 'after'
-          ? afterPaymentBookingBody(c, paymentType)
-          : checkoutBookingBody(c, paymentType as 'online' | 'cash'),
-      );
+      reply = await shared.mutateAsync({
+        args:
+          stage === 'after'
+            ? afterPaymentBookingBody(c, paymentType)
+            : checkoutBookingBody(c, paymentType as 'online' | 'cash'),
+        key,
+      });
     } else if (kind === 'private') {
       const useBalance = stage === 'balance' ? true : choices.balanceOn ? 1 : 0;
       reply = await privateOffer.mutateAsync({
-        id: bookingId,
-        ...offerAcceptBody(c, paymentType, useBalance),
+        args: { id: bookingId, ...offerAcceptBody(c, paymentType, useBalance) },
+        key,
       });
     } else {
-      reply = await parcel.mutateAsync({ id: bookingId, ...parcelAcceptBody(c, paymentType) });
+      reply = await parcel.mutateAsync({
+        args: { id: bookingId, ...parcelAcceptBody(c, paymentType) },
+        key,
+      });
     }
-    if (!reply) return;
+    if (!reply) {
+      // no reply is no answer: the booking may still have been made, so look before a retry
+      const made = await reservationLookup.newSince(trip.id, known);
+      if (made) reply = { success: true, data: made };
+      else {
+        notice(translate('generalError'));
+        return;
+      }
+    }
+    attemptKey.current = undefined;
+    knownReservations.current = undefined;
     if (reply.success && reply.data) {
       setPaidWith(undefined);
       if (
@@ -184,7 +227,13 @@ export function usePaymentFlow(i: PaymentFlowInputs) {
     cardOutcome.current = true;
     i.openSheet(null);
     if (held) {
-      succeed(held);
+      // the page's word is not the backend's: only a reservation it holds as paid is booked
+      const now = await reservationLookup.detail(held.id);
+      if (now && isPaid(now)) succeed(now);
+      else {
+        cardOutcome.current = false;
+        notice(PAYMENT_ERROR);
+      }
       return;
     }
     // A parcel's card page books the parcel itself.

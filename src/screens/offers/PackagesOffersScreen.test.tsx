@@ -75,6 +75,23 @@ describe('waiting for parcel offers', () => {
     expect(screen.getByTestId('offer-price')).toHaveTextContent('150 SAR');
   });
 
+  it.each([
+    ['no reply', undefined],
+    ['a reply without offers', { success: false, message: 'Server Error' }],
+  ])('a refetch with %s leaves the last good offers', async (_name, reply) => {
+    (getPackageRequestOffers as jest.Mock).mockResolvedValue({
+      success: true,
+      data: { package_request: request, private_package_request_offers: [offer] },
+    });
+    setup();
+    await screen.findByTestId('package-offer-31');
+    (getPackageRequestOffers as jest.Mock).mockResolvedValueOnce(reply);
+    await act(async () => mockClient.emit('package_request_offer', 'package_request_offer_5'));
+    await waitFor(() => expect(getPackageRequestOffers).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(screen.getByTestId('package-offer-31')).toBeTruthy();
+  });
+
   it('a card opens the checkout with the parcel and the offer priced for the passenger', async () => {
     (getPackageRequestOffers as jest.Mock).mockResolvedValue({
       success: true,

@@ -66,6 +66,18 @@ describe('waiting for offers', () => {
     expect(fetches()).toBe(5);
   });
 
+  it('a refetch that gets no reply leaves the last good offers and the request header', async () => {
+    setup();
+    await screen.findByTestId('offer-1');
+    expect(screen.getByText('الرياض', { exact: false })).toBeTruthy();
+    (getDriversOffers as jest.Mock).mockResolvedValueOnce(undefined);
+    await act(async () => mockClient.emit('private_offer', 'private_offer_7'));
+    await waitFor(() => expect(fetches()).toBe(2));
+    await act(async () => undefined);
+    expect(screen.getByTestId('offer-1')).toBeTruthy();
+    expect(screen.getByText('الرياض', { exact: false })).toBeTruthy();
+  });
+
   it('after the screen closes, its events fetch nothing', async () => {
     const { ref } = setup();
     await screen.findByTestId('offer-1');

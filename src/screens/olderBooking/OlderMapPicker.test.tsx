@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getCities } from '../../api/account.api';
 import { reverseGeoWithMapbox } from '../../api/maps';
@@ -7,8 +7,14 @@ import { renderOfferScreen } from '../../testing/renderOfferScreen';
 import { DEPARTURE_REST_MS, SelectArrivalModalScreen, SelectModalScreen } from './OlderMapPicker';
 
 let rest: (centre: [number, number]) => void = () => undefined;
+let camera: { location?: unknown; moveKey?: number } = {};
 jest.mock('../../components/map/AnimatedLine', () => ({
-  AnimatedLine: (props: { onRegionDidChange: (r: object) => void }) => {
+  AnimatedLine: (props: {
+    onRegionDidChange: (r: object) => void;
+    location?: unknown;
+    moveKey?: number;
+  }) => {
+    camera = { location: props.location, moveKey: props.moveKey };
     rest = (centre) =>
       props.onRegionDidChange({ geometry: { coordinates: centre }, properties: { zoomLevel: 11 } });
     return null;
@@ -94,6 +100,28 @@ describe('older departure picker', () => {
     );
   });
 
+  it('closing the city sheet again on the same city brings point and camera back to its centre', async () => {
+    mocked(reverseGeoWithMapbox).mockImplementation(async ({ lng }: { lng: number }) => ({
+      formatted_address: lng === 46.7 ? 'Centre of Riyadh' : 'Olaya St',
+    }));
+    const { onSelect } = open(SelectModalScreen, {});
+    fireEvent.press(await screen.findByText('Riyadh'));
+    await settle([46.71, 24.71]);
+    await screen.findByText('Olaya St');
+    const before = camera.moveKey;
+    fireEvent.press(screen.getByTestId('older-picker-city'));
+    const sheet = await screen.findByTestId('select-modal');
+    fireEvent.press(within(sheet).getByText('Riyadh'));
+    expect(camera.location).toEqual([46.7, 24.7]);
+    expect(camera.moveKey).not.toBe(before);
+    await screen.findByText('Centre of Riyadh');
+    fireEvent.press(screen.getByTestId('older-picker-confirm'));
+    expect(onSelect).toHaveBeenCalledWith(
+      { startCoordinates: [46.7, 24.7], city: riyadh, fromAddress: 'Centre of Riyadh' },
+      false,
+    );
+  });
+
   it('closing the city sheet before any choice closes the picker without a result', async () => {
     const { onSelect, ref } = open(SelectModalScreen, {});
     await screen.findByText('Riyadh');
@@ -104,6 +132,32 @@ describe('older departure picker', () => {
 });
 
 describe('older arrival picker', () => {
+  it('a failed lookup never pairs the new point with the old address: it says so, and a tap tries again', async () => {
+    const { onSelect } = open(SelectArrivalModalScreen, {
+      selectStep: { city: { id: 1, name: 'Riyadh' } },
+      selectArrival: {
+        arrivalCity: dammam,
+        arrivalCoordinates: [50.11, 26.41],
+        toAddress: 'Corniche',
+      },
+      allowAllCities: true,
+    });
+    mocked(reverseGeoWithMapbox).mockRejectedValueOnce(new Error('offline'));
+    await act(async () => rest([50.12, 26.42]));
+    const retry = await screen.findByTestId('older-picker-retry');
+    expect(retry).toHaveTextContent('Something went wrong, please try again');
+    expect(screen.getByTestId('older-picker-confirm')).toBeDisabled();
+    mocked(reverseGeoWithMapbox).mockResolvedValueOnce({ formatted_address: 'Half Moon Bay' });
+    await act(async () => fireEvent.press(retry));
+    await screen.findByText('Half Moon Bay');
+    fireEvent.press(screen.getByTestId('older-picker-confirm'));
+    expect(onSelect).toHaveBeenCalledWith({
+      arrivalCoordinates: [50.12, 26.42],
+      arrivalCity: dammam,
+      toAddress: 'Half Moon Bay',
+    });
+  });
+
   it('starts from the given arrival with the sheet closed, the confirm held until a lookup ends', async () => {
     const { onSelect } = open(SelectArrivalModalScreen, {
       selectStep: { city: { id: 1, name: 'Riyadh' } },

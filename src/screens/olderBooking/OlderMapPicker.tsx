@@ -84,6 +84,12 @@ export function OlderMapPicker({
   const startPoint = start?.arrivalCoordinates ?? entryCentre(start?.arrivalCity);
   const [point, setPoint] = useState<LngLat | undefined>(startPoint);
   const [target, setTarget] = useState<LngLat | undefined>(startPoint);
+  // each new target moves the camera, even back to where it was sent before
+  const [moves, setMoves] = useState(0);
+  const moveTo = (to: LngLat | undefined) => {
+    setTarget(to);
+    setMoves((n) => n + 1);
+  };
   const [zoom, setZoom] = useState<number | undefined>(undefined);
   const [address, setAddress] = useState(start?.toAddress ?? '');
   const [sheetOpen, setSheetOpen] = useState(departure || !start?.arrivalCity);
@@ -103,16 +109,22 @@ export function OlderMapPicker({
       : listOf(params.allowAllCities ? all.data : destinations.data)) ?? [];
   const listLoading = departure && (shared.isFetching || all.isFetching);
 
-  // address of the map centre
+  // address of the map centre: a point and an address only ever go together
   const lookup = useMapAddressQuery(lookupAt);
-  const busy = !lookupAt || lookup.isFetching;
+  const settled = !!lookupAt && !lookup.isFetching && !lookup.isPlaceholderData;
+  const failed = settled && lookup.isError;
+  const busy = !(settled && lookup.isSuccess);
   const [adopted, setAdopted] = useState<unknown>(undefined);
-  if (lookupAt && !lookup.isFetching && lookup.data !== adopted) {
+  if (settled && lookup.isSuccess && lookup.data !== adopted) {
     setAdopted(lookup.data);
     const found = lookup.data?.formatted_address;
     if (found) {
       setAddress(found);
-      if (departure) setPoint(lookupAt);
+      setPoint(lookupAt);
+    } else if (!departure) {
+      // nothing at the new point: the arrival keeps the point, without the old address
+      setAddress('');
+      setPoint(lookupAt);
     }
   }
 
@@ -122,7 +134,6 @@ export function OlderMapPicker({
     const centre = region.geometry.coordinates;
     if (!departure) {
       setZoom(undefined);
-      setPoint(centre);
       setLookupAt(centre);
       return;
     }
@@ -143,8 +154,11 @@ export function OlderMapPicker({
     }
     setCity(chosen);
     const centre = entryCentre(chosen);
+    // the city's centre, with its own address once looked up; the camera goes there too
     setPoint(centre);
-    setTarget(centre);
+    setAddress('');
+    setLookupAt(centre);
+    moveTo(centre);
   };
 
   const placeChosen = ({
@@ -155,8 +169,7 @@ export function OlderMapPicker({
     const coords = selectedLocation.geometry?.coordinates;
     if (!coords || coords.length < 2) return;
     const next: LngLat = [Number(coords[0]), Number(coords[1])];
-    setPoint(next);
-    setTarget(next);
+    moveTo(next);
     setZoom(14);
   };
 
@@ -205,6 +218,7 @@ export function OlderMapPicker({
           zoom={zoom}
           alertMsg={(message) => dispatch(addNotification({ message, type: 'error' }))}
           onRegionDidChange={onRest}
+          moveKey={moves}
         />
       </View>
       <View
@@ -252,6 +266,16 @@ export function OlderMapPicker({
             </View>
           </Pressable>
         </View>
+        {failed ? (
+          <Pressable
+            onPress={() => void lookup.refetch()}
+            accessibilityRole="button"
+            style={styles.start}
+            testID="older-picker-retry"
+          >
+            <TextSm variant="red">{translate('generalError')}</TextSm>
+          </Pressable>
+        ) : null}
         <ButtonFull
           variant={busy ? 'border' : 'appColor'}
           disabled={busy}

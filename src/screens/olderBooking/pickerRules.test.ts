@@ -35,6 +35,17 @@ describe('older picker confirmation', () => {
     ).toBe(expected);
   });
 
+  it('a point exactly at the radius passes, and the least step beyond fails', () => {
+    const point = north(c, 35);
+    const exact = distance(point[1], point[0], c[1], c[0], 'K');
+    const at = { ...riyadh, radius_in_km: exact };
+    const pick = (city: PickerEntry) =>
+      checkOlderPick({ city, point, address: 'x', list: [city], needsName: true });
+    expect(pick(at)).toBe('ok');
+    const below = { ...riyadh, radius_in_km: exact - 1e-9 };
+    expect(pick(below)).toBe('outside');
+  });
+
   it('a priced destination is measured from its to-city centre against 70 km', () => {
     const priced: PickerEntry = {
       id: 9,
