@@ -103,9 +103,11 @@ export async function logout(): Promise<ApiResponse | undefined> {
   return handleResponse(await api.post('user/logout'));
 }
 
-export async function getUserData(): Promise<ApiResponse<UserProfile> | undefined> {
+export async function getUserData(
+  signal?: AbortSignal,
+): Promise<ApiResponse<UserProfile> | undefined> {
   if (isGuest()) return undefined;
-  return handleResponse(await api.get('user/get-user-data'), true);
+  return handleResponse(await api.get('user/get-user-data', undefined, { signal }), true);
 }
 
 export async function updateProfile(args: {
@@ -153,24 +155,38 @@ export async function sendMessage(args: {
   return handleResponse(await api.post('contact-us', args), true);
 }
 
-export async function getTermsByType(slug: string): Promise<ApiResponse<StaticPage> | undefined> {
-  return handleResponse(await api.get(`static-page/get-by-slug/${seg(slug)}`));
+export async function getTermsByType(
+  slug: string,
+  signal?: AbortSignal,
+): Promise<ApiResponse<StaticPage> | undefined> {
+  return handleResponse(
+    await api.get(`static-page/get-by-slug/${seg(slug)}`, undefined, { signal }),
+  );
 }
 
-export async function getHomeData(): Promise<ApiResponse<HomeData> | undefined> {
+export async function getHomeData(
+  signal?: AbortSignal,
+): Promise<ApiResponse<HomeData> | undefined> {
   return handleResponse(
-    await api.get(`passenger-and-guest/get-home-page-data?os=${seg(Platform.OS)}`),
+    await api.get(`passenger-and-guest/get-home-page-data?os=${seg(Platform.OS)}`, undefined, {
+      signal,
+    }),
     true,
   );
 }
 
 // Callers pass a 0 out of habit; the 1 in the path is the country.
-export async function getCities(_ignored?: unknown): Promise<ApiResponse<City[]> | undefined> {
-  return handleResponse(await api.get('main-data/cities/1'));
+export async function getCities(
+  _ignored?: unknown,
+  signal?: AbortSignal,
+): Promise<ApiResponse<City[]> | undefined> {
+  return handleResponse(await api.get('main-data/cities/1', undefined, { signal }));
 }
 
-export async function getClasses(): Promise<ApiResponse<VehicleClass[]> | undefined> {
-  return handleResponse(await api.get('vehicle/class'), true);
+export async function getClasses(
+  signal?: AbortSignal,
+): Promise<ApiResponse<VehicleClass[]> | undefined> {
+  return handleResponse(await api.get('vehicle/class', undefined, { signal }), true);
 }
 
 export async function getNotification(

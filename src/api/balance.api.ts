@@ -10,8 +10,9 @@ export function balanceGroupPath(day: string, transactionType?: string): string 
 }
 
 /** GET of the relative path the balance screen built (see `balanceGroupPath`). */
-export async function getUserBalanceApi(args: {
-  newUrl: string;
-}): Promise<BalanceGroup | undefined> {
-  return handleResponse<BalanceGroup>(await api.get(args.newUrl), true);
+export async function getUserBalanceApi(
+  args: { newUrl: string },
+  signal?: AbortSignal,
+): Promise<BalanceGroup | undefined> {
+  return handleResponse<BalanceGroup>(await api.get(args.newUrl, undefined, { signal }), true);
 }

@@ -46,17 +46,25 @@ export async function getPackagesRequests(): Reply<CurrentPrevious<PackageReques
 
 export async function getPackageRequestOffers(
   requestId: number | string,
+  signal?: AbortSignal,
 ): Reply<PackageRequestOffers> {
   return handleResponse(
-    await api.get(`package-request/get-package-request-offers/${seg(requestId)}`),
+    await api.get(`package-request/get-package-request-offers/${seg(requestId)}`, undefined, {
+      signal,
+    }),
     true,
   );
 }
 
 // Callers hand an argument out of habit; the reasons are those of every parcel request.
-export async function getCancelRequestReason(_ignored?: unknown): Reply<CancelReason[]> {
+export async function getCancelRequestReason(
+  _ignored?: unknown,
+  signal?: AbortSignal,
+): Reply<CancelReason[]> {
   return handleResponse(
-    await api.get('trip-cancel-passenger-reason/get-by-trans-type/package_trip'),
+    await api.get('trip-cancel-passenger-reason/get-by-trans-type/package_trip', undefined, {
+      signal,
+    }),
     true,
   );
 }

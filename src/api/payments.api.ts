@@ -29,20 +29,25 @@ export interface HyperpayPaymentResult {
   redirectURL?: string;
 }
 
-export async function getTotalAmountApi(args: {
-  trip_kind: string;
-  id: number | string;
-  coupon_code?: string;
-  use_balance?: boolean | number;
-  seat_count?: number;
-  front_seat?: boolean | number;
-}): Promise<TotalAmountQuote | undefined> {
+export async function getTotalAmountApi(
+  args: {
+    trip_kind: string;
+    id: number | string;
+    coupon_code?: string;
+    use_balance?: boolean | number;
+    seat_count?: number;
+    front_seat?: boolean | number;
+  },
+  signal?: AbortSignal,
+): Promise<TotalAmountQuote | undefined> {
   const body: Record<string, unknown> = { trip_kind: args.trip_kind, id: args.id };
   // Optional keys travel only when set: false, 0 and the empty text leave them out.
   for (const key of ['coupon_code', 'use_balance', 'seat_count', 'front_seat'] as const) {
     if (args[key]) body[key] = args[key];
   }
-  return handleResponse<TotalAmountQuote>(await api.post('trip/get-total-amount-for-trips', body));
+  return handleResponse<TotalAmountQuote>(
+    await api.post('trip/get-total-amount-for-trips', body, { signal }),
+  );
 }
 
 export async function hyperPayCheckout(args: {

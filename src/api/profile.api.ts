@@ -8,8 +8,13 @@ export interface DeleteAccountReason {
   name: string;
 }
 
-export async function getSettingTrip(): Promise<ApiResponse<TripSettings> | undefined> {
-  return handleResponse(await api.get('setting/trip/get-setting-trip'), true);
+export async function getSettingTrip(
+  signal?: AbortSignal,
+): Promise<ApiResponse<TripSettings> | undefined> {
+  return handleResponse(
+    await api.get('setting/trip/get-setting-trip', undefined, { signal }),
+    true,
+  );
 }
 
 // Kept for the checkout; nothing calls it yet.
@@ -17,10 +22,10 @@ export async function checkPaymentMethodsBeforeCheckOut(): Promise<ApiResponse |
   return handleResponse(await api.get('setting/trip/cash-payment'), true);
 }
 
-export async function getReasonsDeleteAccountApi(): Promise<
-  ApiResponse<DeleteAccountReason[]> | undefined
-> {
-  const reply = await api.get('user/get-delete-account-reasons');
+export async function getReasonsDeleteAccountApi(
+  signal?: AbortSignal,
+): Promise<ApiResponse<DeleteAccountReason[]> | undefined> {
+  const reply = await api.get('user/get-delete-account-reasons', undefined, { signal });
   logger.debug('removal reasons reply', { status: reply.status });
   return handleResponse(reply, true);
 }

@@ -70,9 +70,16 @@ export async function getPreviousRequests(
   );
 }
 
-export async function getDriversOffers(requestId: number | string): Reply<DriversOffers> {
+export async function getDriversOffers(
+  requestId: number | string,
+  signal?: AbortSignal,
+): Reply<DriversOffers> {
   return handleResponse(
-    await api.get(`suggested-trip/get-private-suggested-trip-offer-passenger/${seg(requestId)}`),
+    await api.get(
+      `suggested-trip/get-private-suggested-trip-offer-passenger/${seg(requestId)}`,
+      undefined,
+      { signal },
+    ),
     true,
   );
 }
@@ -251,19 +258,26 @@ export async function confirmChangePaymentCode(args: StcConfirmArgs): Reply {
 export async function checkAvailablePayments(
   kind: 'trip' | 'offer' | 'short' | string,
   id: number | string,
+  signal?: AbortSignal,
 ): Reply<{ payment_ways?: PaymentWay[] }> {
   if (isGuest()) return undefined;
   return handleResponse(
-    await api.get(`payment-way/get-for-trip-or-offer/${seg(kind)}/${seg(id)}`),
+    await api.get(`payment-way/get-for-trip-or-offer/${seg(kind)}/${seg(id)}`, undefined, {
+      signal,
+    }),
     true,
   );
 }
 
 export async function checkAvailableTamaraPayments(
   orderValue: number | string,
+  signal?: AbortSignal,
 ): Reply<TamaraPaymentType[]> {
   if (isGuest()) return undefined;
-  return handleResponse(await api.get(`tamara/payment-types?order_value=${qv(orderValue)}`), true);
+  return handleResponse(
+    await api.get(`tamara/payment-types?order_value=${qv(orderValue)}`, undefined, { signal }),
+    true,
+  );
 }
 
 // --- Reservations and requests ---
@@ -282,17 +296,25 @@ export async function getTripsAll(
   return handleResponse(await api.get(`passenger/get-passenger-trips?${query}`), true);
 }
 
-export async function getTripDetail(id: number | string): Reply<TripReservation> {
-  return handleResponse(await api.get(`trip-reservation/${seg(id)}`), true);
+export async function getTripDetail(
+  id: number | string,
+  signal?: AbortSignal,
+): Reply<TripReservation> {
+  return handleResponse(await api.get(`trip-reservation/${seg(id)}`, undefined, { signal }), true);
 }
 
-export async function tripCancelReasons(args: {
-  id: number | string;
-  type: 'request' | 'trip' | 'package_trip' | string;
-}): Reply<CancelReasons> {
+export async function tripCancelReasons(
+  args: {
+    id: number | string;
+    type: 'request' | 'trip' | 'package_trip' | string;
+  },
+  signal?: AbortSignal,
+): Reply<CancelReasons> {
   return handleResponse(
     await api.get(
       `trip-cancel-passenger-reason/get-by-trans-type-and-reservation-id/${seg(args.type)}/${seg(args.id)}`,
+      undefined,
+      { signal },
     ),
   );
 }
@@ -312,9 +334,14 @@ export async function updateReservationStatus(args: {
   );
 }
 
-export async function getCurrentIncomingTripsApi(): Reply<CurrentIncomingTrips> {
+export async function getCurrentIncomingTripsApi(
+  signal?: AbortSignal,
+): Reply<CurrentIncomingTrips> {
   if (isGuest()) return undefined;
-  return handleResponse(await api.get('passenger/get-current-incoming-trips-and-requests'), true);
+  return handleResponse(
+    await api.get('passenger/get-current-incoming-trips-and-requests', undefined, { signal }),
+    true,
+  );
 }
 
 // --- Ratings ---
@@ -355,24 +382,49 @@ export async function getTripSettings(): Reply<TripSettings> {
   return handleResponse(await api.get('setting/trip/get-setting-trip'), true);
 }
 
-export async function getSharedTripCities(): Reply<{ id: number; name: string }[]> {
-  return handleResponse(await api.get('trip-price/get-from-city'), true);
+export async function getSharedTripCities(
+  signal?: AbortSignal,
+): Reply<{ id: number; name: string }[]> {
+  return handleResponse(await api.get('trip-price/get-from-city', undefined, { signal }), true);
 }
 
-export async function getSharedTripCitiesById(cityId: number | string): Reply<TripPrice[]> {
+export async function getSharedTripCitiesById(
+  cityId: number | string,
+  signal?: AbortSignal,
+): Reply<TripPrice[]> {
   return handleResponse(
-    await api.get(`trip-price/get-by-from-city-for-passenger/${seg(cityId)}?international=0`),
+    await api.get(
+      `trip-price/get-by-from-city-for-passenger/${seg(cityId)}?international=0`,
+      undefined,
+      {
+        signal,
+      },
+    ),
     true,
   );
 }
 
-export async function getInternationalTripCities(): Reply<{ id: number; name: string }[]> {
-  return handleResponse(await api.get('trip-price/get-from-city-international'), true);
+export async function getInternationalTripCities(
+  signal?: AbortSignal,
+): Reply<{ id: number; name: string }[]> {
+  return handleResponse(
+    await api.get('trip-price/get-from-city-international', undefined, { signal }),
+    true,
+  );
 }
 
-export async function getInternationalTripCitiesById(cityId: number | string): Reply<TripPrice[]> {
+export async function getInternationalTripCitiesById(
+  cityId: number | string,
+  signal?: AbortSignal,
+): Reply<TripPrice[]> {
   return handleResponse(
-    await api.get(`trip-price/get-by-from-city-international-for-passenger/${seg(cityId)}`),
+    await api.get(
+      `trip-price/get-by-from-city-international-for-passenger/${seg(cityId)}`,
+      undefined,
+      {
+        signal,
+      },
+    ),
     true,
   );
 }
@@ -402,8 +454,8 @@ export async function saveLocation(args: {
   );
 }
 
-export async function getLocations(): Reply<SavedLocation[]> {
-  return handleResponse(await api.get('saved-location'), true);
+export async function getLocations(signal?: AbortSignal): Reply<SavedLocation[]> {
+  return handleResponse(await api.get('saved-location', undefined, { signal }), true);
 }
 
 export async function deleteLocation(id: number | string): Reply<SavedLocation[]> {

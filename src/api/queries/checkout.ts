@@ -38,8 +38,8 @@ export const checkoutKeys = {
   tamaraPlans: (orderValue: number) => [...checkoutKeys.all, 'tamara', orderValue] as const,
 };
 
-async function fetchQuote(inputs: QuoteInputs): Promise<CheckoutQuote> {
-  const reply = await getTotalAmountApi(inputs);
+async function fetchQuote(inputs: QuoteInputs, signal?: AbortSignal): Promise<CheckoutQuote> {
+  const reply = await getTotalAmountApi(inputs, signal);
   if (reply && Number(reply.amount ?? 0) !== 0) return { kind: 'priced', quote: reply };
   if (reply && Number(reply.status) === 405) return { kind: 'zero', quote: reply };
   // No reply, or a reply that prices nothing: no quote, the last good one stays on screen.
@@ -53,7 +53,7 @@ async function fetchQuote(inputs: QuoteInputs): Promise<CheckoutQuote> {
 export function useCheckoutQuote(inputs: QuoteInputs, enabled: boolean) {
   return useQuery({
     queryKey: checkoutKeys.quote(inputs),
-    queryFn: () => fetchQuote(inputs),
+    queryFn: ({ signal }) => fetchQuote(inputs, signal),
     enabled,
     // A quote is asked for each change, not again on focus: the total stands until an input moves.
     staleTime: Infinity,
@@ -64,7 +64,7 @@ export function useCheckoutQuote(inputs: QuoteInputs, enabled: boolean) {
 export function usePaymentWaysQuery(kind: 'trip' | 'offer', id: number | string | undefined) {
   return useQuery({
     queryKey: checkoutKeys.ways(kind, id ?? ''),
-    queryFn: () => dataOf(checkAvailablePayments(kind, id ?? '')),
+    queryFn: ({ signal }) => dataOf(checkAvailablePayments(kind, id ?? '', signal)),
     enabled: id !== undefined && id !== '',
     staleTime: Infinity,
   });
@@ -74,8 +74,8 @@ export function usePaymentWaysQuery(kind: 'trip' | 'offer', id: number | string 
 export function useTamaraPlansQuery(orderValue: number | undefined) {
   return useQuery({
     queryKey: checkoutKeys.tamaraPlans(orderValue ?? 0),
-    queryFn: async () => {
-      const reply = await checkAvailableTamaraPayments(orderValue ?? 0);
+    queryFn: async ({ signal }) => {
+      const reply = await checkAvailableTamaraPayments(orderValue ?? 0, signal);
       if (!reply?.data || Number(reply.status) !== 200) throw new ReplyWithoutData(reply);
       return reply.data;
     },

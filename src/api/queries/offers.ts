@@ -27,7 +27,7 @@ export const cancelReasonKeys = {
 export function usePrivateOffersQuery(requestId: number | string) {
   return useQuery({
     queryKey: privateOfferKeys.list(requestId),
-    queryFn: async () => (await getDriversOffers(requestId)) ?? null,
+    queryFn: async ({ signal }) => (await getDriversOffers(requestId, signal)) ?? null,
     // A pull, a focus or a live event asks again; nothing polls.
     staleTime: Infinity,
     refetchOnWindowFocus: false,
@@ -37,7 +37,7 @@ export function usePrivateOffersQuery(requestId: number | string) {
 export function usePackageOffersQuery(requestId: number | string) {
   return useQuery({
     queryKey: packageOfferKeys.list(requestId),
-    queryFn: async () => (await getPackageRequestOffers(requestId)) ?? null,
+    queryFn: async ({ signal }) => (await getPackageRequestOffers(requestId, signal)) ?? null,
     staleTime: Infinity,
     refetchOnWindowFocus: false,
   });
@@ -46,7 +46,7 @@ export function usePackageOffersQuery(requestId: number | string) {
 export function useCancelReasonsQuery(type: string, id: number | string) {
   return useQuery({
     queryKey: cancelReasonKeys.of(type, id),
-    queryFn: async () => (await tripCancelReasons({ type, id })) ?? null,
+    queryFn: async ({ signal }) => (await tripCancelReasons({ type, id }, signal)) ?? null,
     // Fetched again each time a screen that shows them opens.
     refetchOnMount: 'always',
   });
@@ -55,7 +55,7 @@ export function useCancelReasonsQuery(type: string, id: number | string) {
 export function useParcelCancelReasonsQuery() {
   return useQuery({
     queryKey: cancelReasonKeys.parcels,
-    queryFn: async () => (await getCancelRequestReason()) ?? null,
+    queryFn: async ({ signal }) => (await getCancelRequestReason(undefined, signal)) ?? null,
     refetchOnMount: 'always',
   });
 }
