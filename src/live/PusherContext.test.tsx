@@ -33,11 +33,7 @@ function createFakePusher() {
     disconnect: jest.fn(),
     connection: {
       handlers: new Map<string, Set<(data: unknown) => void>>(),
-      bind: jest.fn(function bind(
-        this: void,
-        name: string,
-        handler: (data: unknown) => void,
-      ) {
+      bind: jest.fn(function bind(this: void, name: string, handler: (data: unknown) => void) {
         const all = fake.connection.handlers.get(name) ?? new Set();
         all.add(handler);
         fake.connection.handlers.set(name, all);
