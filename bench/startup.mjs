@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness.ts';
+import { preloadStartChunks } from '../server/tools/webIndex.mjs';
 import { buildServer } from '../server/src/app.ts';
 import { NEXT_SCREEN_DELAY_MS } from '../src/screens/splash/splashLogic.ts';
 
@@ -36,6 +37,8 @@ function exportWeb(cwd, outDir) {
     },
   });
   if (run.status !== 0) throw new Error(`export in ${cwd} failed:\n${run.stdout}\n${run.stderr}`);
+  // as every build of the app: the start-up chunks preloaded (the floor has none to preload)
+  if (cwd === root) preloadStartChunks(outDir);
 }
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'yalo-bench-start-'));
