@@ -1,23 +1,19 @@
 // Round trips to the quote endpoint for each change a passenger makes at the checkout of a seat.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getTotalAmountApi } from '../src/api/payments.api';
-import { checkAvailablePayments } from '../src/api/tripApis.api';
+import { checkAvailablePayments, getTotalAmountApi } from '../src/api/payments.api';
 import { OfferCheckoutScreen } from '../src/screens/checkout/OfferCheckoutScreen';
 import { renderOfferScreen } from '../src/testing/renderOfferScreen';
 
 jest.mock('../src/api/payments.api', () => ({
   ...jest.requireActual('../src/api/payments.api'),
+  checkAvailablePayments: jest.fn(),
+  checkAvailableTamaraPayments: jest.fn(async () => ({ success: true, data: [], status: 200 })),
   getTotalAmountApi: jest.fn(async (q: { seat_count?: number }) => ({
     success: true,
     amount: 120 * (q.seat_count ?? 1),
     trip_amount: 120 * (q.seat_count ?? 1),
   })),
-}));
-jest.mock('../src/api/tripApis.api', () => ({
-  ...jest.requireActual('../src/api/tripApis.api'),
-  checkAvailablePayments: jest.fn(),
-  checkAvailableTamaraPayments: jest.fn(async () => ({ success: true, data: [], status: 200 })),
 }));
 jest.mock('../src/api/profile.api', () => ({
   ...jest.requireActual('../src/api/profile.api'),

@@ -1,8 +1,6 @@
 import { Platform } from 'react-native';
 
-import { checkAuth } from '../utils/helpers';
-import { Analytics } from './analytics';
-import { api, type ApiReply } from './client';
+import { api, bodyOf } from './client';
 import { isGuest, seg } from './paths';
 import type {
   ApiResponse,
@@ -18,32 +16,6 @@ import type {
 const COUNTRY_ID = 1;
 const USER_TYPE = 'passenger';
 
-// The path alone: bodies and query values carry mobile numbers, codes and positions.
-function reportedPath(url: unknown): string | undefined {
-  return typeof url === 'string' ? url.split(/[?#]/)[0] : undefined;
-}
-
-/**
- * Hands back the reply body whatever the status (nothing when no reply came). Statuses other than
- * 200 and 401 are reported, by path only; with `checkUnauthorized` a 401 opens the sign-out
- * alert, once.
- */
-export async function handleResponse<T = ApiResponse>(
-  reply: ApiReply<unknown> | null | undefined,
-  checkUnauthorized = false,
-): Promise<T | undefined> {
-  const status = reply?.status;
-  const body = reply?.data as (T & { success?: unknown }) | undefined;
-  if (status !== 200 && status !== 401) {
-    await Analytics.trackEvent('api-issues', {
-      success: body?.success,
-      url: reportedPath(reply?.config?.url),
-    });
-  }
-  if (checkUnauthorized) checkAuth(status);
-  return body;
-}
-
 export async function checkMobile(args: {
   mobile: string;
 }): Promise<MobileCheckResponse | undefined> {
@@ -52,7 +24,7 @@ export async function checkMobile(args: {
     country_id: COUNTRY_ID,
     mobile: args.mobile,
   });
-  const body = await handleResponse<MobileCheckResponse>(reply);
+  const body = await bodyOf<MobileCheckResponse>(reply);
   if (!body) return body;
   // The code goes to the passenger by text message only; nothing in the app may hold it.
   const { verification_code: _code, ...rest } = body as MobileCheckResponse & {
@@ -73,7 +45,7 @@ export async function verifyMobileCode(args: {
     code: args.code,
     uuid: args.uuid,
   });
-  return handleResponse(reply);
+  return bodyOf(reply);
 }
 
 export async function register(args: {
@@ -96,18 +68,18 @@ export async function register(args: {
     gender: args.gender,
     city_id: args.city_id,
   });
-  return handleResponse(reply);
+  return bodyOf(reply);
 }
 
 export async function logout(): Promise<ApiResponse | undefined> {
-  return handleResponse(await api.post('user/logout'));
+  return bodyOf(api.post('user/logout'));
 }
 
 export async function getUserData(
   signal?: AbortSignal,
 ): Promise<ApiResponse<UserProfile> | undefined> {
   if (isGuest()) return undefined;
-  return handleResponse(await api.get('user/get-user-data', undefined, { signal }), true);
+  return bodyOf(api.get('user/get-user-data', undefined, { signal }));
 }
 
 export async function updateProfile(args: {
@@ -116,14 +88,11 @@ export async function updateProfile(args: {
   gender?: string;
   [key: string]: unknown;
 }): Promise<ApiResponse | undefined> {
-  return handleResponse(await api.post('passenger/update-profile', args), true);
+  return bodyOf(api.post('passenger/update-profile', args));
 }
 
 export async function updatePhone(mobile: string): Promise<ApiResponse | undefined> {
-  return handleResponse(
-    await api.post('user/change-mobile-verify', { mobile, country_id: COUNTRY_ID }),
-    true,
-  );
+  return bodyOf(api.post('user/change-mobile-verify', { mobile, country_id: COUNTRY_ID }));
 }
 
 export async function updateConfirmPhone(args: {
@@ -131,20 +100,19 @@ export async function updateConfirmPhone(args: {
   code: string;
 }): Promise<ApiResponse | undefined> {
   // The backend takes the typed code under `token`.
-  return handleResponse(
-    await api.post('user/change-mobile-confirm', {
+  return bodyOf(
+    api.post('user/change-mobile-confirm', {
       mobile: args.mobile,
       token: args.code,
       country_id: COUNTRY_ID,
     }),
-    true,
   );
 }
 
 export async function updateUserLang(
   locale: 'ar' | 'en',
 ): Promise<ApiResponse<Partial<UserProfile>> | undefined> {
-  return handleResponse(await api.post('user/update-user-preference', { locale }), true);
+  return bodyOf(api.post('user/update-user-preference', { locale }));
 }
 
 export async function sendMessage(args: {
@@ -152,26 +120,21 @@ export async function sendMessage(args: {
   message?: string;
   [key: string]: unknown;
 }): Promise<ApiResponse | undefined> {
-  return handleResponse(await api.post('contact-us', args), true);
+  return bodyOf(api.post('contact-us', args));
 }
 
 export async function getTermsByType(
   slug: string,
   signal?: AbortSignal,
 ): Promise<ApiResponse<StaticPage> | undefined> {
-  return handleResponse(
-    await api.get(`static-page/get-by-slug/${seg(slug)}`, undefined, { signal }),
-  );
+  return bodyOf(api.get(`static-page/get-by-slug/${seg(slug)}`, undefined, { signal }));
 }
 
 export async function getHomeData(
   signal?: AbortSignal,
 ): Promise<ApiResponse<HomeData> | undefined> {
-  return handleResponse(
-    await api.get(`passenger-and-guest/get-home-page-data?os=${seg(Platform.OS)}`, undefined, {
-      signal,
-    }),
-    true,
+  return bodyOf(
+    api.get(`passenger-and-guest/get-home-page-data?os=${seg(Platform.OS)}`, undefined, { signal }),
   );
 }
 
@@ -180,25 +143,25 @@ export async function getCities(
   _ignored?: unknown,
   signal?: AbortSignal,
 ): Promise<ApiResponse<City[]> | undefined> {
-  return handleResponse(await api.get('main-data/cities/1', undefined, { signal }));
+  return bodyOf(api.get('main-data/cities/1', undefined, { signal }));
 }
 
 export async function getClasses(
   signal?: AbortSignal,
 ): Promise<ApiResponse<VehicleClass[]> | undefined> {
-  return handleResponse(await api.get('vehicle/class', undefined, { signal }), true);
+  return bodyOf(api.get('vehicle/class', undefined, { signal }));
 }
 
 export async function getNotification(
   _page?: unknown,
 ): Promise<ApiResponse<NotificationPage> | undefined> {
-  return handleResponse(await api.get('notification/pagination'), true);
+  return bodyOf(api.get('notification/pagination'));
 }
 
 export async function getServices(): Promise<ApiResponse | undefined> {
-  return handleResponse(await api.get('yalo-services'), true);
+  return bodyOf(api.get('yalo-services'));
 }
 
 export async function checkVersion(value: string | number): Promise<ApiResponse | undefined> {
-  return handleResponse(await api.get(`setting/get-version-number/passenger/${seg(value)}`), true);
+  return bodyOf(api.get(`setting/get-version-number/passenger/${seg(value)}`));
 }

@@ -1,5 +1,4 @@
-import { handleResponse } from './account.api';
-import { api } from './client';
+import { bodyOf, api } from './client';
 import { qv, seg } from './paths';
 import type { BalanceGroup } from './records';
 
@@ -14,5 +13,5 @@ export async function getUserBalanceApi(
   args: { newUrl: string },
   signal?: AbortSignal,
 ): Promise<BalanceGroup | undefined> {
-  return handleResponse<BalanceGroup>(await api.get(args.newUrl, undefined, { signal }), true);
+  return bodyOf<BalanceGroup>(api.get(args.newUrl, undefined, { signal }));
 }

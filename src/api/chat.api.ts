@@ -1,5 +1,4 @@
-import { handleResponse } from './account.api';
-import { api } from './client';
+import { bodyOf, api } from './client';
 import { seg } from './paths';
 import type { ApiResponse, FormFile } from './records';
 
@@ -36,11 +35,11 @@ export async function getChatMessages(args: {
     args.type === 'short_trip'
       ? `chat/get-chats-for-short-trip/${seg(args.trip_id)}/${seg(args.user_id)}`
       : `chat/${seg(args.trip_id)}/${seg(args.user_id)}`;
-  return handleResponse(await api.get(path), true);
+  return bodyOf(api.get(path));
 }
 
 export async function getChatMessagesTypes(_ignored?: unknown): Promise<ApiResponse | undefined> {
-  return handleResponse(await api.get('chat/types'), true);
+  return bodyOf(api.get('chat/types'));
 }
 
 // React Native's FormData takes {uri, name, type}; the browser needs the file itself.
@@ -75,15 +74,14 @@ export async function sendChatMessage(
 ): Promise<ApiResponse<ChatMessage> | undefined> {
   const path = sendPath(message.type);
   if (message.message_type === 'text' || message.message_type === 'location') {
-    return handleResponse(
-      await api.post(path, {
+    return bodyOf(
+      api.post(path, {
         trip_id: message.trip_id,
         message: message.message,
         message_type: message.message_type,
         to_user_id: message.to_user_id,
         send_push_notificaiton: message.send_push_notificaiton,
       }),
-      true,
     );
   }
   if (message.message_type === 'image' || message.message_type === 'audio') {
@@ -96,10 +94,7 @@ export async function sendChatMessage(
     form.append('trip_id', String(message.trip_id ?? ''));
     form.append('send_push_notificaiton', String(message.send_push_notificaiton ?? ''));
     // These headers belong to this upload only; the client's defaults stay JSON.
-    return handleResponse(
-      await api.postForm(path, form, { headers: { 'X-Requested-With': 'XMLHttpRequest' } }),
-      true,
-    );
+    return bodyOf(api.postForm(path, form, { headers: { 'X-Requested-With': 'XMLHttpRequest' } }));
   }
   return undefined;
 }

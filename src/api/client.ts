@@ -3,8 +3,11 @@ import axios, { isAxiosError } from 'axios';
 import { settings } from '../config/settings';
 import { getPageOrigin } from '../platform/origin';
 import { logger } from '../utils/logger';
+import { Analytics } from './analytics';
 import { initialClientLocale, type ClientLocale } from './locale';
 import { REQUEST_TIMEOUT_MS } from './timeouts';
+
+import type { ApiResponse } from './records';
 
 export type { ClientLocale } from './locale';
 
@@ -75,6 +78,11 @@ export interface ApiClient {
   hasAuthorization(): boolean;
   setAuthorization(token: string | null | undefined): void;
   setLocale(locale: ClientLocale): void;
+  /**
+   * The one handler of a 401 on a signed-in request (the sign-in lapsed); the session registers it
+   * at start. A later registration replaces it.
+   */
+  onUnauthorized(handler: (() => void) | undefined): void;
 }
 
 function withSlash(url: string): string {
@@ -114,7 +122,17 @@ function parseBody(raw: unknown): unknown {
 }
 
 function pathForLog(url: string): string {
-  return url.split('?')[0];
+  return url.split(/[?#]/)[0];
+}
+
+/**
+ * The body of a reply the client has checked, whatever its status; nothing when no reply came.
+ * Endpoint functions hand it back as it is.
+ */
+export async function bodyOf<T = ApiResponse>(
+  reply: ApiReply<unknown> | Promise<ApiReply<unknown>> | null | undefined,
+): Promise<T | undefined> {
+  return (await reply)?.data as T | undefined;
 }
 
 export function createApiClient(options: {
@@ -124,6 +142,19 @@ export function createApiClient(options: {
 }): ApiClient {
   const baseURL = withSlash(options.baseURL);
   const defaults: Record<string, string> = { ...(options.headers ?? {}) };
+  let unauthorized: (() => void) | undefined;
+
+  // Statuses other than 200 and 401 are reported, by path only: bodies and query values carry
+  // mobile numbers, codes and positions. A 401 on a signed-in request means the sign-in lapsed.
+  function check(status: number | undefined, body: unknown, path: string, signed: boolean) {
+    if (status !== 200 && status !== 401) {
+      void Analytics.trackEvent('api-issues', {
+        success: (body as { success?: unknown } | undefined)?.success,
+        url: pathForLog(path),
+      }).catch(() => undefined);
+    }
+    if (status === 401 && signed) unauthorized?.();
+  }
   // eslint-disable-next-line import/no-named-as-default-member -- create lives on the default export
   const http = axios.create({
     timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
@@ -143,6 +174,8 @@ export function createApiClient(options: {
     const config: ApiRequestConfig = { url: relative, method };
     if (body !== undefined) config.data = body;
     if (query !== undefined) config.params = query;
+    const headers = { ...defaults, ...(requestOptions?.headers ?? {}) };
+    const signed = Boolean(headers.Authorization);
     try {
       const response = await http.request({
         // The full address is built here, so a path can never point the request at another host.
@@ -150,15 +183,18 @@ export function createApiClient(options: {
         method,
         data: body,
         params: query,
-        headers: { ...defaults, ...(requestOptions?.headers ?? {}) },
+        headers,
         signal: requestOptions?.signal,
       });
-      return { status: response.status, data: parseBody(response.data) as T | undefined, config };
+      const data = parseBody(response.data) as T | undefined;
+      check(response.status, data, relative, signed);
+      return { status: response.status, data, config };
     } catch (error) {
       const reason = isAxiosError(error) ? (error.code ?? 'network') : 'unknown';
       // an abort is the caller's own doing, not a failure of the line
       if (reason === 'ERR_CANCELED') return { config };
       logger.warn('request got no reply', { method, path: pathForLog(relative), reason });
+      check(undefined, undefined, relative, signed);
       return { config };
     }
   }
@@ -181,6 +217,9 @@ export function createApiClient(options: {
     },
     setLocale(locale) {
       defaults.locale = locale;
+    },
+    onUnauthorized(handler) {
+      unauthorized = handler;
     },
   };
 }

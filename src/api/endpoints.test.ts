@@ -33,7 +33,6 @@ interface Row {
   path: string;
   /** Exact JSON text expected, key order included; 'form' for multipart; absent for no body. */
   body?: object | 'form';
-  alert: boolean;
 }
 
 const mobile = '512345678';
@@ -54,7 +53,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'user/check-mobile-exist-to-register-or-login',
     body: { user_type: 'passenger', country_id: 1, mobile },
-    alert: false,
   },
   {
     name: 'verifyMobileCode',
@@ -62,7 +60,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'user/verify-login-user',
     body: { country_id: 1, user_type: 'passenger', mobile, code: '1234', uuid: 'push-1' },
-    alert: false,
   },
   {
     name: 'register',
@@ -89,15 +86,13 @@ const rows: Row[] = [
       gender: 'female',
       city_id: 3,
     },
-    alert: false,
   },
-  { name: 'logout', call: (f) => f.logout(), method: 'POST', path: 'user/logout', alert: false },
+  { name: 'logout', call: (f) => f.logout(), method: 'POST', path: 'user/logout' },
   {
     name: 'getUserData',
     call: (f) => f.getUserData(),
     method: 'GET',
     path: 'user/get-user-data',
-    alert: true,
   },
   {
     name: 'updateProfile',
@@ -105,7 +100,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'passenger/update-profile',
     body: { name: 'Sara', city_id: 3 },
-    alert: true,
   },
   {
     name: 'updatePhone',
@@ -113,7 +107,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'user/change-mobile-verify',
     body: { mobile: '598765432', country_id: 1 },
-    alert: true,
   },
   {
     name: 'updateConfirmPhone',
@@ -121,7 +114,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'user/change-mobile-confirm',
     body: { mobile: '598765432', token: '4321', country_id: 1 },
-    alert: true,
   },
   {
     name: 'updateUserLang',
@@ -129,7 +121,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'user/update-user-preference',
     body: { locale: 'en' },
-    alert: true,
   },
   {
     name: 'sendMessage',
@@ -137,56 +128,48 @@ const rows: Row[] = [
     method: 'POST',
     path: 'contact-us',
     body: { message_type: 2, message: 'hello' },
-    alert: true,
   },
   {
     name: 'getTermsByType',
     call: (f) => f.getTermsByType('about-us'),
     method: 'GET',
     path: 'static-page/get-by-slug/about-us',
-    alert: false,
   },
   {
     name: 'getHomeData',
     call: (f) => f.getHomeData(),
     method: 'GET',
     path: 'passenger-and-guest/get-home-page-data?os=ios',
-    alert: true,
   },
   {
     name: 'getCities',
     call: (f) => f.getCities(0),
     method: 'GET',
     path: 'main-data/cities/1',
-    alert: false,
   },
   {
     name: 'getClasses',
     call: (f) => f.getClasses(),
     method: 'GET',
     path: 'vehicle/class',
-    alert: true,
   },
   {
     name: 'getNotification',
     call: (f) => f.getNotification(1),
     method: 'GET',
     path: 'notification/pagination',
-    alert: true,
   },
   {
     name: 'getServices',
     call: (f) => f.getServices(),
     method: 'GET',
     path: 'yalo-services',
-    alert: true,
   },
   {
     name: 'checkVersion',
     call: (f) => f.checkVersion('2.1'),
     method: 'GET',
     path: 'setting/get-version-number/passenger/2.1',
-    alert: true,
   },
   // private requests and offers
   {
@@ -195,7 +178,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'suggested-trip/add-private',
     body: { start_city_id: 1, end_city_id: 2, trip_type: 'private' },
-    alert: true,
   },
   {
     name: 'getPrivateTripPrice',
@@ -211,35 +193,30 @@ const rows: Row[] = [
     method: 'POST',
     path: 'suggested-trip/get-private-trip-data-by-lat-lng-for-passenger',
     body: { from_lat: 1, from_lng: 2, from_city_id: 3, to_lat: 4, to_lng: 5, to_city_id: 6 },
-    alert: true,
   },
   {
     name: 'getPreviousRequests()',
     call: (f) => f.getPreviousRequests(),
     method: 'GET',
     path: 'suggested-trip/get-current-previous-for-passenger',
-    alert: true,
   }, // the empty query's "?" is dropped on the wire
   {
     name: 'getPreviousRequests(rows only)',
     call: (f) => f.getPreviousRequests(undefined, 10),
     method: 'GET',
     path: 'suggested-trip/get-current-previous-for-passenger?&rows_count_per_page=10',
-    alert: true,
   },
   {
     name: 'getPreviousRequests(page)',
     call: (f) => f.getPreviousRequests(1),
     method: 'GET',
     path: 'suggested-trip/get-current-previous-for-passenger?page=1',
-    alert: true,
   },
   {
     name: 'getDriversOffers',
     call: (f) => f.getDriversOffers(7),
     method: 'GET',
     path: 'suggested-trip/get-private-suggested-trip-offer-passenger/7',
-    alert: true,
   },
   {
     name: 'updateRequestStatus',
@@ -247,7 +224,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'suggested-trip/update-status/7',
     body: { status: 'canceled', status_note: '', trip_cancelation_passenger_reason_id: 3 },
-    alert: true,
   },
   {
     name: 'acceptDriverOffer(no coupon)',
@@ -263,7 +239,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'suggested-trip/accept-private-trip-offer-passenger/9',
     body: { payment_type: 'cash', ...point, use_balance: 1 },
-    alert: true,
   },
   {
     name: 'acceptDriverOffer(coupon)',
@@ -278,7 +253,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'suggested-trip/accept-private-trip-offer-passenger/9',
     body: { payment_type: 'cash', ...point, use_balance: 0, coupon_code: 'SAVE' },
-    alert: true,
   },
   // coupons
   {
@@ -286,7 +260,6 @@ const rows: Row[] = [
     call: (f) => f.checkCoupon({ id: 9, coupon: 'SAVE10', type: 'private' }),
     method: 'GET',
     path: 'coupon/get-discount/SAVE10/9/private',
-    alert: true,
   },
   {
     name: 'checkSortTripCoupon',
@@ -300,7 +273,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'coupon/get-short-trip-discount',
     body: { from_lat: 1, vehicle_degree_id: 2, coupon_code: 'C', start_city_id: 0 },
-    alert: true,
   },
   // shared trips
   {
@@ -315,7 +287,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'trip/search-grouped-by-day',
     body: { start_city_id: 1, end_city_id: 2, the_date: '2025-03-01', seat_count: 2 },
-    alert: true,
   },
   {
     name: 'notifyMeSharedTrip',
@@ -329,7 +300,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'suggested-trip/add-suggest',
     body: { start_city_id: 1, end_city_id: 2, move_datetime: '2025-03-01', seat_count: 1 },
-    alert: true,
   },
   {
     name: 'bookSharedTrip',
@@ -337,7 +307,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'trip-reservation',
     body: { trip_id: 4, seat_count: 1, payment_type: 'cash' },
-    alert: true,
   },
   // STC Pay
   {
@@ -346,7 +315,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'stc-pay/direct-payment-authorize-for-private-offer/5',
     body: { mobile, use_balance: 0 },
-    alert: true,
   },
   {
     name: 'checkMobileForSharedTripPayment',
@@ -362,7 +330,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'stc-pay/direct-payment-authorize-for-trip/6',
     body: { offerId: 6, mobile, use_balance: 1, seat_count: 2, user_id: 3, front_seat: 1 },
-    alert: true,
   },
   {
     name: 'checkMobileForSharedTripPayment(coupon, no front seat)',
@@ -386,7 +353,6 @@ const rows: Row[] = [
       seat_count: 1,
       user_id: 3,
     },
-    alert: true,
   },
   {
     name: 'confirmPaymentCode',
@@ -401,7 +367,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'stc-pay/direct-payment-confirm-for-private-offer/5',
     body: { OtpReference: 'r', STCPayPmtReference: 'p', OtpValue: '1111', mobile },
-    alert: true,
   },
   {
     name: 'checkMobileForChangePayment',
@@ -410,7 +375,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'stc-pay/direct-payment-authorize-for-trip-reservation/8',
     body: { mobile, use_balance: 1, coupon_code: 'C1' },
-    alert: true,
   },
   {
     name: 'confirmChangePaymentCode',
@@ -425,7 +389,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'stc-pay/direct-payment-confirm-for-trip-reservation/8',
     body: { OtpReference: 'r', STCPayPmtReference: 'p', OtpValue: '2222', mobile },
-    alert: true,
   },
   // payment ways
   {
@@ -433,14 +396,12 @@ const rows: Row[] = [
     call: (f) => f.checkAvailablePayments('short', 0),
     method: 'GET',
     path: 'payment-way/get-for-trip-or-offer/short/0',
-    alert: true,
   },
   {
     name: 'checkAvailableTamaraPayments',
     call: (f) => f.checkAvailableTamaraPayments(250.5),
     method: 'GET',
     path: 'tamara/payment-types?order_value=250.5',
-    alert: true,
   },
   // reservations
   {
@@ -448,28 +409,24 @@ const rows: Row[] = [
     call: (f) => f.getTripsAll(1, 5),
     method: 'GET',
     path: 'passenger/get-passenger-trips?page=1&rows_count_per_page=5&reservation_type=&opened=1',
-    alert: true,
   },
   {
     name: 'getTripsAll(closed)',
     call: (f) => f.getTripsAll(1, 5, 'package', true),
     method: 'GET',
     path: 'passenger/get-passenger-trips?page=1&rows_count_per_page=5&reservation_type=package&closed=1',
-    alert: true,
   },
   {
     name: 'getTripDetail',
     call: (f) => f.getTripDetail(12),
     method: 'GET',
     path: 'trip-reservation/12',
-    alert: true,
   },
   {
     name: 'tripCancelReasons',
     call: (f) => f.tripCancelReasons({ id: 12, type: 'trip' }),
     method: 'GET',
     path: 'trip-cancel-passenger-reason/get-by-trans-type-and-reservation-id/trip/12',
-    alert: false,
   },
   {
     name: 'updateReservationStatus',
@@ -477,14 +434,12 @@ const rows: Row[] = [
     method: 'POST',
     path: 'trip-reservation/update-status/12',
     body: { status: 'canceled', status_note: '', trip_cancelation_passenger_reason_id: 2 },
-    alert: true,
   },
   {
     name: 'getCurrentIncomingTripsApi',
     call: (f) => f.getCurrentIncomingTripsApi(),
     method: 'GET',
     path: 'passenger/get-current-incoming-trips-and-requests',
-    alert: true,
   },
   // ratings
   {
@@ -493,7 +448,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'trip-rating',
     body: { trip_id: 3, rated_user_id: 4, rating: 5, comment: 'ok', rating_canceled: 0 },
-    alert: true,
   },
   {
     name: 'shortTripRatingApi',
@@ -508,7 +462,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'short-trip-rating',
     body: { short_trip_id: 3, rated_user_id: 4, rating: 4, comment: '', canceled: 0 },
-    alert: true,
   },
   // settings and prices
   {
@@ -516,42 +469,36 @@ const rows: Row[] = [
     call: (f) => f.getTripSettings(),
     method: 'GET',
     path: 'setting/trip/get-setting-trip',
-    alert: true,
   },
   {
     name: 'getSharedTripCities',
     call: (f) => f.getSharedTripCities(),
     method: 'GET',
     path: 'trip-price/get-from-city',
-    alert: true,
   },
   {
     name: 'getSharedTripCitiesById',
     call: (f) => f.getSharedTripCitiesById(4),
     method: 'GET',
     path: 'trip-price/get-by-from-city-for-passenger/4?international=0',
-    alert: true,
   },
   {
     name: 'getInternationalTripCities',
     call: (f) => f.getInternationalTripCities(),
     method: 'GET',
     path: 'trip-price/get-from-city-international',
-    alert: true,
   },
   {
     name: 'getInternationalTripCitiesById',
     call: (f) => f.getInternationalTripCitiesById(4),
     method: 'GET',
     path: 'trip-price/get-by-from-city-international-for-passenger/4',
-    alert: true,
   },
   {
     name: 'getToCitiesForContractsByCityId',
     call: (f) => f.getToCitiesForContractsByCityId(4),
     method: 'GET',
     path: 'trip-price/get-by-from-city-for-passenger-not-active/4',
-    alert: false,
   },
   // saved places
   {
@@ -560,56 +507,48 @@ const rows: Row[] = [
     method: 'POST',
     path: 'saved-location',
     body: { city_id: 1, address: 'x', lat: 1, lng: 2 },
-    alert: true,
   },
   {
     name: 'getLocations',
     call: (f) => f.getLocations(),
     method: 'GET',
     path: 'saved-location',
-    alert: true,
   },
   {
     name: 'deleteLocation',
     call: (f) => f.deleteLocation(5),
     method: 'DELETE',
     path: 'saved-location/5',
-    alert: true,
   },
   {
     name: 'getTrips',
     call: (f) => f.getTrips(2, 3),
     method: 'GET',
     path: 'passenger/get-all-trips?page=2&rows_count_per_page=3',
-    alert: true,
   },
   {
     name: 'getLastTrip',
     call: (f) => f.getLastTrip(),
     method: 'GET',
     path: 'trip-rating/get-last-trip-reservation-for-passenger',
-    alert: false,
   },
   {
     name: 'getTripRate(short)',
     call: (f) => f.getTripRate('short'),
     method: 'GET',
     path: 'short-trip-rating/get-last-short-trip-for-passenger',
-    alert: false,
   },
   {
     name: 'getTripRate(trip)',
     call: (f) => f.getTripRate('trip'),
     method: 'GET',
     path: 'trip-rating/get-last-trip-reservation-for-passenger',
-    alert: false,
   },
   {
     name: 'suggestionText',
     call: (f) => f.suggestionText(),
     method: 'GET',
     path: 'main-data/evaluation-texts',
-    alert: true,
   },
   // parcels
   {
@@ -617,7 +556,6 @@ const rows: Row[] = [
     call: (f) => f.getPackagesTypes(),
     method: 'GET',
     path: 'package-size',
-    alert: true,
   },
   {
     name: 'getInstantPackageEstimatedPrices',
@@ -625,7 +563,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'package-request/get-package-request-data-by-lat-lng-for-passenger',
     body: { from_city_id: 1, to_city_id: 2 },
-    alert: true,
   },
   {
     name: 'addPackageRequest',
@@ -637,28 +574,24 @@ const rows: Row[] = [
     method: 'POST',
     path: 'package-request',
     body: 'form',
-    alert: true,
   },
   {
     name: 'getPackagesRequests',
     call: (f) => f.getPackagesRequests(),
     method: 'GET',
     path: 'package-request/get-current-previous-for-passenger?page=1&rows_count_per_page=10',
-    alert: true,
   },
   {
     name: 'getPackageRequestOffers',
     call: (f) => f.getPackageRequestOffers(3),
     method: 'GET',
     path: 'package-request/get-package-request-offers/3',
-    alert: true,
   },
   {
     name: 'getCancelRequestReason',
     call: (f) => f.getCancelRequestReason(5),
     method: 'GET',
     path: 'trip-cancel-passenger-reason/get-by-trans-type/package_trip',
-    alert: true,
   },
   {
     name: 'updatePackageRequestStatus',
@@ -666,7 +599,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'package-request/update-status/3',
     body: { status: 'canceled', status_note: '', trip_cancelation_passenger_reason_id: 1 },
-    alert: true,
   },
   {
     name: 'acceptPackageOffer',
@@ -681,7 +613,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'package-request/accept-package-request-offer/6',
     body: { payment_type: 'cash', ...point, coupon_code: 'P1' },
-    alert: true,
   },
   // wallet
   {
@@ -689,7 +620,6 @@ const rows: Row[] = [
     call: (f) => f.getUserBalanceApi({ newUrl: f.balanceGroupPath('2025-03-01', 'trip') }),
     method: 'GET',
     path: 'user-balance/get-group/2025-03-01?transaction_type=trip',
-    alert: true,
   },
   // in-city
   {
@@ -705,7 +635,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'get-expected-prices-by-city-id-and-map-points-for-client/0',
     body: { from_lat: 1, from_lng: 2, to_lat: 3, to_lng: 4, expected_distance_km: 5 },
-    alert: false,
   },
   {
     name: 'requestShortTrip',
@@ -713,21 +642,18 @@ const rows: Row[] = [
     method: 'POST',
     path: 'short-trip-request',
     body: { from_lat: 1, payment_type: 'cash' },
-    alert: false,
   },
   {
     name: 'requestShortTripDetails',
     call: (f) => f.requestShortTripDetails(4),
     method: 'GET',
     path: 'short-trip/4',
-    alert: false,
   },
   {
     name: 'requestShortRequestDetails',
     call: (f) => f.requestShortRequestDetails(4),
     method: 'GET',
     path: 'short-trip-request/4',
-    alert: false,
   },
   {
     name: 'cancelTripApi',
@@ -736,21 +662,18 @@ const rows: Row[] = [
     method: 'POST',
     path: 'short-trip-request-passenger-update-status/4',
     body: { status: 'canceled_by_passenger', short_trip_cancelation_reason_id: 2, note: 'n' },
-    alert: false,
   },
   {
     name: 'shortTripCancelReasons',
     call: (f) => f.shortTripCancelReasons(),
     method: 'GET',
     path: 'short-trip-request/get-cancellation-reasons/passenger',
-    alert: false,
   },
   {
     name: 'checkCurrentTripApi',
     call: (f) => f.checkCurrentTripApi(),
     method: 'GET',
     path: 'passenger/check-has-short-trips',
-    alert: false,
   },
   {
     name: 'checkCityAvailabilityForShortTripByLocationApi',
@@ -758,7 +681,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'short-trip/check-city-availability-for-short-trip-by-location',
     body: { lat: 24.7, lng: 46.6 },
-    alert: false,
   },
   {
     name: 'getShortTripRequestCancellationReasonsApi',
@@ -766,7 +688,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'short-trip-cancellation/get-cancellation-reasons-for-short-trip-request',
     body: { short_trip_request_id: 4, user_type: 'passenger' },
-    alert: false,
   },
   {
     name: 'getShortTripCancellationReasonsApi',
@@ -774,7 +695,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'short-trip-cancellation/get-cancellation-reasons-for-short-trip',
     body: { short_trip_id: 4, user_type: 'passenger' },
-    alert: false,
   },
   // payments
   {
@@ -791,7 +711,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'trip/get-total-amount-for-trips',
     body: { trip_kind: 'normal', id: 41, seat_count: 2 },
-    alert: false,
   },
   {
     name: 'getTotalAmountApi(full)',
@@ -814,7 +733,6 @@ const rows: Row[] = [
       seat_count: 1,
       front_seat: true,
     },
-    alert: false,
   },
   {
     name: 'hyperPayCheckout',
@@ -838,7 +756,6 @@ const rows: Row[] = [
       amount: '10.00',
       encrypted_trip_data_str: 'e',
     },
-    alert: true,
   },
   {
     name: 'hyperPayCheckout(test)',
@@ -853,7 +770,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'hyperpay/test-payment-checkout',
     body: { id: 4, payment_type: 'applepay', trip_kind: 'private', amount: '10.00' },
-    alert: true,
   },
   {
     name: 'hyperPayResult',
@@ -861,7 +777,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'hyperpay/payment-result',
     body: { checkout_id: 'c1', payment_type: 'applepay' },
-    alert: true,
   },
   {
     name: 'hyperPayResult(test)',
@@ -869,7 +784,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'hyperpay/test-payment-result',
     body: { checkout_id: 'c1', payment_type: 'applepay' },
-    alert: true,
   },
   {
     name: 'getApplePayTokenApi',
@@ -877,7 +791,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'hyperpay/direct-payment-checkout',
     body: { amount: 25, encrypted_trip_data_str: 'e', payment_type: 'applepay', use_balance: 1 },
-    alert: false,
   },
   {
     name: 'getTotalAmountForShortTrip',
@@ -885,7 +798,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'short-trip-request/get-total-for-online-payment',
     body: { from_lat: 1, vehicle_degree_id: 2, extra: 'kept' },
-    alert: false,
   },
   {
     name: 'getTotalForOnlinePaymentApi',
@@ -900,7 +812,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'short-trip-request/get-total-for-online-payment',
     body: { from_lat: 1, from_lng: 2, to_lat: 3, to_lng: 4, vehicle_degree_id: 2 },
-    alert: false,
   },
   {
     name: 'payWithOfferId',
@@ -909,7 +820,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'hyperpay/private-suggested-trip-offer-payment-checkout/7',
     body: { coupon_code: '', use_balance: 0, payment_type: 'online' },
-    alert: true,
   },
   {
     name: 'getPaymentResult',
@@ -917,7 +827,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'hyperpay/private-suggested-trip-offer-payment-result',
     body: { checkout_id: 'c2', payment_type: 'online' },
-    alert: true,
   },
   // chat
   {
@@ -925,21 +834,18 @@ const rows: Row[] = [
     call: (f) => f.getChatMessages({ trip_id: 12, user_id: 5, type: 'short_trip' }),
     method: 'GET',
     path: 'chat/get-chats-for-short-trip/12/5',
-    alert: true,
   },
   {
     name: 'getChatMessages(trip)',
     call: (f) => f.getChatMessages({ trip_id: 12, user_id: 5 }),
     method: 'GET',
     path: 'chat/12/5',
-    alert: true,
   },
   {
     name: 'getChatMessagesTypes',
     call: (f) => f.getChatMessagesTypes(3),
     method: 'GET',
     path: 'chat/types',
-    alert: true,
   },
   {
     name: 'sendChatMessage(text)',
@@ -962,7 +868,6 @@ const rows: Row[] = [
       to_user_id: 9,
       send_push_notificaiton: 1,
     },
-    alert: true,
   },
   {
     name: 'sendChatMessage(audio)',
@@ -977,7 +882,6 @@ const rows: Row[] = [
     method: 'POST',
     path: 'chat/send',
     body: 'form',
-    alert: true,
   },
 ];
 
@@ -1031,31 +935,36 @@ describe('every endpoint function sends its request', () => {
 
 describe('a 401 reply', () => {
   const unauthorized = { success: false, message: 'Unauthenticated.' };
+  const lapsed = jest.fn();
+  beforeEach(() => {
+    lapsed.mockClear();
+    client.api.onUnauthorized(lapsed);
+  });
+  afterAll(() => client.api.onUnauthorized(undefined));
 
-  it.each(rows.map((row) => [row.name, row.alert ? 'one alert' : 'no alert', row] as const))(
-    '%s: %s, body handed back',
-    async (_name, _label, row) => {
+  it.each(rows.map((row) => [row.name, row] as const))(
+    '%s: the client hears one lapsed sign-in, the body is handed back',
+    async (_name, row) => {
       server.respond(() => ({ status: 401, body: unauthorized }));
 
       const result = await row.call(fns);
 
-      expect(showAlert).toHaveBeenCalledTimes(row.alert ? 1 : 0);
+      expect(lapsed).toHaveBeenCalledTimes(1);
+      // no endpoint opens an alert of its own
+      expect(showAlert).not.toHaveBeenCalled();
       // The mobile check never hands its one-time code on, so compare the rest.
       expect(result).toEqual(unauthorized);
     },
   );
 
-  it('three flagged calls that all meet a 401 open three alerts', async () => {
+  it('three calls that all meet a 401 are heard three times', async () => {
     server.respond(() => ({ status: 401, body: unauthorized }));
     await Promise.all([
       fns.getTripDetail(1),
       fns.searchSharedTrip({}),
       fns.checkAvailablePayments('trip', 2),
     ]);
-    expect(showAlert).toHaveBeenCalledTimes(3);
-    expect(showAlert).toHaveBeenCalledWith('t:logout1', 't:logout2', [
-      expect.objectContaining({ text: 't:settings.logOut' }),
-    ]);
+    expect(lapsed).toHaveBeenCalledTimes(3);
   });
 });
 

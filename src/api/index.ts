@@ -1,5 +1,5 @@
 // The one import point for the backend: configuration, the client and the endpoint functions.
-// A few trip and parcel functions, handleResponse, the payment and chat calls are imported from
+// A few trip and parcel functions, the payment and chat calls are imported from
 // their own modules.
 export {
   API_CASE,
@@ -56,11 +56,6 @@ export {
   searchSharedTrip,
   notifyMeSharedTrip,
   bookSharedTrip,
-  checkMobileForPayment,
-  checkMobileForSharedTripPayment,
-  confirmPaymentCode,
-  checkMobileForChangePayment,
-  confirmChangePaymentCode,
   getTripsAll,
   getTripDetail,
   tripCancelReasons,
@@ -97,3 +92,10 @@ export {
   removeAccountApi,
 } from './profile.api';
 export type { DeleteAccountReason } from './profile.api';
+export {
+  checkMobileForPayment,
+  checkMobileForSharedTripPayment,
+  confirmPaymentCode,
+  checkMobileForChangePayment,
+  confirmChangePaymentCode,
+} from './payments.api';

@@ -1,5 +1,4 @@
-import { handleResponse } from './account.api';
-import { api } from './client';
+import { bodyOf, api } from './client';
 import { seg, statusChangeBody, withCoupon } from './paths';
 import type {
   ApiResponse,
@@ -15,16 +14,15 @@ import type {
 type Reply<T = unknown> = Promise<ApiResponse<T> | undefined>;
 
 export async function getPackagesTypes(): Reply<PackageSize[]> {
-  return handleResponse(await api.get('package-size'), true);
+  return bodyOf(api.get('package-size'));
 }
 
 export async function getInstantPackageEstimatedPrices(body: {
   from_city_id: number | string;
   to_city_id: number | string;
 }): Reply<{ price_min?: number | string }> {
-  return handleResponse(
-    await api.post('package-request/get-package-request-data-by-lat-lng-for-passenger', body),
-    true,
+  return bodyOf(
+    api.post('package-request/get-package-request-data-by-lat-lng-for-passenger', body),
   );
 }
 
@@ -32,15 +30,12 @@ export async function getInstantPackageEstimatedPrices(body: {
 export async function addPackageRequest(
   form: FormData,
 ): Reply<{ package_request?: PackageRequest }> {
-  return handleResponse(await api.postForm('package-request', form), true);
+  return bodyOf(api.postForm('package-request', form));
 }
 
 export async function getPackagesRequests(): Reply<CurrentPrevious<PackageRequest>> {
-  return handleResponse(
-    await api.get(
-      'package-request/get-current-previous-for-passenger?page=1&rows_count_per_page=10',
-    ),
-    true,
+  return bodyOf(
+    api.get('package-request/get-current-previous-for-passenger?page=1&rows_count_per_page=10'),
   );
 }
 
@@ -48,11 +43,8 @@ export async function getPackageRequestOffers(
   requestId: number | string,
   signal?: AbortSignal,
 ): Reply<PackageRequestOffers> {
-  return handleResponse(
-    await api.get(`package-request/get-package-request-offers/${seg(requestId)}`, undefined, {
-      signal,
-    }),
-    true,
+  return bodyOf(
+    api.get(`package-request/get-package-request-offers/${seg(requestId)}`, undefined, { signal }),
   );
 }
 
@@ -61,11 +53,8 @@ export async function getCancelRequestReason(
   _ignored?: unknown,
   signal?: AbortSignal,
 ): Reply<CancelReason[]> {
-  return handleResponse(
-    await api.get('trip-cancel-passenger-reason/get-by-trans-type/package_trip', undefined, {
-      signal,
-    }),
-    true,
+  return bodyOf(
+    api.get('trip-cancel-passenger-reason/get-by-trans-type/package_trip', undefined, { signal }),
   );
 }
 
@@ -75,12 +64,11 @@ export async function updatePackageRequestStatus(args: {
   status_note?: string;
   reason?: number | string;
 }): Reply {
-  return handleResponse(
-    await api.post(
+  return bodyOf(
+    api.post(
       `package-request/update-status/${seg(args.id)}`,
       statusChangeBody(args.status, args.status_note, args.reason),
     ),
-    true,
   );
 }
 
@@ -100,8 +88,5 @@ export async function acceptPackageOffer(
     },
     args.coupon_code,
   );
-  return handleResponse(
-    await api.post(`package-request/accept-package-request-offer/${seg(args.id)}`, body),
-    true,
-  );
+  return bodyOf(api.post(`package-request/accept-package-request-offer/${seg(args.id)}`, body));
 }

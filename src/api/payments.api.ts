@@ -1,7 +1,8 @@
-import { handleResponse } from './account.api';
-import { api } from './client';
-import { seg } from './paths';
-import type { ApiResponse } from './records';
+import { bodyOf, api } from './client';
+import { isGuest, qv, seg, withCoupon } from './paths';
+import type { ApiResponse, PaymentWay, StcPayAuthorization, TamaraPaymentType } from './records';
+
+type Reply<T = unknown> = Promise<ApiResponse<T> | undefined>;
 
 export interface TotalAmountQuote extends ApiResponse {
   amount?: number;
@@ -45,9 +46,7 @@ export async function getTotalAmountApi(
   for (const key of ['coupon_code', 'use_balance', 'seat_count', 'front_seat'] as const) {
     if (args[key]) body[key] = args[key];
   }
-  return handleResponse<TotalAmountQuote>(
-    await api.post('trip/get-total-amount-for-trips', body, { signal }),
-  );
+  return bodyOf<TotalAmountQuote>(api.post('trip/get-total-amount-for-trips', body, { signal }));
 }
 
 export async function hyperPayCheckout(args: {
@@ -61,15 +60,14 @@ export async function hyperPayCheckout(args: {
   use_balance?: unknown;
 }): Promise<HyperpayCheckout | undefined> {
   const path = args.test ? 'hyperpay/test-payment-checkout' : 'hyperpay/payment-checkout';
-  return handleResponse<HyperpayCheckout>(
-    await api.post(path, {
+  return bodyOf<HyperpayCheckout>(
+    api.post(path, {
       id: args.id,
       payment_type: args.payment_type,
       trip_kind: args.trip_kind,
       amount: args.amount,
       encrypted_trip_data_str: args.encrypted_trip_data_str,
     }),
-    true,
   );
 }
 
@@ -79,10 +77,7 @@ export async function hyperPayResult(args: {
   payment_type: string;
 }): Promise<ApiResponse | undefined> {
   const path = args.test ? 'hyperpay/test-payment-result' : 'hyperpay/payment-result';
-  return handleResponse(
-    await api.post(path, { checkout_id: args.checkout_id, payment_type: args.payment_type }),
-    true,
-  );
+  return bodyOf(api.post(path, { checkout_id: args.checkout_id, payment_type: args.payment_type }));
 }
 
 export async function getApplePayTokenApi(
@@ -90,8 +85,8 @@ export async function getApplePayTokenApi(
   encryptedTripData: string | undefined,
   useBalance: number | boolean,
 ): Promise<HyperpayCheckout | undefined> {
-  return handleResponse<HyperpayCheckout>(
-    await api.post('hyperpay/direct-payment-checkout', {
+  return bodyOf<HyperpayCheckout>(
+    api.post('hyperpay/direct-payment-checkout', {
       amount,
       encrypted_trip_data_str: encryptedTripData,
       payment_type: 'applepay',
@@ -103,7 +98,7 @@ export async function getApplePayTokenApi(
 export async function getTotalAmountForShortTrip(
   body: Record<string, unknown>,
 ): Promise<ApiResponse<ShortTripTotal> | undefined> {
-  return handleResponse(await api.post('short-trip-request/get-total-for-online-payment', body));
+  return bodyOf(api.post('short-trip-request/get-total-for-online-payment', body));
 }
 
 export async function getTotalForOnlinePaymentApi(args: {
@@ -113,8 +108,8 @@ export async function getTotalForOnlinePaymentApi(args: {
   to_lng: number | string;
   vehicle_degree_id: number | string;
 }): Promise<ApiResponse<ShortTripTotal> | undefined> {
-  return handleResponse(
-    await api.post('short-trip-request/get-total-for-online-payment', {
+  return bodyOf(
+    api.post('short-trip-request/get-total-for-online-payment', {
       from_lat: args.from_lat,
       from_lng: args.from_lng,
       to_lat: args.to_lat,
@@ -130,13 +125,12 @@ export async function payWithOfferId(args: {
   use_balance?: unknown;
   payment_type: string;
 }): Promise<HyperpayCheckout | undefined> {
-  return handleResponse<HyperpayCheckout>(
-    await api.post(`hyperpay/private-suggested-trip-offer-payment-checkout/${seg(args.offerId)}`, {
+  return bodyOf<HyperpayCheckout>(
+    api.post(`hyperpay/private-suggested-trip-offer-payment-checkout/${seg(args.offerId)}`, {
       coupon_code: args.coupon_code,
       use_balance: args.use_balance,
       payment_type: args.payment_type,
     }),
-    true,
   );
 }
 
@@ -144,16 +138,126 @@ export async function getPaymentResult(args: {
   checkout_id: string;
   payment_type: string;
 }): Promise<ApiResponse | undefined> {
-  return handleResponse(
-    await api.post('hyperpay/private-suggested-trip-offer-payment-result', {
+  return bodyOf(
+    api.post('hyperpay/private-suggested-trip-offer-payment-result', {
       checkout_id: args.checkout_id,
       payment_type: args.payment_type,
     }),
-    true,
   );
 }
 
 // --- Hosted card and instalment pages ---
+
+// --- STC Pay ---
+
+interface StcAuthorizeArgs {
+  offerId: number | string;
+  mobile: string;
+  coupon_code?: string;
+  use_balance?: unknown;
+}
+
+interface StcConfirmArgs {
+  offerId: number | string;
+  mobile: string;
+  OtpReference?: string;
+  STCPayPmtReference?: string;
+  OtpValue: string;
+}
+
+function stcAuthorizeBody(args: StcAuthorizeArgs) {
+  return withCoupon({ mobile: args.mobile, use_balance: args.use_balance }, args.coupon_code);
+}
+
+function stcConfirmBody(args: StcConfirmArgs) {
+  return {
+    OtpReference: args.OtpReference,
+    STCPayPmtReference: args.STCPayPmtReference,
+    OtpValue: args.OtpValue,
+    mobile: args.mobile,
+  };
+}
+
+export async function checkMobileForPayment(args: StcAuthorizeArgs): Reply<StcPayAuthorization> {
+  return bodyOf(
+    api.post(
+      `stc-pay/direct-payment-authorize-for-private-offer/${seg(args.offerId)}`,
+      stcAuthorizeBody(args),
+    ),
+  );
+}
+
+export async function checkMobileForSharedTripPayment(
+  args: StcAuthorizeArgs & {
+    seat_count?: number;
+    user_id?: number | string;
+    front_seat?: unknown;
+  },
+): Reply<StcPayAuthorization> {
+  // Built key by key: the trip's id rides in the body too, and front_seat only when booked.
+  const body = {
+    ...withCoupon(
+      { offerId: args.offerId, mobile: args.mobile, use_balance: args.use_balance },
+      args.coupon_code,
+    ),
+    seat_count: args.seat_count,
+    user_id: args.user_id,
+    ...(args.front_seat === true || args.front_seat === 1 ? { front_seat: 1 } : {}),
+  };
+  return bodyOf(api.post(`stc-pay/direct-payment-authorize-for-trip/${seg(args.offerId)}`, body));
+}
+
+export async function confirmPaymentCode(args: StcConfirmArgs): Reply {
+  return bodyOf(
+    api.post(
+      `stc-pay/direct-payment-confirm-for-private-offer/${seg(args.offerId)}`,
+      stcConfirmBody(args),
+    ),
+  );
+}
+
+export async function checkMobileForChangePayment(
+  args: StcAuthorizeArgs,
+): Reply<StcPayAuthorization> {
+  return bodyOf(
+    api.post(
+      `stc-pay/direct-payment-authorize-for-trip-reservation/${seg(args.offerId)}`,
+      stcAuthorizeBody(args),
+    ),
+  );
+}
+
+export async function confirmChangePaymentCode(args: StcConfirmArgs): Reply {
+  return bodyOf(
+    api.post(
+      `stc-pay/direct-payment-confirm-for-trip-reservation/${seg(args.offerId)}`,
+      stcConfirmBody(args),
+    ),
+  );
+}
+
+// --- Payment ways and instalments ---
+
+export async function checkAvailablePayments(
+  kind: 'trip' | 'offer' | 'short' | string,
+  id: number | string,
+  signal?: AbortSignal,
+): Reply<{ payment_ways?: PaymentWay[] }> {
+  if (isGuest()) return undefined;
+  return bodyOf(
+    api.get(`payment-way/get-for-trip-or-offer/${seg(kind)}/${seg(id)}`, undefined, { signal }),
+  );
+}
+
+export async function checkAvailableTamaraPayments(
+  orderValue: number | string,
+  signal?: AbortSignal,
+): Reply<TamaraPaymentType[]> {
+  if (isGuest()) return undefined;
+  return bodyOf(
+    api.get(`tamara/payment-types?order_value=${qv(orderValue)}`, undefined, { signal }),
+  );
+}
 
 export const PAYMENT_SUCCESS_MARKER = '/payment-result-success';
 export const PAYMENT_ERROR_MARKER = '/payment-result-error';

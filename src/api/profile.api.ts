@@ -1,5 +1,4 @@
-import { api } from './client';
-import { handleResponse } from './account.api';
+import { bodyOf, api } from './client';
 import type { ApiResponse, TripSettings } from './records';
 import { logger } from '../utils/logger';
 
@@ -11,15 +10,12 @@ export interface DeleteAccountReason {
 export async function getSettingTrip(
   signal?: AbortSignal,
 ): Promise<ApiResponse<TripSettings> | undefined> {
-  return handleResponse(
-    await api.get('setting/trip/get-setting-trip', undefined, { signal }),
-    true,
-  );
+  return bodyOf(api.get('setting/trip/get-setting-trip', undefined, { signal }));
 }
 
 // Kept for the checkout; nothing calls it yet.
 export async function checkPaymentMethodsBeforeCheckOut(): Promise<ApiResponse | undefined> {
-  return handleResponse(await api.get('setting/trip/cash-payment'), true);
+  return bodyOf(api.get('setting/trip/cash-payment'));
 }
 
 export async function getReasonsDeleteAccountApi(
@@ -27,7 +23,7 @@ export async function getReasonsDeleteAccountApi(
 ): Promise<ApiResponse<DeleteAccountReason[]> | undefined> {
   const reply = await api.get('user/get-delete-account-reasons', undefined, { signal });
   logger.debug('removal reasons reply', { status: reply.status });
-  return handleResponse(reply, true);
+  return bodyOf(reply);
 }
 
 export async function removeAccountApi(
@@ -37,5 +33,5 @@ export async function removeAccountApi(
   const body: Record<string, unknown> = {};
   if (reasonId !== undefined && reasonId !== null && reasonId !== '') body.reason_id = reasonId;
   if (other) body.other = other;
-  return handleResponse(await api.post('passenger/delete-account', body), true);
+  return bodyOf(api.post('passenger/delete-account', body));
 }

@@ -1,5 +1,4 @@
-import { handleResponse } from './account.api';
-import { api } from './client';
+import { bodyOf, api } from './client';
 import { isGuest, qv, seg, statusChangeBody, withCoupon } from './paths';
 import type {
   ApiResponse,
@@ -10,7 +9,6 @@ import type {
   DriversOffers,
   EvaluationText,
   OfferAcceptRequest,
-  PaymentWay,
   PrivateTripPriceData,
   PrivateTripPriceQuery,
   PrivateTripRequest,
@@ -21,8 +19,6 @@ import type {
   SharedTripDay,
   SharedTripSearch,
   ShortTripCoupon,
-  StcPayAuthorization,
-  TamaraPaymentType,
   TripPrice,
   TripReservation,
   TripSettings,
@@ -45,28 +41,21 @@ function pageQuery(page?: number | string, rows?: number | string): string {
 export async function privateTripRequest(
   body: PrivateTripRequestBody,
 ): Reply<{ suggested_trip?: PrivateTripRequest }> {
-  return handleResponse(
-    await api.post('suggested-trip/add-private', { ...body, trip_type: 'private' }),
-    true,
-  );
+  return bodyOf(api.post('suggested-trip/add-private', { ...body, trip_type: 'private' }));
 }
 
 export async function getPrivateTripPrice(
   query: PrivateTripPriceQuery,
 ): Reply<PrivateTripPriceData> {
-  return handleResponse(
-    await api.post('suggested-trip/get-private-trip-data-by-lat-lng-for-passenger', query),
-    true,
-  );
+  return bodyOf(api.post('suggested-trip/get-private-trip-data-by-lat-lng-for-passenger', query));
 }
 
 export async function getPreviousRequests(
   page?: number | string,
   rows?: number | string,
 ): Reply<CurrentPrevious<PrivateTripRequest>> {
-  return handleResponse(
-    await api.get(`suggested-trip/get-current-previous-for-passenger?${pageQuery(page, rows)}`),
-    true,
+  return bodyOf(
+    api.get(`suggested-trip/get-current-previous-for-passenger?${pageQuery(page, rows)}`),
   );
 }
 
@@ -74,13 +63,12 @@ export async function getDriversOffers(
   requestId: number | string,
   signal?: AbortSignal,
 ): Reply<DriversOffers> {
-  return handleResponse(
-    await api.get(
+  return bodyOf(
+    api.get(
       `suggested-trip/get-private-suggested-trip-offer-passenger/${seg(requestId)}`,
       undefined,
       { signal },
     ),
-    true,
   );
 }
 
@@ -90,12 +78,11 @@ export async function updateRequestStatus(args: {
   status_note?: string;
   reason?: number | string;
 }): Reply {
-  return handleResponse(
-    await api.post(
+  return bodyOf(
+    api.post(
       `suggested-trip/update-status/${seg(args.id)}`,
       statusChangeBody(args.status, args.status_note, args.reason),
     ),
-    true,
   );
 }
 
@@ -115,9 +102,8 @@ export async function acceptDriverOffer(
     },
     args.coupon_code,
   );
-  return handleResponse(
-    await api.post(`suggested-trip/accept-private-trip-offer-passenger/${seg(args.id)}`, body),
-    true,
+  return bodyOf(
+    api.post(`suggested-trip/accept-private-trip-offer-passenger/${seg(args.id)}`, body),
   );
 }
 
@@ -129,20 +115,19 @@ export async function checkCoupon(args: {
   type: string;
 }): Reply<Coupon> {
   // The code is typed by the passenger: encoded, it can never change the path.
-  return handleResponse(
-    await api.get(`coupon/get-discount/${seg(args.coupon)}/${seg(args.id)}/${seg(args.type)}`),
-    true,
+  return bodyOf(
+    api.get(`coupon/get-discount/${seg(args.coupon)}/${seg(args.id)}/${seg(args.type)}`),
   );
 }
 
 export async function checkSortTripCoupon(body: Record<string, unknown>): Reply<ShortTripCoupon> {
-  return handleResponse(await api.post('coupon/get-short-trip-discount', body), true);
+  return bodyOf(api.post('coupon/get-short-trip-discount', body));
 }
 
 // --- Shared trips and seat booking ---
 
 export async function searchSharedTrip(body: SharedTripSearch): Reply<SharedTripDay[]> {
-  return handleResponse(await api.post('trip/search-grouped-by-day', body), true);
+  return bodyOf(api.post('trip/search-grouped-by-day', body));
 }
 
 export async function notifyMeSharedTrip(body: {
@@ -151,133 +136,11 @@ export async function notifyMeSharedTrip(body: {
   move_datetime: string;
   seat_count?: number;
 }): Reply {
-  return handleResponse(await api.post('suggested-trip/add-suggest', body), true);
+  return bodyOf(api.post('suggested-trip/add-suggest', body));
 }
 
 export async function bookSharedTrip(body: SeatBookingRequest): Reply<TripReservation> {
-  return handleResponse(await api.post('trip-reservation', body), true);
-}
-
-// --- STC Pay ---
-
-interface StcAuthorizeArgs {
-  offerId: number | string;
-  mobile: string;
-  coupon_code?: string;
-  use_balance?: unknown;
-}
-
-interface StcConfirmArgs {
-  offerId: number | string;
-  mobile: string;
-  OtpReference?: string;
-  STCPayPmtReference?: string;
-  OtpValue: string;
-}
-
-function stcAuthorizeBody(args: StcAuthorizeArgs) {
-  return withCoupon({ mobile: args.mobile, use_balance: args.use_balance }, args.coupon_code);
-}
-
-function stcConfirmBody(args: StcConfirmArgs) {
-  return {
-    OtpReference: args.OtpReference,
-    STCPayPmtReference: args.STCPayPmtReference,
-    OtpValue: args.OtpValue,
-    mobile: args.mobile,
-  };
-}
-
-export async function checkMobileForPayment(args: StcAuthorizeArgs): Reply<StcPayAuthorization> {
-  return handleResponse(
-    await api.post(
-      `stc-pay/direct-payment-authorize-for-private-offer/${seg(args.offerId)}`,
-      stcAuthorizeBody(args),
-    ),
-    true,
-  );
-}
-
-export async function checkMobileForSharedTripPayment(
-  args: StcAuthorizeArgs & {
-    seat_count?: number;
-    user_id?: number | string;
-    front_seat?: unknown;
-  },
-): Reply<StcPayAuthorization> {
-  // Built key by key: the trip's id rides in the body too, and front_seat only when booked.
-  const body = {
-    ...withCoupon(
-      { offerId: args.offerId, mobile: args.mobile, use_balance: args.use_balance },
-      args.coupon_code,
-    ),
-    seat_count: args.seat_count,
-    user_id: args.user_id,
-    ...(args.front_seat === true || args.front_seat === 1 ? { front_seat: 1 } : {}),
-  };
-  return handleResponse(
-    await api.post(`stc-pay/direct-payment-authorize-for-trip/${seg(args.offerId)}`, body),
-    true,
-  );
-}
-
-export async function confirmPaymentCode(args: StcConfirmArgs): Reply {
-  return handleResponse(
-    await api.post(
-      `stc-pay/direct-payment-confirm-for-private-offer/${seg(args.offerId)}`,
-      stcConfirmBody(args),
-    ),
-    true,
-  );
-}
-
-export async function checkMobileForChangePayment(
-  args: StcAuthorizeArgs,
-): Reply<StcPayAuthorization> {
-  return handleResponse(
-    await api.post(
-      `stc-pay/direct-payment-authorize-for-trip-reservation/${seg(args.offerId)}`,
-      stcAuthorizeBody(args),
-    ),
-    true,
-  );
-}
-
-export async function confirmChangePaymentCode(args: StcConfirmArgs): Reply {
-  return handleResponse(
-    await api.post(
-      `stc-pay/direct-payment-confirm-for-trip-reservation/${seg(args.offerId)}`,
-      stcConfirmBody(args),
-    ),
-    true,
-  );
-}
-
-// --- Payment ways and instalments ---
-
-export async function checkAvailablePayments(
-  kind: 'trip' | 'offer' | 'short' | string,
-  id: number | string,
-  signal?: AbortSignal,
-): Reply<{ payment_ways?: PaymentWay[] }> {
-  if (isGuest()) return undefined;
-  return handleResponse(
-    await api.get(`payment-way/get-for-trip-or-offer/${seg(kind)}/${seg(id)}`, undefined, {
-      signal,
-    }),
-    true,
-  );
-}
-
-export async function checkAvailableTamaraPayments(
-  orderValue: number | string,
-  signal?: AbortSignal,
-): Reply<TamaraPaymentType[]> {
-  if (isGuest()) return undefined;
-  return handleResponse(
-    await api.get(`tamara/payment-types?order_value=${qv(orderValue)}`, undefined, { signal }),
-    true,
-  );
+  return bodyOf(api.post('trip-reservation', body));
 }
 
 // --- Reservations and requests ---
@@ -293,14 +156,14 @@ export async function getTripsAll(
     pageQuery(page, rows) +
     `&reservation_type=${qv(reservationType ?? '')}` +
     `&${closed ? 'closed' : 'opened'}=1`;
-  return handleResponse(await api.get(`passenger/get-passenger-trips?${query}`), true);
+  return bodyOf(api.get(`passenger/get-passenger-trips?${query}`));
 }
 
 export async function getTripDetail(
   id: number | string,
   signal?: AbortSignal,
 ): Reply<TripReservation> {
-  return handleResponse(await api.get(`trip-reservation/${seg(id)}`, undefined, { signal }), true);
+  return bodyOf(api.get(`trip-reservation/${seg(id)}`, undefined, { signal }));
 }
 
 export async function tripCancelReasons(
@@ -310,8 +173,8 @@ export async function tripCancelReasons(
   },
   signal?: AbortSignal,
 ): Reply<CancelReasons> {
-  return handleResponse(
-    await api.get(
+  return bodyOf(
+    api.get(
       `trip-cancel-passenger-reason/get-by-trans-type-and-reservation-id/${seg(args.type)}/${seg(args.id)}`,
       undefined,
       { signal },
@@ -325,12 +188,11 @@ export async function updateReservationStatus(args: {
   status_note?: string;
   reasonId?: number | string;
 }): Reply {
-  return handleResponse(
-    await api.post(
+  return bodyOf(
+    api.post(
       `trip-reservation/update-status/${seg(args.id)}`,
       statusChangeBody(args.status, args.status_note, args.reasonId),
     ),
-    true,
   );
 }
 
@@ -338,9 +200,8 @@ export async function getCurrentIncomingTripsApi(
   signal?: AbortSignal,
 ): Reply<CurrentIncomingTrips> {
   if (isGuest()) return undefined;
-  return handleResponse(
-    await api.get('passenger/get-current-incoming-trips-and-requests', undefined, { signal }),
-    true,
+  return bodyOf(
+    api.get('passenger/get-current-incoming-trips-and-requests', undefined, { signal }),
   );
 }
 
@@ -353,15 +214,14 @@ export async function tripRating(args: {
   comment?: string;
   canceled?: unknown;
 }): Reply {
-  return handleResponse(
-    await api.post('trip-rating', {
+  return bodyOf(
+    api.post('trip-rating', {
       trip_id: args.id,
       rated_user_id: args.userId,
       rating: args.rating,
       comment: args.comment,
       rating_canceled: args.canceled,
     }),
-    true,
   );
 }
 
@@ -373,66 +233,51 @@ export async function shortTripRatingApi(body: {
   canceled?: unknown;
 }): Reply {
   if (isGuest()) return undefined;
-  return handleResponse(await api.post('short-trip-rating', body), true);
+  return bodyOf(api.post('short-trip-rating', body));
 }
 
 // --- Trip settings, departure cities and prices ---
 
 export async function getTripSettings(): Reply<TripSettings> {
-  return handleResponse(await api.get('setting/trip/get-setting-trip'), true);
+  return bodyOf(api.get('setting/trip/get-setting-trip'));
 }
 
 export async function getSharedTripCities(
   signal?: AbortSignal,
 ): Reply<{ id: number; name: string }[]> {
-  return handleResponse(await api.get('trip-price/get-from-city', undefined, { signal }), true);
+  return bodyOf(api.get('trip-price/get-from-city', undefined, { signal }));
 }
 
 export async function getSharedTripCitiesById(
   cityId: number | string,
   signal?: AbortSignal,
 ): Reply<TripPrice[]> {
-  return handleResponse(
-    await api.get(
-      `trip-price/get-by-from-city-for-passenger/${seg(cityId)}?international=0`,
-      undefined,
-      {
-        signal,
-      },
-    ),
-    true,
+  return bodyOf(
+    api.get(`trip-price/get-by-from-city-for-passenger/${seg(cityId)}?international=0`, undefined, {
+      signal,
+    }),
   );
 }
 
 export async function getInternationalTripCities(
   signal?: AbortSignal,
 ): Reply<{ id: number; name: string }[]> {
-  return handleResponse(
-    await api.get('trip-price/get-from-city-international', undefined, { signal }),
-    true,
-  );
+  return bodyOf(api.get('trip-price/get-from-city-international', undefined, { signal }));
 }
 
 export async function getInternationalTripCitiesById(
   cityId: number | string,
   signal?: AbortSignal,
 ): Reply<TripPrice[]> {
-  return handleResponse(
-    await api.get(
-      `trip-price/get-by-from-city-international-for-passenger/${seg(cityId)}`,
-      undefined,
-      {
-        signal,
-      },
-    ),
-    true,
+  return bodyOf(
+    api.get(`trip-price/get-by-from-city-international-for-passenger/${seg(cityId)}`, undefined, {
+      signal,
+    }),
   );
 }
 
 export async function getToCitiesForContractsByCityId(cityId: number | string): Reply<TripPrice[]> {
-  return handleResponse(
-    await api.get(`trip-price/get-by-from-city-for-passenger-not-active/${seg(cityId)}`),
-  );
+  return bodyOf(api.get(`trip-price/get-by-from-city-for-passenger-not-active/${seg(cityId)}`));
 }
 
 // --- Saved places ---
@@ -443,47 +288,46 @@ export async function saveLocation(args: {
   lat?: number | string;
   lng?: number | string;
 }): Reply<SavedLocation[]> {
-  return handleResponse(
-    await api.post('saved-location', {
+  return bodyOf(
+    api.post('saved-location', {
       city_id: args.cityId,
       address: args.address,
       lat: args.lat,
       lng: args.lng,
     }),
-    true,
   );
 }
 
 export async function getLocations(signal?: AbortSignal): Reply<SavedLocation[]> {
-  return handleResponse(await api.get('saved-location', undefined, { signal }), true);
+  return bodyOf(api.get('saved-location', undefined, { signal }));
 }
 
 export async function deleteLocation(id: number | string): Reply<SavedLocation[]> {
-  return handleResponse(await api.delete(`saved-location/${seg(id)}`), true);
+  return bodyOf(api.delete(`saved-location/${seg(id)}`));
 }
 
 // --- Kept for the backend's other calls; nothing in the app calls them ---
 
 export async function getTrips(page?: number | string, rows?: number | string): Reply {
-  return handleResponse(await api.get(`passenger/get-all-trips?${pageQuery(page, rows)}`), true);
+  return bodyOf(api.get(`passenger/get-all-trips?${pageQuery(page, rows)}`));
 }
 
 export async function getLastTrip(): Reply<TripReservation> {
   if (isGuest()) return undefined;
-  return handleResponse(await api.get('trip-rating/get-last-trip-reservation-for-passenger'));
+  return bodyOf(api.get('trip-rating/get-last-trip-reservation-for-passenger'));
 }
 
 export async function getTripRate(kind: 'short' | 'trip' | string): Reply {
   if (isGuest()) return undefined;
   if (kind === 'short') {
-    return handleResponse(await api.get('short-trip-rating/get-last-short-trip-for-passenger'));
+    return bodyOf(api.get('short-trip-rating/get-last-short-trip-for-passenger'));
   }
   if (kind === 'trip') {
-    return handleResponse(await api.get('trip-rating/get-last-trip-reservation-for-passenger'));
+    return bodyOf(api.get('trip-rating/get-last-trip-reservation-for-passenger'));
   }
   return undefined;
 }
 
 export async function suggestionText(): Reply<EvaluationText[]> {
-  return handleResponse(await api.get('main-data/evaluation-texts'), true);
+  return bodyOf(api.get('main-data/evaluation-texts'));
 }

@@ -1,10 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
+import { api } from '../api/client';
 import { secureStorage } from '../platform/secureStorage';
 import { restartApp } from '../platform/restart';
 import { support } from '../platform/support';
 import { appStoreBundle } from '../store';
 import { createSession, type SessionState } from './createSession';
+import { askToSignInAgain } from './lapsed';
 
 const startedAt = typeof performance !== 'undefined' ? performance.now() : 0;
 
@@ -14,6 +16,11 @@ export const appSession = createSession(appStoreBundle, {
   restart: () => restartApp(),
   support,
 });
+
+// The client's one 401 path: a lapsed sign-in ends through the session's own sign-out.
+api.onUnauthorized(() =>
+  askToSignInAgain(() => appSession.signOut(appSession.store.dispatch, 'lapsed')),
+);
 
 // Start-up awaits this before reading the passenger; it began when the store was created.
 void appSession.restoreSession().then(() => {

@@ -1,21 +1,3 @@
-import { showAlert } from '../platform/alert';
-import { translate } from '../translations';
-
-function signOutAndRestart(): void {
-  // Required lazily: the session holds the store and the client, whose endpoints import this file.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { appSession } = require('../session') as typeof import('../session');
-  appSession.signOut(appSession.store.dispatch, 'lapsed');
-}
-
-/** Opens the lapsed sign-in alert for the number 401; any other value does nothing. */
-export function checkAuth(status: unknown): void {
-  if (status !== 401) return;
-  showAlert(translate('logout1'), translate('logout2'), [
-    { text: translate('settings.logOut'), onPress: signOutAndRestart },
-  ]);
-}
-
 const ARABIC_INDIC_ZERO = 0x0660;
 const EXTENDED_ARABIC_INDIC_ZERO = 0x06f0;
 

@@ -1,5 +1,4 @@
-import { handleResponse } from '../account.api';
-import { api } from '../client';
+import { bodyOf, api } from '../client';
 import type { ApiResponse, CancelReasons } from '../records';
 
 type Reply<T = unknown> = Promise<ApiResponse<T> | undefined>;
@@ -9,8 +8,8 @@ export async function checkCityAvailabilityForShortTripByLocationApi(point: {
   lat: number | string;
   lng: number | string;
 }): Reply<{ short_trip_active?: number | string | boolean }> {
-  return handleResponse(
-    await api.post('short-trip/check-city-availability-for-short-trip-by-location', {
+  return bodyOf(
+    api.post('short-trip/check-city-availability-for-short-trip-by-location', {
       lat: point.lat,
       lng: point.lng,
     }),
@@ -20,8 +19,8 @@ export async function checkCityAvailabilityForShortTripByLocationApi(point: {
 export async function getShortTripRequestCancellationReasonsApi(
   shortTripRequestId: number | string,
 ): Reply<CancelReasons> {
-  return handleResponse(
-    await api.post('short-trip-cancellation/get-cancellation-reasons-for-short-trip-request', {
+  return bodyOf(
+    api.post('short-trip-cancellation/get-cancellation-reasons-for-short-trip-request', {
       short_trip_request_id: shortTripRequestId,
       user_type: 'passenger',
     }),
@@ -31,8 +30,8 @@ export async function getShortTripRequestCancellationReasonsApi(
 export async function getShortTripCancellationReasonsApi(
   shortTripId: number | string,
 ): Reply<CancelReasons> {
-  return handleResponse(
-    await api.post('short-trip-cancellation/get-cancellation-reasons-for-short-trip', {
+  return bodyOf(
+    api.post('short-trip-cancellation/get-cancellation-reasons-for-short-trip', {
       short_trip_id: shortTripId,
       user_type: 'passenger',
     }),

@@ -1,5 +1,4 @@
-import { handleResponse } from '../account.api';
-import { api } from '../client';
+import { bodyOf, api } from '../client';
 import type { ApiResponse, InCityPackage } from '../records';
 
 export async function getInCityPackages(body: {
@@ -10,7 +9,5 @@ export async function getInCityPackages(body: {
   expected_distance_km?: number;
   expected_duration_per_minute?: number;
 }): Promise<ApiResponse<InCityPackage[]> | undefined> {
-  return handleResponse(
-    await api.post('get-expected-prices-by-city-id-and-map-points-for-client/0', body),
-  );
+  return bodyOf(api.post('get-expected-prices-by-city-id-and-map-points-for-client/0', body));
 }

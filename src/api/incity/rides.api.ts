@@ -1,5 +1,4 @@
-import { handleResponse } from '../account.api';
-import { api } from '../client';
+import { bodyOf, api } from '../client';
 import { isGuest, seg } from '../paths';
 import type {
   ApiResponse,
@@ -14,15 +13,15 @@ type Reply<T = unknown> = Promise<ApiResponse<T> | undefined>;
 // None of the in-city calls opens the sign-out alert.
 
 export async function requestShortTrip(body: ShortTripRequestBody): Reply<ShortTripRequest> {
-  return handleResponse(await api.post('short-trip-request', body));
+  return bodyOf(api.post('short-trip-request', body));
 }
 
 export async function requestShortTripDetails(id: number | string): Reply<ShortTrip> {
-  return handleResponse(await api.get(`short-trip/${seg(id)}`));
+  return bodyOf(api.get(`short-trip/${seg(id)}`));
 }
 
 export async function requestShortRequestDetails(id: number | string): Reply<ShortTripRequest> {
-  return handleResponse(await api.get(`short-trip-request/${seg(id)}`));
+  return bodyOf(api.get(`short-trip-request/${seg(id)}`));
 }
 
 export async function cancelTripApi(args: {
@@ -30,8 +29,8 @@ export async function cancelTripApi(args: {
   short_trip_cancelation_reason_id?: number | string;
   note?: string;
 }): Reply {
-  return handleResponse(
-    await api.post(`short-trip-request-passenger-update-status/${seg(args.id)}`, {
+  return bodyOf(
+    api.post(`short-trip-request-passenger-update-status/${seg(args.id)}`, {
       status: 'canceled_by_passenger',
       short_trip_cancelation_reason_id: args.short_trip_cancelation_reason_id,
       note: args.note,
@@ -40,10 +39,10 @@ export async function cancelTripApi(args: {
 }
 
 export async function shortTripCancelReasons(): Reply<CancelReason[]> {
-  return handleResponse(await api.get('short-trip-request/get-cancellation-reasons/passenger'));
+  return bodyOf(api.get('short-trip-request/get-cancellation-reasons/passenger'));
 }
 
 export async function checkCurrentTripApi(): Reply {
   if (isGuest()) return undefined;
-  return handleResponse(await api.get('passenger/check-has-short-trips'));
+  return bodyOf(api.get('passenger/check-has-short-trips'));
 }

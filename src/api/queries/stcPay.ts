@@ -6,7 +6,7 @@ import {
   checkMobileForSharedTripPayment,
   confirmChangePaymentCode,
   confirmPaymentCode,
-} from '../tripApis.api';
+} from '../payments.api';
 
 /** What is paid: seats of a shared trip, an existing reservation, or a private or parcel offer. */
 export type StcPayTarget = 'sharedTrip' | 'changePayment' | 'offer';

@@ -1,11 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { rootReducer } from '../../store/rootReducer';
 import { setAppLanguage, translate } from '../../translations';
-import { counterLimits, SeatsCounter } from './SeatsCounter';
+import { counterLimits, SeatsCounter, seatsStart } from './SeatsCounter';
 
 describe('seat counter limits', () => {
   it.each([
@@ -36,7 +36,7 @@ describe('seat counter limits', () => {
   });
 });
 
-function renderWithStore(ui: ReactElement, _actions: unknown[], lang: 'ar' | 'en') {
+function renderWithStore(ui: ReactElement, lang: 'ar' | 'en') {
   setAppLanguage(lang);
   const store = configureStore({
     reducer: rootReducer,
@@ -45,59 +45,63 @@ function renderWithStore(ui: ReactElement, _actions: unknown[], lang: 'ar' | 'en
   return { store, ...render(<Provider store={store}>{ui}</Provider>) };
 }
 
+/** The counter as an owner holds it: the owner's state starts from `seatsStart`. */
+function Owner({
+  max,
+  sells,
+  front: startFront,
+  onChange,
+}: {
+  max?: number;
+  sells?: number;
+  front?: boolean;
+  onChange: (count: number, front: boolean) => void;
+}) {
+  const start = seatsStart(max, sells);
+  const [count, setCount] = useState(start.count);
+  const [front, setFront] = useState(startFront ?? start.frontSeat);
+  onChange(count, front);
+  return (
+    <SeatsCounter
+      max={max}
+      count={count}
+      frontSeat={front}
+      frontSeatCheckoutAvailable={sells}
+      frontSeatPrice={20}
+      setCount={setCount}
+      setFrontSeat={setFront}
+    />
+  );
+}
+
 describe('seat counter', () => {
   it('with one free seat on a trip that sells its front seat, the front seat is chosen and said', () => {
-    const setCount = jest.fn();
-    const setFrontSeat = jest.fn();
-    const { store } = renderWithStore(
-      <SeatsCounter
-        max={1}
-        frontSeatCheckoutAvailable={1}
-        frontSeatPrice={20}
-        setCount={setCount}
-        setFrontSeat={setFrontSeat}
-      />,
-      [],
-      'en',
-    );
+    const onChange = jest.fn();
+    const { store } = renderWithStore(<Owner max={1} sells={1} onChange={onChange} />, 'en');
     expect(store.getState().notification).toMatchObject({
       message: translate('OnlyFrontSeatIsAvailable'),
       type: 'info',
     });
-    expect(setCount).toHaveBeenLastCalledWith(1);
-    expect(setFrontSeat).toHaveBeenLastCalledWith(true);
+    expect(onChange).toHaveBeenLastCalledWith(1, true);
     fireEvent.press(screen.getByTestId('front-seat'));
-    expect(setFrontSeat).toHaveBeenLastCalledWith(true);
+    expect(onChange).toHaveBeenLastCalledWith(1, true);
   });
 
   it('un-choosing the front seat at the maximum drops the count by one', () => {
-    const setCount = jest.fn();
-    renderWithStore(
-      <SeatsCounter
-        max={3}
-        frontSeatCheckoutAvailable={1}
-        frontSeat
-        setCount={setCount}
-        setFrontSeat={jest.fn()}
-      />,
-      [],
-      'en',
-    );
+    const onChange = jest.fn();
+    renderWithStore(<Owner max={3} sells={1} front onChange={onChange} />, 'en');
     fireEvent.press(screen.getByTestId('seats-plus'));
     fireEvent.press(screen.getByTestId('seats-plus'));
-    expect(setCount).toHaveBeenLastCalledWith(3);
+    expect(onChange).toHaveBeenLastCalledWith(3, true);
     fireEvent.press(screen.getByTestId('front-seat'));
-    expect(setCount).toHaveBeenLastCalledWith(2);
+    expect(onChange).toHaveBeenLastCalledWith(2, false);
+    expect(screen.getByTestId('seats-count')).toHaveTextContent('2');
   });
 
-  it('a trip with no free seat reports 0 seats', () => {
-    const setCount = jest.fn();
-    renderWithStore(
-      <SeatsCounter max={0} setCount={setCount} setFrontSeat={jest.fn()} />,
-      [],
-      'en',
-    );
-    expect(setCount).toHaveBeenLastCalledWith(0);
+  it('a trip with no free seat starts and shows 0 seats', () => {
+    const onChange = jest.fn();
+    renderWithStore(<Owner max={0} onChange={onChange} />, 'en');
+    expect(onChange).toHaveBeenLastCalledWith(0, false);
     expect(screen.getByTestId('seats-count')).toHaveTextContent('0');
   });
 });

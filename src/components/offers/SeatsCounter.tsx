@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckIcon, Minus, Plus } from '../../icons';
@@ -16,7 +16,7 @@ export interface SeatsCounterProps {
   frontSeatCheckoutAvailable?: boolean | number | string;
   frontSeatPrice?: number | string;
   setCount: (count: number) => void;
-  setFrontSeat: (frontSeat: boolean | undefined) => void;
+  setFrontSeat: (frontSeat: boolean) => void;
   withSeparator?: boolean;
   isDark?: boolean;
 }
@@ -59,10 +59,22 @@ export function counterLimits(
   };
 }
 
-/** How many seats to book, and whether the front seat is one of them. */
+const sellsFrontSeat = (available: boolean | number | string | undefined) =>
+  available === true || Number(available) === 1;
+
+/** The count and front-seat choice a counter starts from: none for a full trip, the front seat when it is the only one. */
+export function seatsStart(
+  max: number | undefined,
+  frontSeatCheckoutAvailable?: boolean | number | string,
+): { count: number; frontSeat: boolean } {
+  if (counterLimits(1, max, false, undefined).none) return { count: 0, frontSeat: false };
+  return { count: 1, frontSeat: sellsFrontSeat(frontSeatCheckoutAvailable) && max === 1 };
+}
+
+/** How many seats to book, and whether the front seat is one of them; the owner holds both. */
 export function SeatsCounter({
-  count: startCount,
-  frontSeat: startFront,
+  count = 1,
+  frontSeat: front,
   max,
   frontSeatCheckoutAvailable,
   frontSeatPrice,
@@ -73,11 +85,8 @@ export function SeatsCounter({
 }: SeatsCounterProps) {
   const mode = isDark ? 'dark' : 'light';
   const dispatch = useAppDispatch();
-  const sellsFront =
-    frontSeatCheckoutAvailable === true || Number(frontSeatCheckoutAvailable) === 1;
+  const sellsFront = sellsFrontSeat(frontSeatCheckoutAvailable);
   const onlyFront = sellsFront && max === 1;
-  const [count, setOwnCount] = useState(() => (startCount ? startCount : 1));
-  const [front, setFront] = useState<boolean | undefined>(() => (onlyFront ? true : startFront));
   const limits = counterLimits(count, max, sellsFront, front);
   const shownCount = limits.none ? 0 : count;
 
@@ -89,16 +98,10 @@ export function SeatsCounter({
     }
   }, [onlyFront, dispatch]);
 
-  // The owner hears the values after the first showing and after every change.
-  useEffect(() => {
-    setCount(shownCount);
-    setFrontSeat(front);
-  }, [shownCount, front, setCount, setFrontSeat]);
-
   const toggleFront = () => {
     if (max === 1) return;
-    if (max && count === max) setOwnCount(max - 1);
-    setFront((current) => !current);
+    if (max && count === max) setCount(max - 1);
+    setFrontSeat(!front);
   };
 
   const outline = (disabled: boolean) =>
@@ -108,7 +111,7 @@ export function SeatsCounter({
     <View testID="seats-counter">
       <View style={styles.row}>
         <Pressable
-          onPress={() => setOwnCount(limits.next)}
+          onPress={() => setCount(limits.next)}
           disabled={limits.plusDisabled}
           style={[styles.button, { borderColor: outline(limits.plusDisabled) }]}
           accessibilityRole="button"
@@ -124,7 +127,7 @@ export function SeatsCounter({
           <TextSm variant="c800"> {translate('sharedTripResult.seat')}</TextSm>
         </View>
         <Pressable
-          onPress={() => setOwnCount(count - 1)}
+          onPress={() => setCount(count - 1)}
           disabled={limits.minusDisabled}
           style={[styles.button, { borderColor: outline(limits.minusDisabled) }]}
           accessibilityRole="button"

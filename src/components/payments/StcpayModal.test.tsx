@@ -6,13 +6,14 @@ import {
   checkMobileForSharedTripPayment,
   confirmChangePaymentCode,
   confirmPaymentCode,
-} from '../../api/tripApis.api';
+} from '../../api/payments.api';
 import { showAlert } from '../../platform/alert';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { STC_ERROR_MS, StcpayModal, type StcpayModalProps } from './StcpayModal';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../api/tripApis.api', () => ({
+jest.mock('../../api/payments.api', () => ({
+  ...jest.requireActual('../../api/payments.api'),
   checkMobileForPayment: jest.fn(),
   checkMobileForSharedTripPayment: jest.fn(),
   checkMobileForChangePayment: jest.fn(),

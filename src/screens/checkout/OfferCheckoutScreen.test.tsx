@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getTotalAmountApi } from '../../api/payments.api';
 import {
-  acceptDriverOffer,
   checkAvailablePayments,
   checkAvailableTamaraPayments,
-} from '../../api/tripApis.api';
+  getTotalAmountApi,
+} from '../../api/payments.api';
+import { acceptDriverOffer } from '../../api/tripApis.api';
 import { showAlert } from '../../platform/alert';
 import { renderOfferScreen } from '../../testing/renderOfferScreen';
 import { OfferCheckoutScreen } from './OfferCheckoutScreen';
 
 jest.mock('../../api/payments.api', () => ({
   ...jest.requireActual('../../api/payments.api'),
+  checkAvailablePayments: jest.fn(),
+  checkAvailableTamaraPayments: jest.fn(),
   getTotalAmountApi: jest.fn(),
 }));
 jest.mock('../../api/tripApis.api', () => ({
   ...jest.requireActual('../../api/tripApis.api'),
   acceptDriverOffer: jest.fn(),
   bookSharedTrip: jest.fn(),
-  checkAvailablePayments: jest.fn(),
-  checkAvailableTamaraPayments: jest.fn(),
 }));
 jest.mock('../../api/profile.api', () => ({
   ...jest.requireActual('../../api/profile.api'),

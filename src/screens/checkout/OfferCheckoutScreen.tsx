@@ -1,27 +1,17 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { trackEvent } from '../../api/analytics';
-import {
-  useAcceptDriverOfferMutation,
-  useAcceptPackageOfferMutation,
-  useBookSharedTripMutation,
-  useCheckoutQuote,
-  useHyperpayCheckoutMutation,
-  useHyperpayResultMutation,
-  useParcelReservationLookup,
-  usePaymentWaysQuery,
-  useTamaraPlansQuery,
-  type QuoteInputs,
-} from '../../api/queries/checkout';
+import { usePaymentWaysQuery } from '../../api/queries/paymentWays';
+import { useCheckoutQuote, type QuoteInputs } from '../../api/queries/quotes';
 import { useKeptData } from '../../api/queries/reply';
+import { useTamaraPlansQuery } from '../../api/queries/tamaraPlans';
 import { useTripSettingQuery } from '../../api/queries/tripSettings';
-import type { ApiResponse, Coupon, TamaraPaymentType, TripReservation } from '../../api/records';
+import type { Coupon } from '../../api/records';
 import { SelectCityFromToContainer } from '../../components/cities/SelectCityFromToContainer';
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
 import { HeaderWithTitle } from '../../components/headers/HeaderWithTitle';
 import { DefaultMapModal, type PickedPoint } from '../../components/map/DefaultMapModal';
-import { Alert } from '../../components/notice/notices';
 import { SeatsCounter } from '../../components/offers/SeatsCounter';
 import {
   StcpayModal,
@@ -31,10 +21,8 @@ import {
 import { CouponModal } from '../../components/sheets/CouponModal';
 import { TermsAndConditionsModal } from '../../components/sheets/TermsAndConditionsModal';
 import { ApplePayWhite, BagSize, CheckIcon, GiftIcon, TrashIcon } from '../../icons';
-import { applePayEmail } from '../../config/mail';
 import { hyperpay } from '../../platform/hyperpay';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { addNotification } from '../../store/actions';
+import { useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/selectors';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
@@ -43,78 +31,46 @@ import { Spacer } from '../../theme/Spacer';
 import { Row, StyledSeprator, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import {
-  afterPaymentBookingBody,
   bookingIdOf,
   bookingKindOf,
-  checkoutBookingBody,
-  couponFigureFromOffer,
-  couponFigureFromSheet,
   discountText,
   figuresOf,
   heldReservationPath,
-  offerAcceptBody,
   offersApplePay,
-  parcelAcceptBody,
   pickerStart,
   quoteKindOf,
   shownWays,
-  startingPoints,
+  tamaraPlanFrom,
   tamaraPlanOf,
   totalShown,
-  type BookingContext,
   type CheckoutParams,
-  type TamaraPlan,
 } from './checkoutRules';
 import { ChoiceCircle, PayButton, PaymentWayRows, TamaraRow } from './checkoutParts';
+import { useCheckoutChoices, type Side } from './useCheckoutChoices';
+import { PAYMENT_ERROR, usePaymentFlow, type PaySheet } from './usePaymentFlow';
 
 interface Props {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
   route: { params?: CheckoutParams };
 }
 
-type Sheet = 'from' | 'to' | 'coupon' | 'policy' | 'card' | 'tamara' | 'stc' | null;
-type PaidFirst = 'tamara' | 'stcpay' | 'applepay';
-
-// The gateway's own wording, the same in both languages.
-const PAYMENT_ERROR = 'حدث خطأ اثناء عملية الدفع ';
-const NO_TAMARA: TamaraPlan = { show: false, planCode: '', options: [] };
+type Sheet = 'from' | 'to' | 'coupon' | 'policy' | PaySheet | null;
 
 /** Where every intercity booking is priced, paid and booked. */
 export function OfferCheckoutScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const mode = useIsDark() ? 'dark' : 'light';
-  const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const balance = Number(user.balance ?? 0) || 0;
 
   const [kind] = useState(() => bookingKindOf(params));
   const trip = params.trip ?? {};
-  const driver = params.driver ?? {};
   const bookingId = bookingIdOf(kind, params);
   const picks = kind !== 'private';
-
-  const [points, setPoints] = useState(() => startingPoints(kind, trip));
-  const [zooms, setZooms] = useState({ from: 13, to: 13 });
-  const [seatCount, setSeatCount] = useState(1);
-  const [frontSeat, setFrontSeat] = useState(false);
-  const [coupon, setCoupon] = useState(() => (params.coupon ? String(params.coupon) : ''));
-  const [couponRecord, setCouponRecord] = useState<Coupon | undefined>(
-    () => params.couponDetail ?? undefined,
-  );
-  const [couponFigure, setCouponFigure] = useState(() =>
-    couponFigureFromOffer(driver.seat_price, params.couponDetail),
-  );
-  const [balanceOn, setBalanceOn] = useState(false);
-  const [consent, setConsent] = useState(false);
+  const [choices, choose] = useCheckoutChoices(kind, params);
+  const { points, zooms, seatCount, frontSeat, balanceOn, consent } = choices;
+  const coupon = choices.coupon?.code ?? '';
   const [sheet, setSheet] = useState<Sheet>(null);
-  const [way, setWay] = useState<string | undefined>();
-  const [tamara, setTamara] = useState<TamaraPlan>(NO_TAMARA);
-  // A reservation booked here and waiting for its card payment: it is paid again, never rebooked.
-  const [held, setHeld] = useState<TripReservation | undefined>();
-  // A way that has charged the passenger before booking: only the booking is tried again.
-  const [paidWith, setPaidWith] = useState<PaidFirst | undefined>();
-  const failedAfterPay = useRef(0);
-  const cardOutcome = useRef(false);
 
   // ---- the quote ----
   const quoteInputs: QuoteInputs = {
@@ -136,17 +92,17 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
   // ---- Tamara's plans for the order value of the latest quote ----
   const orderValue = usable ? figures.tripAmount || figures.amount : undefined;
   const plansQuery = useTamaraPlansQuery(orderValue);
-  const [readPlans, setReadPlans] = useState<TamaraPaymentType[] | undefined>();
-  if (plansQuery.data !== readPlans) {
-    setReadPlans(plansQuery.data);
-    const read = tamaraPlanOf(plansQuery.data);
-    if (read.action === 'hide') {
-      setTamara(NO_TAMARA);
-      // Only a Tamara choice goes with its row; the passenger's other choice stands.
-      setWay((w) => (w === 'tamara' ? undefined : w));
-    } else if (read.action === 'show') setTamara(read.plan);
-    else if (plansQuery.data) setTamara((t) => ({ ...t, planCode: '', instalments: undefined }));
-  }
+  const latestPlans = useKeptData(plansQuery.data);
+  const decisivePlans = useKeptData(
+    tamaraPlanOf(plansQuery.data).action === 'keep' ? undefined : plansQuery.data,
+  );
+  const tamara = tamaraPlanFrom(
+    latestPlans,
+    decisivePlans,
+    choices.instalments?.of === latestPlans ? choices.instalments?.n : undefined,
+  );
+  // Only a Tamara choice goes with its row; the passenger's other choice stands.
+  const way = choices.way === 'tamara' && !tamara.show ? undefined : choices.way;
 
   // ---- payment ways, settings ----
   const waysQuery = usePaymentWaysQuery(kind === 'shared' ? 'trip' : 'offer', bookingId);
@@ -157,280 +113,45 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
   const creditLimit = Math.trunc(Number(settings.data?.passenger_credit_limit ?? 0)) || undefined;
   const applyBalance = balanceOn || (creditLimit !== undefined && balance < -creditLimit);
 
-  const shared = useBookSharedTripMutation();
-  const privateOffer = useAcceptDriverOfferMutation();
-  const parcel = useAcceptPackageOfferMutation();
-  const gateway = useHyperpayCheckoutMutation();
-  const gatewayResult = useHyperpayResultMutation();
-  const parcelLookup = useParcelReservationLookup();
-  const booking = shared.isPending || privateOffer.isPending || parcel.isPending;
-
-  const notice = (message: string, type: 'error' | 'info' = 'error') =>
-    dispatch(addNotification({ message, type }));
-
-  const succeed = useCallback(
-    (reservation: unknown) => navigation.navigate('successCheckout', { trip: reservation }),
-    [navigation],
-  );
-
-  const context = (): BookingContext | undefined =>
-    points.from && points.to
-      ? {
-          tripId: trip.id,
-          tripKind: trip.trip_kind,
-          moveDatetime: trip.move_datetime,
-          seatCount,
-          frontSeat,
-          passengerId: user.id,
-          balanceOn,
-          coupon,
-          from: points.from,
-          to: points.to,
-        }
-      : undefined;
-
-  // ---- booking ----
-  type Stage = 'checkout' | 'after' | 'balance';
-  const book = async (paymentType: string, stage: Stage) => {
-    const c = context();
-    if (!c || bookingId === undefined) return;
-    let reply: ApiResponse<TripReservation> | undefined;
-    if (kind === 'shared') {
-      reply = await shared.mutateAsync(
-        stage === 'after'
-          ? afterPaymentBookingBody(c, paymentType)
-          : checkoutBookingBody(c, paymentType as 'online' | 'cash'),
-      );
-    } else if (kind === 'private') {
-      const useBalance = stage === 'balance' ? true : balanceOn ? 1 : 0;
-      reply = await privateOffer.mutateAsync({
-        id: bookingId,
-        ...offerAcceptBody(c, paymentType, useBalance),
-      });
-    } else {
-      reply = await parcel.mutateAsync({ id: bookingId, ...parcelAcceptBody(c, paymentType) });
-    }
-    if (!reply) return;
-    if (reply.success && reply.data) {
-      setPaidWith(undefined);
-      if (
-        kind !== 'parcel' &&
-        way === 'online' &&
-        paymentType === 'online' &&
-        stage === 'checkout' &&
-        figures.tripAmount !== 0 &&
-        !covered
-      ) {
-        setHeld(reply.data);
-        openCard();
-        return;
-      }
-      succeed(reply.data);
-      return;
-    }
-    // A booking after Tamara, STC Pay or Apple Pay fails with the money already taken.
-    if (stage === 'after' && paymentType !== 'online') {
-      failedAfterPay.current += 1;
-      if (failedAfterPay.current > 1) {
-        Alert({
-          desc: `${reply.message ? `${reply.message}\n` : ''}${translate('offerCheckout.paidBookingFailed')}`,
-          text: translate('offerCheckout.contactSupport'),
-          onPress: () => navigation.navigate('support'),
-          extraOptions: [{ text: translate('home.ok') }],
-        });
-        return;
-      }
-      notice(translate('offerCheckout.paidBookingPending'), 'info');
-    }
-    if (kind === 'shared') {
-      if (reply.message) Alert({ desc: reply.message });
-    } else {
-      Alert({ desc: reply.message || 'ERROR', text: translate('home.ok') });
-    }
-  };
-
-  /** Booking after a payment that went through: a failure keeps the payment and retries only this. */
-  const bookPaid = (paymentType: PaidFirst) => {
-    setPaidWith(paymentType);
-    return book(paymentType, 'after');
-  };
-
-  const confirmThen = (run: () => void) =>
-    Alert({
-      desc: translate('offerCheckout.complete'),
-      text: translate('confirm'),
-      onPress: run,
-      extraOptions: [{ text: translate('offerCheckout.cancel') }],
-    });
-
-  // ---- the card page ----
-  const openCard = () => {
-    cardOutcome.current = false;
-    setSheet('card');
-  };
-  const cardFailed = () => {
-    if (cardOutcome.current) return;
-    cardOutcome.current = true;
-    setSheet(null);
-    notice(PAYMENT_ERROR);
-  };
-  const cardPaid = async () => {
-    if (cardOutcome.current) return;
-    cardOutcome.current = true;
-    setSheet(null);
-    if (held) {
-      succeed(held);
-      return;
-    }
-    // A parcel's card page books the parcel itself.
-    const found = await parcelLookup.mutateAsync(trip.id).catch(() => undefined);
-    succeed(
-      found ?? {
-        trip_kind: 'package',
-        trip: {
-          departure: trip.departure,
-          arrival: trip.arrival,
-          move_datetime: trip.move_datetime,
-        },
-      },
-    );
-  };
-
-  // ---- pay actions ----
-  const commonChecks = (consentAsInfo = false) => {
-    if (!points.from) {
-      notice(translate('offerCheckout.select_dep_poit'));
-      return false;
-    }
-    if (!points.to) {
-      notice(translate('offerCheckout.select_arrival_point'));
-      return false;
-    }
-    if (!consent) {
-      notice(translate('offerCheckout.acceptCancelTerms'), consentAsInfo ? 'info' : 'error');
-      return false;
-    }
-    return true;
-  };
-
-  const quoteReady = () => usable;
-
-  const tamaraChecks = () => {
-    if (way !== 'tamara') return true;
-    if (!tamara.planCode) {
-      notice(translate('offerCheckout.tamaraMess'));
-      return false;
-    }
-    if (tamara.planCode === 'PAY_BY_INSTALMENTS' && !tamara.instalments) {
-      notice(translate('offerCheckout.tamaraMess1'));
-      return false;
-    }
-    return true;
-  };
-
-  const onPay = () => {
-    if (held) return openCard();
-    if (paidWith) return void book(paidWith, 'after');
-    if (!commonChecks() || !quoteReady()) return;
-    if (covered) return void book('online', 'checkout');
-    if (kind !== 'parcel' && figures.tripAmount === 0 && way !== 'cash')
-      return void book('online', 'checkout');
-    if (!tamaraChecks()) return;
-    switch (way) {
-      case 'online':
-        if (kind === 'parcel') return openCard();
-        return confirmThen(() => void book('online', 'checkout'));
-      case 'tamara':
-        return setSheet('tamara');
-      case 'stcpay':
-        return setSheet('stc');
-      case 'cash':
-        return confirmThen(() => void book('cash', 'checkout'));
-      default:
-        notice(translate('offerCheckout.paymentMethodFirst'));
-    }
-  };
-
-  const onBalanceConfirm = () => {
-    if (!commonChecks(true) || !quoteReady()) return;
-    void book('online', 'balance');
-  };
-
-  const onApplePay = async () => {
-    if (paidWith) return void book(paidWith, 'after');
-    if (!points.from || !points.to || !consent) {
-      if (!points.from || !points.to) return void commonChecks();
-      Alert({ desc: 'يرجى الموافقة على سياسة الالغاء والخصوصية', text: 'موافق' });
-      return;
-    }
-    if (!quoteReady()) return;
-    if (figures.tripAmount === 0)
-      return void book('online', kind === 'shared' ? 'after' : 'checkout');
-    const opened = await gateway.mutateAsync({
-      test: false,
-      id: bookingId ?? '',
-      trip_kind: quoteKindOf(kind, trip),
-      amount: figures.tripAmount.toFixed(2),
-      payment_type: 'applepay',
-      encrypted_trip_data_str: figures.encrypted,
-      coupon_code: coupon,
-      use_balance: applyBalance,
-    });
-    if (!opened) return;
-    const ndc = opened.hyperpay_response?.ndc;
-    if (!ndc) {
-      Alert({ title: translate('errerPayment'), desc: opened.message ?? '' });
-      return;
-    }
-    const paid = await hyperpay
-      .applepayPayment({
-        checkoutID: ndc,
-        amount: opened.amount ?? '',
-        email: applePayEmail(user.mobile),
-      })
-      .catch(() => undefined);
-    if (paid?.status !== 'completed') return;
-    const confirmed = await gatewayResult.mutateAsync({
-      test: false,
-      checkout_id: paid.checkoutId ?? ndc,
-      payment_type: 'applepay',
-    });
-    if (!confirmed) return;
-    if (!confirmed.success) {
-      Alert({ title: translate('errerPayment'), desc: confirmed.message ?? '' });
-      return;
-    }
-    void bookPaid('applepay');
-  };
+  const flow = usePaymentFlow({
+    kind,
+    trip,
+    bookingId,
+    user,
+    choices,
+    way,
+    tamara,
+    figures,
+    usable,
+    covered,
+    applyBalance,
+    openSheet: setSheet,
+    navigate: navigation.navigate,
+  });
+  const { held, paidWith, locked, booking } = flow;
 
   const chooseWay = (code: string) => {
     void trackEvent('select-payment-option', { option: code }).catch(() => undefined);
-    setWay(code);
+    choose({ type: 'way', code });
   };
 
-  // ---- coupon ----
   const acceptCoupon = (record: Coupon, code: string) => {
     setSheet(null);
-    setCouponRecord(record);
-    setCouponFigure(couponFigureFromSheet(record, figures.amount));
-    setCoupon(code);
-  };
-  const removeCoupon = () => {
-    setCoupon('');
-    setCouponRecord(undefined);
-    setCouponFigure(undefined);
+    choose({ type: 'coupon', record, code, quotedAmount: figures.amount });
   };
 
-  const pick = (side: 'from' | 'to') => (picked: PickedPoint) => {
+  const pick = (side: Side) => (picked: PickedPoint) => {
     setSheet(null);
-    setPoints((p) => ({ ...p, [side]: { address: picked.address ?? '', coords: picked.coords } }));
-    setZooms((z) => ({ ...z, [side]: picked.zoom }));
+    choose({
+      type: 'point',
+      side,
+      point: { address: picked.address ?? '', coords: picked.coords },
+      zoom: picked.zoom,
+    });
   };
 
-  const onSeatCount = useCallback((n: number) => setSeatCount(n), []);
-  const onFrontSeat = useCallback((f: boolean | undefined) => setFrontSeat(f === true), []);
-
-  const couponShown = !!coupon && couponFigure !== undefined;
+  const couponRecord = choices.coupon?.record;
+  const couponShown = !!coupon && choices.coupon?.figure !== undefined;
   const freeSeats = Number(trip.seat_count ?? 0) - Number(trip.reservation_seat_count ?? 0);
   const payLabel = paidWith
     ? translate('offerCheckout.finishBooking')
@@ -438,8 +159,7 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
       ? translate('confirm')
       : translate('offerCheckout.pay');
   const balanceBar = balanceOn && covered && !held && !paidWith;
-  const locked = !!held || !!paidWith;
-  const pickerCity = (side: 'from' | 'to') => pickerStart(kind, side, trip);
+  const pickerCity = (side: Side) => pickerStart(kind, side, trip);
   // Nothing is paid or booked on a total that is not the backend's latest for these inputs.
   const noQuote = !locked && (quoteLoading || !usable);
   const quoteFailed = quoteQuery.isError && !quoteLoading && !locked;
@@ -533,8 +253,10 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
               max={freeSeats}
               frontSeatCheckoutAvailable={trip.front_seat_available}
               frontSeatPrice={trip.front_seat_extra_fees}
-              setCount={onSeatCount}
-              setFrontSeat={onFrontSeat}
+              count={seatCount}
+              frontSeat={frontSeat}
+              setCount={(count) => choose({ type: 'seatCount', count })}
+              setFrontSeat={(front) => choose({ type: 'frontSeat', front })}
               withSeparator
               isDark={mode === 'dark'}
             />
@@ -571,7 +293,7 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
                 <Spacer x={4} />
                 {!locked ? (
                   <Pressable
-                    onPress={removeCoupon}
+                    onPress={() => choose({ type: 'removeCoupon' })}
                     accessibilityRole="button"
                     accessibilityLabel={translate('home.delete')}
                     style={[
@@ -608,7 +330,7 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
                   plan={tamara}
                   chosen={way === 'tamara'}
                   onChoose={() => (way !== 'tamara' ? chooseWay('tamara') : undefined)}
-                  onInstalments={(n) => setTamara((t) => ({ ...t, instalments: n }))}
+                  onInstalments={(n) => choose({ type: 'instalments', n, of: latestPlans })}
                   mode={mode}
                 />
               ) : null}
@@ -619,7 +341,7 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
             <View style={[styles.row, rowBorder(mode)]}>
               <Switch
                 value={balanceOn}
-                onValueChange={() => setBalanceOn((on) => !on)}
+                onValueChange={() => choose({ type: 'toggleBalance' })}
                 accessibilityLabel={translate('offerCheckout.useYourBalance')}
                 testID="balance-switch"
               />
@@ -630,7 +352,7 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
           ) : null}
 
           <Pressable
-            onPress={() => setConsent((c) => !c)}
+            onPress={() => choose({ type: 'consent' })}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: consent }}
             accessibilityHint={translate('clickAgree')}
@@ -680,7 +402,7 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
             busy={booking}
             disabled={payDisabled}
             grey={noQuote}
-            onPress={onBalanceConfirm}
+            onPress={flow.onBalanceConfirm}
             width={335}
             testID="balance-confirm"
             mode={mode}
@@ -692,21 +414,21 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
               busy={booking}
               disabled={payDisabled}
               grey={quoteLoading && !locked}
-              onPress={onPay}
+              onPress={flow.onPay}
               width={applePay && !held ? 196 : 335}
               testID="pay-button"
               mode={mode}
             />
             {applePay && !held && !paidWith ? (
               <Pressable
-                onPress={() => void onApplePay()}
-                disabled={gateway.isPending || booking || noQuote}
+                onPress={() => void flow.onApplePay()}
+                disabled={flow.gatewayPending || booking || noQuote}
                 accessibilityRole="button"
                 accessibilityLabel={translate('payment.applePay')}
                 style={styles.applePay}
                 testID="applepay-button"
               >
-                {gateway.isPending ? (
+                {flow.gatewayPending ? (
                   <ActivityIndicator color="#fff" />
                 ) : (
                   <View style={styles.ltr}>
@@ -752,7 +474,7 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
         title={translate('offerCheckout.cancelPolicy')}
         btnTitle={`${translate('registerSecond.acceptTerms')} ${translate('offerCheckout.cancelPolicy')}`}
         close={(accepted) => {
-          if (accepted) setConsent(true);
+          if (accepted) choose({ type: 'consent', on: true });
           setSheet(null);
         }}
       />
@@ -761,9 +483,9 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
           isVisible
           {...pageInputs}
           url={held ? heldReservationPath(held.id, applyBalance) : undefined}
-          close={(paid) => (paid ? setSheet(null) : cardFailed())}
-          onSuccess={() => void cardPaid()}
-          onFail={cardFailed}
+          close={(paid) => (paid ? setSheet(null) : flow.cardFailed())}
+          onSuccess={() => void flow.cardPaid()}
+          onFail={flow.cardFailed}
         />
       ) : null}
       {sheet === 'tamara' ? (
@@ -773,8 +495,8 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
           Payment_type={tamara.planCode}
           installments={tamara.instalments}
           close={() => setSheet(null)}
-          onSuccess={() => void bookPaid('tamara')}
-          onFail={() => notice(PAYMENT_ERROR)}
+          onSuccess={() => void flow.bookPaid('tamara')}
+          onFail={() => flow.notice(PAYMENT_ERROR)}
         />
       ) : null}
       <StcpayModal
@@ -782,7 +504,7 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
         isVisible={sheet === 'stc'}
         close={() => setSheet(null)}
         handlePaidStc={() => {
-          void bookPaid('stcpay');
+          void flow.bookPaid('stcpay');
           setSheet(null);
         }}
         priceToPay={figures.tripAmount}

@@ -13,6 +13,7 @@ import {
   quoteKindOf,
   shownWays,
   startingPoints,
+  tamaraPlanFrom,
   tamaraPlanOf,
   totalShown,
   type BookingContext,
@@ -164,6 +165,44 @@ describe('payment ways', () => {
     ).toEqual({
       action: 'show',
       plan: { show: true, planCode: 'PAY_BY_INSTALMENTS', instalments: 3, options: [3, 4] },
+    });
+  });
+
+  describe('the row from the latest replies', () => {
+    const show = [
+      {
+        name: 'PAY_BY_INSTALMENTS',
+        supported_instalments: [{ instalments: 3 }, { instalments: 6 }],
+      },
+    ];
+    const none = [{ name: 'PAY_BY_INSTALMENTS', supported_instalments: [] }];
+    const hide = [{ name: 'PAY_NOW', supported_instalments: [] }];
+    it.each([
+      ['nothing known yet', undefined, undefined, undefined, { show: false, planCode: '' }],
+      [
+        'a plan: the first instalments',
+        show,
+        show,
+        undefined,
+        { show: true, planCode: 'PAY_BY_INSTALMENTS', instalments: 3 },
+      ],
+      [
+        'a plan and a pick',
+        show,
+        show,
+        6,
+        { show: true, planCode: 'PAY_BY_INSTALMENTS', instalments: 6 },
+      ],
+      ['hidden', hide, hide, 6, { show: false, planCode: '' }],
+      [
+        'after a plan, none: the row stays with no plan',
+        none,
+        show,
+        undefined,
+        { show: true, planCode: '', instalments: undefined },
+      ],
+    ])('%s', (_name, latest, decisive, picked, expected) => {
+      expect(tamaraPlanFrom(latest as never, decisive as never, picked)).toMatchObject(expected);
     });
   });
 });

@@ -1,5 +1,12 @@
 import type { TotalAmountQuote } from '../../api/payments.api';
-import type { Coupon, NamedPlace, Numeric, PaymentWay, TamaraPaymentType } from '../../api/records';
+import type {
+  Coupon,
+  NamedPlace,
+  Numeric,
+  PaymentWay,
+  RoutePoints,
+  TamaraPaymentType,
+} from '../../api/records';
 import type { LngLat } from '../../platform/maps/types';
 
 export type BookingKind = 'parcel' | 'shared' | 'private';
@@ -12,17 +19,11 @@ export interface CheckoutCity extends NamedPlace {
   radius_in_km?: Numeric;
 }
 
-export interface CheckoutTrip {
+export interface CheckoutTrip extends RoutePoints {
   id?: number;
   trip_kind?: string;
   departure?: CheckoutCity;
   arrival?: CheckoutCity;
-  from_address?: string;
-  from_lat?: Numeric;
-  from_lng?: Numeric;
-  to_address?: string;
-  to_lat?: Numeric;
-  to_lng?: Numeric;
   seat_count?: Numeric;
   reservation_seat_count?: Numeric;
   front_seat_available?: Numeric | boolean;
@@ -226,7 +227,7 @@ export interface BookingContext {
   to: Point;
 }
 
-function pointKeys(from: Point, to: Point) {
+function pointKeys(from: Point, to: Point): Required<RoutePoints> {
   return {
     from_address: from.address,
     from_lat: from.coords[1],
@@ -295,3 +296,21 @@ export const heldReservationPath = (reservationId: number | string, applyBalance
   `payfort/payment-trip-reservation/${encodeURIComponent(String(reservationId))}?use_balance=${
     applyBalance ? 1 : 0
   }`;
+
+export const NO_TAMARA: TamaraPlan = { show: false, planCode: '', options: [] };
+
+/**
+ * The Tamara row for the plans of the latest quote. `decisive` is the last reply that showed or hid
+ * the row; a later reply without instalments keeps the row but leaves no plan chosen. `picked` is
+ * the passenger's instalments for the latest reply; without it the first option stands.
+ */
+export function tamaraPlanFrom(
+  latest: TamaraPaymentType[] | undefined,
+  decisive: TamaraPaymentType[] | undefined,
+  picked: number | undefined,
+): TamaraPlan {
+  const read = tamaraPlanOf(decisive);
+  if (read.action !== 'show') return NO_TAMARA;
+  if (latest !== decisive) return { ...read.plan, planCode: '', instalments: picked };
+  return { ...read.plan, instalments: picked ?? read.plan.instalments };
+}
