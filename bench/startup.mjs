@@ -54,7 +54,8 @@ function sharedFloor() {
     path.join(dir, 'package.json'),
     JSON.stringify({ name: 'shared-floor', version: '1.0.0', private: true, main: 'index.ts' }),
   );
-  const deps = path.join(dir, 'deps');
+  // the two packages are kept outside the project, so nothing else of it ever sees them
+  const deps = path.join(os.tmpdir(), 'yalo-bench-shared-floor-deps');
   if (!fs.existsSync(path.join(deps, 'node_modules/react-i18next'))) {
     fs.mkdirSync(deps, { recursive: true });
     fs.writeFileSync(
@@ -87,7 +88,8 @@ const withWebShims = require('../../../shims/webShims');
 const root = path.resolve(__dirname, '../../..');
 const config = withWebShims(getDefaultConfig(__dirname));
 config.watchFolders = [root];
-config.resolver.nodeModulesPaths = [path.join(__dirname, 'deps/node_modules'), path.join(root, 'node_modules')];
+config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(deps, 'node_modules'))}, path.join(root, 'node_modules')];
+config.watchFolders = [root, ${JSON.stringify(deps)}];
 module.exports = config;
 `,
   );
@@ -176,6 +178,8 @@ try {
   await browser.close();
   for (const server of Object.values(servers)) await server.close();
   fs.rmSync(work, { recursive: true, force: true });
+  // the floor's copy would otherwise be type-checked, linted and bundled with the project
+  if (shared) fs.rmSync(shared, { recursive: true, force: true });
 }
 
 // Each ratio names its floor: bench/floor, and ../shared/floor when it could be built.
