@@ -72,7 +72,17 @@ if (want('bundle')) {
 
 if (want('android')) {
   const { exportPhoneBundle } = await import('../scripts/phone-bundles.mjs');
-  const android = await exportPhoneBundle('android');
+  const [android, floorAndroid] = await Promise.all([
+    exportPhoneBundle('android'),
+    exportPhoneBundle('android', join(process.cwd(), 'bench/floor')),
+  ]);
+  if (floorAndroid.ok) {
+    results.push({
+      name: 'bench-floor-android-hermes-bundle',
+      value: floorAndroid.bytes,
+      unit: 'bytes',
+    });
+  }
   if (android.ok) {
     results.push({ name: 'android-hermes-bundle', value: android.bytes, unit: 'bytes' });
   } else {
@@ -96,6 +106,88 @@ function scriptFigures(script) {
 
 if (want('startup') && existsSync('bench/startup.mjs')) scriptFigures('bench/startup.mjs');
 if (want('restore') && existsSync('bench/restore.mjs')) scriptFigures('bench/restore.mjs');
+if (want('waits') && existsSync('bench/waits.mjs')) scriptFigures('bench/waits.mjs');
 
 const width = Math.max(10, ...results.map((r) => r.name.length));
 for (const r of results) console.log(`${r.name.padEnd(width)}  ${r.value} ${r.unit}`);
+
+// The table passengers wait by: each row as measured in this run, beside its floor (named) and
+// its target. Targets live here only; no test times anything.
+const got = (name) => results.find((r) => r.name === name)?.value;
+const ratio = (a, b) => (got(a) !== undefined && got(b) ? got(a) / got(b) : undefined);
+const rows = [
+  [
+    '20 offers in 0.15 s: all shown after the last (ms)',
+    got('offers-20-in-0.15s-all-shown-after-last-ms'),
+    'none (absolute)',
+    '< 1500',
+    (v) => v < 1500,
+  ],
+  [
+    '100 offers in 0.5 s: counted, 10 drawn, after the last (ms)',
+    got('offers-100-in-0.5s-counted-and-10-drawn-after-last-ms'),
+    'none (absolute)',
+    '< 2000',
+    (v) => v < 2000,
+  ],
+  [
+    'home tile to departure map drawn (ms)',
+    got('home-tile-to-departure-map-drawn-ms'),
+    'none (absolute)',
+    '< 3000',
+    (v) => v < 3000,
+  ],
+];
+for (const [label, floor] of [
+  ['bench/floor', 'bench-floor'],
+  ['../shared/floor', 'shared-floor'],
+]) {
+  rows.push(
+    [
+      `first-load JS gzip vs ${label} (x)`,
+      got(`first-load-js-vs-${floor}-ratio`),
+      label,
+      '<= 1.30',
+      (v) => v <= 1.3,
+    ],
+    [
+      `start-up screen vs ${label} (x)`,
+      got(`phone-like-start-screen-vs-${floor}-ratio`),
+      label,
+      '<= 1.15',
+      (v) => v <= 1.15,
+    ],
+    [
+      `onboarding, its wait out, vs ${label} (x)`,
+      got(`phone-like-onboarding-vs-${floor}-ratio`),
+      label,
+      '<= 1.15',
+      (v) => v <= 1.15,
+    ],
+  );
+}
+rows.push(
+  [
+    'JS heap, waiting screen after the booking road vs home (x)',
+    got('heap-waiting-screen-vs-home-ratio'),
+    'home of the same run',
+    '<= 1.50',
+    (v) => v <= 1.5,
+  ],
+  [
+    'Android Hermes bundle vs bench/floor (x)',
+    ratio('android-hermes-bundle', 'bench-floor-android-hermes-bundle'),
+    'bench/floor',
+    '<= 1.60',
+    (v) => v <= 1.6,
+  ],
+);
+console.log('\nwhere passengers wait (phone-like profile: 4x CPU, 562 ms latency, ~180 KB/s down)');
+for (const [what, value, floor, target, meets] of rows) {
+  const shown = value === undefined ? 'not measured' : value.toFixed(value < 20 ? 2 : 0);
+  const verdict = value === undefined ? '' : meets(value) ? 'meets' : 'ABOVE';
+  console.log(
+    `${what.padEnd(62)} ${shown.padStart(12)}  floor: ${floor.padEnd(22)} target ${target.padEnd(8)} ${verdict}`,
+  );
+}
+console.log('npm test wall time: measured by running it (target < 240 s), not here.');

@@ -1,5 +1,6 @@
-// Start-up against the floor (bench/floor: a blank Expo app on the same stack), taking turns in
-// one run: web JS of the first load (gzip) and, on a phone-like profile (4x CPU throttling and
+// Start-up against two floors, taking turns in one run: bench/floor (a blank Expo app on the
+// same stack, without bottom tabs or a translation library) and ../shared/floor (the same with
+// both; built in bench/results with its two translation packages installed beside it): web JS of the first load (gzip) and, on a phone-like profile (4x CPU throttling and
 // slow 4G through the DevTools protocol), the time to the start-up screen and to onboarding.
 // The start-up screen's deliberate wait is taken out of the onboarding time.
 import { spawnSync } from 'node:child_process';
@@ -10,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness.ts';
+import { preloadStartChunks } from '../server/tools/webIndex.mjs';
 import { buildServer } from '../server/src/app.ts';
 import { NEXT_SCREEN_DELAY_MS } from '../src/screens/splash/splashLogic.ts';
 
@@ -36,6 +38,62 @@ function exportWeb(cwd, outDir) {
     },
   });
   if (run.status !== 0) throw new Error(`export in ${cwd} failed:\n${run.stdout}\n${run.stderr}`);
+  // as every build of the app: the start-up chunks preloaded (the floor has none to preload)
+  if (cwd === root) preloadStartChunks(outDir);
+}
+
+/** ../shared/floor, copied into bench/results with the packages our node_modules lacks. */
+function sharedFloor() {
+  const source = path.resolve(root, '../shared/floor');
+  if (!fs.existsSync(path.join(source, 'App.tsx'))) return null;
+  const dir = path.join(root, 'bench/results/shared-floor');
+  fs.mkdirSync(dir, { recursive: true });
+  for (const name of ['App.tsx', 'index.ts', 'app.json', 'tsconfig.json'])
+    fs.copyFileSync(path.join(source, name), path.join(dir, name));
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'shared-floor', version: '1.0.0', private: true, main: 'index.ts' }),
+  );
+  // the two packages are kept outside the project, so nothing else of it ever sees them
+  const deps = path.join(os.tmpdir(), 'yalo-bench-shared-floor-deps');
+  if (!fs.existsSync(path.join(deps, 'node_modules/react-i18next'))) {
+    fs.mkdirSync(deps, { recursive: true });
+    fs.writeFileSync(
+      path.join(deps, 'package.json'),
+      '{"name":"deps","version":"1.0.0","private":true}',
+    );
+    const wanted = JSON.parse(
+      fs.readFileSync(path.join(source, 'package.json'), 'utf8'),
+    ).dependencies;
+    const install = spawnSync(
+      'npm',
+      [
+        'install',
+        '--no-audit',
+        '--no-fund',
+        '--no-package-lock',
+        '--legacy-peer-deps',
+        `i18next@${wanted.i18next}`,
+        `react-i18next@${wanted['react-i18next']}`,
+      ],
+      { cwd: deps, encoding: 'utf8' },
+    );
+    if (install.status !== 0) return null;
+  }
+  fs.writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    `const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const withWebShims = require('../../../shims/webShims');
+const root = path.resolve(__dirname, '../../..');
+const config = withWebShims(getDefaultConfig(__dirname));
+config.watchFolders = [root];
+config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(deps, 'node_modules'))}, path.join(root, 'node_modules')];
+config.watchFolders = [root, ${JSON.stringify(deps)}];
+module.exports = config;
+`,
+  );
+  return dir;
 }
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'yalo-bench-start-'));
@@ -47,6 +105,13 @@ const builds = {
     marks: ['floor-screen'],
   },
 };
+const shared = process.env.BENCH_NO_SHARED_FLOOR ? null : sharedFloor();
+if (shared)
+  builds.sharedFloor = {
+    dir: path.join(work, 'shared-floor'),
+    cwd: shared,
+    marks: [{ text: 'مرحبا' }],
+  };
 // BENCH_APP_DIST: measure a web build made elsewhere (an older commit, say) against the floor.
 if (process.env.BENCH_APP_DIST) builds.app.dir = path.resolve(process.env.BENCH_APP_DIST);
 for (const [name, build] of Object.entries(builds)) {
@@ -78,7 +143,8 @@ async function load(build, throttled) {
   await page.goto(build.url, { waitUntil: 'commit' });
   const times = [];
   for (const mark of build.marks) {
-    await page.getByTestId(mark).first().waitFor({ timeout: 120_000 });
+    const shown = typeof mark === 'string' ? page.getByTestId(mark) : page.getByText(mark.text);
+    await shown.first().waitFor({ timeout: 120_000 });
     times.push(await page.evaluate(() => performance.now()));
   }
   await context.close();
@@ -89,7 +155,7 @@ const gzipOf = (build, scripts) =>
   scripts.reduce((n, p) => n + gzipSync(fs.readFileSync(path.join(build.dir, p))).length, 0);
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const samples = { splash: [], onboarding: [], floor: [] };
+const samples = { splash: [], onboarding: [], floor: [], sharedFloor: [] };
 const firstLoad = {};
 try {
   // unthrottled once each: the scripts of the first load, up to onboarding
@@ -97,10 +163,11 @@ try {
     firstLoad[name] = gzipOf(build, (await load(build, false)).scripts);
   }
   for (let i = 0; i < RUNS; i += 1) {
-    const order = i % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+    const names = Object.keys(builds);
+    const order = i % 2 === 0 ? names : [...names].reverse();
     for (const name of order) {
       const { times } = await load(builds[name], true);
-      if (name === 'floor') samples.floor.push(times[0]);
+      if (name !== 'app') samples[name].push(times[0]);
       else {
         samples.splash.push(times[0]);
         samples.onboarding.push(times[1] - NEXT_SCREEN_DELAY_MS);
@@ -111,19 +178,28 @@ try {
   await browser.close();
   for (const server of Object.values(servers)) await server.close();
   fs.rmSync(work, { recursive: true, force: true });
+  // the floor's copy would otherwise be type-checked, linted and bundled with the project
+  if (shared) fs.rmSync(shared, { recursive: true, force: true });
 }
 
-const floor = median(samples.floor);
+// Each ratio names its floor: bench/floor, and ../shared/floor when it could be built.
+const floors = [['bench-floor', 'floor']];
+if (builds.sharedFloor) floors.push(['shared-floor', 'sharedFloor']);
 const figures = [
   ['first-load-js-gzip', firstLoad.app, 'bytes'],
-  ['floor-first-load-js-gzip', firstLoad.floor, 'bytes'],
-  ['first-load-js-ratio', firstLoad.app / firstLoad.floor, 'x'],
   ['phone-like-start-screen-ms', median(samples.splash), 'ms'],
   ['phone-like-onboarding-ms', median(samples.onboarding), 'ms'],
-  ['phone-like-floor-screen-ms', floor, 'ms'],
-  ['phone-like-start-screen-ratio', median(samples.splash) / floor, 'x'],
-  ['phone-like-onboarding-ratio', median(samples.onboarding) / floor, 'x'],
 ];
+for (const [label, name] of floors) {
+  const floor = median(samples[name]);
+  figures.push(
+    [`${label}-first-load-js-gzip`, firstLoad[name], 'bytes'],
+    [`first-load-js-vs-${label}-ratio`, firstLoad.app / firstLoad[name], 'x'],
+    [`${label}-phone-like-screen-ms`, floor, 'ms'],
+    [`phone-like-start-screen-vs-${label}-ratio`, median(samples.splash) / floor, 'x'],
+    [`phone-like-onboarding-vs-${label}-ratio`, median(samples.onboarding) / floor, 'x'],
+  );
+}
 for (const [name, value, unit] of figures) {
   console.log(`BENCH ${name} ${unit === 'x' ? value.toFixed(2) : value.toFixed(0)} ${unit}`);
 }

@@ -189,9 +189,14 @@ describe('maps on the web build', () => {
     it(`the departure step from the home tab shows the chosen city on the map (${lang})`, async () => {
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       const outside = outsideRequests(page, h.baseUrl);
+      // while home shows, the map's engine and style are fetched ahead of the first map
+      const engine = page.waitForResponse(/maplibreEngine-[0-9a-f]+\.js$/, { timeout: 25_000 });
+      const style = page.waitForResponse(/\/map\/style\/light\.json$/, { timeout: 25_000 });
       await openSignedIn(page, h.baseUrl, user, lang);
       await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
       await page.screenshot({ path: `e2e/artifacts/map-home-${lang}.png` });
+      await Promise.all([engine, style]);
+      assert.equal(await page.getByTestId('select-screen').count(), 0);
       await page.getByTestId('tile-between-cities').click();
       await page.getByTestId('between-cities-private').click();
       await page.getByTestId('select-screen').waitFor({ timeout: 15_000 });

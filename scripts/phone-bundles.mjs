@@ -11,11 +11,13 @@ function filesUnder(dir) {
   );
 }
 
-export function exportPhoneBundle(platform) {
+/** Exports one phone bundle of the app, or of another Expo project (a floor) at `cwd`. */
+export function exportPhoneBundle(platform, cwd = process.cwd()) {
   const out = mkdtempSync(join(tmpdir(), `yalo-${platform}-`));
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn('npx', ['expo', 'export', '-p', platform, '--output-dir', out], {
+      cwd,
       env: { ...process.env, NODE_ENV: 'production', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

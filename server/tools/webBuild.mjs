@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { preloadStartChunks } from './webIndex.mjs';
+
 const sourceEntries = [
   'src',
   'App.tsx',
@@ -66,5 +68,7 @@ export function ensureWebBuild({
     log('The web build failed.');
     return false;
   }
-  return fs.existsSync(path.join(outDir, 'index.html'));
+  if (!fs.existsSync(path.join(outDir, 'index.html'))) return false;
+  preloadStartChunks(outDir);
+  return true;
 }

@@ -75,9 +75,11 @@ export async function logout(): Promise<ApiResponse | undefined> {
   return bodyOf(api.post('user/logout'));
 }
 
-export async function getUserData(): Promise<ApiResponse<UserProfile> | undefined> {
+export async function getUserData(
+  signal?: AbortSignal,
+): Promise<ApiResponse<UserProfile> | undefined> {
   if (isGuest()) return undefined;
-  return bodyOf(api.get('user/get-user-data'));
+  return bodyOf(api.get('user/get-user-data', undefined, { signal }));
 }
 
 export async function updateProfile(args: {
@@ -121,21 +123,33 @@ export async function sendMessage(args: {
   return bodyOf(api.post('contact-us', args));
 }
 
-export async function getTermsByType(slug: string): Promise<ApiResponse<StaticPage> | undefined> {
-  return bodyOf(api.get(`static-page/get-by-slug/${seg(slug)}`));
+export async function getTermsByType(
+  slug: string,
+  signal?: AbortSignal,
+): Promise<ApiResponse<StaticPage> | undefined> {
+  return bodyOf(api.get(`static-page/get-by-slug/${seg(slug)}`, undefined, { signal }));
 }
 
-export async function getHomeData(): Promise<ApiResponse<HomeData> | undefined> {
-  return bodyOf(api.get(`passenger-and-guest/get-home-page-data?os=${seg(Platform.OS)}`));
+export async function getHomeData(
+  signal?: AbortSignal,
+): Promise<ApiResponse<HomeData> | undefined> {
+  return bodyOf(
+    api.get(`passenger-and-guest/get-home-page-data?os=${seg(Platform.OS)}`, undefined, { signal }),
+  );
 }
 
 // Callers pass a 0 out of habit; the 1 in the path is the country.
-export async function getCities(_ignored?: unknown): Promise<ApiResponse<City[]> | undefined> {
-  return bodyOf(api.get('main-data/cities/1'));
+export async function getCities(
+  _ignored?: unknown,
+  signal?: AbortSignal,
+): Promise<ApiResponse<City[]> | undefined> {
+  return bodyOf(api.get('main-data/cities/1', undefined, { signal }));
 }
 
-export async function getClasses(): Promise<ApiResponse<VehicleClass[]> | undefined> {
-  return bodyOf(api.get('vehicle/class'));
+export async function getClasses(
+  signal?: AbortSignal,
+): Promise<ApiResponse<VehicleClass[]> | undefined> {
+  return bodyOf(api.get('vehicle/class', undefined, { signal }));
 }
 
 /** The first page as the backend sizes it; a later page by its number. */

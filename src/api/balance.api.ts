@@ -9,8 +9,9 @@ export function balanceGroupPath(day: string, transactionType?: string): string 
 }
 
 /** GET of the relative path the balance screen built (see `balanceGroupPath`). */
-export async function getUserBalanceApi(args: {
-  newUrl: string;
-}): Promise<BalanceGroup | undefined> {
-  return bodyOf<BalanceGroup>(api.get(args.newUrl));
+export async function getUserBalanceApi(
+  args: { newUrl: string },
+  signal?: AbortSignal,
+): Promise<BalanceGroup | undefined> {
+  return bodyOf<BalanceGroup>(api.get(args.newUrl, undefined, { signal }));
 }

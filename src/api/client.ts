@@ -54,6 +54,8 @@ export interface ApiReply<T = unknown> {
 export interface RequestOptions {
   /** Headers for this one request; the client's defaults stay as they are. */
   headers?: Record<string, string>;
+  /** Aborts the request (TanStack's query signal): a superseded read stops using the line. */
+  signal?: AbortSignal;
 }
 
 export interface ApiClient {
@@ -182,12 +184,15 @@ export function createApiClient(options: {
         data: body,
         params: query,
         headers,
+        signal: requestOptions?.signal,
       });
       const data = parseBody(response.data) as T | undefined;
       check(response.status, data, relative, signed);
       return { status: response.status, data, config };
     } catch (error) {
       const reason = isAxiosError(error) ? (error.code ?? 'network') : 'unknown';
+      // an abort is the caller's own doing, not a failure of the line
+      if (reason === 'ERR_CANCELED') return { config };
       logger.warn('request got no reply', { method, path: pathForLog(relative), reason });
       check(undefined, undefined, relative, signed);
       return { config };

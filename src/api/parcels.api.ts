@@ -45,13 +45,21 @@ export async function getPackagesRequests(page = 1): Reply<CurrentPrevious<Packa
 
 export async function getPackageRequestOffers(
   requestId: number | string,
+  signal?: AbortSignal,
 ): Reply<PackageRequestOffers> {
-  return bodyOf(api.get(`package-request/get-package-request-offers/${seg(requestId)}`));
+  return bodyOf(
+    api.get(`package-request/get-package-request-offers/${seg(requestId)}`, undefined, { signal }),
+  );
 }
 
 // Callers hand an argument out of habit; the reasons are those of every parcel request.
-export async function getCancelRequestReason(_ignored?: unknown): Reply<CancelReason[]> {
-  return bodyOf(api.get('trip-cancel-passenger-reason/get-by-trans-type/package_trip'));
+export async function getCancelRequestReason(
+  _ignored?: unknown,
+  signal?: AbortSignal,
+): Reply<CancelReason[]> {
+  return bodyOf(
+    api.get('trip-cancel-passenger-reason/get-by-trans-type/package_trip', undefined, { signal }),
+  );
 }
 
 export async function updatePackageRequestStatus(args: {

@@ -30,20 +30,23 @@ export interface HyperpayPaymentResult {
   redirectURL?: string;
 }
 
-export async function getTotalAmountApi(args: {
-  trip_kind: string;
-  id: number | string;
-  coupon_code?: string;
-  use_balance?: boolean | number;
-  seat_count?: number;
-  front_seat?: boolean | number;
-}): Promise<TotalAmountQuote | undefined> {
+export async function getTotalAmountApi(
+  args: {
+    trip_kind: string;
+    id: number | string;
+    coupon_code?: string;
+    use_balance?: boolean | number;
+    seat_count?: number;
+    front_seat?: boolean | number;
+  },
+  signal?: AbortSignal,
+): Promise<TotalAmountQuote | undefined> {
   const body: Record<string, unknown> = { trip_kind: args.trip_kind, id: args.id };
   // Optional keys travel only when set: false, 0 and the empty text leave them out.
   for (const key of ['coupon_code', 'use_balance', 'seat_count', 'front_seat'] as const) {
     if (args[key]) body[key] = args[key];
   }
-  return bodyOf<TotalAmountQuote>(api.post('trip/get-total-amount-for-trips', body));
+  return bodyOf<TotalAmountQuote>(api.post('trip/get-total-amount-for-trips', body, { signal }));
 }
 
 export async function hyperPayCheckout(args: {
@@ -242,16 +245,22 @@ export async function confirmChangePaymentCode(args: StcConfirmArgs): Reply {
 export async function checkAvailablePayments(
   kind: 'trip' | 'offer' | 'short' | string,
   id: number | string,
+  signal?: AbortSignal,
 ): Reply<{ payment_ways?: PaymentWay[] }> {
   if (isGuest()) return undefined;
-  return bodyOf(api.get(`payment-way/get-for-trip-or-offer/${seg(kind)}/${seg(id)}`));
+  return bodyOf(
+    api.get(`payment-way/get-for-trip-or-offer/${seg(kind)}/${seg(id)}`, undefined, { signal }),
+  );
 }
 
 export async function checkAvailableTamaraPayments(
   orderValue: number | string,
+  signal?: AbortSignal,
 ): Reply<TamaraPaymentType[]> {
   if (isGuest()) return undefined;
-  return bodyOf(api.get(`tamara/payment-types?order_value=${qv(orderValue)}`));
+  return bodyOf(
+    api.get(`tamara/payment-types?order_value=${qv(orderValue)}`, undefined, { signal }),
+  );
 }
 
 export const PAYMENT_SUCCESS_MARKER = '/payment-result-success';

@@ -7,8 +7,10 @@ export interface DeleteAccountReason {
   name: string;
 }
 
-export async function getSettingTrip(): Promise<ApiResponse<TripSettings> | undefined> {
-  return bodyOf(api.get('setting/trip/get-setting-trip'));
+export async function getSettingTrip(
+  signal?: AbortSignal,
+): Promise<ApiResponse<TripSettings> | undefined> {
+  return bodyOf(api.get('setting/trip/get-setting-trip', undefined, { signal }));
 }
 
 // Kept for the checkout; nothing calls it yet.
@@ -16,10 +18,10 @@ export async function checkPaymentMethodsBeforeCheckOut(): Promise<ApiResponse |
   return bodyOf(api.get('setting/trip/cash-payment'));
 }
 
-export async function getReasonsDeleteAccountApi(): Promise<
-  ApiResponse<DeleteAccountReason[]> | undefined
-> {
-  const reply = await api.get('user/get-delete-account-reasons');
+export async function getReasonsDeleteAccountApi(
+  signal?: AbortSignal,
+): Promise<ApiResponse<DeleteAccountReason[]> | undefined> {
+  const reply = await api.get('user/get-delete-account-reasons', undefined, { signal });
   logger.debug('removal reasons reply', { status: reply.status });
   return bodyOf(reply);
 }

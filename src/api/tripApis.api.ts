@@ -59,9 +59,16 @@ export async function getPreviousRequests(
   );
 }
 
-export async function getDriversOffers(requestId: number | string): Reply<DriversOffers> {
+export async function getDriversOffers(
+  requestId: number | string,
+  signal?: AbortSignal,
+): Reply<DriversOffers> {
   return bodyOf(
-    api.get(`suggested-trip/get-private-suggested-trip-offer-passenger/${seg(requestId)}`),
+    api.get(
+      `suggested-trip/get-private-suggested-trip-offer-passenger/${seg(requestId)}`,
+      undefined,
+      { signal },
+    ),
   );
 }
 
@@ -160,17 +167,25 @@ export async function getTripsAll(
   return bodyOf(api.get(`passenger/get-passenger-trips?${query}`));
 }
 
-export async function getTripDetail(id: number | string): Reply<TripReservation> {
-  return bodyOf(api.get(`trip-reservation/${seg(id)}`));
+export async function getTripDetail(
+  id: number | string,
+  signal?: AbortSignal,
+): Reply<TripReservation> {
+  return bodyOf(api.get(`trip-reservation/${seg(id)}`, undefined, { signal }));
 }
 
-export async function tripCancelReasons(args: {
-  id: number | string;
-  type: 'request' | 'trip' | 'package_trip' | string;
-}): Reply<CancelReasons> {
+export async function tripCancelReasons(
+  args: {
+    id: number | string;
+    type: 'request' | 'trip' | 'package_trip' | string;
+  },
+  signal?: AbortSignal,
+): Reply<CancelReasons> {
   return bodyOf(
     api.get(
       `trip-cancel-passenger-reason/get-by-trans-type-and-reservation-id/${seg(args.type)}/${seg(args.id)}`,
+      undefined,
+      { signal },
     ),
   );
 }
@@ -189,9 +204,13 @@ export async function updateReservationStatus(args: {
   );
 }
 
-export async function getCurrentIncomingTripsApi(): Reply<CurrentIncomingTrips> {
+export async function getCurrentIncomingTripsApi(
+  signal?: AbortSignal,
+): Reply<CurrentIncomingTrips> {
   if (isGuest()) return undefined;
-  return bodyOf(api.get('passenger/get-current-incoming-trips-and-requests'));
+  return bodyOf(
+    api.get('passenger/get-current-incoming-trips-and-requests', undefined, { signal }),
+  );
 }
 
 // --- Ratings ---
@@ -231,22 +250,38 @@ export async function getTripSettings(): Reply<TripSettings> {
   return bodyOf(api.get('setting/trip/get-setting-trip'));
 }
 
-export async function getSharedTripCities(): Reply<{ id: number; name: string }[]> {
-  return bodyOf(api.get('trip-price/get-from-city'));
+export async function getSharedTripCities(
+  signal?: AbortSignal,
+): Reply<{ id: number; name: string }[]> {
+  return bodyOf(api.get('trip-price/get-from-city', undefined, { signal }));
 }
 
-export async function getSharedTripCitiesById(cityId: number | string): Reply<TripPrice[]> {
+export async function getSharedTripCitiesById(
+  cityId: number | string,
+  signal?: AbortSignal,
+): Reply<TripPrice[]> {
   return bodyOf(
-    api.get(`trip-price/get-by-from-city-for-passenger/${seg(cityId)}?international=0`),
+    api.get(`trip-price/get-by-from-city-for-passenger/${seg(cityId)}?international=0`, undefined, {
+      signal,
+    }),
   );
 }
 
-export async function getInternationalTripCities(): Reply<{ id: number; name: string }[]> {
-  return bodyOf(api.get('trip-price/get-from-city-international'));
+export async function getInternationalTripCities(
+  signal?: AbortSignal,
+): Reply<{ id: number; name: string }[]> {
+  return bodyOf(api.get('trip-price/get-from-city-international', undefined, { signal }));
 }
 
-export async function getInternationalTripCitiesById(cityId: number | string): Reply<TripPrice[]> {
-  return bodyOf(api.get(`trip-price/get-by-from-city-international-for-passenger/${seg(cityId)}`));
+export async function getInternationalTripCitiesById(
+  cityId: number | string,
+  signal?: AbortSignal,
+): Reply<TripPrice[]> {
+  return bodyOf(
+    api.get(`trip-price/get-by-from-city-international-for-passenger/${seg(cityId)}`, undefined, {
+      signal,
+    }),
+  );
 }
 
 export async function getToCitiesForContractsByCityId(cityId: number | string): Reply<TripPrice[]> {
@@ -271,8 +306,8 @@ export async function saveLocation(args: {
   );
 }
 
-export async function getLocations(): Reply<SavedLocation[]> {
-  return bodyOf(api.get('saved-location'));
+export async function getLocations(signal?: AbortSignal): Reply<SavedLocation[]> {
+  return bodyOf(api.get('saved-location', undefined, { signal }));
 }
 
 export async function deleteLocation(id: number | string): Reply<SavedLocation[]> {

@@ -5,7 +5,12 @@ import { Provider } from 'react-redux';
 
 import { setUser } from '../store/actions';
 import { rootReducer } from '../store/rootReducer';
-import { PusherContext, PusherContextProvider, type PusherContextValue } from './PusherContext';
+import {
+  PusherContext,
+  PusherContextProvider,
+  useLiveReconnect,
+  type PusherContextValue,
+} from './PusherContext';
 import { applyUserData } from './userData';
 
 jest.mock('react-redux', () =>
@@ -26,7 +31,20 @@ function createFakePusher() {
     }),
     connect: jest.fn(),
     disconnect: jest.fn(),
-    connection: { bind: jest.fn(), unbind: jest.fn() },
+    connection: {
+      handlers: new Map<string, Set<(data: unknown) => void>>(),
+      bind: jest.fn(function bind(this: void, name: string, handler: (data: unknown) => void) {
+        const all = fake.connection.handlers.get(name) ?? new Set();
+        all.add(handler);
+        fake.connection.handlers.set(name, all);
+      }),
+      unbind: jest.fn((name: string, handler: (data: unknown) => void) => {
+        fake.connection.handlers.get(name)?.delete(handler);
+      }),
+      emit(name: string, data: unknown) {
+        fake.connection.handlers.get(name)?.forEach((h) => h(data));
+      },
+    },
   };
   return fake;
 }
@@ -35,7 +53,7 @@ let mockClient: ReturnType<typeof createFakePusher>;
 const mockLoad = jest.fn(() => Promise.resolve(mockClient));
 jest.mock('./pusherClient', () => ({ loadLiveClient: () => mockLoad() }));
 
-async function setup(user: Record<string, unknown> | null) {
+async function setup(user: Record<string, unknown> | null, onReconnect?: () => void) {
   mockClient = createFakePusher();
   mockLoad.mockClear();
   const store = configureStore({
@@ -46,6 +64,7 @@ async function setup(user: Record<string, unknown> | null) {
   let seen: PusherContextValue | null = null;
   const Probe = () => {
     seen = useContext(PusherContext);
+    useLiveReconnect(onReconnect ?? (() => {}));
     return null;
   };
   const utils = render(
@@ -136,6 +155,28 @@ describe('passenger channel', () => {
     expect(client.connection.bind).toHaveBeenCalledWith('error', expect.any(Function));
     unmount();
     expect(client.disconnect).toHaveBeenCalled();
+  });
+});
+
+describe('reconnects', () => {
+  const state = (client: ReturnType<typeof createFakePusher>, previous: string, current: string) =>
+    act(() => client.connection.emit('state_change', { previous, current }));
+
+  it('each return of the connection after a drop tells the listeners once; the first connect does not', async () => {
+    const heard = jest.fn();
+    const { client, unmount } = await setup({ id: 5, token: 'a' }, heard);
+    state(client, 'connecting', 'connected');
+    expect(heard).not.toHaveBeenCalled();
+    state(client, 'connected', 'unavailable');
+    state(client, 'unavailable', 'connecting');
+    state(client, 'connecting', 'connected');
+    expect(heard).toHaveBeenCalledTimes(1);
+    state(client, 'connected', 'connecting');
+    state(client, 'connecting', 'connected');
+    expect(heard).toHaveBeenCalledTimes(2);
+
+    unmount();
+    expect(client.connection.handlers.get('state_change')?.size ?? 0).toBe(0);
   });
 });
 

@@ -1,5 +1,13 @@
 import type { Channel } from 'pusher-js';
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { selectUser } from '../store/selectors';
 import { useAppSelector } from '../store';
@@ -11,9 +19,15 @@ export interface PusherContextValue {
   channel: Channel | null;
   // the one client, once a passenger has signed in on this run
   pusher: LiveClient | null;
+  // adds a listener for the connection coming back after a drop; returns its removal
+  onReconnect?: (listener: () => void) => () => void;
 }
 
-export const PusherContext = createContext<PusherContextValue>({ channel: null, pusher: null });
+export const PusherContext = createContext<PusherContextValue>({
+  channel: null,
+  pusher: null,
+  onReconnect: () => () => {},
+});
 
 interface SignedUser {
   id?: unknown;
@@ -30,6 +44,7 @@ export function PusherContextProvider({ children }: { children?: ReactNode }) {
   const name = passengerChannelName(user);
   const [pusher, setPusher] = useState<LiveClient | null>(null);
   const [channel, setChannel] = useState<Channel | null>(null);
+  const reconnectListeners = useRef(new Set<() => void>());
 
   // Nobody to subscribe before a sign-in, so the client starts with the first one.
   const signedIn = name !== null;
@@ -53,10 +68,20 @@ export function PusherContextProvider({ children }: { children?: ReactNode }) {
         (error as { type?: unknown } | null)?.type;
       logger.warn('live connection error', { reason: typeof reason === 'string' ? reason : null });
     };
+    // Events sent while the connection was down are lost: each "connected" after the first tells
+    // the screens that follow a channel. The client has subscribed its channels again by then.
+    let connectedBefore = false;
+    const onStateChange = (change: { current?: string } | null) => {
+      if (change?.current !== 'connected') return;
+      if (connectedBefore) for (const listener of [...reconnectListeners.current]) listener();
+      connectedBefore = true;
+    };
     pusher.connection.bind('error', onError);
+    pusher.connection.bind('state_change', onStateChange);
     pusher.connect();
     return () => {
       pusher.connection.unbind('error', onError);
+      pusher.connection.unbind('state_change', onStateChange);
       pusher.disconnect();
     };
   }, [pusher]);
@@ -76,11 +101,35 @@ export function PusherContextProvider({ children }: { children?: ReactNode }) {
     };
   }, [name, pusher]);
 
-  const value = useMemo(() => ({ channel, pusher }), [channel, pusher]);
+  const value = useMemo(
+    () => ({
+      channel,
+      pusher,
+      onReconnect: (listener: () => void) => {
+        reconnectListeners.current.add(listener);
+        return () => void reconnectListeners.current.delete(listener);
+      },
+    }),
+    [channel, pusher],
+  );
   return <PusherContext.Provider value={value}>{children}</PusherContext.Provider>;
 }
 
 // The one client, for screens that subscribe channels of their own (null for a guest).
 export function usePusher(): LiveClient | null {
   return useContext(PusherContext).pusher;
+}
+
+/**
+ * For every screen that follows a live channel: runs `onReconnect` (its latest value) once each
+ * time the connection comes back after a drop, while the screen is mounted, so the screen can
+ * fetch again what it shows. A screen that binds through `useRequestEvents` gets this already.
+ */
+export function useLiveReconnect(onReconnect: () => void) {
+  const { onReconnect: listen } = useContext(PusherContext);
+  const latest = useRef(onReconnect);
+  useEffect(() => {
+    latest.current = onReconnect;
+  });
+  useEffect(() => listen?.(() => latest.current()), [listen]);
 }

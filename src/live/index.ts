@@ -2,6 +2,7 @@ export {
   PusherContext,
   PusherContextProvider,
   passengerChannelName,
+  useLiveReconnect,
   usePusher,
   type PusherContextValue,
 } from './PusherContext';

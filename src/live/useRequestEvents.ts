@@ -2,12 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { Channel } from 'pusher-js';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { usePusher } from './PusherContext';
+import { useLiveReconnect, usePusher } from './PusherContext';
 
 /**
  * Holds a live channel while the screen exists and, on every focus, binds one handler for one
  * event of it (a later focus replaces the earlier handler, so an event runs it once). The
- * handler and the channel go when the screen closes.
+ * handler also runs once each time the connection comes back, for the events missed meanwhile.
+ * The handler and the channel go when the screen closes.
  */
 export function useRequestEvents(channelName: string, eventName: string, onEvent: () => void) {
   const pusher = usePusher();
@@ -17,6 +18,7 @@ export function useRequestEvents(channelName: string, eventName: string, onEvent
   useEffect(() => {
     latest.current = onEvent;
   });
+  useLiveReconnect(() => latest.current());
 
   // Declared before the focus effect, so the channel exists when the first focus binds.
   useEffect(() => {

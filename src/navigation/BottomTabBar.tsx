@@ -3,13 +3,14 @@ import { useContext, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useCurrentIncomingTripsQuery } from '../api/queries';
+import { useRefreshUserData } from '../api/queries/account';
 import { BagIcon } from '../icons/BagIcon';
 import { HomeIcon } from '../icons/HomeIcon';
 import { MenuIcon } from '../icons/MenuIcon';
 import { ProfileIcon } from '../icons/ProfileIcon';
 import type { IconComponent } from '../icons/types';
 import { applyUserData, type UserDataEvent } from '../live/userData';
-import { PusherContext } from '../live/PusherContext';
+import { PusherContext, useLiveReconnect } from '../live/PusherContext';
 import { selectUser, useAppDispatch, useAppSelector } from '../store';
 import { setUser } from '../store/actions';
 import { rh } from '../theme/sizes';
@@ -78,6 +79,8 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
       channel.unbind('user_data', onUserData);
     };
   }, [channel, dispatch, store]);
+  // a balance sent while the connection was down comes with the passenger's record
+  useLiveReconnect(useRefreshUserData());
 
   if (isHidden(state)) return null;
   const focusedName = state.routes[state.index]?.name;

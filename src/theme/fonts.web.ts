@@ -9,14 +9,20 @@ export function useAppFonts(): boolean {
 let fetching = false;
 
 /**
- * Fetches every face at once, called when the app is ready to draw: on a slow line the faces
- * would otherwise share it with the script and the first texts, and the start-up screen,
- * which draws no text, shows meanwhile.
+ * Fetches the faces the first screens do not draw with, once the page is idle: the faces the
+ * drawn texts use are already asked for by the browser, and the rest would otherwise share a
+ * slow line with the scripts and the first texts.
  */
 export function fetchTextFaces(): void {
   if (fetching || typeof document === 'undefined' || !document.fonts) return;
   fetching = true;
-  for (const family of Object.values(FontFamilies)) {
-    document.fonts.load(`16px "${family}"`).catch(() => undefined);
-  }
+  const fetchAll = () => {
+    for (const family of Object.values(FontFamilies)) {
+      document.fonts.load(`16px "${family}"`).catch(() => undefined);
+    }
+  };
+  const idle = (window as { requestIdleCallback?: (run: () => void, o?: object) => number })
+    .requestIdleCallback;
+  if (idle) idle(fetchAll, { timeout: 5000 });
+  else setTimeout(fetchAll, 2000);
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import zlib from 'node:zlib';
 import type { StandIn } from '../app';
 import { quietServer } from '../testing';
 
@@ -46,6 +47,33 @@ describe('offline map style', () => {
     const mecca = cities.find((c: { id: number }) => c.id === 4);
     assert.deepEqual(mecca.geometry.coordinates, [39.825545, 21.4239044]);
   });
+
+  for (const [accepted, encoding] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['', undefined],
+  ] as const) {
+    it(`is sent compressed as the browser accepts it: "${accepted}"`, async () => {
+      const res = await server.app.inject({
+        method: 'GET',
+        url: '/map/style/dark.json',
+        headers: { 'accept-encoding': accepted },
+      });
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['content-encoding'], encoding);
+      assert.match(String(res.headers.vary), /accept-encoding/i);
+      const body = res.rawPayload;
+      const text =
+        encoding === 'br'
+          ? zlib.brotliDecompressSync(body).toString()
+          : encoding === 'gzip'
+            ? zlib.gunzipSync(body).toString()
+            : body.toString();
+      assert.equal(JSON.parse(text).version, 8);
+      if (encoding) assert.ok(body.length * 3 < text.length, 'a third of the size or less');
+    });
+  }
 
   it('knows only its two themes', async () => {
     const res = await get('/map/style/..%2Fsecret.json');

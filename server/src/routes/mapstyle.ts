@@ -3,6 +3,7 @@
 // sprite request leaving the machine. No text labels: they would need glyphs.
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { Feature, FeatureCollection, Geometry, MultiLineString, Position } from 'geojson';
 import { feature, mesh } from 'topojson-client';
@@ -168,8 +169,28 @@ export function mapStyle(theme: MapTheme) {
   };
 }
 
+interface StyleBodies {
+  raw: string;
+  br: Buffer;
+  gzip: Buffer;
+}
+
+/** The encoding to send from an Accept-Encoding header: brotli, then gzip, else none. */
+export function pickEncoding(accepted: string | string[] | undefined): 'br' | 'gzip' | null {
+  const offered = new Set(
+    String(accepted ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => !q || !/^q=0(\.0*)?$/.test(q.trim()))
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (offered.has('br')) return 'br';
+  if (offered.has('gzip')) return 'gzip';
+  return null;
+}
+
 export function mapStyleRoutes(app: FastifyInstance): void {
-  const styles = new Map<MapTheme, string>();
+  const styles = new Map<MapTheme, StyleBodies>();
   app.get<{ Params: { theme: string } }>('/map/style/:theme', async (req, reply) => {
     const theme = req.params.theme.replace(/\.json$/, '');
     if (theme !== 'light' && theme !== 'dark') {
@@ -177,14 +198,25 @@ export function mapStyleRoutes(app: FastifyInstance): void {
         .code(404)
         .send({ success: false, message: 'Not found', errors: {}, status: 404 });
     }
-    let body = styles.get(theme);
-    if (!body) {
-      body = JSON.stringify(mapStyle(theme));
-      styles.set(theme, body);
+    let bodies = styles.get(theme);
+    if (!bodies) {
+      // compressed once per theme, like the web build's own files: the style is most of a map's bytes
+      const raw = JSON.stringify(mapStyle(theme));
+      bodies = {
+        raw,
+        br: zlib.brotliCompressSync(raw, {
+          params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 },
+        }),
+        gzip: zlib.gzipSync(raw, { level: 9 }),
+      };
+      styles.set(theme, bodies);
     }
-    return reply
+    const encoding = pickEncoding(req.headers['accept-encoding']);
+    reply
       .type('application/json; charset=utf-8')
       .header('cache-control', 'public, max-age=3600')
-      .send(body);
+      .header('vary', 'accept-encoding');
+    if (!encoding) return reply.send(bodies.raw);
+    return reply.header('content-encoding', encoding).send(bodies[encoding]);
   });
 }

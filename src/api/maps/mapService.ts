@@ -119,17 +119,20 @@ export function googleCoordsUrl(args: { lng: unknown; lat: unknown }): string {
 }
 
 // Errors and failed connections reach the caller: nothing here catches them.
-async function getJson(url: string) {
-  return axios.get(url, { timeout: REQUEST_TIMEOUT_MS });
+async function getJson(url: string, signal?: AbortSignal) {
+  return axios.get(url, { timeout: REQUEST_TIMEOUT_MS, signal });
 }
 
 /** Places matching a text, favouring those near the given point. */
-export async function searchPlaces(args: {
-  text: string;
-  lng?: number;
-  lat?: number;
-}): Promise<PlaceFeature[] | undefined> {
-  const reply = await getJson(searchPlacesUrl(args));
+export async function searchPlaces(
+  args: {
+    text: string;
+    lng?: number;
+    lat?: number;
+  },
+  signal?: AbortSignal,
+): Promise<PlaceFeature[] | undefined> {
+  const reply = await getJson(searchPlacesUrl(args), signal);
   if (reply.status !== 200) return undefined;
   const body = reply.data as { features?: unknown } | '' | null | undefined;
   if (body === undefined || body === null || body === '') return [];
@@ -137,11 +140,14 @@ export async function searchPlaces(args: {
 }
 
 /** The address of a point, in the layout's language. */
-export async function reverseGeoWithMapbox(args: {
-  lng: number;
-  lat: number;
-}): Promise<ReverseResult> {
-  const reply = await getJson(reverseGeoUrl(args));
+export async function reverseGeoWithMapbox(
+  args: {
+    lng: number;
+    lat: number;
+  },
+  signal?: AbortSignal,
+): Promise<ReverseResult> {
+  const reply = await getJson(reverseGeoUrl(args), signal);
   const body = reply.data as { features?: unknown } | '' | null | undefined;
   let first: PlaceFeature = {};
   if (body !== undefined && body !== null && body !== '') {

@@ -37,8 +37,8 @@ export function useUserDataQuery(userId: number | string | undefined, enabled: b
   return useQuery({
     queryKey: accountKeys.me(userId),
     enabled,
-    queryFn: async () => {
-      const data = await dataOf(getUserData());
+    queryFn: async ({ signal }) => {
+      const data = await dataOf(getUserData(signal));
       const current = store.getState().user;
       // a reply for a passenger who has since signed out is dropped
       if (current?.id === userId) dispatch(setUser({ ...current, ...data } as never));
@@ -65,8 +65,8 @@ export function useDeleteReasonsQuery(enabled: boolean) {
   return useQuery({
     queryKey: accountKeys.deleteReasons(),
     enabled,
-    queryFn: async () => {
-      const data = await dataOf(getReasonsDeleteAccountApi());
+    queryFn: async ({ signal }) => {
+      const data = await dataOf(getReasonsDeleteAccountApi(signal));
       return Array.isArray(data) ? data : [];
     },
   });
@@ -80,8 +80,8 @@ export function useCitiesQuery() {
   const dispatch = useAppDispatch();
   return useQuery({
     queryKey: cityKeys.all,
-    queryFn: async () => {
-      const reply = await getCities(0);
+    queryFn: async ({ signal }) => {
+      const reply = await getCities(0, signal);
       if (Array.isArray(reply?.data)) dispatch(setCitiesDataAction(reply.data));
       return reply?.success && Array.isArray(reply.data) ? reply.data : [];
     },

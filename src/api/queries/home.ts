@@ -40,8 +40,8 @@ export function useHomeDataQuery<T>(derive: (data: HomeData) => Promise<T>) {
   const dispatch = useAppDispatch();
   return useQuery<HomeLoad<T>>({
     queryKey: homeKeys.data(),
-    queryFn: async () => {
-      const reply = await getHomeData();
+    queryFn: async ({ signal }) => {
+      const reply = await getHomeData(signal);
       const data = reply?.data;
       if (!data || !data.best_city_rows) throw new ReplyWithoutData(reply);
       firstLoadPending = false;

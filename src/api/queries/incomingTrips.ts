@@ -17,8 +17,8 @@ export const incomingTripKeys = {
 export function useCurrentIncomingTripsQuery(userId: number | string | undefined) {
   return useQuery({
     queryKey: incomingTripKeys.current(userId),
-    queryFn: async (): Promise<CurrentIncomingTrips> => {
-      const reply = await getCurrentIncomingTripsApi();
+    queryFn: async ({ signal }): Promise<CurrentIncomingTrips> => {
+      const reply = await getCurrentIncomingTripsApi(signal);
       if (!reply?.success) throw new Error('no incoming trips');
       return (reply.data ?? {}) as CurrentIncomingTrips;
     },

@@ -8,7 +8,7 @@
  *   export function useReservationQuery(id: number) {
  *     return useQuery({
  *       queryKey: reservationKeys.detail(id),
- *       queryFn: () => dataOf(getTripDetail(id)),
+ *       queryFn: ({ signal }) => dataOf(getTripDetail(id, signal)),
  *     });
  *   }
  *   export function useCancelReservationMutation() {

@@ -13,13 +13,13 @@ export const internationalTripKeys = {
 export function useInternationalTripCitiesQuery() {
   return useQuery({
     queryKey: internationalTripKeys.cities(),
-    queryFn: () => dataOf(getInternationalTripCities()),
+    queryFn: ({ signal }) => dataOf(getInternationalTripCities(signal)),
   });
 }
 
 export function useInternationalTripDestinationsQuery(cityId: number) {
   return useQuery({
     queryKey: internationalTripKeys.destinations(cityId),
-    queryFn: () => dataOf(getInternationalTripCitiesById(cityId)),
+    queryFn: ({ signal }) => dataOf(getInternationalTripCitiesById(cityId, signal)),
   });
 }

@@ -18,7 +18,7 @@ export const mapPlaceKeys = {
 export function useMapAddressQuery(point: Point | undefined) {
   return useQuery({
     queryKey: point ? mapPlaceKeys.address(point) : [...mapPlaceKeys.all, 'address', 'none'],
-    queryFn: () => reverseGeoWithMapbox({ lng: point![0], lat: point![1] }),
+    queryFn: ({ signal }) => reverseGeoWithMapbox({ lng: point![0], lat: point![1] }, signal),
     enabled: !!point,
     placeholderData: keepPreviousData,
     staleTime: Infinity,
@@ -29,8 +29,8 @@ export function useMapAddressQuery(point: Point | undefined) {
 export function usePlaceSearchQuery(text: string, near?: Point) {
   return useQuery({
     queryKey: mapPlaceKeys.search(text, near),
-    queryFn: async () => {
-      const found = await searchPlaces({ text, lng: near?.[0], lat: near?.[1] });
+    queryFn: async ({ signal }) => {
+      const found = await searchPlaces({ text, lng: near?.[0], lat: near?.[1] }, signal);
       if (!found) throw new Error('place search: no list');
       return found;
     },

@@ -30,8 +30,8 @@ export function usePrivateOffersQuery(requestId: number | string) {
   return useQuery({
     queryKey: key,
     // a refetch that got no reply leaves the last good offers on screen
-    queryFn: async () =>
-      (await getDriversOffers(requestId)) ??
+    queryFn: async ({ signal }) =>
+      (await getDriversOffers(requestId, signal)) ??
       client.getQueryData<Awaited<ReturnType<typeof getDriversOffers>>>(key) ??
       null,
     // A pull, a focus or a live event asks again; nothing polls.
@@ -46,8 +46,8 @@ export function usePackageOffersQuery(requestId: number | string) {
   return useQuery({
     queryKey: key,
     // no reply, or one without offers: the last good offers stay
-    queryFn: async () => {
-      const reply = await getPackageRequestOffers(requestId);
+    queryFn: async ({ signal }) => {
+      const reply = await getPackageRequestOffers(requestId, signal);
       if (reply?.data?.private_package_request_offers) return reply;
       return (
         client.getQueryData<Awaited<ReturnType<typeof getPackageRequestOffers>>>(key) ??
@@ -63,7 +63,7 @@ export function usePackageOffersQuery(requestId: number | string) {
 export function useCancelReasonsQuery(type: string, id: number | string) {
   return useQuery({
     queryKey: cancelReasonKeys.of(type, id),
-    queryFn: async () => (await tripCancelReasons({ type, id })) ?? null,
+    queryFn: async ({ signal }) => (await tripCancelReasons({ type, id }, signal)) ?? null,
     // Fetched again each time a screen that shows them opens.
     refetchOnMount: 'always',
   });
@@ -72,7 +72,7 @@ export function useCancelReasonsQuery(type: string, id: number | string) {
 export function useParcelCancelReasonsQuery() {
   return useQuery({
     queryKey: cancelReasonKeys.parcels,
-    queryFn: async () => (await getCancelRequestReason()) ?? null,
+    queryFn: async ({ signal }) => (await getCancelRequestReason(undefined, signal)) ?? null,
     refetchOnMount: 'always',
   });
 }

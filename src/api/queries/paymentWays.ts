@@ -12,7 +12,7 @@ export const paymentWayKeys = {
 export function usePaymentWaysQuery(kind: 'trip' | 'offer', id: number | string | undefined) {
   return useQuery({
     queryKey: paymentWayKeys.of(kind, id ?? ''),
-    queryFn: () => dataOf(checkAvailablePayments(kind, id ?? '')),
+    queryFn: ({ signal }) => dataOf(checkAvailablePayments(kind, id ?? '', signal)),
     enabled: id !== undefined && id !== '',
     staleTime: Infinity,
   });

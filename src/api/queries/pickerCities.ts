@@ -13,14 +13,14 @@ export const pickerCityKeys = {
 export function useSharedTripCitiesQuery() {
   return useQuery({
     queryKey: pickerCityKeys.shared,
-    queryFn: async () => (await getSharedTripCities()) ?? null,
+    queryFn: async ({ signal }) => (await getSharedTripCities(signal)) ?? null,
   });
 }
 
 export function useAllCitiesQuery(enabled: boolean) {
   return useQuery({
     queryKey: pickerCityKeys.all,
-    queryFn: async () => (await getCities()) ?? null,
+    queryFn: async ({ signal }) => (await getCities(undefined, signal)) ?? null,
     enabled,
   });
 }
@@ -28,7 +28,8 @@ export function useAllCitiesQuery(enabled: boolean) {
 export function useDestinationsQuery(cityId: unknown, enabled: boolean) {
   return useQuery({
     queryKey: pickerCityKeys.destinations(cityId),
-    queryFn: async () => (await getSharedTripCitiesById(cityId as number)) ?? null,
+    queryFn: async ({ signal }) =>
+      (await getSharedTripCitiesById(cityId as number, signal)) ?? null,
     enabled: enabled && cityId !== undefined && cityId !== null,
   });
 }

@@ -21,8 +21,8 @@ export const quoteKeys = {
   of: (q: QuoteInputs) => [...quoteKeys.all, q] as const,
 };
 
-async function fetchQuote(inputs: QuoteInputs): Promise<CheckoutQuote> {
-  const reply = await getTotalAmountApi(inputs);
+async function fetchQuote(inputs: QuoteInputs, signal?: AbortSignal): Promise<CheckoutQuote> {
+  const reply = await getTotalAmountApi(inputs, signal);
   if (reply && Number(reply.amount ?? 0) !== 0) return { kind: 'priced', quote: reply };
   if (reply && Number(reply.status) === 405) return { kind: 'zero', quote: reply };
   // No reply, or a reply that prices nothing: no quote, the last good one stays on screen.
@@ -36,7 +36,7 @@ async function fetchQuote(inputs: QuoteInputs): Promise<CheckoutQuote> {
 export function useCheckoutQuote(inputs: QuoteInputs, enabled: boolean) {
   return useQuery({
     queryKey: quoteKeys.of(inputs),
-    queryFn: () => fetchQuote(inputs),
+    queryFn: ({ signal }) => fetchQuote(inputs, signal),
     enabled,
     // A quote is asked for each change, not again on focus: the total stands until an input moves.
     staleTime: Infinity,

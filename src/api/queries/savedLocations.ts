@@ -20,7 +20,7 @@ export interface SaveLocationArgs {
 export function useSavedLocationsQuery(userId: unknown, signedIn: boolean) {
   return useQuery({
     queryKey: savedLocationKeys.list(userId),
-    queryFn: async () => (await getLocations()) ?? null,
+    queryFn: async ({ signal }) => (await getLocations(signal)) ?? null,
     enabled: signedIn,
     refetchOnWindowFocus: false,
   });

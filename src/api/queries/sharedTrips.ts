@@ -13,7 +13,7 @@ export const sharedTripKeys = {
 export function useSharedTripCitiesQuery() {
   return useQuery({
     queryKey: sharedTripKeys.cities(),
-    queryFn: () => dataOf(getSharedTripCities()),
+    queryFn: ({ signal }) => dataOf(getSharedTripCities(signal)),
   });
 }
 
@@ -21,6 +21,6 @@ export function useSharedTripCitiesQuery() {
 export function useSharedTripDestinationsQuery(cityId: number) {
   return useQuery({
     queryKey: sharedTripKeys.destinations(cityId),
-    queryFn: () => dataOf(getSharedTripCitiesById(cityId)),
+    queryFn: ({ signal }) => dataOf(getSharedTripCitiesById(cityId, signal)),
   });
 }

@@ -13,7 +13,7 @@ export function useStaticPageQuery(slug: string | undefined) {
   return useQuery({
     queryKey: staticPageKeys.page(slug ?? ''),
     enabled: !!slug,
-    queryFn: () => dataOf(getTermsByType(slug ?? '')),
+    queryFn: ({ signal }) => dataOf(getTermsByType(slug ?? '', signal)),
   });
 }
 

@@ -12,8 +12,8 @@ export const tamaraPlanKeys = {
 export function useTamaraPlansQuery(orderValue: number | undefined) {
   return useQuery({
     queryKey: tamaraPlanKeys.of(orderValue ?? 0),
-    queryFn: async () => {
-      const reply = await checkAvailableTamaraPayments(orderValue ?? 0);
+    queryFn: async ({ signal }) => {
+      const reply = await checkAvailableTamaraPayments(orderValue ?? 0, signal);
       if (!reply?.data || Number(reply.status) !== 200) throw new ReplyWithoutData(reply);
       return reply.data;
     },

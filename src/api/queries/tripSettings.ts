@@ -9,5 +9,8 @@ export const tripSettingKeys = {
 
 /** Whether scheduled trips are paused, and why. */
 export function useTripSettingQuery() {
-  return useQuery({ queryKey: tripSettingKeys.all, queryFn: () => dataOf(getSettingTrip()) });
+  return useQuery({
+    queryKey: tripSettingKeys.all,
+    queryFn: ({ signal }) => dataOf(getSettingTrip(signal)),
+  });
 }

@@ -16,8 +16,8 @@ export function balanceDay(): string {
 export function useUserBalanceQuery(day: string) {
   return useQuery({
     queryKey: userBalanceKeys.group(day),
-    queryFn: async () =>
-      (await getUserBalanceApi({ newUrl: `user-balance/get-group/${day}` })) ?? null,
+    queryFn: async ({ signal }) =>
+      (await getUserBalanceApi({ newUrl: `user-balance/get-group/${day}` }, signal)) ?? null,
     // Loaded when the screen opens and after a payment; a focus asks nothing.
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,

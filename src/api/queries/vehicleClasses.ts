@@ -10,6 +10,6 @@ export const vehicleClassKeys = {
 export function useVehicleClassesQuery() {
   return useQuery({
     queryKey: vehicleClassKeys.all,
-    queryFn: async () => (await getClasses()) ?? null,
+    queryFn: async ({ signal }) => (await getClasses(signal)) ?? null,
   });
 }

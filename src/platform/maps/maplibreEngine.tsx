@@ -288,6 +288,8 @@ export function MapEngine(props: EngineProps) {
     <div
       ref={container}
       data-testid={testID}
+      // the first complete draw, for the bench's tap-to-map figure
+      data-ready={ready ? 'true' : undefined}
       role="application"
       aria-label={accessibilityLabel}
       aria-description={accessibilityHint}

@@ -33,6 +33,7 @@ import { MessageModal } from '../../components/sheets/MessageModal';
 import { NotificationIcon } from '../../icons/NotificationIcon';
 import { device } from '../../platform/device';
 import { openUrl } from '../../platform/links';
+import { prefetchMapEngine } from '../../platform/maps/prefetch';
 import { TourStep } from '../../platform/tour';
 import {
   addNotification,
@@ -65,6 +66,7 @@ import { storePageUrl } from './storePages';
 import { useCurrentUserLocation } from '../../components/incity/useLocation';
 import { updatePromptFor } from './versionRule';
 import { usePalette } from '../../theme/usePalette';
+import { useIsDark } from '../../theme/ManageThemeContext';
 import { startTextAlign } from '../../theme/direction';
 
 type Target = false | 'search-box' | 'select-on-map';
@@ -134,8 +136,11 @@ function nextStoredCopyView(view: StoredCopyView, homeData: HomeDataRecord): Sto
 function HomeScreenBase({ navigation }: HomeScreenProps) {
   useLightStatusBarWhileFocused();
   const palette = usePalette();
+  const dark = useIsDark();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
+  // most roads from here open a map: its engine and style come while the passenger looks
+  useEffect(() => prefetchMapEngine({ dark }), [dark]);
   const homeData = useAppSelector((state) => state.homeData?.homeData);
   const { location } = useCurrentUserLocation();
   const go = navigation.navigate as NavigateByName;

@@ -27,7 +27,10 @@ jest.mock('../../platform/device', () => ({
   device: { readSources: jest.fn(async () => ({})) },
 }));
 let mockClient: ReturnType<typeof fakeClient>;
-jest.mock('../../live/PusherContext', () => ({ usePusher: () => mockClient }));
+jest.mock('../../live/PusherContext', () => ({
+  usePusher: () => mockClient,
+  useLiveReconnect: () => {},
+}));
 
 const request = { id: 5, status: 'new', start_city_name: 'Riyadh', end_city_name: 'Jeddah' };
 const offer = {

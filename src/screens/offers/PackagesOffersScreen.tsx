@@ -1,7 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { type ComponentType, useCallback, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useCoalescedRefetch } from '../../api/queries/coalesce';
 import {
   packageOfferKeys,
   useCancelPackageRequestMutation,
@@ -59,7 +59,6 @@ interface Props {
 export function WithLogic(Screen: ComponentType<Props & PackagesOffersLogic>) {
   return function PackagesOffers(props: Props) {
     const { navigation, route } = props;
-    const queryClient = useQueryClient();
     const requestId = route.params.trip.id ?? '';
     const offersQuery = usePackageOffersQuery(requestId);
     const parcelReasons = useParcelCancelReasonsQuery();
@@ -74,10 +73,8 @@ export function WithLogic(Screen: ComponentType<Props & PackagesOffersLogic>) {
     const [cancelModalVisible, setCancelVisible] = useState(false);
     const [activeOption, setActiveOption] = useState<CancelReason | string>('');
 
-    const handleOnRefresh = useCallback(
-      () => void queryClient.invalidateQueries({ queryKey: packageOfferKeys.list(requestId) }),
-      [queryClient, requestId],
-    );
+    // a burst of offers makes one fetch in flight and at most one after it
+    const handleOnRefresh = useCoalescedRefetch(packageOfferKeys.list(requestId));
     useRequestEvents(
       'package_request_offer',
       `package_request_offer_${requestId}`,

@@ -20,7 +20,14 @@ jest.mock('../../platform/device', () => ({
 }));
 
 let mockClient: ReturnType<typeof fakeClient>;
-jest.mock('../../live/PusherContext', () => ({ usePusher: () => mockClient }));
+// the screen's reconnect listener, as the live client's provider would call it
+let mockReconnect: (() => void) | null = null;
+jest.mock('../../live/PusherContext', () => ({
+  usePusher: () => mockClient,
+  useLiveReconnect: (listener: () => void) => {
+    mockReconnect = listener;
+  },
+}));
 
 const offersReply = (
   status = 'new',
@@ -122,6 +129,44 @@ describe('waiting for offers', () => {
     fireEvent.press(screen.getByTestId('sort-price'));
     expect(order()).toEqual(['offer-2', 'offer-1']);
     expect(screen.getAllByTestId('offer-price')[0]).toHaveTextContent(/250\.00/);
+  });
+});
+
+describe('a burst of offers', () => {
+  it('twenty events while a fetch runs make one fetch after it, and a reconnect one more', async () => {
+    setup();
+    await screen.findByTestId('offer-1');
+    expect(fetches()).toBe(1);
+    const held: (() => void)[] = [];
+    (getDriversOffers as jest.Mock).mockImplementation(
+      () => new Promise((resolve) => held.push(() => resolve(offersReply()))),
+    );
+    await act(async () => {
+      for (let i = 0; i < 20; i += 1) mockClient.emit('private_offer', 'private_offer_7');
+    });
+    expect(fetches()).toBe(2);
+    await act(async () => held.shift()!());
+    await waitFor(() => expect(fetches()).toBe(3));
+    await act(async () => held.shift()!());
+    expect(fetches()).toBe(3);
+
+    await act(async () => mockReconnect!());
+    await waitFor(() => expect(fetches()).toBe(4));
+    await act(async () => held.shift()!());
+    expect(fetches()).toBe(4);
+  });
+
+  it('gives the endpoint the query signal, which aborts when the screen closes mid-fetch', async () => {
+    const { ref } = setup();
+    await screen.findByTestId('offer-1');
+    (getDriversOffers as jest.Mock).mockImplementation(() => new Promise(() => {}));
+    await act(async () => mockClient.emit('private_offer', 'private_offer_7'));
+    const signal = (getDriversOffers as jest.Mock).mock.calls[1][1] as AbortSignal;
+    expect(signal).toBeInstanceOf(AbortSignal);
+    expect(signal.aborted).toBe(false);
+    act(() => ref.reset({ index: 0, routes: [{ name: 'Tabs_Home' }] }));
+    await screen.findByText('details');
+    await waitFor(() => expect(signal.aborted).toBe(true));
   });
 });
 

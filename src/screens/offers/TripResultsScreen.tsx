@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useCoalescedRefetch } from '../../api/queries/coalesce';
 import {
   privateOfferKeys,
   useCancelReasonsQuery,
@@ -31,6 +31,7 @@ import { addNotification } from '../../store/actions';
 import { selectUser } from '../../store/selectors';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
+import { isRTL } from '../../theme/direction';
 import { deviceWidth, rh } from '../../theme/sizes';
 import { TextSm } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -59,7 +60,6 @@ export function TripResultsScreen({ navigation, route }: Props) {
   const mode = useIsDark() ? 'dark' : 'light';
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
-  const queryClient = useQueryClient();
   const requestId = route.params.trip.id ?? '';
   const offersQuery = usePrivateOffersQuery(requestId);
   const reasonsQuery = useCancelReasonsQuery('request', requestId);
@@ -106,10 +106,8 @@ export function TripResultsScreen({ navigation, route }: Props) {
     void support.identify(String(user.id)).then(() => support.updateUser(supportAttributes(user)));
   }, [user]);
 
-  const refetchOffers = useCallback(
-    () => void queryClient.invalidateQueries({ queryKey: privateOfferKeys.list(requestId) }),
-    [queryClient, requestId],
-  );
+  // a burst of offers makes one fetch in flight and at most one after it
+  const refetchOffers = useCoalescedRefetch(privateOfferKeys.list(requestId));
   useRequestEvents('private_offer', `private_offer_${requestId}`, refetchOffers);
 
   useOnRefocus(refetchOffers);
@@ -120,16 +118,16 @@ export function TripResultsScreen({ navigation, route }: Props) {
     useCallback(() => {
       if (cycling.current) return;
       cycling.current = Animated.sequence([
-        Animated.timing(progress, { toValue: 1, duration: PROGRESS_MS, useNativeDriver: false }),
+        Animated.timing(progress, { toValue: 1, duration: PROGRESS_MS, useNativeDriver: true }),
         Animated.loop(
           Animated.sequence([
-            Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: false }),
+            Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: true }),
             Animated.delay(PAUSE_MS),
             Animated.timing(progress, {
               toValue: 1,
               duration: PROGRESS_MS,
               easing: Easing.inOut(Easing.ease),
-              useNativeDriver: false,
+              useNativeDriver: true,
             }),
           ]),
         ),
@@ -217,7 +215,15 @@ export function TripResultsScreen({ navigation, route }: Props) {
             styles.indicator,
             {
               backgroundColor: paletteColor('appColor', mode),
-              width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, deviceWidth] }),
+              // a full bar slid in from the start edge: a transform, so it runs off the JS thread
+              transform: [
+                {
+                  translateX: progress.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [isRTL() ? deviceWidth : -deviceWidth, 0],
+                  }),
+                },
+              ],
             },
           ]}
         />
@@ -280,8 +286,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   sortButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  track: { width: '100%', height: rh(6) },
-  indicator: { height: '100%', borderRadius: 12 },
+  track: { width: '100%', height: rh(6), overflow: 'hidden' },
+  indicator: { width: '100%', height: '100%', borderRadius: 12 },
   list: { flex: 1 },
   listContent: { paddingTop: 15, paddingBottom: '20%' as unknown as number },
   gap: { height: 10 },

@@ -7,7 +7,8 @@ import homeJson from './home.json';
 // Picture paths in the seed files are relative to the service's web host, a build setting.
 function webHost(): string {
   if (settings.apiCase === 'dev') return settings.stagingHost;
-  if (settings.apiCase === 'local') return settings.localHost;
+  // the stand-in serves pictures under /public/, as its replies name them
+  if (settings.apiCase === 'local') return `${settings.localHost.replace(/\/+$/, '')}/public`;
   return settings.prodHost;
 }
 

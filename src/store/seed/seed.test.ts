@@ -56,3 +56,25 @@ describe('seedPicture', () => {
     expect(seedPicture(path, host)).toBe(expected);
   });
 });
+
+describe('seed pictures on the stand-in', () => {
+  it.each([
+    ['', '/public/images/cities/4.jpeg'],
+    ['http://10.0.2.2:8090/', 'http://10.0.2.2:8090/public/images/cities/4.jpeg'],
+  ])('with the local host %j the home cards ask %s', (localHost, expected) => {
+    let seed: typeof import('.') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../../config/settings', () => ({
+        settings: {
+          ...jest.requireActual('../../config/settings').settings,
+          apiCase: 'local',
+          localHost,
+        },
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded with this case's settings
+      seed = require('.');
+    });
+    const home = seed!.HomeData as { best_city_rows: { image: string }[] };
+    expect(home.best_city_rows[0].image).toBe(expected);
+  });
+});
