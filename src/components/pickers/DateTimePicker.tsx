@@ -7,6 +7,7 @@ import { TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { dayjs, dayKey, formatDate } from '../../translations/dates';
 import { timeSlots } from './calendarDays';
+import { PickerButtons } from './PickerButtons';
 
 export interface DateTimePickerProps {
   isVisible?: boolean;
@@ -127,24 +128,7 @@ export function DateTimePicker({
               }}
             />
           </View>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              testID="date-time-cancel"
-              onPress={onCancel}
-              style={styles.button}
-            >
-              <TitleBtn variant="c1200">{translate('selectDate.cancel')}</TitleBtn>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              testID="date-time-confirm"
-              onPress={confirm}
-              style={styles.button}
-            >
-              <TitleBtn variant="appColor">{translate('selectDate.confirm')}</TitleBtn>
-            </Pressable>
-          </View>
+          <PickerButtons testIDPrefix="date-time" onCancel={onCancel} onConfirm={confirm} />
         </View>
       </View>
     </Modal>
@@ -158,6 +142,4 @@ const styles = StyleSheet.create({
   wheel: { maxHeight: rh(240), marginVertical: rh(10), flex: 1 },
   slot: { paddingVertical: rh(8), alignItems: 'center', borderRadius: 6 },
   active: { backgroundColor: '#3da95414' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { padding: rw(10) },
 });

@@ -7,6 +7,7 @@ import { TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { dayjs } from '../../translations/dates';
 import { timeSlots } from './calendarDays';
+import { PickerButtons } from './PickerButtons';
 import { usePalette } from '../../theme/usePalette';
 
 export interface TimePickerProps {
@@ -96,24 +97,7 @@ export function TimePicker({
               );
             }}
           />
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              testID="time-picker-cancel"
-              onPress={closeModal}
-              style={styles.button}
-            >
-              <TitleBtn variant="c1200">{translate('selectDate.cancel')}</TitleBtn>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              testID="time-picker-confirm"
-              onPress={confirm}
-              style={styles.button}
-            >
-              <TitleBtn variant="appColor">{translate('selectDate.confirm')}</TitleBtn>
-            </Pressable>
-          </View>
+          <PickerButtons testIDPrefix="time-picker" onCancel={closeModal} onConfirm={confirm} />
         </View>
       </View>
     </Modal>
@@ -132,6 +116,4 @@ const styles = StyleSheet.create({
   active: { backgroundColor: '#3da95414' },
   slotText: { fontSize: 18 },
   activeText: { color: '#3DA954', fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { padding: rw(10) },
 });
