@@ -35,7 +35,7 @@ export function exportPhoneBundle(platform, cwd = process.cwd()) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const results = await Promise.all(['android', 'ios'].map(exportPhoneBundle));
+  const results = await Promise.all(['android', 'ios'].map((p) => exportPhoneBundle(p)));
   for (const r of results) {
     if (r.ok) {
       console.log(`${r.platform}: Hermes bundle ${r.bytes} bytes in ${r.seconds.toFixed(1)} s`);

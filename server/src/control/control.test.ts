@@ -85,6 +85,22 @@ describe('control API', () => {
       assert.equal(isLoopback(address), expected, String(address));
   });
 
+  it('takes only names of this machine as a loopback Host', () => {
+    const table: [string | undefined, boolean][] = [
+      ['localhost', true],
+      ['LOCALHOST:8090', true],
+      ['127.0.0.1:8090', true],
+      ['[::1]:8090', true],
+      ['evil.example', false],
+      ['127.0.0.1.evil.example', false],
+      ['localhost.evil.example:8090', false],
+      ['', false],
+      [undefined, false],
+    ];
+    for (const [host, expected] of table)
+      assert.equal(isLoopbackHost(host), expected, String(host));
+  });
+
   it('answers only under a loopback Host name, so a rebound name from a page gets nothing', async () => {
     const server = quietServer();
     try {

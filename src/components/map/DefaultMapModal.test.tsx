@@ -78,7 +78,10 @@ describe('exact point picker', () => {
     expect(reverse).not.toHaveBeenCalled();
     await rest();
     expect(reverse).toHaveBeenCalledTimes(1);
-    expect(reverse).toHaveBeenCalledWith({ lng: centre[0], lat: centre[1] });
+    expect(reverse).toHaveBeenCalledWith(
+      { lng: centre[0], lat: centre[1] },
+      expect.any(AbortSignal),
+    );
     expect(screen.getByTestId('picker-address')).toHaveTextContent('Olaya, Riyadh');
     await act(async () => fireEvent.press(confirm()));
     expect(picked).toHaveBeenCalledWith({ coords: centre, address: 'Olaya, Riyadh', zoom: 13 });
@@ -105,7 +108,10 @@ describe('exact point picker', () => {
     fireEvent.press(screen.getByTestId('picker-address-row'));
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(reverse).toHaveBeenCalledTimes(3);
-    expect(reverse).toHaveBeenLastCalledWith({ lng: next[0], lat: next[1] });
+    expect(reverse).toHaveBeenLastCalledWith(
+      { lng: next[0], lat: next[1] },
+      expect.any(AbortSignal),
+    );
     expect(screen.getByTestId('picker-address')).toHaveTextContent('Sulaimaniyah');
     await act(async () => fireEvent.press(confirm()));
     expect(picked).toHaveBeenCalledWith({ coords: next, address: 'Sulaimaniyah', zoom: 13 });
@@ -150,10 +156,13 @@ describe('exact point picker', () => {
     expect(search).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(search).toHaveBeenCalledTimes(1);
-    expect(search).toHaveBeenCalledWith({ text: 'Kin', lng: centre[0], lat: centre[1] });
+    expect(search).toHaveBeenCalledWith(
+      { text: 'Kin', lng: centre[0], lat: centre[1] },
+      expect.any(AbortSignal),
+    );
     fireEvent.press(await screen.findByText('Kingdom Centre'));
     await rest();
-    expect(reverse).toHaveBeenLastCalledWith({ lng: 46.674, lat: 24.711 });
+    expect(reverse).toHaveBeenLastCalledWith({ lng: 46.674, lat: 24.711 }, expect.any(AbortSignal));
   });
 
   it('a query of blanks sends nothing', async () => {

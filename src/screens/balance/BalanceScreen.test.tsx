@@ -42,9 +42,12 @@ describe('balance screen', () => {
       balance_total: -35.5,
     });
     const { store } = renderOfferScreen('balance', BalanceScreen as never, {});
-    expect(getUserBalanceApi).toHaveBeenCalledWith({
-      newUrl: expect.stringMatching(/^user-balance\/get-group\/\d{4}-\d{2}-\d{2}$/),
-    });
+    expect(getUserBalanceApi).toHaveBeenCalledWith(
+      {
+        newUrl: expect.stringMatching(/^user-balance\/get-group\/\d{4}-\d{2}-\d{2}$/),
+      },
+      expect.any(AbortSignal),
+    );
     await waitFor(() =>
       expect(screen.getByTestId('balance-total')).toHaveTextContent('\u2066-35.5\u2069 SAR'),
     );

@@ -118,7 +118,7 @@ describe('trip-type step', () => {
     ['with its price off', { ...shared, trip_price_active: 0 }],
   ])('a stored shared choice on a pair %s is dropped: a type must be chosen', (_n, detail) => {
     const { store, navigation } = open(detail, [setTripClassStep({ tripType: 'shared' })]);
-    expect(sharedCard().props.accessibilityState).toMatchObject({ selected: false });
+    expect(sharedCard()).not.toBeChecked();
     fireEvent.press(screen.getByTestId('trip-type-confirm'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().notification).toMatchObject({ message: 'Trip Type Required' });
@@ -126,7 +126,7 @@ describe('trip-type step', () => {
 
   it('a stored shared choice on a pair with seats stands', () => {
     const { navigation } = open(shared, [setTripClassStep({ tripType: 'shared' })]);
-    expect(sharedCard().props.accessibilityState).toMatchObject({ selected: true });
+    expect(sharedCard()).toBeChecked();
     fireEvent.press(screen.getByTestId('trip-type-confirm'));
     expect(navigation.navigate).toHaveBeenCalledWith('sharedTripResults', expect.anything());
   });

@@ -214,7 +214,9 @@ describe('Tamara', () => {
     fireEvent.press(await screen.findByTestId('tamara-instalments-3'));
     fireEvent(screen.getByTestId('balance-switch'), 'valueChange', true);
     await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('300'));
-    await waitFor(() => expect(checkAvailableTamaraPayments).toHaveBeenCalledWith(300));
+    await waitFor(() =>
+      expect(checkAvailableTamaraPayments).toHaveBeenCalledWith(300, expect.any(AbortSignal)),
+    );
     await waitFor(() => expect(payDisabled()).toBe(false));
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('pay-button'));

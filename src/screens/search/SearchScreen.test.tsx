@@ -89,7 +89,10 @@ describe('saved places search', () => {
     fireEvent.changeText(screen.getByTestId('search-input'), 'm');
     await typeAndWait('mall');
     expect(searchPlaces).toHaveBeenCalledTimes(1);
-    expect(searchPlaces).toHaveBeenCalledWith({ text: 'mall', lng: 46.6, lat: 24.7 });
+    expect(searchPlaces).toHaveBeenCalledWith(
+      { text: 'mall', lng: 46.6, lat: 24.7 },
+      expect.any(AbortSignal),
+    );
     expect(await screen.findByText('Park, Riyadh')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
   });

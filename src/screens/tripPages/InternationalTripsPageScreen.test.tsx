@@ -42,7 +42,7 @@ beforeEach(() => {
 describe('international trips page', () => {
   it('starts with every departure city, then lists the chosen chip’s trips', async () => {
     openPage();
-    expect(destinations).toHaveBeenCalledWith(0);
+    expect(destinations).toHaveBeenCalledWith(0, expect.any(AbortSignal));
     expect(await screen.findByText('دبي')).toBeTruthy();
     expect(screen.getByText(translate('international.all'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('chip-2'));

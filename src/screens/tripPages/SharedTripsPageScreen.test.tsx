@@ -39,7 +39,7 @@ describe('shared-trip page', () => {
   it('lists destinations with their price and opens the date step with both cities', async () => {
     const navigation = fakeNavigation();
     renderWithStore(<SharedTripsPageScreen navigation={navigation as never} />);
-    expect(api.getSharedTripCitiesById).toHaveBeenCalledWith(1);
+    expect(api.getSharedTripCitiesById).toHaveBeenCalledWith(1, expect.any(AbortSignal));
     expect(await screen.findByText(`${translate('to')} جدة`)).toBeTruthy();
     expect(screen.getByText(`180.5 ${translate('rial')}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('to-city-21'));
@@ -54,11 +54,13 @@ describe('shared-trip page', () => {
     await screen.findByTestId('to-city-21');
     fireEvent.press(screen.getByTestId('departure-chooser'));
     fireEvent.press(await screen.findByTestId('city-row-4'));
-    await waitFor(() => expect(api.getSharedTripCitiesById).toHaveBeenLastCalledWith(4));
+    await waitFor(() =>
+      expect(api.getSharedTripCitiesById).toHaveBeenLastCalledWith(4, expect.any(AbortSignal)),
+    );
     fireEvent.press(screen.getByTestId('departure-chooser'));
     fireEvent.press(screen.getAllByTestId('modal-close')[0]);
     await waitFor(() => expect(api.getSharedTripCitiesById).toHaveBeenCalledTimes(3));
-    expect(api.getSharedTripCitiesById).toHaveBeenLastCalledWith(4);
+    expect(api.getSharedTripCitiesById).toHaveBeenLastCalledWith(4, expect.any(AbortSignal));
   });
 
   it('keeps the earlier cards when a reply has no data', async () => {
