@@ -145,14 +145,25 @@ describe('in-city ride payments', () => {
       assert.equal(page.statusCode, 200);
       const quoted = await total(server, token);
       assert.match(page.body, new RegExp(`${quoted.amount.toFixed(2)}`));
-      const ref = /hosted-payment\/([0-9a-f]+)"/.exec(page.body)![1];
+      const pageKey = /hosted-payment\/([0-9a-f]+)"/.exec(page.body)?.[1];
+      assert.ok(pageKey, 'the page posts under its own secret');
       const paid = await server.app.inject({
         method: 'POST',
-        url: `/api/hosted-payment/${ref}`,
+        url: `/api/hosted-payment/${pageKey}`,
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         payload: `card_number=${PAYING_CARD}`,
       });
       assert.match(String(paid.headers.location), /^\/payment-result-success/);
+      // The app books with the reference the success address names, never the page's secret.
+      const ref = new URL(String(paid.headers.location), 'http://x').searchParams.get('ref')!;
+      assert.notEqual(ref, pageKey);
+      const underSecret = await post(
+        server,
+        '/api/short-trip-request',
+        ride({ payment_type: 'online', checkout_id: pageKey }),
+        token,
+      );
+      assert.equal(underSecret.status, 422, 'the secret is no checkout');
       const someoneElse = await server.app.inject({
         url: `/api/payfort/payment-short-trip-by-lat-lng?${query}`.replace(
           `user_id=${id}`,

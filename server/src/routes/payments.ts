@@ -437,7 +437,14 @@ function shortTripPage(world: World, account: Account, rawQuery: unknown): Payme
     return undefined;
   if (Math.abs(from_lat) > 90 || Math.abs(to_lat) > 90) return undefined;
   if (Math.abs(from_lng) > 180 || Math.abs(to_lng) > 180) return undefined;
-  const payment = rideFares(world).startPayment(account, 'online', terms, q.use_balance === '1');
+  // Like the other hosted pages, it acts under its own secret, never its payment's reference.
+  const payment = rideFares(world).startPayment(
+    account,
+    'online',
+    terms,
+    q.use_balance === '1',
+    crypto.randomBytes(16).toString('hex'),
+  );
   return 'refused' in payment ? undefined : payment;
 }
 

@@ -90,6 +90,7 @@ export class RideFares {
     way: 'online' | 'applepay',
     terms: RideTerms,
     useBalance: boolean,
+    pageKey?: string,
   ): Payment | Refused {
     const fare = this.fare(account, terms, useBalance);
     if ('refused' in fare) return fare;
@@ -106,6 +107,7 @@ export class RideFares {
         use_balance: useBalance,
       },
       amount: fare.due,
+      ...(pageKey ? { page_key: pageKey } : {}),
     });
     this.paid.set(payment.reference, terms);
     return payment;

@@ -160,6 +160,26 @@ describe('the chat with the captain', () => {
     await waitFor(() => expect(screen.getAllByText('Where are you?')).toHaveLength(1));
   });
 
+  it('messages go out in the order they were sent, a slow one holding back the next', async () => {
+    let arrive: (reply: unknown) => void = () => {};
+    (sendChatMessage as jest.Mock)
+      .mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)))
+      .mockResolvedValueOnce({ success: true, data: { id: 43, message: 'Second' } });
+    open();
+    await screen.findByText('Hello');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'First');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Second');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(sendChatMessage).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sendChatMessage).toHaveBeenCalledTimes(1);
+    await act(async () => arrive({ success: true, data: { id: 42, message: 'First' } }));
+    await waitFor(() => expect(sendChatMessage).toHaveBeenCalledTimes(2));
+    const order = (sendChatMessage as jest.Mock).mock.calls.map((c) => c[0].message);
+    expect(order).toEqual(['First', 'Second']);
+  });
+
   it('a refused send is marked not sent, and its retry sends it', async () => {
     (sendChatMessage as jest.Mock)
       .mockResolvedValueOnce({ success: false, message: 'nope' })

@@ -183,6 +183,7 @@ export function ChatScreen({ navigation, route }: Props) {
     [send],
   );
 
+  const outbox = useRef<Promise<void>>(Promise.resolve());
   const sendMessage = useCallback(
     (messageType: string, content: Content, point?: { lat: number; lng: number }) => {
       if (messageType === 'text' && !String(content).trim()) return;
@@ -204,7 +205,8 @@ export function ChatScreen({ navigation, route }: Props) {
       };
       setMine((current) => [...current, message]);
       later(() => list.current?.scrollToEnd({ animated: true }), 350);
-      void deliver(message);
+      // One send at a time, so a slow upload never lets a later message overtake it.
+      outbox.current = outbox.current.then(() => deliver(message));
     },
     [tripId, userId, captain?.id, kind, deliver, later],
   );
