@@ -44,7 +44,10 @@ describe('first visit downloads', () => {
 
       const names = scripts.map((s) => s.name);
       assert.ok(names.includes(shown), `${shown} table fetched: ${names.join(' ')}`);
-      assert.ok(!names.includes(other), `${other} table not fetched: ${names.join(' ')}`);
+      // index.html preloads the Arabic table (Arabic is the default): on an English start it is
+      // that one request, never a second by the app
+      const otherCount = names.filter((n) => n === other).length;
+      assert.equal(otherCount, other === 'ar' ? 1 : 0, `${other} table: ${names.join(' ')}`);
       assert.ok(!names.some((n) => n.endsWith('Screen')), `no other screen: ${names.join(' ')}`);
       for (const s of scripts) {
         assert.match(s.encoding ?? '', /^(br|gzip)$/, `${s.name} compressed`);

@@ -94,7 +94,7 @@ describe('session: restore outcomes and where the token lives', () => {
     });
   }
 
-  it('a torn copy is set aside, the app starts as new, and the next sign-in is kept (en)', async () => {
+  it('a torn copy is set aside, its token signs the passenger back in, and a reload keeps them (en)', async () => {
     const user = await signInPassenger(h, freshMobile(), 'Torn Copy');
     const { page } = await h.newPage({ locale: 'en-US' });
     const junk = JSON.stringify({
@@ -107,11 +107,10 @@ describe('session: restore outcomes and where the token lives', () => {
       extra: { [STORED_COPY_KEY]: junk },
     });
     await page.goto(h.baseUrl);
-    await page.getByTestId('boarding-screen').waitFor({ timeout: 30_000 });
-    assert.equal((await pageStorage(page))[SET_ASIDE_KEY], junk, 'the torn copy is kept aside');
-
-    await signInThroughScreens(page, user.mobile.replace(/^966/, ''));
+    // the token record names its passenger: no sign-out, the profile comes from the backend
     await homeTabs(page);
+    assert.equal((await pageStorage(page))[SET_ASIDE_KEY], junk, 'the torn copy is kept aside');
+    await profileName(page, 'Torn Copy');
     await page.reload();
     await homeTabs(page);
     await profileName(page, 'Torn Copy');

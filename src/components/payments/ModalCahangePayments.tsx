@@ -43,8 +43,9 @@ const MARKS = {
   cash: RiyalIcon,
 } as const;
 
-// Marks drawn in dark ink whatever the theme (the others follow it or read on both).
-const DARK_INK: unknown[] = [VisaIcon, StcpayIcon];
+// Marks drawn in dark ink whatever the theme (the others follow it or read on both; the STC Pay
+// mark letters itself white on dark).
+const DARK_INK: unknown[] = [VisaIcon];
 
 /** An entry as drawn: the card marks alone, or the way's mark and its title. */
 export function PaymentMethodLabel({

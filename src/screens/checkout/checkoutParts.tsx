@@ -29,8 +29,9 @@ export function ChoiceCircle({ on, mode }: { on: boolean; mode: ThemeMode }) {
   );
 }
 
-// Marks drawn in their brand's dark ink whatever the theme; the others follow the theme.
-const DARK_INK: unknown[] = [VisaIcon, StcpayIcon];
+// Marks drawn in their brand's dark ink whatever the theme; the others follow the theme (the STC
+// Pay mark letters itself white on dark, so a white chip would hide it).
+const DARK_INK: unknown[] = [VisaIcon];
 const MARKS: Record<string, ComponentType[]> = {
   online: [MadaIcon, VisaIcon, MasterCard],
   stcpay: [StcpayIcon],
