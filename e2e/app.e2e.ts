@@ -21,12 +21,27 @@ describe('start-up: language, direction, first screens and live events', () => {
     const { page } = await h.newPage();
     // the one test that keeps the start-up screen's full wait (the others shorten it)
     await page.addInitScript(() => localStorage.setItem('e2e.startWait', 'real'));
+    // timed in the page: the test's own round trips lag under load and would shorten the stay
+    await page.addInitScript(() => {
+      const times: { shown?: number; gone?: number } = {};
+      (window as unknown as { __splash: typeof times }).__splash = times;
+      new MutationObserver(() => {
+        const there = !!document.querySelector('[data-testid="splash-screen"]');
+        if (there && times.shown === undefined) times.shown = performance.now();
+        if (!there && times.shown !== undefined && times.gone === undefined)
+          times.gone = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto(h.baseUrl);
     await page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
-    const shownAt = Date.now();
     assert.deepEqual(await page.evaluate(pageDirection), { dir: 'rtl', lang: 'ar' });
     await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15_000 });
-    assert.ok(Date.now() - shownAt >= 2900, 'the start-up screen stays its 3 s');
+    const stay = await page.evaluate(() => {
+      const { shown = 0, gone = 0 } = (window as unknown as { __splash: Record<string, number> })
+        .__splash;
+      return gone - shown;
+    });
+    assert.ok(stay >= 2900, `the start-up screen stays its 3 s (${Math.round(stay)} ms)`);
     await page
       .locator('[data-testid="boarding-screen"], [data-testid="placeholder-BoardingScreen"]')
       .first()

@@ -117,17 +117,21 @@ export function TripResultsScreen({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       if (cycling.current) return;
+      // an endless decoration, not an interaction: held as one, it would keep work deferred
+      // until interactions end (the list drawing its rows past the first ten) waiting for ever
+      const step = { useNativeDriver: true, isInteraction: false };
       cycling.current = Animated.sequence([
-        Animated.timing(progress, { toValue: 1, duration: PROGRESS_MS, useNativeDriver: true }),
+        Animated.timing(progress, { ...step, toValue: 1, duration: PROGRESS_MS }),
         Animated.loop(
           Animated.sequence([
-            Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: true }),
-            Animated.delay(PAUSE_MS),
+            Animated.timing(progress, { ...step, toValue: 0, duration: 0 }),
+            // a pause that is no interaction either (Animated.delay would be one)
+            Animated.timing(progress, { ...step, toValue: 0, duration: 0, delay: PAUSE_MS }),
             Animated.timing(progress, {
+              ...step,
               toValue: 1,
               duration: PROGRESS_MS,
               easing: Easing.inOut(Easing.ease),
-              useNativeDriver: true,
             }),
           ]),
         ),
