@@ -59,6 +59,8 @@ describe('start-up: language, direction, first screens and live events', () => {
 
   it('with lang "en" the page is left to right in English, without a reload loop', async () => {
     const { page } = await h.newPage({ locale: 'en-US' });
+    // the full start-up wait, so the screen cannot come and go between two looks under load
+    await page.addInitScript(() => localStorage.setItem('e2e.startWait', 'real'));
     await page.goto(`${h.baseUrl}/api/__storage__`);
     await page.evaluate(() => localStorage.setItem('lang', 'en'));
     let loads = 0;
