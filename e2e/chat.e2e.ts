@@ -148,8 +148,13 @@ describe('chat with the captain', () => {
       await notSent.click();
       await notSent.waitFor({ state: 'detached', timeout: 15_000 });
 
-      const kept = await history(user, ride.id);
-      const mine = kept.filter((m) => m.from_user_id === user.id);
+      // the marker goes as the retry starts; the backend holds the message once its reply is back
+      let mine: Awaited<ReturnType<typeof history>> = [];
+      for (let tries = 0; tries < 50; tries += 1) {
+        mine = (await history(user, ride.id)).filter((m) => m.from_user_id === user.id);
+        if (mine.length >= 4) break;
+        await page.waitForTimeout(200);
+      }
       assert.deepEqual(
         mine.map((m) => m.message_type),
         ['text', 'audio', 'image', 'text'],
