@@ -6,7 +6,7 @@ import { formatDay, haversineKm, type Rec, type TripPrice } from '../state/gener
 import { currentAndPrevious, ownedBy, type PageQuery } from '../state/ownership';
 import type { Account } from '../state/accounts';
 import { applyCoupon, paymentForBooking } from '../state/payments';
-import { passengerTrips } from '../state/passengerTrips';
+import { passengerTrips, reservationItem } from '../state/passengerTrips';
 import { closedReservationStatuses } from '../state/reservations';
 import { fail, flag, id, lat, lng, num, ok, text, validate } from '../util/reply';
 import { payFirst } from './parcels';
@@ -140,24 +140,6 @@ export const cancelReasons = [
 function sharedTripView(trip: Rec): Rec {
   const { start_city_id: _s, end_city_id: _e, front_seat_taken, token: _tk, ...rest } = trip;
   return { ...rest, front_seat_available: front_seat_taken === 1 ? 0 : trip.front_seat_available };
-}
-
-function listItem(r: Rec): Rec {
-  const trip = (r.trip ?? {}) as Rec;
-  const dep = (r.departure ?? {}) as Rec;
-  const arr = (r.arrival ?? {}) as Rec;
-  return {
-    id: r.id,
-    type: r.trip_kind === 'package' ? 'package' : 'trip',
-    status: r.status,
-    status_text: r.status_text,
-    from: dep.name ?? '',
-    to: arr.name ?? '',
-    move_datetime: trip.move_datetime,
-    driver: trip.driver_user ?? null,
-    trip_id: r.trip_id,
-    reservation_number: r.reservation_number,
-  };
 }
 
 export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -512,7 +494,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/passenger/get-all-trips', async (req, reply) => {
     const account = user(req, reply);
     if (!account) return;
-    return ok(world.reservations.of(account.id).map(listItem));
+    return ok(world.reservations.of(account.id).map(reservationItem));
   });
 
   // ---- ratings ----

@@ -19,7 +19,8 @@ interface Listed {
   item: Rec;
 }
 
-function reservationItem(r: Rec): Rec {
+/** A reservation as the passenger's lists show it. */
+export function reservationItem(r: Rec): Rec {
   const trip = (r.trip ?? {}) as Rec;
   const dep = (r.departure ?? {}) as Rec;
   const arr = (r.arrival ?? {}) as Rec;

@@ -26,3 +26,28 @@ export function LoginRequiredSheet({ isVisible, onLogin, onLater }: LoginRequire
     />
   );
 }
+
+/** The lists' sheet for a guest: sign in, or "later" back to the home tab. */
+export function ListLoginRequiredSheet({
+  isVisible,
+  onHide,
+  navigate,
+}: {
+  isVisible: boolean;
+  onHide: () => void;
+  navigate: (name: 'login' | 'home') => void;
+}) {
+  return (
+    <LoginRequiredSheet
+      isVisible={isVisible}
+      onLogin={() => {
+        onHide();
+        navigate('login');
+      }}
+      onLater={() => {
+        onHide();
+        navigate('home');
+      }}
+    />
+  );
+}

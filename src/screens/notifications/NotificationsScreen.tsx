@@ -8,7 +8,7 @@ import { LONG_LIST_WINDOW } from '../../components/base/longList';
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
 import { HeaderWithTitle } from '../../components/headers/HeaderWithTitle';
 import { EmptyListPicture, ListLoading } from '../../components/lists/ListStates';
-import { LoginRequiredSheet } from '../../components/sheets/LoginRequiredSheet';
+import { ListLoginRequiredSheet } from '../../components/sheets/LoginRequiredSheet';
 import { copyText } from '../../platform/clipboard';
 import { addNotification } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -115,16 +115,10 @@ export function NotificationsScreen({ navigation }: { navigation: Nav }) {
           )
         }
       />
-      <LoginRequiredSheet
+      <ListLoginRequiredSheet
         isVisible={loginSheet}
-        onLogin={() => {
-          setLoginSheet(false);
-          navigation.navigate('login');
-        }}
-        onLater={() => {
-          setLoginSheet(false);
-          navigation.navigate('home');
-        }}
+        onHide={() => setLoginSheet(false)}
+        navigate={(name) => navigation.navigate(name)}
       />
     </View>
   );

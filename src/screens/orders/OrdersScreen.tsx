@@ -11,7 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
-import { LoginRequiredSheet } from '../../components/sheets/LoginRequiredSheet';
+import { ListLoginRequiredSheet } from '../../components/sheets/LoginRequiredSheet';
 import { TabViewComp, type TabRoute } from '../../components/TabViewComp';
 import { showAlert } from '../../platform/alert';
 import { checkPermission, openAppSettings } from '../../platform/permissions';
@@ -117,16 +117,10 @@ export function OrdersScreen({ navigation }: { navigation: Nav }) {
           handleOnIndexChange={onIndexChange}
         />
       </Lists.Provider>
-      <LoginRequiredSheet
+      <ListLoginRequiredSheet
         isVisible={loginSheet}
-        onLogin={() => {
-          setLoginSheet(false);
-          navigation.navigate('login');
-        }}
-        onLater={() => {
-          setLoginSheet(false);
-          navigation.navigate('home');
-        }}
+        onHide={() => setLoginSheet(false)}
+        navigate={(name) => navigation.navigate(name)}
       />
     </View>
   );

@@ -4,7 +4,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState } fro
 import { StyleSheet, View } from 'react-native';
 
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
-import { LoginRequiredSheet } from '../../components/sheets/LoginRequiredSheet';
+import { ListLoginRequiredSheet } from '../../components/sheets/LoginRequiredSheet';
 import { TabViewComp, type TabRoute } from '../../components/TabViewComp';
 import { useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/selectors';
@@ -71,16 +71,10 @@ export function TripsScreen({ navigation }: { navigation: Nav }) {
       <InCityFlag.Provider value={inCityActive}>
         <TabViewComp routes={routes} scenes={scenes} isDark={isDark} />
       </InCityFlag.Provider>
-      <LoginRequiredSheet
+      <ListLoginRequiredSheet
         isVisible={loginSheet}
-        onLogin={() => {
-          setLoginSheet(false);
-          navigation.navigate('login');
-        }}
-        onLater={() => {
-          setLoginSheet(false);
-          navigation.navigate('home');
-        }}
+        onHide={() => setLoginSheet(false)}
+        navigate={(name) => navigation.navigate(name)}
       />
     </View>
   );
