@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
-import { usePrivateTripPriceMutation } from '../../api/queries/privateTripPrice';
+import { usePrivateTripPriceQuery } from '../../api/queries/privateTripPrice';
 import { useVehicleClassesQuery } from '../../api/queries/vehicleClasses';
 import type { PrivateTripPriceData, VehicleClass } from '../../api/records';
 import {
@@ -61,7 +61,6 @@ export function SelectCarScreen({ navigation, route }: SelectCarScreenProps) {
   );
   const [passengersType, setPassengersType] = useState(stored.passengersType);
   const [paymentType, setPaymentType] = useState(stored.paymentType);
-  const [detail, setDetail] = useState(stored.tripDetail as PrivateTripPriceData | undefined);
   const [errors, setErrors] = useState<Partial<Record<CarErrorKey, boolean>>>({});
   const offsets = useRef<Offsets>({});
   const scroller = useRef<ScrollView>(null);
@@ -73,18 +72,12 @@ export function SelectCarScreen({ navigation, route }: SelectCarScreenProps) {
     if (Array.isArray(list)) dispatch(setClassesDataAction(list));
   }, [classesReply.data, dispatch]);
 
-  const price = usePrivateTripPriceMutation();
+  const price = usePrivateTripPriceQuery(priceQuery);
+  const detail = price.data?.data ?? (stored.tripDetail as PrivateTripPriceData | undefined);
+  const refusal = price.isFetchedAfterMount && !price.data?.data ? price.data?.message : undefined;
   useEffect(() => {
-    price.mutate(priceQuery, {
-      onSuccess: (reply) => {
-        if (reply?.data) setDetail(reply.data);
-        else if (reply?.message)
-          dispatch(addNotification({ message: reply.message, type: 'error' }));
-      },
-    });
-    // once, when the step opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (refusal) dispatch(addNotification({ message: refusal, type: 'error' }));
+  }, [refusal, dispatch]);
 
   const classes = useMemo(
     () => (Array.isArray(allClasses) && allClasses.length ? allClasses : []),

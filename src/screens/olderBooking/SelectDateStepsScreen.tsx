@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePrivateTripPriceMutation } from '../../api/queries/privateTripPrice';
+import { usePrivateTripPriceFetch } from '../../api/queries/privateTripPrice';
 import { useVehicleClassesQuery } from '../../api/queries/vehicleClasses';
 import type { City, PrivateTripPriceData, VehicleClass } from '../../api/records';
 import {
@@ -70,7 +70,7 @@ export function SelectDateStepsScreen({ navigation, route }: Props) {
   const isPrivate = !!step.isPrivate;
 
   const classes = useVehicleClassesQuery();
-  const price = usePrivateTripPriceMutation();
+  const price = usePrivateTripPriceFetch();
   const [view, setView] = useState<StepsView>('date');
   const [chosenClass, setChosenClass] = useState<VehicleClass | undefined>(classStep.selectedClass);
   const [tripDetail, setTripDetail] = useState<PrivateTripPriceData | undefined>(
