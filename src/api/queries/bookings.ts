@@ -1,22 +1,9 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { acceptPackageOffer } from '../parcels.api';
 import type { ApiResponse, TripReservation } from '../records';
 import { acceptDriverOffer, bookSharedTrip, getTripDetail, getTripsAll } from '../tripApis.api';
-import { incomingTripKeys } from './incomingTrips';
-import { packageOfferKeys, privateOfferKeys } from './offers';
-import { userBalanceKeys } from './userBalance';
-
-/** What a booking changes: the wallet, the tab bar's trips, the offers it took. */
-export function invalidateAfterBooking(client: QueryClient) {
-  for (const queryKey of [
-    userBalanceKeys.all,
-    incomingTripKeys.all,
-    privateOfferKeys.all,
-    packageOfferKeys.all,
-  ])
-    void client.invalidateQueries({ queryKey });
-}
+import { refreshAfterMoneyMoved, refreshWhenDone } from './invalidation';
 
 function useBookingMutation<A>(
   book: (args: A) => Promise<ApiResponse<TripReservation> | undefined>,
@@ -24,9 +11,7 @@ function useBookingMutation<A>(
   const client = useQueryClient();
   return useMutation({
     mutationFn: book,
-    onSuccess: (reply) => {
-      if (reply?.success) invalidateAfterBooking(client);
-    },
+    onSuccess: refreshWhenDone(client),
   });
 }
 
@@ -61,6 +46,6 @@ export function useParcelReservationLookup() {
   return useMutation({
     mutationFn: findParcelReservation,
     // the card page booked it: what it changed is read again
-    onSuccess: () => invalidateAfterBooking(client),
+    onSuccess: () => refreshAfterMoneyMoved(client),
   });
 }

@@ -21,7 +21,7 @@ import {
 import { showAlert } from '../../platform/alert';
 import { accessibility } from '../../platform/accessibility';
 import { dismissKeyboard, useKeyboardHeight } from '../../platform/keyboard';
-import { addNotification, setClassesDataAction, setTripClassStep } from '../../store/actions';
+import { addNotification, setTripClassStep } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { classStep as classStepOf } from '../../store/selectors';
 import { useIsDark } from '../../theme/ManageThemeContext';
@@ -66,11 +66,8 @@ export function SelectCarScreen({ navigation, route }: SelectCarScreenProps) {
   const scroller = useRef<ScrollView>(null);
   const keyboard = useKeyboardHeight();
 
-  const classesReply = useVehicleClassesQuery();
-  useEffect(() => {
-    const list = classesReply.data?.data;
-    if (Array.isArray(list)) dispatch(setClassesDataAction(list));
-  }, [classesReply.data, dispatch]);
+  // the class list lands in the stored copy read below
+  useVehicleClassesQuery();
 
   const price = usePrivateTripPriceQuery(priceQuery);
   const detail = price.data?.data ?? (stored.tripDetail as PrivateTripPriceData | undefined);
