@@ -5,8 +5,8 @@ import { requireUser, type Ctx } from '../context';
 import { PUBLIC } from '../state/seed';
 import type { ChatKind } from '../state/chats';
 import { bodyLimits, formRoute } from '../util/limits';
+import { readForm } from '../util/form';
 import { id, ok, text, validate } from '../util/reply';
-import { readForm } from './parcels';
 
 const sendBody = z.object({
   trip_id: id,
