@@ -29,9 +29,10 @@ import { translate } from '../../translations';
 import { formatDate, parseDate } from '../../translations/dates';
 import { DaysContainerView, SharedTripHeader } from './sharedTripParts';
 import { useSharedTripDays, type CityRecord } from './useSharedTripDays';
+import type { RoadNavigation } from '../../navigation/types';
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: RoadNavigation;
   route: { params?: { depCity?: CityRecord; arrivalCity?: CityRecord; date?: unknown } };
 }
 

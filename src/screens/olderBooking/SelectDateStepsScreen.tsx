@@ -26,6 +26,7 @@ import {
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { ButtonFull, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
+import type { RoadNavigation } from '../../navigation/types';
 
 export type StepsView = 'date' | 'tripType' | 'car';
 export type NoteEntries = Record<string, string>;
@@ -50,7 +51,7 @@ export const noteText = (entries: NoteEntries) => Object.values(entries).join(' 
 const wholeNumber = (value: unknown) => Math.trunc(Number(value) || 0);
 
 interface Props {
-  navigation: { goBack: () => void; navigate: (name: string, params?: object) => void };
+  navigation: RoadNavigation;
   route?: { params?: { depCity?: Partial<City>; arrivalCity?: Partial<City> } };
 }
 
