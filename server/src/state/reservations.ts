@@ -7,7 +7,7 @@ import type { LiveEvents } from './events';
 import { formatDateTime, type Rec, type SharedTrip } from './generate';
 import type { Ids } from './ids';
 import type { Notifications } from './notifications';
-import { applyCoupon, type Coupon, type Payments } from './payments';
+import { applyCoupon, type Coupon } from './coupons';
 import { statusText } from './statuses';
 import type { Trips } from './trips';
 
@@ -55,7 +55,8 @@ export class Reservations {
     private readonly events: LiveEvents,
     private readonly deps: {
       accounts: Accounts;
-      payments: Payments;
+      /** The wallet: every balance change is the payments module's. */
+      payments: { changeBalance(account: Account, delta: number, entry?: Rec): void };
       notifications: Notifications;
       trips: Trips;
       clock: Clock;

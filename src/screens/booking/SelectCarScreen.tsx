@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
-import { usePrivateTripPriceMutation } from '../../api/queries/privateTripPrice';
+import { usePrivateTripPriceFetch } from '../../api/queries/privateTripPrice';
 import { useVehicleClassesQuery } from '../../api/queries/vehicleClasses';
 import type { PrivateTripPriceData, VehicleClass } from '../../api/records';
 import {
@@ -74,7 +74,7 @@ export function SelectCarScreen({ navigation, route }: SelectCarScreenProps) {
     if (Array.isArray(list)) dispatch(setClassesDataAction(list));
   }, [classesReply.data, dispatch]);
 
-  const price = usePrivateTripPriceMutation();
+  const price = usePrivateTripPriceFetch();
   useEffect(() => {
     price.mutate(priceQuery, {
       onSuccess: (reply) => {

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNotifyMeSharedTrip, useSharedTripSearch } from '../../api/queries/sharedTripSearch';
-import type { City, SharedTrip, SharedTripDay, SharedTripFilter } from '../../api/records';
+import { useNotifyMeSharedTrip } from '../../api/queries/sharedTripSearch';
+import type { SharedTrip } from '../../api/records';
 import { FilterModal } from '../../components/offers/FilterModal';
 import { ForwardChevron } from '../../components/offers/offerParts';
 import { SeatsCounterModal } from '../../components/offers/SeatsCounterModal';
@@ -27,19 +27,12 @@ import { rh, rw } from '../../theme/sizes';
 import { ButtonFull, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { formatDate, parseDate } from '../../translations/dates';
-import {
-  applySearchReply,
-  INITIAL_DAYS,
-  sortDayByPrice,
-  withSeats,
-  type DaysState,
-} from './sharedTripDays';
 import { DaysContainerView, SharedTripHeader } from './sharedTripParts';
-
-type CityRecord = Partial<City> | undefined;
+import { useSharedTripDays, type CityRecord } from './useSharedTripDays';
+import type { RoadNavigation } from '../../navigation/types';
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: RoadNavigation;
   route: { params?: { depCity?: CityRecord; arrivalCity?: CityRecord; date?: unknown } };
 }
 
@@ -63,84 +56,35 @@ export function SharedTripResultsScreen({ navigation, route }: Props) {
   const dateStepDay = dateStep.date ? parseDate(dateStep.date as string).format('YYYY-MM-DD') : '';
   const signedIn = !!user.token;
 
-  const search = useSharedTripSearch();
+  const days = useSharedTripDays(from, to, dateStepDay);
+  const { state, chosenDay, start, end, seatFilter } = days;
   const notifyMe = useNotifyMeSharedTrip();
-  const [state, setState] = useState<DaysState>(INITIAL_DAYS);
-  const [swapped, setSwapped] = useState(false);
-  const [seatFilter, setSeatFilter] = useState<number | null>(null);
-  const [priceMark, setPriceMark] = useState(false);
-  const [filterMark, setFilterMark] = useState(false);
   const [seatSheet, setSeatSheet] = useState(false);
   const [notifySheet, setNotifySheet] = useState(false);
   const [filterSheet, setFilterSheet] = useState(false);
   const [loginSheet, setLoginSheet] = useState(false);
 
-  const [start, end] = swapped ? [to, from] : [from, to];
-  const chosenDay = state.days[state.index];
-
-  const runSearch = async (
-    options: { day?: string; filter?: SharedTripFilter; swap?: boolean } = {},
-  ) => {
-    const [a, b] = (options.swap ?? swapped) ? [to, from] : [from, to];
-    const body = {
-      start_city_id: a?.id as number,
-      end_city_id: b?.id as number,
-      the_date: options.day ?? today(),
-      ...(options.filter ?? {}),
-      ...(seatFilter ? { seat_count: seatFilter } : {}),
-    };
-    const { latest, reply } = await search.run(body);
-    if (!latest || !Array.isArray(reply?.data)) return;
-    const data = reply.data;
-    setState((held) => applySearchReply(held, data, dateStepDay));
-  };
-
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void runSearch();
-  });
-
-  const searchDay = (index: number, day: SharedTripDay) => {
-    setState((held) => ({ ...held, index }));
-    void runSearch({ day: day.day_date });
-  };
-
-  const swap = () => {
-    const next = !swapped;
-    setSwapped(next);
-    void runSearch({ day: chosenDay?.day_date, swap: next });
-  };
-
   const applySeats = (n: number) => {
     setSeatSheet(false);
-    setSeatFilter(n);
-    setState((held) => ({ ...held, trips: withSeats(held.days[held.index]?.trips ?? [], n) }));
-  };
-
-  const sortPrice = () => {
-    const next = !priceMark;
-    setPriceMark(next);
-    setState((held) => sortDayByPrice(held, next));
+    days.applySeats(n);
   };
 
   const clearFilter = () => {
     setFilterSheet(false);
-    setFilterMark(false);
-    void runSearch({ day: chosenDay?.day_date });
+    days.clearFilter();
   };
 
   const sendNotifyMe = async (count: number) => {
     setNotifySheet(false);
-    const { latest, reply } = await notifyMe.run({
-      start_city_id: start?.id as number,
-      end_city_id: end?.id as number,
-      move_datetime: chosenDay?.day_date ?? today(),
-      seat_count: count,
-    });
-    if (latest && reply?.message)
-      dispatch(addNotification({ message: reply.message, type: 'info' }));
+    const reply = await notifyMe
+      .mutateAsync({
+        start_city_id: start?.id as number,
+        end_city_id: end?.id as number,
+        move_datetime: chosenDay?.day_date ?? today(),
+        seat_count: count,
+      })
+      .catch(() => undefined);
+    if (reply?.message) dispatch(addNotification({ message: reply.message, type: 'info' }));
   };
 
   const openTrip = (trip: SharedTrip) => {
@@ -165,8 +109,8 @@ export function SharedTripResultsScreen({ navigation, route }: Props) {
       style={[styles.screen, { backgroundColor: paletteColor('grey', mode) }]}
       testID="shared-trip-results"
     >
-      <SharedTripHeader from={start} to={end} onSwap={swap} goBack={navigation.goBack} />
-      <DaysContainerView days={state.days} index={state.index} onPress={searchDay} />
+      <SharedTripHeader from={start} to={end} onSwap={days.swap} goBack={navigation.goBack} />
+      <DaysContainerView days={state.days} index={state.index} onPress={days.searchDay} />
 
       <View
         style={[
@@ -189,13 +133,13 @@ export function SharedTripResultsScreen({ navigation, route }: Props) {
         </Pressable>
         <View style={styles.colon} />
         <Pressable
-          onPress={sortPrice}
+          onPress={days.sortPrice}
           style={[styles.cell, { width: rw(124) }]}
           accessibilityRole="button"
           testID="price-sort"
         >
           <TextSm variant="c800">{translate('sharedTripResult.lowPrice')} </TextSm>
-          <ArrowTopDownIcon fill={priceMark ? paletteColor('appColor', mode) : '#BFC7C1'} />
+          <ArrowTopDownIcon fill={days.priceMark ? paletteColor('appColor', mode) : '#BFC7C1'} />
         </Pressable>
         <View style={styles.colon} />
         <Pressable
@@ -206,7 +150,7 @@ export function SharedTripResultsScreen({ navigation, route }: Props) {
         >
           <TextSm variant="c800">{`${translate('sharedTripResult.filter')} (${state.trips.length}) `}</TextSm>
           <FilterResultsIcon />
-          {filterMark ? (
+          {days.filterMark ? (
             <Pressable
               onPress={clearFilter}
               style={styles.clear}
@@ -219,7 +163,7 @@ export function SharedTripResultsScreen({ navigation, route }: Props) {
         </Pressable>
       </View>
 
-      {search.isPending ? (
+      {days.searching ? (
         <View style={styles.placeholders}>
           {[0, 1, 2].map((i) => (
             <PlaceHolder key={i} width={rw(355)} height={200} />
@@ -235,12 +179,7 @@ export function SharedTripResultsScreen({ navigation, route }: Props) {
           ItemSeparatorComponent={Gap}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={search.isPending}
-              onRefresh={() => void runSearch({ day: chosenDay?.day_date })}
-            />
-          }
+          refreshControl={<RefreshControl refreshing={days.searching} onRefresh={days.refresh} />}
           testID="shared-trips-list"
         />
       ) : (
@@ -262,7 +201,7 @@ export function SharedTripResultsScreen({ navigation, route }: Props) {
                     <Pressable
                       key={day.id ?? day.day_date}
                       disabled={none}
-                      onPress={() => searchDay(index, day)}
+                      onPress={() => days.searchDay(index, day)}
                       accessibilityRole="button"
                       style={[
                         styles.nextDay,
@@ -333,9 +272,8 @@ export function SharedTripResultsScreen({ navigation, route }: Props) {
         close={() => setFilterSheet(false)}
         isDark={isDark}
         onPress={(filter) => {
-          setFilterMark(true);
           setFilterSheet(false);
-          void runSearch({ day: chosenDay?.day_date, filter });
+          days.applyFilter(filter);
         }}
         onDeletePress={clearFilter}
       />
