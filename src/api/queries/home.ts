@@ -4,12 +4,11 @@ import { useCallback } from 'react';
 import { checkCityAvailabilityForShortTripByLocationApi, getHomeData, tripRating } from '..';
 import type { HomeData } from '../records';
 import { shortTripRatingApi } from '../tripApis.api';
+import { homeKeys } from './homeKeys';
+import { refreshAfterRating, whenDone } from './invalidation';
 import { ReplyWithoutData } from './reply';
 
-export const homeKeys = {
-  all: ['home'] as const,
-  data: () => [...homeKeys.all, 'data'] as const,
-};
+export { homeKeys } from './homeKeys';
 
 // Lives as long as the app run: until a load has landed, a focus of the home tab loads nothing.
 let firstLoadPending = true;
@@ -55,12 +54,18 @@ export function useInvalidateHomeData() {
 }
 
 export function useTripRatingMutation() {
-  return useMutation({ mutationFn: (body: Parameters<typeof tripRating>[0]) => tripRating(body) });
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (body: Parameters<typeof tripRating>[0]) => tripRating(body),
+    onSuccess: whenDone(refreshAfterRating, client),
+  });
 }
 
 export function useShortTripRatingMutation() {
+  const client = useQueryClient();
   return useMutation({
     mutationFn: (body: Parameters<typeof shortTripRatingApi>[0]) => shortTripRatingApi(body),
+    onSuccess: whenDone(refreshAfterRating, client),
   });
 }
 
