@@ -163,13 +163,12 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!body) return;
     const request = ownedBy(world.parcels.byId, account, (req.params as { id: string }).id);
     if (!request) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
-    if (request.status !== 'new')
+    if (!world.parcels.cancel(request))
       return fail(
         reply,
         422,
         t(req, 'لا يمكن إلغاء هذا الطلب', 'This request can no longer be cancelled'),
       );
-    request.status = 'canceled';
     return ok(null, t(req, 'تم إلغاء الطلب', 'Request cancelled'));
   });
 

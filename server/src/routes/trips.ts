@@ -236,14 +236,12 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!body) return;
     const request = ownedBy(world.requests.byId, account, (req.params as { id: string }).id);
     if (!request) return notFound(req, reply);
-    if (request.status !== 'new')
+    if (!world.requests.cancel(request, body.status_note ?? ''))
       return fail(
         reply,
         422,
         t(req, 'لا يمكن إلغاء هذا الطلب', 'This request can no longer be cancelled'),
       );
-    request.status = 'canceled';
-    request.status_note = body.status_note ?? '';
     return ok(null, t(req, 'تم إلغاء الطلب', 'Request cancelled'));
   });
 
@@ -376,14 +374,12 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!body) return;
     const r = ownedBy(world.reservations.byId, account, (req.params as { id: string }).id);
     if (!r) return notFound(req, reply);
-    if (closedReservationStatuses.has(String(r.status))) {
+    if (!world.reservations.cancelByPassenger(r))
       return fail(
         reply,
         422,
         t(req, 'لا يمكن إلغاء هذا الحجز', 'This reservation can no longer be cancelled'),
       );
-    }
-    world.reservations.setStatus(r, 'canceled');
     return ok(r, t(req, 'تم إلغاء الحجز', 'Reservation cancelled'));
   });
 

@@ -255,6 +255,13 @@ export class Reservations {
     );
   }
 
+  /** The passenger cancels an open reservation; false once it is closed. */
+  cancelByPassenger(reservation: Rec): boolean {
+    if (closedReservationStatuses.has(String(reservation.status))) return false;
+    this.setStatus(reservation, 'canceled');
+    return true;
+  }
+
   /** A reservation paid after booking (card page, STC Pay): paid, confirmed, its hold lifted. */
   markPaid(reservation: Rec, way: string, amount: number, reference: string): void {
     reservation.payment_type = way;
