@@ -12,6 +12,7 @@ import {
   type Refusal,
 } from './payments';
 import type { RequestRoute } from './requests';
+import type { Reservation } from './reservations';
 import type { World } from './world';
 
 /** A booking refused: a text in both languages (or the backend's own), its status and field errors. */
@@ -19,7 +20,7 @@ export type BookingRefusal =
   | (Refusal & { errors?: Record<string, string[]> })
   | { said: string; errors?: Record<string, string[]> };
 
-type Booked = { reservation: Rec } | BookingRefusal;
+type Booked = { reservation: Reservation } | BookingRefusal;
 
 const invalidCoupon: BookingRefusal = {
   refused: ['الكوبون غير صالح', 'Invalid coupon'],
@@ -191,7 +192,7 @@ export function bookParcelOffer(
     use_balance: boolean;
     paid?: { amount: number; reference: string };
   } & Omit<RequestRoute, 'move_datetime'>,
-): { reservation: Rec } | Refusal {
+): { reservation: Reservation } | Refusal {
   if (request.status !== 'new' || offer.status !== 'new')
     return { refused: ['انتهت صلاحية العرض', 'This offer is no longer available'] };
   const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;

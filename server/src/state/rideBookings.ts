@@ -3,8 +3,7 @@
 import type { Account } from './accounts';
 import type { Payment } from './payments';
 import { rideFares, type Refused, type RideTerms } from './rideFares';
-import { openRideStatuses } from './rides';
-import type { Rec } from './generate';
+import { openRideStatuses, type RideRequest } from './rides';
 import type { World } from './world';
 
 export interface RideOrder {
@@ -28,7 +27,7 @@ export function orderRide(
   world: World,
   account: Account,
   order: RideOrder,
-): { request: Rec } | RideRefusal {
+): { request: RideRequest } | RideRefusal {
   if (world.rides.running(account.id))
     return { refused: ['لديك مشوار قائم', 'You already have a ride in progress'] };
   const fares = rideFares(world);
@@ -87,7 +86,7 @@ export function orderRide(
 export function cancelRide(
   world: World,
   account: Account,
-  request: Rec,
+  request: RideRequest,
   text: string,
 ): { fee: number } | RideRefusal {
   if (!openRideStatuses.has(String(request.status)))
