@@ -61,45 +61,44 @@ const refused = { success: false, message: 'no' };
 // every mutation here reads only the fields it needs
 const args = { id: 4, fields: {}, photos: [] };
 
-const cases: [string, () => { mutateAsync: (v: never) => Promise<unknown> }, jest.Mock, Key[]][] =
+const cases: [string, () => { mutateAsync: (v: never) => Promise<unknown> }, jest.Mock, Key[]][] = [
   [
-    [
-      'an in-city ride requested',
-      useRequestShortTripMutation,
-      jest.mocked(requestShortTrip),
-      ['reservations', 'reservation', 'badges'],
-    ],
-    [
-      'an in-city ride paid',
-      useApplePayResultMutation,
-      jest.mocked(hyperPayResult),
-      ['balance', 'me', 'badges'],
-    ],
-    [
-      'a reservation cancelled',
-      useCancelReservationMutation,
-      jest.mocked(updateReservationStatus),
-      ['reservations', 'reservation', 'parcel', 'balance', 'me', 'badges'],
-    ],
-    [
-      'a parcel reservation cancelled',
-      useCancelPackageReservationMutation,
-      jest.mocked(updateReservationStatus),
-      ['reservations', 'reservation', 'parcel', 'balance', 'me', 'badges'],
-    ],
-    [
-      'a parcel request sent',
-      useAddPackageRequestMutation,
-      jest.mocked(addPackageRequest),
-      ['requests', 'parcelRequests', 'badges'],
-    ],
-    [
-      'a trip rated',
-      useTripRatingMutation,
-      jest.mocked(tripRating),
-      ['reservations', 'reservation', 'home'],
-    ],
-  ];
+    'an in-city ride requested',
+    useRequestShortTripMutation,
+    jest.mocked(requestShortTrip),
+    ['reservations', 'reservation', 'badges'],
+  ],
+  [
+    'an in-city ride paid',
+    useApplePayResultMutation,
+    jest.mocked(hyperPayResult),
+    ['balance', 'me', 'badges'],
+  ],
+  [
+    'a reservation cancelled',
+    useCancelReservationMutation,
+    jest.mocked(updateReservationStatus),
+    ['reservations', 'reservation', 'parcel', 'balance', 'me', 'badges'],
+  ],
+  [
+    'a parcel reservation cancelled',
+    useCancelPackageReservationMutation,
+    jest.mocked(updateReservationStatus),
+    ['reservations', 'reservation', 'parcel', 'balance', 'me', 'badges'],
+  ],
+  [
+    'a parcel request sent',
+    useAddPackageRequestMutation,
+    jest.mocked(addPackageRequest),
+    ['requests', 'parcelRequests', 'badges'],
+  ],
+  [
+    'a trip rated',
+    useTripRatingMutation,
+    jest.mocked(tripRating),
+    ['reservations', 'reservation', 'home'],
+  ],
+];
 
 function run(hook: () => { mutateAsync: (v: never) => Promise<unknown> }) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

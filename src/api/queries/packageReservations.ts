@@ -11,7 +11,7 @@ export { packageReservationKeys } from './reservationKeys';
 export function usePackageReservationQuery(id: number | string) {
   return useQuery({
     queryKey: packageReservationKeys.detail(id),
-    queryFn: () => dataOf(getTripDetail(id)),
+    queryFn: ({ signal }) => dataOf(getTripDetail(id, signal)),
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
     retry: false,

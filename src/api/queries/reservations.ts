@@ -42,7 +42,7 @@ export function useReservationsQuery(args: {
 export function useReservationQuery(id: number | string | undefined) {
   return useQuery({
     queryKey: reservationKeys.detail(id ?? ''),
-    queryFn: () => dataOf(getTripDetail(id as number | string)),
+    queryFn: ({ signal }) => dataOf(getTripDetail(id as number | string, signal)),
     enabled: id !== undefined && id !== null && id !== '',
     refetchOnWindowFocus: false,
   });

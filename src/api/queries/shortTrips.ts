@@ -25,7 +25,7 @@ export { shortTripKeys, type RideTerms } from './shortTripKeys';
 export function useShortTripTotalQuery(terms: RideTerms | undefined) {
   return useQuery({
     queryKey: terms ? shortTripKeys.total(terms) : ['shortTrips', 'total', 'none'],
-    queryFn: async () => (await getTotalAmountForShortTrip({ ...terms })) ?? null,
+    queryFn: async ({ signal }) => (await getTotalAmountForShortTrip({ ...terms }, signal)) ?? null,
     enabled: Boolean(terms),
     staleTime: 30_000,
     retry: false,
@@ -98,10 +98,10 @@ export function useShortTripDetailsQuery(
 ) {
   return useQuery({
     queryKey: shortTripKeys.detail(kind, id ?? ''),
-    queryFn: async () =>
+    queryFn: async ({ signal }) =>
       (kind === 'short_trip'
-        ? await requestShortTripDetails(id ?? '')
-        : await requestShortRequestDetails(id ?? '')) ?? null,
+        ? await requestShortTripDetails(id ?? '', signal)
+        : await requestShortRequestDetails(id ?? '', signal)) ?? null,
     enabled: enabled && id !== undefined && id !== '',
     staleTime: 0,
     gcTime: 0,
@@ -117,10 +117,10 @@ export function useShortTripCancelInfoQuery(
 ) {
   return useQuery({
     queryKey: shortTripKeys.cancelInfo(kind, id ?? ''),
-    queryFn: async () =>
+    queryFn: async ({ signal }) =>
       (kind === 'request'
-        ? await getShortTripRequestCancellationReasonsApi(id ?? '')
-        : await getShortTripCancellationReasonsApi(id ?? '')) ?? null,
+        ? await getShortTripRequestCancellationReasonsApi(id ?? '', signal)
+        : await getShortTripCancellationReasonsApi(id ?? '', signal)) ?? null,
     enabled: enabled && id !== undefined && id !== '',
     staleTime: 0,
     gcTime: 0,
