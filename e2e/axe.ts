@@ -122,7 +122,14 @@ export function checkScreens<W extends Walk = Walk>(list: ScreenList<W>) {
         const all: AxeViolation[] = [];
         const report: Record<string, AxeViolation[]> = {};
         for (const screen of list.screens) {
-          await screen.reach(walk);
+          await screen.reach(walk).catch(async (error: unknown) => {
+            // what the page showed where the walk stopped
+            mkdirSync(artifacts, { recursive: true });
+            await page
+              .screenshot({ path: join(artifacts, `axe-${list.name}-${lang}-stopped.png`) })
+              .catch(() => {});
+            throw error;
+          });
           const found = await violations(page);
           all.push(...found);
           report[screen.name] = found;
