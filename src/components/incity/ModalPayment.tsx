@@ -109,7 +109,7 @@ export function ModalPayment(props: ModalPaymentProps) {
         </TextSm>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate('successModal.close')}
           hitSlop={20}
           onPress={props.close}
           testID="payment-sheet-close"
@@ -132,7 +132,7 @@ export function ModalPayment(props: ModalPaymentProps) {
             <Pressable
               key={`${way.code}-${index}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={way.code === 'online' ? translate('payment.online') : way.name}
               onPress={() => props.onSelect(way)}
               style={[

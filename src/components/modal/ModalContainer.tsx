@@ -24,6 +24,8 @@ export interface ModalContainerProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The sheet's name to a screen reader: its title. */
+  label?: string;
 }
 
 const Surface = styled.View<{ variant?: string }>`
@@ -41,6 +43,7 @@ export function ModalContainer({
   style,
   children,
   testID = 'modal-sheet',
+  label,
 }: ModalContainerProps) {
   const offset = useState(() => new Animated.Value(deviceHeight))[0];
   const palette = usePalette();
@@ -92,6 +95,7 @@ export function ModalContainer({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => undefined}
+      aria-label={label}
     >
       <View style={styles.layer}>
         <Pressable

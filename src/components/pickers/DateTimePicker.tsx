@@ -90,8 +90,8 @@ export function DateTimePicker({
                 const active = item.key === dayChoice?.key;
                 return (
                   <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: active }}
+                    accessibilityRole="radio"
+                    aria-checked={active}
                     testID={`pick-day-${item.key}`}
                     onPress={() =>
                       setPicked({ key: item.key, hour: slot?.hour, minute: slot?.minute })
@@ -114,8 +114,8 @@ export function DateTimePicker({
                 const label = `${two(item.hour)}:${two(item.minute)}`;
                 return (
                   <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: active }}
+                    accessibilityRole="radio"
+                    aria-checked={active}
                     testID={`pick-time-${label}`}
                     onPress={() =>
                       setPicked({ key: dayChoice?.key, hour: item.hour, minute: item.minute })
