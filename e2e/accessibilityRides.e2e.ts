@@ -226,21 +226,26 @@ export const SCREENS: Screen<Rides>[] = [
     },
   },
   {
-    name: 'in-city classes',
+    name: 'in-city classes, one chosen',
     async reach({ page }) {
       await page.getByTestId('incity-picker-confirm').click();
-      await page
-        .getByTestId('incity-classes')
-        .getByTestId('incity-class-1')
-        .waitFor({ timeout: 15_000 });
+      const classes = page.getByTestId('incity-classes');
+      await classes.getByTestId('incity-class-1').waitFor({ timeout: 15_000 });
+      await classes.getByTestId('incity-class-2').click();
     },
   },
   {
     name: 'pre-confirm',
     async reach({ page }) {
-      await page.getByTestId('incity-classes').getByTestId('incity-class-2').click();
       await page.getByTestId('incity-choose-class').click();
       await shown(page, 'request-now');
+    },
+  },
+  {
+    name: 'in-city payment sheet',
+    async reach({ page }) {
+      await page.getByTestId('select-payment').click();
+      await shown(page, 'payment-sheet-close');
     },
   },
   {
@@ -354,6 +359,14 @@ export const SCREENS: Screen<Rides>[] = [
     },
   },
   {
+    name: 'parcel date and time',
+    async reach({ page }) {
+      await page.getByTestId('parcel-date').click();
+      await shown(page, 'date-time-picker');
+      await page.locator('[data-testid^="pick-time-"]').first().waitFor();
+    },
+  },
+  {
     name: 'contract information',
     async reach(walk) {
       const { page, lang } = walk;
@@ -380,6 +393,8 @@ export const SCREENS: Screen<Rides>[] = [
   {
     name: 'parcel details',
     async reach({ page, h, user, lang, parcel }) {
+      // the captain has come for it: the first step is the current one
+      await h.control('POST', `reservations/${parcel.id}/status`, { status: 'driver_arrived' });
       await openLauncher(h, user, lang, page);
       await openRoute(page, 'PackageDetails', {
         item: {
@@ -392,6 +407,7 @@ export const SCREENS: Screen<Rides>[] = [
       });
       await shown(page, 'package-details');
       await shown(page, 'package-captain');
+      await shown(page, 'package-step-0-current');
     },
   },
   {

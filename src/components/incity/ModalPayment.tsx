@@ -102,7 +102,11 @@ export function ModalPayment(props: ModalPaymentProps) {
         : translate('inCity.select');
   const balanceDark = useBalance || (props.storedBalance ?? 0) < 0;
   return (
-    <ModalContainer isVisible={props.isVisible} style={{ minHeight: rh(450) }}>
+    <ModalContainer
+      isVisible={props.isVisible}
+      style={{ minHeight: rh(450) }}
+      label={translate('inCity.changePayment')}
+    >
       <View style={styles.header}>
         <TextSm variant="c800" style={styles.title}>
           {translate('inCity.changePayment')}

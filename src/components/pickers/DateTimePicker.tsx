@@ -77,7 +77,13 @@ export function DateTimePicker({
   };
 
   return (
-    <Modal visible={!!isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={!!isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={translate('selectDate.chooseTheTime')}
+    >
       <View style={styles.layer}>
         <View style={[styles.card, { backgroundColor: palette('c100') }]} testID="date-time-picker">
           <TitleBtn variant="c800">{translate('selectDate.chooseTheTime')}</TitleBtn>
