@@ -249,6 +249,15 @@ export const SCREENS: Screen<Rides>[] = [
     },
   },
   {
+    name: 'in-city coupon sheet',
+    async reach({ page, lang }) {
+      await page.getByTestId('payment-sheet-close').click();
+      await page.getByTestId('payment-sheet-close').waitFor({ state: 'hidden' });
+      await page.getByTestId('select-coupon').click();
+      await page.getByPlaceholder(text(lang, 'coupon.addCoupon')).waitFor();
+    },
+  },
+  {
     name: 'live ride (searching)',
     async reach(walk) {
       const { page, h, user, lang } = walk;
@@ -265,6 +274,13 @@ export const SCREENS: Screen<Rides>[] = [
     async reach({ page }) {
       await page.getByTestId('chat-with-captain').click();
       await shown(page, 'chat-input');
+    },
+  },
+  {
+    name: 'chat attachments sheet',
+    async reach({ page, lang }) {
+      await page.getByTestId('chat-attach').click();
+      await page.getByText(text(lang, 'chat.sendLocation'), { exact: true }).last().waitFor();
     },
   },
   {
@@ -311,6 +327,16 @@ export const SCREENS: Screen<Rides>[] = [
       await page.getByTestId('details-captain').click();
       await shown(page, 'captain-profile');
       await shown(page, 'captain-ratings-head');
+    },
+  },
+  {
+    name: 'reservation cancel reasons',
+    async reach({ page, lang }) {
+      await page.getByTestId('captain-close').click();
+      await shown(page, 'details-status');
+      await page.getByText(text(lang, 'tripDetail.cancel'), { exact: true }).click();
+      await page.getByText(text(lang, 'offerCheckout.sorryForThat'), { exact: true }).waitFor();
+      await page.getByRole('radio').first().waitFor({ timeout: 15_000 });
     },
   },
   {
@@ -367,6 +393,20 @@ export const SCREENS: Screen<Rides>[] = [
     },
   },
   {
+    name: 'parcel departure cities',
+    async reach(walk) {
+      const { page, lang } = walk;
+      await toHome(walk);
+      await page.getByTestId('tile-parcels').click();
+      await shown(page, 'packages-screen');
+      await page
+        .getByTestId('packages-screen')
+        .getByText(text(lang, 'packages.parcelDepartureCity'), { exact: true })
+        .click();
+      await page.getByTestId('departure-sheet').getByTestId('city-row-1').waitFor();
+    },
+  },
+  {
     name: 'contract information',
     async reach(walk) {
       const { page, lang } = walk;
@@ -388,6 +428,17 @@ export const SCREENS: Screen<Rides>[] = [
         .click();
       await shown(page, 'request-contract');
       await page.locator('[data-testid^="contract-class-"]').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'contract city pairs',
+    async reach({ page, lang }) {
+      await page
+        .getByTestId('request-contract')
+        .getByLabel(text(lang, 'contractRequest.select_city'))
+        .click();
+      await shown(page, 'contract-pair-picker');
+      await shown(page, 'select-modal');
     },
   },
   {

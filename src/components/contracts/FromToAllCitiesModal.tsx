@@ -85,6 +85,7 @@ export function FromToAllCitiesModal({
       close={() => close(ticked)}
       style={{ minHeight: deviceHeight - (isAndroid ? 300 : 100) }}
       testID="contract-pair-picker"
+      label={title}
     >
       <ModalHeader title={title} close={() => close(ticked)} />
       <View style={styles.body}>
