@@ -86,6 +86,7 @@ export function FromToAllCitiesModal({
       style={{ minHeight: deviceHeight - (isAndroid ? 300 : 100) }}
       testID="contract-pair-picker"
       label={title}
+      covered={listShown}
     >
       <ModalHeader title={title} close={() => close(ticked)} />
       <View style={styles.body}>

@@ -26,6 +26,8 @@ export interface ModalContainerProps {
   testID?: string;
   /** The sheet's name to a screen reader: its title. */
   label?: string;
+  /** Another sheet is open over this one: a screen reader reads only the one on top. */
+  covered?: boolean;
 }
 
 const Surface = styled.View<{ variant?: string }>`
@@ -44,6 +46,7 @@ export function ModalContainer({
   children,
   testID = 'modal-sheet',
   label,
+  covered,
 }: ModalContainerProps) {
   const offset = useState(() => new Animated.Value(deviceHeight))[0];
   const palette = usePalette();
@@ -96,6 +99,8 @@ export function ModalContainer({
       statusBarTranslucent
       onRequestClose={() => undefined}
       aria-label={label}
+      // the web leaves a covered sheet marked modal without its dialog role
+      aria-hidden={covered || undefined}
     >
       <View style={styles.layer}>
         <Pressable
