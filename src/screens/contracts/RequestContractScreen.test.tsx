@@ -139,6 +139,27 @@ describe('the contract request', () => {
     expect(screen.getByTestId('contract-destination-21')).toBeTruthy();
   });
 
+  it('sends once however fast send is tapped again while it runs', async () => {
+    const reply = deferred<{ success: boolean; message: string }>();
+    jest.mocked(requestContract).mockReturnValue(reply.promise);
+    open();
+    fireEvent.press(screen.getByTestId('contract-add-pairs'));
+    await pickDeparture(1);
+    fireEvent.press(await screen.findByTestId('contract-destination-11'));
+    fireEvent.press(screen.getByTestId('contract-pairs-save'));
+    fireEvent.press(screen.getByTestId('contract-duration-weekly'));
+    await waitFor(() => expect(screen.getByTestId('contract-class-1')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('contract-class-1'));
+    const send = screen.getByTestId('contract-send');
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await act(async () => reply.resolve({ success: false, message: 'Unknown route' }));
+    expect(requestContract).toHaveBeenCalledTimes(1);
+    // once answered, the passenger may send again
+    await act(async () => fireEvent.press(screen.getByTestId('contract-send')));
+    expect(requestContract).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [{ success: false, message: ' ' }, undefined],
     [undefined, undefined],
