@@ -16,6 +16,7 @@ import {
 } from '../state/payments';
 import { parcelPhotoLimits } from '../state/parcels';
 import type { World } from '../state/world';
+import { localDateTime } from '../util/dateTime';
 import { readForm } from '../util/form';
 import { bodyLimits, formRoute } from '../util/limits';
 import { fail, id, lat, lng, ok, text, validate } from '../util/reply';
@@ -61,7 +62,8 @@ const requestForm = z.object({
     .string()
     .trim()
     .regex(/^\d{9,12}$/, 'رقم الجوال غير صحيح'),
-  move_datetime: text(30),
+  // kept and shown as the pick-up time: only a real local time
+  move_datetime: localDateTime,
   note: text(1000).optional(),
   from_address: text(300).optional(),
   from_lat: lat.optional(),
