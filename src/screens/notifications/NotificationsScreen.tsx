@@ -48,8 +48,15 @@ export function NotificationsScreen({ navigation }: { navigation: Nav }) {
   );
 
   const copied = async (code: string) => {
-    await copyText(code);
-    dispatch(addNotification({ message: translate('home.couponCopied'), type: 'success' }));
+    // a browser may refuse the clipboard: never say a code was copied when it was not
+    const done = await copyText(code);
+    dispatch(
+      addNotification(
+        done
+          ? { message: translate('home.couponCopied'), type: 'success' }
+          : { message: translate('generalError'), type: 'error' },
+      ),
+    );
   };
 
   const renderDay = ({ item }: { item: NotificationDay }) => (
