@@ -144,6 +144,24 @@ describe('reservation details', () => {
     });
   });
 
+  it('a cancel answered after the passenger went elsewhere leaves them there', async () => {
+    detail.mockResolvedValue({ success: true, data: reservation() });
+    let answer: (v: unknown) => void = () => undefined;
+    update.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { ref, store } = open();
+    await waitFor(() => expect(screen.getByTestId('details-cancel')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('details-cancel'));
+    await waitFor(() => expect(screen.getByText('Plans changed')).toBeTruthy());
+    fireEvent.press(screen.getByText('Plans changed'));
+    fireEvent.press(screen.getByText(/^Cancel$/));
+    await act(async () => ref.navigate('chat'));
+    await act(async () =>
+      answer({ success: true, data: { id: 7 }, message: 'Reservation cancelled' }),
+    );
+    expect(store.getState().notification).toMatchObject({ type: 'success' });
+    expect(ref.getCurrentRoute()?.name).toBe('chat');
+  });
+
   it('a cancel reply with neither data nor message is a failure, and the screen stays', async () => {
     detail.mockResolvedValue({ success: true, data: reservation() });
     update.mockResolvedValue({});

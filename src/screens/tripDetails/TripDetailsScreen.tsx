@@ -47,6 +47,7 @@ type Nav = {
   navigate: (name: string, params?: object) => void;
   popTo: (name: string, params?: object) => void;
   goBack: () => void;
+  isFocused: () => boolean;
 };
 
 interface Props {
@@ -115,8 +116,9 @@ export function TripDetailsScreen({ navigation, route }: Props) {
     });
     const outcome = cancelOutcome(reply, translate('generalError'));
     dispatch(addNotification({ message: outcome.message, type: outcome.type }));
-    // back down to the home tabs (never a second copy of them), on the trips tab
-    if (outcome.leave) navigation.popTo('Tabs_Home', { screen: 'trips' });
+    // back down to the home tabs (never a second copy of them), on the trips tab; a passenger
+    // who has left meanwhile stays where they went
+    if (outcome.leave && navigation.isFocused()) navigation.popTo('Tabs_Home', { screen: 'trips' });
   };
 
   const shareTrip = () => {
