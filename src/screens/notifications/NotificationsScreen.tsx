@@ -20,7 +20,7 @@ import { OptionTitle } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
 import { NotificationImageItem, NotificationItem } from './NotificationParts';
-import { targetOf } from './notificationRules';
+import { onceEach, targetOf } from './notificationRules';
 
 type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
@@ -31,7 +31,7 @@ export function NotificationsScreen({ navigation }: { navigation: Nav }) {
   const user = useAppSelector(selectUser) as { id?: unknown; token?: unknown };
   const signedIn = !!user.token;
   const query = useNotificationsQuery(user.id, signedIn);
-  const days = useMemo(() => mergeNotificationPages(query.data?.pages), [query.data]);
+  const days = useMemo(() => onceEach(mergeNotificationPages(query.data?.pages)), [query.data]);
   const [loginSheet, setLoginSheet] = useState(false);
 
   const { refetch } = query;
