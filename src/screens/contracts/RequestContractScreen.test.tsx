@@ -44,12 +44,16 @@ const open = () =>
     'Tabs_Home',
   ]);
 
+// The city list is a modal of its own over the picker; only the test renderer draws it inside
+// the picker, which hides itself from screen readers while the list covers it.
+const overPicker = { includeHiddenElements: true };
+
 /** Opens the picker and picks a departure in its city list. */
 async function pickDeparture(cityId: number) {
-  if (!screen.queryByTestId('select-modal'))
+  if (!screen.queryByTestId('select-modal', overPicker))
     fireEvent.press(screen.getByTestId('contract-departure'));
-  const list = await screen.findByTestId('select-modal');
-  fireEvent.press(within(list).getByTestId(`city-row-${cityId}`));
+  const list = await screen.findByTestId('select-modal', overPicker);
+  fireEvent.press(within(list).getByTestId(`city-row-${cityId}`, overPicker));
 }
 
 beforeEach(() => {
