@@ -37,6 +37,7 @@ import { DetailsSheet } from './DetailsSheet';
 import {
   cancelOutcome,
   detailSupportAttributes,
+  dialUrl,
   returnTripSteps,
   shareContentOf,
   supportChatUrl,
@@ -192,7 +193,10 @@ export function TripDetailsScreen({ navigation, route }: Props) {
                 international_trips: captain.international_trips,
               })
             }
-            onCall={() => void openUrl(`tel:+${captain?.mobile ?? ''}`).catch(() => false)}
+            onCall={() => {
+              const url = dialUrl(captain?.mobile);
+              if (url) void openUrl(url).catch(() => false);
+            }}
             onChat={() => navigation.navigate('chat', { trip: reservation.trip, type: 'trip' })}
             onShare={shareTrip}
             onPayOrChange={() => setSheet('change')}
