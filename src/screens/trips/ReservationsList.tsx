@@ -24,8 +24,9 @@ import {
   uniqueReservations,
   type EmptyEntry,
 } from './tripsRules';
+import type { NavigateByName } from '../../navigation/types';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = { navigate: NavigateByName };
 
 export interface ReservationsListProps {
   reservationType: '' | 'trips' | 'short_trips' | 'packages';
