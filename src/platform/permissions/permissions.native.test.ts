@@ -33,6 +33,27 @@ describe('phone permission checks', () => {
     expect(await requestPermission('backgroundLocation')).toBe('granted');
   });
 
+  it.each([
+    ['coarse', 'granted', 'denied'],
+    ['fine', 'granted', 'granted'],
+    ['none', 'denied', 'denied'],
+  ] as const)(
+    'Android location granted at accuracy %s: coarse %s, precise %s',
+    async (accuracy, coarse, precise) => {
+      jest
+        .mocked(Location.getForegroundPermissionsAsync)
+        .mockResolvedValue({ ...granted, android: { accuracy } });
+      expect(await checkPermission('coarseLocation')).toBe(coarse);
+      expect(await checkPermission('preciseLocation')).toBe(precise);
+    },
+  );
+
+  it('coarse and precise location read a refusal as the foreground check does', async () => {
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(refused);
+    expect(await checkPermission('coarseLocation')).toBe('blocked');
+    expect(await checkPermission('preciseLocation')).toBe('blocked');
+  });
+
   it('background location, never declared, reads as unavailable when the system refuses', async () => {
     jest
       .mocked(Location.getBackgroundPermissionsAsync)

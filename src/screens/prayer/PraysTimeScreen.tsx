@@ -62,7 +62,7 @@ export function PraysTimeScreen() {
           maximumAgeMs: 1000,
         });
       } catch {
-        showAlert('', translate('messOpenLocation'), [{ text: 'OK' }]);
+        showAlert('', translate('messOpenLocation'), [{ text: translate('home.ok') }]);
       }
       if (!alive) return;
       setDay(computePrayerDay(point));
@@ -127,7 +127,7 @@ export function PraysTimeScreen() {
                   focus={prayer !== 'sunrise' && prayer === day.highlighted}
                   grey={prayer === 'sunrise'}
                   isDark={isDark}
-                  onPress={() => showAlert('', relative(day.times[prayer]), [{ text: 'OK' }])}
+                  onPress={() => showAlert('', relative(day.times[prayer]), [{ text: translate('home.ok') }])}
                 />
               </Fragment>
             ))}
