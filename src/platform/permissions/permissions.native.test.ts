@@ -16,6 +16,8 @@ jest.mock('expo-audio', () => ({
 }));
 
 const granted = { status: 'granted', granted: true, canAskAgain: true } as never;
+const grantedAt = (accuracy: string) =>
+  ({ status: 'granted', granted: true, canAskAgain: true, android: { accuracy } }) as never;
 const refused = { status: 'denied', granted: false, canAskAgain: false } as never;
 const notifications = jest.mocked(OneSignal.Notifications);
 
@@ -40,9 +42,7 @@ describe('phone permission checks', () => {
   ] as const)(
     'Android location granted at accuracy %s: coarse %s, precise %s',
     async (accuracy, coarse, precise) => {
-      jest
-        .mocked(Location.getForegroundPermissionsAsync)
-        .mockResolvedValue({ ...granted, android: { accuracy } });
+      jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(grantedAt(accuracy));
       expect(await checkPermission('coarseLocation')).toBe(coarse);
       expect(await checkPermission('preciseLocation')).toBe(precise);
     },

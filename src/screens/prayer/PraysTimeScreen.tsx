@@ -127,7 +127,9 @@ export function PraysTimeScreen() {
                   focus={prayer !== 'sunrise' && prayer === day.highlighted}
                   grey={prayer === 'sunrise'}
                   isDark={isDark}
-                  onPress={() => showAlert('', relative(day.times[prayer]), [{ text: translate('home.ok') }])}
+                  onPress={() =>
+                    showAlert('', relative(day.times[prayer]), [{ text: translate('home.ok') }])
+                  }
                 />
               </Fragment>
             ))}
