@@ -76,6 +76,25 @@ describe('the Tamara page', () => {
   });
 });
 
+describe('the card page', () => {
+  it.each(['ar', 'en'] as const)(
+    'in %s: the first request carries the app language beside the sign-in',
+    (locale) => {
+      api.setLocale(locale);
+      render(
+        <WebviewPaymentsModal
+          isVisible
+          close={jest.fn()}
+          onSuccess={jest.fn()}
+          onFail={jest.fn()}
+          id={40}
+        />,
+      );
+      expect(mockPage.props?.headers).toEqual({ Authorization: 'Bearer t0ken', locale });
+    },
+  );
+});
+
 describe('reading the outcome', () => {
   const sheets = {
     card: WebviewPaymentsModal,
