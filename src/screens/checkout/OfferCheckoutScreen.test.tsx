@@ -369,6 +369,28 @@ describe('a booking without a reply', () => {
     expect(accept).toHaveBeenCalledTimes(1);
   });
 
+  it('says so before the backend is asked what became of it, Pay off until it answers', async () => {
+    // the lists before the booking answer; the look afterwards hangs until it is let go
+    const waiting: ((v: unknown) => void)[] = [];
+    tripsAll
+      .mockResolvedValueOnce({ success: true, data: [] })
+      .mockResolvedValueOnce({ success: true, data: [] })
+      .mockImplementation(() => new Promise((r) => waiting.push(r as never)));
+    const lookedUp = (v: unknown) => waiting.forEach((answer) => answer(v));
+    accept.mockResolvedValueOnce(undefined);
+    const { store } = await sendCash();
+    await waitFor(() =>
+      expect(store.getState().notification).toMatchObject({
+        type: 'error',
+        message: 'Something went wrong, please try again',
+      }),
+    );
+    expect(payDisabled()).toBe(true);
+    await act(async () => lookedUp({ success: true, data: [] }));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    expect(accept).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps Pay off while the booking is out', async () => {
     let answer: (v: unknown) => void = () => undefined;
     accept.mockImplementationOnce(() => new Promise((r) => (answer = r as never)));

@@ -154,13 +154,12 @@ export function usePaymentFlow(i: PaymentFlowInputs) {
       });
     }
     if (!reply) {
-      // no reply is no answer: the booking may still have been made, so look before a retry
+      // Said at once; but no reply is no answer: the booking may still have been made, so Pay
+      // stays off until the backend has been asked.
+      notice(translate('generalError'));
       const made = await reservationLookup.newSince(trip.id, known);
-      if (made) reply = { success: true, data: made };
-      else {
-        notice(translate('generalError'));
-        return;
-      }
+      if (!made) return;
+      reply = { success: true, data: made };
     }
     attemptKey.current = undefined;
     knownReservations.current = undefined;
