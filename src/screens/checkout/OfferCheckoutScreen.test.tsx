@@ -140,6 +140,23 @@ describe('the quote', () => {
     expect(accept).not.toHaveBeenCalled();
   });
 
+  it('an older priced quote is not payable once the quote for the new inputs fails', async () => {
+    quote.mockResolvedValueOnce(priced(480));
+    open({ balance: 50 });
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('way-online'));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+
+    quote.mockResolvedValueOnce({ success: false, message: 'busy' });
+    fireEvent(await screen.findByTestId('balance-switch'), 'valueChange', true);
+    await screen.findByTestId('quote-retry');
+    expect(quote).toHaveBeenCalledTimes(2);
+    expect(payDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('pay-button'));
+    expect(alerts).not.toHaveBeenCalled();
+    expect(accept).not.toHaveBeenCalled();
+  });
+
   it('shows the total of the inputs on screen, not a later reply for older ones', async () => {
     let answerFirst: (v: unknown) => void = () => undefined;
     quote.mockImplementationOnce(() => new Promise((r) => (answerFirst = r as never)));
