@@ -1,15 +1,18 @@
-// A backend that hangs: a screen whose code or data is late shows its loading state, and once the
-// client's time-out has passed, its failure text; never a blank page. In Arabic and English.
+// A backend that hangs or drops: a screen whose code or data is late shows its loading state,
+// and once the client's time-out has passed, its failure text, never a blank page; a card page
+// that cannot load fails at once with the seat held. In Arabic and English.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
 import { connectHarness, type Harness } from './harness';
+import { openLauncher, openRoute } from './launcher';
+import { privateRequestWithOffer } from './privateOffers';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { text } from './texts';
 
-describe('screens while the backend hangs', () => {
+describe('screens while the backend hangs or drops', () => {
   let h: Harness;
   let user: Passenger;
   before(async () => {
@@ -63,6 +66,47 @@ describe('screens while the backend hangs', () => {
         .first()
         .waitFor({ timeout: 15_000 });
       assert.equal(await failed.count(), 0);
+    });
+  }
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`a card page that cannot load fails at once, the seat held (${lang})`, async () => {
+      const payer = await signInPassenger(h, lang === 'ar' ? '512349902' : '512349903');
+      const made = await privateRequestWithOffer<object>(h, payer, { price: 480, seats: 1 });
+      const { page } = await openLauncher(h, payer, lang);
+      // the page's address answers nothing: the connection drops
+      await page.route('**/api/payfort/**', (route) => route.abort('connectionfailed'));
+      const driver = made.private_suggested_trip_offers[0];
+      await openRoute(page, 'offerCheckout', { trip: made.suggested_trip, driver, item: driver });
+      await page.getByTestId('checkout-screen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('policy-consent').click();
+      await page.getByTestId('way-online').click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="pay-button"]')?.getAttribute('aria-disabled') !==
+          'true',
+        undefined,
+        { timeout: 15_000 },
+      );
+      await page.getByTestId('pay-button').click();
+      await page.getByText(text(lang, 'offerCheckout.complete'), { exact: true }).waitFor();
+      const asked = Date.now();
+      await page.getByText(text(lang, 'confirm'), { exact: true }).last().click();
+      // said without the passenger closing anything, long before any time-out
+      await page
+        .getByText('حدث خطأ اثناء عملية الدفع', { exact: false })
+        .first()
+        .waitFor({ timeout: 10_000 });
+      assert.ok(Date.now() - asked < 10_000);
+      assert.equal(await page.getByTestId('payment-page').count(), 0, 'the sheet closed');
+      await page.getByTestId('held-reservation').waitFor();
+      const held = (
+        await h.control<{ user_id: number; status: string }[]>('GET', 'reservations')
+      ).filter((r) => r.user_id === payer.id);
+      assert.deepEqual(
+        held.map((r) => r.status),
+        ['pending_payment'],
+      );
     });
   }
 });
