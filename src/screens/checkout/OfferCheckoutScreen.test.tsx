@@ -408,6 +408,30 @@ describe('a booking without a reply', () => {
     expect(accept).toHaveBeenCalledTimes(1);
   });
 
+  it('a backend that gives no list of reservations first is told at once, and nothing is sent', async () => {
+    // the passenger already holds 40 on this trip; without the list it could pass for the new one
+    tripsAll.mockResolvedValueOnce(undefined).mockResolvedValueOnce(undefined);
+    const { store, ref } = await sendCash();
+    await waitFor(() =>
+      expect(store.getState().notification).toMatchObject({
+        type: 'error',
+        message: 'Something went wrong, please try again',
+      }),
+    );
+    expect(accept).not.toHaveBeenCalled();
+    await waitFor(() => expect(payDisabled()).toBe(false));
+
+    tripsAll.mockResolvedValue({ success: true, data: [{ id: 40, trip_id: 30 }] });
+    accept.mockResolvedValueOnce(undefined);
+    fireEvent.press(screen.getByTestId('pay-button'));
+    answerAlert('Confirm');
+    await waitFor(() => expect(accept).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    // the reservation held before the booking is not taken for the lost one
+    expect(ref.getCurrentRoute()?.name).toBe('offerCheckout');
+    expect(detail).not.toHaveBeenCalled();
+  });
+
   it('keeps Pay off while the booking is out', async () => {
     let answer: (v: unknown) => void = () => undefined;
     accept.mockImplementationOnce(() => new Promise((r) => (answer = r as never)));
