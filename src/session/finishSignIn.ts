@@ -1,10 +1,8 @@
-import type { UserProfile } from '../../api/records';
-import { push } from '../../platform/push';
-import { signIn } from '../../session';
+import type { UserProfile } from '../api/records';
+import { push } from '../platform/push';
+import { signIn } from './app';
 
 export const LEAVE_DELAY_MS = 500;
-
-export { readPushSubscriptionId } from '../../platform/push';
 
 /**
  * Signs the passenger in (the session keeps the token and the client's header), and after a short
@@ -21,6 +19,3 @@ export function finishSignIn(
     leave();
   }, LEAVE_DELAY_MS);
 }
-
-/** A neutral notice: any type other than "error" and "success". */
-export const NEUTRAL = 'info';
