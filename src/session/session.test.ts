@@ -3,7 +3,8 @@ import { createMemorySecureStorage, type MemorySecureStorage } from '../platform
 import { setTripSelectStep, setUser } from '../store/actions';
 import type { KeyValueStorage } from '../store/persistence';
 import { selectUser } from '../store/selectors';
-import { createMemoryKeyValue, storedRoot } from '../store/testing';
+import { createMemoryKeyValue } from '../platform/keyValue';
+import { storedRoot } from '../store/testing';
 import {
   createAppSession,
   RESTART_DELAY_MS,

@@ -1,5 +1,5 @@
 import { applyLayoutDirection } from '../platform/document';
-import { writeDeviceKey } from '../platform/device';
+import { keyValue } from '../platform/keyValue';
 import { RESTART_DELAY_MS, restartAfter } from '../session';
 import { logger } from '../utils/logger';
 import { type AppLanguage, LANG_STORAGE_KEY, setAppLanguage } from './index';
@@ -11,7 +11,7 @@ export async function switchLanguage(value: AppLanguage): Promise<void> {
   applyLayoutDirection(value);
   setAppLanguage(value);
   try {
-    await writeDeviceKey(LANG_STORAGE_KEY, value);
+    await keyValue.setItem(LANG_STORAGE_KEY, value);
   } catch {
     logger.warn('language not saved');
   }

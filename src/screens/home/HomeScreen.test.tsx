@@ -30,8 +30,6 @@ jest.mock('../../platform/device', () => ({
     readSources: jest.fn(async () => ({ app_version: '2.10', build_number: '5', model: 'x' })),
     platformName: jest.fn(() => 'ios'),
   },
-  readDeviceKey: jest.fn(async () => null),
-  writeDeviceKey: jest.fn(async () => undefined),
 }));
 
 const coupon = {

@@ -10,7 +10,7 @@ import {
 } from '../../api';
 import { hasAuthorizationHeader, setAuthorizationHeader } from '../../api/client';
 import { showAlert } from '../../platform/alert';
-import { writeDeviceKey } from '../../platform/device';
+import { keyValue } from '../../platform/keyValue';
 import { restartApp } from '../../platform/restart';
 import { support } from '../../platform/support';
 import { setUser } from '../../store/actions';
@@ -45,7 +45,6 @@ jest.mock('../../platform/links', () => ({
 }));
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/device', () => ({ writeDeviceKey: jest.fn(async () => undefined) }));
 jest.mock('../../platform/support', () => ({
   support: {
     identify: jest.fn(async () => undefined),
@@ -69,8 +68,9 @@ function open(user: object | null = passenger) {
   return renderInStacks({ profile: ProfileScreen }, { store });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  await keyValue.removeItem('lang');
   jest.useFakeTimers();
   setAppLanguage('ar');
   setAuthorizationHeader('tok');
@@ -140,7 +140,7 @@ describe('language change', () => {
     await choose('en');
     expect(updateUserLang).toHaveBeenCalledWith('en');
     expect(getAppLanguage()).toBe('en');
-    expect(writeDeviceKey).toHaveBeenCalledWith('lang', 'en');
+    expect(await keyValue.getItem('lang')).toBe('en');
     expect(store.getState().user).toMatchObject({ id: 5, token: 'tok', locale: 'en' });
     await act(async () => jest.advanceTimersByTime(500));
     expect(restartApp).toHaveBeenCalledTimes(1);
@@ -160,7 +160,7 @@ describe('language change', () => {
     open(null);
     await choose('en');
     expect(updateUserLang).not.toHaveBeenCalled();
-    expect(writeDeviceKey).toHaveBeenCalledWith('lang', 'en');
+    expect(await keyValue.getItem('lang')).toBe('en');
   });
 });
 

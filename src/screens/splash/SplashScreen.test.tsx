@@ -3,12 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { api } from '../../api/client';
+import { keyValue } from '../../platform/keyValue';
 import { updates } from '../../platform/updates';
 import type { SessionState } from '../../session';
 import { setBoardingState, setUser } from '../../store/actions';
 import { rootReducer } from '../../store/rootReducer';
 import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
 import { translate } from '../../translations';
+import { PREV_DATE_KEY } from './deviceReport';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('react-redux', () =>
@@ -62,8 +64,6 @@ jest.mock('../../platform/device', () => ({
     systemLanguage: () => 'ar-SA',
     platformName: () => 'android',
   },
-  readDeviceKey: jest.fn().mockResolvedValue(null),
-  writeDeviceKey: jest.fn().mockResolvedValue(undefined),
 }));
 
 const sync = updates.sync as jest.Mock;
@@ -89,7 +89,9 @@ const settle = () => act(async () => {});
 const replacedWith = () =>
   mockDispatch.mock.calls.map(([action]) => action).filter((a) => a.type === 'REPLACE');
 
-beforeEach(() => {
+beforeEach(async () => {
+  // each test starts on a device that has sent no report yet
+  await keyValue.removeItem(PREV_DATE_KEY);
   jest.useFakeTimers();
   mockDispatch.mockClear();
   mockSession.state = 'restored';
