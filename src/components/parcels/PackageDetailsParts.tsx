@@ -23,7 +23,7 @@ import { rh, rw } from '../../theme/sizes';
 import { Notch, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
-import { CaptainPhoto } from '../offers/offerParts';
+import { CaptainPhoto } from '../offers/CaptainPhoto';
 import { ModalCancelReservation } from '../sheets/ModalCancelReservation';
 import { canCancelPackage, packageStep, paymentMarks, stepStates } from './packageDetailsRules';
 

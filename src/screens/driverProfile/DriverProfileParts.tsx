@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CaptainRatingRow } from '../../api/records';
-import { CaptainPhoto } from '../../components/offers/offerParts';
+import { CaptainPhoto } from '../../components/offers/CaptainPhoto';
 import {
   BadgeIcon,
   CloseIcon,

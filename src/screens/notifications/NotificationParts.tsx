@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Coupon, NotificationEntry } from '../../api/records';
-import { ForwardChevron } from '../../components/offers/offerParts';
+import { ForwardChevron } from '../../components/offers/ForwardChevron';
 import { TripPathArrow, YaloLogo } from '../../icons';
 import { LinearGradient } from '../../platform/gradient';
 import { Image } from '../../platform/image';

@@ -5,7 +5,7 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 import { useNotifyMeSharedTrip, useSharedTripSearch } from '../../api/queries/sharedTripSearch';
 import type { City, SharedTrip, SharedTripDay, SharedTripFilter } from '../../api/records';
 import { FilterModal } from '../../components/offers/FilterModal';
-import { ForwardChevron } from '../../components/offers/offerParts';
+import { ForwardChevron } from '../../components/offers/ForwardChevron';
 import { SeatsCounterModal } from '../../components/offers/SeatsCounterModal';
 import { SharedTripOfferItem } from '../../components/offers/SharedTripOfferItem';
 import { MessageModal } from '../../components/sheets/MessageModal';
