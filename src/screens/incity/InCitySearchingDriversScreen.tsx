@@ -11,11 +11,9 @@ import type { CancelReason } from '../../api/records';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { dialUrl } from '../../components/headers/ChatHeader';
 import { InCityFromToCard } from '../../components/incity/rideCards';
-import {
-  DriverCard,
-  RowWithOptions,
-  SearchingDrivers,
-} from '../../components/incity/searchingParts';
+import { DriverCard } from '../../components/incity/DriverCard';
+import { RowWithOptions } from '../../components/incity/RowWithOptions';
+import { SearchingDrivers } from '../../components/incity/SearchingDrivers';
 import { TripFinancialModalDetails } from '../../components/incity/TripFinancialModalDetails';
 import { InCityHeader } from '../../components/incity/InCityHeader';
 import { MapRender } from '../../components/incity/MapRender';
