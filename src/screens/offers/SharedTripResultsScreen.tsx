@@ -34,7 +34,8 @@ import {
   withSeats,
   type DaysState,
 } from './sharedTripDays';
-import { DaysContainerView, SharedTripHeader } from './sharedTripParts';
+import { DaysContainerView } from './DaysContainerView';
+import { SharedTripHeader } from './SharedTripHeader';
 
 type CityRecord = Partial<City> | undefined;
 
