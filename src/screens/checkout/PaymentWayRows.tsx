@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaymentWay } from '../../api/records';
 import { CashIcon, CheckIcon, MadaIcon, MasterCard, StcpayIcon, VisaIcon } from '../../icons';
@@ -32,6 +32,7 @@ export function ChoiceCircle({ on, mode }: { on: boolean; mode: ThemeMode }) {
 // Marks drawn in their brand's dark ink whatever the theme; the others follow the theme (the STC
 // Pay mark letters itself white on dark, so a white chip would hide it).
 const DARK_INK: unknown[] = [VisaIcon];
+
 const MARKS: Record<string, ComponentType[]> = {
   online: [MadaIcon, VisaIcon, MasterCard],
   stcpay: [StcpayIcon],
@@ -136,49 +137,7 @@ export function TamaraRow({
   );
 }
 
-export function PayButton({
-  label,
-  busy,
-  disabled,
-  grey,
-  onPress,
-  width,
-  testID,
-  mode,
-}: {
-  label: string;
-  busy: boolean;
-  disabled: boolean;
-  grey: boolean;
-  onPress: () => void;
-  width: number;
-  testID: string;
-  mode: ThemeMode;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      aria-disabled={disabled}
-      aria-busy={busy}
-      accessibilityLabel={label}
-      style={[
-        styles.pay,
-        { width: rw(width), backgroundColor: grey ? '#9aa19c' : paletteColor('appColor', mode) },
-      ]}
-      testID={testID}
-    >
-      {busy ? (
-        <ActivityIndicator color="#fff" />
-      ) : (
-        <TitleBtn variant="whiteWhite">{label}</TitleBtn>
-      )}
-    </Pressable>
-  );
-}
-
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   circle: {
     width: rw(20),
     height: rw(20),
@@ -211,10 +170,4 @@ export const styles = StyleSheet.create({
   tamara: { alignSelf: 'stretch', width: 'auto', marginHorizontal: rw(10) },
   choice: { flexDirection: 'row', alignItems: 'center', gap: rw(8) },
   tamaraLine: { paddingHorizontal: rw(15), marginTop: rh(4), textAlign: 'auto' },
-  pay: {
-    height: rh(50),
-    borderRadius: rw(7),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
