@@ -1,15 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { createAppQueryClient } from '../api/queries';
 import { getCurrentIncomingTripsApi } from '../api/tripApis.api';
 import { PusherContext } from '../live/PusherContext';
 import { setUser } from '../store/actions';
-import { rootReducer } from '../store/rootReducer';
-import { StaticThemeProvider } from '../theme/ThemeModeProvider';
+import { renderWithProviders } from '../testing/render';
 import RootNavigator from './RootNavigator';
 import type { RootStackParamList } from './types';
 
@@ -45,22 +40,12 @@ function fakeChannel() {
 async function openTabs(reply: unknown) {
   incoming.mockResolvedValue(reply);
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
-  });
-  store.dispatch(setUser({ id: 1, token: 't', name: 'Sara', balance: 10 }));
   const channel = fakeChannel();
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={createAppQueryClient()}>
-        <PusherContext.Provider value={{ channel: channel as never, pusher: {} as never }}>
-          <StaticThemeProvider mode="light">
-            <RootNavigator navigationRef={ref} />
-          </StaticThemeProvider>
-        </PusherContext.Provider>
-      </QueryClientProvider>
-    </Provider>,
+  const { store } = renderWithProviders(
+    <PusherContext.Provider value={{ channel: channel as never, pusher: {} as never }}>
+      <RootNavigator navigationRef={ref} />
+    </PusherContext.Provider>,
+    { user: { id: 1, token: 't', name: 'Sara', balance: 10 } },
   );
   await act(async () => {
     ref.navigate('Tabs_Home');

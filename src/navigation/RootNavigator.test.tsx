@@ -1,17 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import {
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { createAppQueryClient } from '../api/queries';
 import { push, type MemoryPushService } from '../platform/push';
-import { rootReducer } from '../store/rootReducer';
-import { StaticThemeProvider } from '../theme/ThemeModeProvider';
+import { renderWithProviders } from '../testing/render';
 import RootNavigator from './RootNavigator';
 import type { RootStackParamList } from './types';
 
@@ -64,19 +59,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 function renderNavigator() {
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
-  });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={createAppQueryClient()}>
-        <StaticThemeProvider mode="light">
-          <RootNavigator navigationRef={ref} />
-        </StaticThemeProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  renderWithProviders(<RootNavigator navigationRef={ref} />);
   return ref;
 }
 

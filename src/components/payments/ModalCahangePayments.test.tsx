@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import {
   ModalCahangePayments,
   type ModalCahangePaymentsProps,
@@ -20,7 +20,7 @@ function renderSheet(props: Partial<ModalCahangePaymentsProps> = {}, lang: 'ar' 
     onPress,
     ...props,
   };
-  const view = renderWithStore(<ModalCahangePayments {...all} />, [], lang);
+  const view = renderWithProviders(<ModalCahangePayments {...all} />, { lang });
   return {
     ...view,
     rerenderWith: (next: Partial<ModalCahangePaymentsProps>) =>

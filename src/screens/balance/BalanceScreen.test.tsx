@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getUserBalanceApi } from '../../api/balance.api';
 import { balanceText, canSettle, owedAmount } from './balanceRules';
 import { BalanceScreen } from './BalanceScreen';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 
 jest.mock('../../api/balance.api', () => ({ getUserBalanceApi: jest.fn() }));
 jest.mock('../../platform/device', () => ({
@@ -41,7 +42,16 @@ describe('balance screen', () => {
       data: [],
       balance_total: -35.5,
     });
-    const { store } = renderOfferScreen('balance', BalanceScreen as never, {});
+    const { store } = renderWithProviders(
+      {
+        screens: {
+          balance: BalanceScreen as never,
+          ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']),
+        },
+        params: {},
+      },
+      { lang: 'en', user: testPassenger },
+    );
     expect(getUserBalanceApi).toHaveBeenCalledWith(
       {
         newUrl: expect.stringMatching(/^user-balance\/get-group\/\d{4}-\d{2}-\d{2}$/),
@@ -75,7 +85,16 @@ describe('balance screen', () => {
       data: [],
       balance_total: -10,
     });
-    renderOfferScreen('balance', BalanceScreen as never, {});
+    renderWithProviders(
+      {
+        screens: {
+          balance: BalanceScreen as never,
+          ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']),
+        },
+        params: {},
+      },
+      { lang: 'en', user: testPassenger },
+    );
     await waitFor(() =>
       expect(screen.getByTestId('balance-total')).toHaveTextContent('\u2066-10\u2069 SAR'),
     );

@@ -6,7 +6,8 @@ import {
   getInstantPackageEstimatedPrices,
   getPackagesTypes,
 } from '../../api/parcels.api';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
 import { PackagesScreen } from './Packages.screen';
@@ -63,15 +64,13 @@ function deferred<T>() {
 }
 
 const open = (params: object = {}, user?: object) =>
-  renderOfferScreen(
-    'packages',
-    PackagesScreen as never,
-    params,
-    true,
-    ['PackagesOffers', 'login'],
+  renderWithProviders(
     {
-      user,
+      screens: { packages: PackagesScreen as never, ...stubs(['PackagesOffers', 'login']) },
+      params,
+      behind: true,
     },
+    { lang: 'en', user: user ?? testPassenger },
   );
 
 beforeEach(() => {

@@ -15,7 +15,8 @@ import { restartApp } from '../../platform/restart';
 import { support } from '../../platform/support';
 import { setUser } from '../../store/actions';
 import { getAppLanguage, setAppLanguage, translate } from '../../translations';
-import { makeStore, renderInStacks } from '../auth/testHarness';
+import { renderWithProviders, startStacks } from '../../testing/render';
+import { makeTestStore } from '../../store/testing';
 import { settings } from '../../config/settings';
 import { canOpenUrl, openUrl } from '../../platform/links';
 import { DriverAppStoreLink, ProfileScreen } from './ProfileScreen';
@@ -63,9 +64,12 @@ const passenger = {
 };
 
 function open(user: object | null = passenger) {
-  const store = makeStore();
+  const store = makeTestStore({ followAuthorization: true });
   if (user) store.dispatch(setUser(user));
-  return renderInStacks({ profile: ProfileScreen }, { store });
+  return renderWithProviders(startStacks({ profile: ProfileScreen }), {
+    followAuthorization: true,
+    store,
+  });
 }
 
 beforeEach(async () => {
@@ -216,7 +220,9 @@ describe('support and captains rows', () => {
 
   it('a build without a WhatsApp number opens the support form instead', async () => {
     const Support = () => <Text>SUPPORT FORM</Text>;
-    renderInStacks({ profile: ProfileScreen, support: Support });
+    renderWithProviders(startStacks({ profile: ProfileScreen, support: Support }), {
+      followAuthorization: true,
+    });
     await act(async () => fireEvent.press(await screen.findByTestId('row-support')));
     expect(await screen.findByText('SUPPORT FORM')).toBeTruthy();
     expect(openUrl).not.toHaveBeenCalled();

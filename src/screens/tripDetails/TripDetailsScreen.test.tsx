@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getTripDetail, tripCancelReasons, updateReservationStatus } from '../../api/tripApis.api';
 import { PusherContext } from '../../live/PusherContext';
 import { share } from '../../platform/share';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { TripDetailsScreen } from './TripDetailsScreen';
 
 jest.mock('../../api/tripApis.api', () => ({
@@ -66,12 +67,16 @@ function open(params: object = { id: 7 }) {
       <TripDetailsScreen {...(props as Parameters<typeof TripDetailsScreen>[0])} />
     </PusherContext.Provider>
   );
-  const rendered = renderOfferScreen('tripDetails', Screen as never, params, false, [
-    'Tabs_Home',
-    'chat',
-    'DriverProfile',
-    'select',
-  ]);
+  const rendered = renderWithProviders(
+    {
+      screens: {
+        tripDetails: Screen as never,
+        ...stubs(['Tabs_Home', 'chat', 'DriverProfile', 'select']),
+      },
+      params,
+    },
+    { lang: 'en', user: testPassenger },
+  );
   return { ...rendered, emit: (event: string) => channel.emit(event, { id: 7 }) };
 }
 
