@@ -24,6 +24,19 @@ jest.mock('../screens/tripPages', () => ({
   InternationalTripsPageScreen: () => null,
 }));
 jest.mock('../api/tripApis.api', () => ({ getCurrentIncomingTripsApi: jest.fn() }));
+// The screens behind the tabs draw nothing and ask nothing of the backend.
+jest.mock('./lazyScreen', () => {
+  const actual = jest.requireActual('./lazyScreen');
+  return {
+    ...actual,
+    lazyScreens: (loaders: Record<string, () => Promise<unknown>>) =>
+      actual.lazyScreens(
+        Object.fromEntries(
+          Object.keys(loaders).map((name) => [name, async () => ({ [name]: () => null })]),
+        ),
+      ),
+  };
+});
 
 const incoming = getCurrentIncomingTripsApi as jest.Mock;
 
@@ -51,7 +64,7 @@ async function openTabs(reply: unknown) {
     ref.navigate('Tabs_Home');
   });
 
-  const go = (...args: unknown[]) => act(() => (ref.navigate as any)(...args));
+  const go = (...args: unknown[]) => act(async () => (ref.navigate as any)(...args));
   return { ref, store, channel, go };
 }
 
@@ -92,13 +105,13 @@ describe('tab bar badges', () => {
 
   it('opening the trips tab clears its badge for good', async () => {
     const { go } = await openTabs(reply({ trips: { trip: 1 }, requests: { trip: 1 } }));
-    go('Tabs_Home', { screen: 'trips' });
+    await go('Tabs_Home', { screen: 'trips' });
     expect(screen.queryByTestId('badge-trips')).toBeNull();
     expect(screen.getByTestId('badge-requests')).toBeTruthy();
-    go('Tabs_Home', { screen: 'home' });
+    await go('Tabs_Home', { screen: 'home' });
     expect(screen.queryByTestId('badge-trips')).toBeNull();
-    go('Tabs_Home', { screen: 'orders' });
-    go('Tabs_Home', { screen: 'home' });
+    await go('Tabs_Home', { screen: 'orders' });
+    await go('Tabs_Home', { screen: 'home' });
     expect(screen.queryByTestId('badge-requests')).toBeNull();
   });
 });
@@ -112,17 +125,20 @@ describe('tab bar visibility', () => {
     'internationalTripsPage',
   ])('is hidden on %s', async (tab) => {
     const { go } = await openTabs(reply({}));
-    go('Tabs_Home', { screen: tab, params: tab === 'AllOrders' ? { type: 'trips' } : undefined });
+    await go('Tabs_Home', {
+      screen: tab,
+      params: tab === 'AllOrders' ? { type: 'trips' } : undefined,
+    });
     expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
   });
 
   it('is hidden while a screen is open above the profile and back on the profile', async () => {
     const { go, ref } = await openTabs(reply({}));
-    go('Tabs_Home', { screen: 'profile' });
+    await go('Tabs_Home', { screen: 'profile' });
     expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
-    go('Tabs_Home', { screen: 'profile', params: { screen: 'updateProfile' } });
+    await go('Tabs_Home', { screen: 'profile', params: { screen: 'updateProfile' } });
     expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
-    act(() => ref.goBack());
+    await act(async () => ref.goBack());
     expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
   });
 });
@@ -131,16 +147,16 @@ describe('live balance', () => {
   it('writes the event balance over the current passenger record', async () => {
     const { store, channel } = await openTabs(reply({}));
     // an edit made after the tab bar was drawn must survive
-    act(() => {
+    await act(async () => {
       store.dispatch(setUser({ ...store.getState().user, name: 'Edited' }));
     });
-    act(() => channel.handlers.get('user_data')!({ balance: 75 }));
+    await act(async () => channel.handlers.get('user_data')!({ balance: 75 }));
     expect(store.getState().user).toMatchObject({ id: 1, name: 'Edited', balance: 75 });
   });
 
   it('an event without a balance keeps the stored balance', async () => {
     const { store, channel } = await openTabs(reply({}));
-    act(() => channel.handlers.get('user_data')!({ something: 1 }));
+    await act(async () => channel.handlers.get('user_data')!({ something: 1 }));
     expect(store.getState().user).toMatchObject({ balance: 10 });
   });
 });

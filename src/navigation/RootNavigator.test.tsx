@@ -42,6 +42,23 @@ jest.mock('../screens/balance/BalanceScreen', () => ({ BalanceScreen: () => null
 jest.mock('../screens/checkout/SuccessCheckoutScreen', () => ({
   SuccessCheckoutScreen: () => null,
 }));
+// Every other screen behind the table draws nothing (and asks nothing of the backend); the
+// trip details stay real, to show a nested route's parameters reaching its screen.
+jest.mock('./lazyScreen', () => {
+  const actual = jest.requireActual('./lazyScreen');
+  return {
+    ...actual,
+    lazyScreens: (loaders: Record<string, () => Promise<unknown>>) =>
+      actual.lazyScreens(
+        Object.fromEntries(
+          Object.entries(loaders).map(([name, load]) => [
+            name,
+            name === 'TripDetailsScreen' ? load : async () => ({ [name]: () => null }),
+          ]),
+        ),
+      ),
+  };
+});
 jest.mock('../api/tripApis.api', () => ({
   getCurrentIncomingTripsApi: jest.fn().mockResolvedValue(undefined),
 }));
@@ -140,7 +157,7 @@ const RESULTS = [
 const IN_CITY = ['pre-start', 'pre-confirm', 'select-point-on-map', 'searching'];
 
 describe('route table', () => {
-  it('starts at splash inside the sign-in stack', () => {
+  it('starts at splash inside the sign-in stack', async () => {
     const ref = renderNavigator();
     expect(ref.getCurrentRoute()?.name).toBe('splash');
     expect(stateAt(ref, [])?.routeNames).toEqual(ROOT);
@@ -173,10 +190,10 @@ describe('route table', () => {
     ['InCityStack', ['in-city'], IN_CITY, 'pre-start', () => ['in-city', undefined] as const],
   ])(
     '%s holds its routes in order and opens at its initial route',
-    (_n, path, names, first, to) => {
+    async (_n, path, names, first, to) => {
       const ref = renderNavigator();
       const [route, params] = to();
-      act(() => {
+      await act(async () => {
         (ref.navigate as any)(route, params);
       });
       expect(stateAt(ref, path)?.routeNames).toEqual(names);
@@ -184,19 +201,19 @@ describe('route table', () => {
     },
   );
 
-  it('hands nested parameters to the inner screen', () => {
+  it('hands nested parameters to the inner screen', async () => {
     const ref = renderNavigator();
-    act(() => {
+    await act(async () => {
       ref.navigate('tripDetails', { screen: 'tripDetails', params: { id: 15, back: 'home' } });
     });
     expect(ref.getCurrentRoute()?.params).toEqual({ id: 15, back: 'home' });
     expect(screen.getByTestId('trip-details')).toBeTruthy();
   });
 
-  it('every route opens a screen', () => {
+  it('every route opens a screen', async () => {
     const ref = renderNavigator();
     for (const name of ROOT.filter((n) => !['splash', 'Tabs_Home'].includes(n))) {
-      act(() => {
+      await act(async () => {
         // from the start each time, so a nested navigator of the last route cannot take the name
         ref.resetRoot({ index: 0, routes: [{ name: 'splash' }] });
         (ref.navigate as any)(
@@ -213,11 +230,12 @@ describe('route table', () => {
 });
 
 describe('a tapped push notification', () => {
-  const opened = (data: unknown) => act(() => (push as MemoryPushService).simulateOpened(data));
+  const opened = (data: unknown) =>
+    act(async () => (push as MemoryPushService).simulateOpened(data));
 
-  it('leaves the start-up and sign-in screens alone until the tabs exist', () => {
+  it('leaves the start-up and sign-in screens alone until the tabs exist', async () => {
     const ref = renderNavigator();
-    opened({ related_object: 'reservation', object_id: 7 });
+    await opened({ related_object: 'reservation', object_id: 7 });
     expect(ref.getCurrentRoute()?.name).toBe('splash');
   });
 
@@ -242,10 +260,10 @@ describe('a tapped push notification', () => {
       'PackagesOffers',
       { trip: { id: 3 } },
     ],
-  ])('%j opens %s › %s', (data, rootRoute, name, params) => {
+  ])('%j opens %s › %s', async (data, rootRoute, name, params) => {
     const ref = renderNavigator();
-    act(() => (ref.navigate as any)('Tabs_Home', { screen: 'profile' }));
-    opened(data);
+    await act(async () => (ref.navigate as any)('Tabs_Home', { screen: 'profile' }));
+    await opened(data);
     const root = ref.getRootState();
     expect(root?.routes[root.index].name).toBe(rootRoute);
     // the tabs' own copy, not the profile stack's, as from the home tab
@@ -255,10 +273,10 @@ describe('a tapped push notification', () => {
     expect(ref.getCurrentRoute()?.params).toEqual(params);
   });
 
-  it('opens the home tab for a notification without data', () => {
+  it('opens the home tab for a notification without data', async () => {
     const ref = renderNavigator();
-    act(() => (ref.navigate as any)('Tabs_Home', { screen: 'profile' }));
-    opened(undefined);
+    await act(async () => (ref.navigate as any)('Tabs_Home', { screen: 'profile' }));
+    await opened(undefined);
     expect(ref.getCurrentRoute()?.name).toBe('home');
   });
 });
