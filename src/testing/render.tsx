@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 
 import { setUser } from '../store/actions';
 import { makeTestStore, type TestStore } from '../store/testing';
+import type { ThemeMode } from '../theme/ManageThemeContext';
 import { StaticThemeProvider } from '../theme/ThemeModeProvider';
 import { Text } from '../theme/UiKit';
 import { setAppLanguage, type AppLanguage } from '../translations';
@@ -40,6 +41,8 @@ export interface RenderOptions {
   /** dispatched on the store before the first render */
   actions?: UnknownAction[];
   queryClient?: QueryClient;
+  /** light unless given */
+  mode?: ThemeMode;
 }
 
 /** Each query is asked once, and nothing is collected behind the test's back (no gc timers). */
@@ -144,7 +147,7 @@ export function renderWithProviders(ui: ReactElement | StackRoutes, options: Ren
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <StaticThemeProvider mode="light">{children}</StaticThemeProvider>
+        <StaticThemeProvider mode={options.mode ?? 'light'}>{children}</StaticThemeProvider>
       </QueryClientProvider>
     </Provider>
   );
