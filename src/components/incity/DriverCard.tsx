@@ -60,7 +60,7 @@ export const DriverCard = memo(function DriverCard({
       <View style={styles.driverBar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="call"
+          accessibilityLabel={translate('tripDetail.callCaptain')}
           onPress={onCallPress}
           style={[styles.call, { backgroundColor: paletteColor('c1500', mode) }]}
         >

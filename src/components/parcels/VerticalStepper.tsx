@@ -57,7 +57,7 @@ export function VerticalStepper({
             <View>
               <TextSm
                 variant={active ? 'appColor' : 'c800'}
-                accessibilityState={{ selected: state === 'current' }}
+                aria-current={state === 'current' ? 'step' : undefined}
               >
                 {translate(key)}
               </TextSm>

@@ -15,6 +15,8 @@ export function DriverCities({ routes }: { routes?: string[] }) {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.cities}
+      // the cities scroll by keyboard too
+      focusable
     >
       <TextSm variant="c800">{translate('driverProfile.bestCities')}</TextSm>
       {(routes ?? []).map((route, i) => {

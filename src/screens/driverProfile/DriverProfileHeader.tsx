@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CloseIcon } from '../../icons';
 import { rw } from '../../theme/sizes';
 import { Notch } from '../../theme/UiKit';
+import { translate } from '../../translations';
 
 export function DriverProfileHeader({ onClose }: { onClose: () => void }) {
   return (
@@ -14,6 +15,7 @@ export function DriverProfileHeader({ onClose }: { onClose: () => void }) {
           onPress={onClose}
           style={styles.close}
           accessibilityRole="button"
+          accessibilityLabel={translate('successModal.close')}
           testID="captain-close"
         >
           <CloseIcon fill="#2f4133" width={12} height={12} />
