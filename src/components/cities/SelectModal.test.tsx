@@ -11,6 +11,10 @@ const cities = [
 
 const rows = () => screen.queryAllByTestId(/^city-row-/).map((r) => r.props.testID);
 
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('city sheet', () => {
   it.each([
     ['Arabic with a plain alef', 'ابها', ['city-row-12']],

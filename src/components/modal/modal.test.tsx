@@ -19,6 +19,10 @@ function swipe(sheet: ReturnType<typeof screen.getByTestId>, fromY: number, toY:
   return !!claimed;
 }
 
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ModalContainer', () => {
   it.each([
     [true, 1],

@@ -33,6 +33,10 @@ const checked = (id: number) =>
 
 beforeEach(() => jest.clearAllMocks());
 
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the fixed ways', () => {
   it.each([
     ['en', ['Mada', 'Apple Pay', 'STC Pay', 'Cash']],

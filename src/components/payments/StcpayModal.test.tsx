@@ -77,6 +77,10 @@ beforeEach(() => {
   for (const call of Object.values(confirmCalls)) call.mockResolvedValue({ success: true });
 });
 
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('which calls pay what', () => {
   it.each([
     {

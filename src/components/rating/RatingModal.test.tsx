@@ -23,6 +23,10 @@ const ride = (payment_type?: string) => ({
   trip: { id: 5, type: 'short', from_address: 'Olaya', price_for_passenger: 30, payment_type },
 });
 
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('rating sheet', () => {
   it('sends at once with an empty note and five', () => {
     const onPress = jest.fn();

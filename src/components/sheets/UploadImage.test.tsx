@@ -27,6 +27,10 @@ function open(props: Partial<Parameters<typeof UploadImage>[0]> = {}) {
   return selectedImage;
 }
 
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('UploadImage', () => {
   beforeEach(() => jest.clearAllMocks());
 

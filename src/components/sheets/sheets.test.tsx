@@ -21,6 +21,10 @@ function swipeDown(sheet: ReturnType<typeof screen.getByTestId>) {
   }
 }
 
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe.each(kitCases)('MessageModal in %s mode, %s layout', (mode, direction) => {
   it('labels its buttons by language and wires them', () => {
     const close = jest.fn();

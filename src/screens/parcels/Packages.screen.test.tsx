@@ -82,6 +82,10 @@ beforeEach(() => {
     .mockResolvedValue({ success: true, data: { price_min: 70 } });
 });
 
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the parcel form', () => {
   it('a re-order takes its size from the loaded sizes: the count stops at that size’s limit', async () => {
     open(reorder);
