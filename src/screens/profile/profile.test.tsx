@@ -16,7 +16,6 @@ import { support } from '../../platform/support';
 import { setUser } from '../../store/actions';
 import { getAppLanguage, setAppLanguage, translate } from '../../translations';
 import { renderWithProviders, startStacks } from '../../testing/render';
-import { makeTestStore } from '../../store/testing';
 import { settings } from '../../config/settings';
 import { canOpenUrl, openUrl } from '../../platform/links';
 import { DriverAppStoreLink, ProfileScreen } from './ProfileScreen';
@@ -64,11 +63,9 @@ const passenger = {
 };
 
 function open(user: object | null = passenger) {
-  const store = makeTestStore({ followAuthorization: true });
-  if (user) store.dispatch(setUser(user));
   return renderWithProviders(startStacks({ profile: ProfileScreen }), {
     followAuthorization: true,
-    store,
+    user: user ?? undefined,
   });
 }
 
