@@ -12,6 +12,7 @@ import { render } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { persistCopies } from '../api/queries/persistedCopies';
 import { setUser } from '../store/actions';
 import { makeTestStore, type TestStore } from '../store/testing';
 import type { ThemeMode } from '../theme/ManageThemeContext';
@@ -124,6 +125,8 @@ export function renderWithProviders(ui: ReactElement | StackRoutes, options: Ren
   if (options.user) store.dispatch(setUser(options.user as Parameters<typeof setUser>[0]));
   (options.actions ?? []).forEach((action) => store.dispatch(action));
   const queryClient = options.queryClient ?? createTestQueryClient();
+  // as in the app, good replies for the passenger and reference data are copied into the store
+  persistCopies(queryClient, store);
   const ref = createNavigationContainerRef<ParamListBase>();
   let content: ReactNode;
   if (isValidElement(ui)) {

@@ -49,9 +49,10 @@ import { ChoiceCircle, PaymentWayRows, TamaraRow } from './PaymentWayRows';
 import { PayButton } from './PayButton';
 import { useCheckoutChoices, type Side } from './useCheckoutChoices';
 import { PAYMENT_ERROR, usePaymentFlow, type PaySheet } from './usePaymentFlow';
+import type { RoadNavigation } from '../../navigation/types';
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: RoadNavigation;
   route: { params?: CheckoutParams };
 }
 

@@ -22,8 +22,9 @@ import { formatDate } from '../../translations/dates';
 import { NotificationImageItem } from './NotificationImageItem';
 import { NotificationItem } from './NotificationItem';
 import { targetOf } from './notificationRules';
+import type { NavigateByName } from '../../navigation/types';
 
-type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Nav = { navigate: NavigateByName; goBack: () => void };
 
 /** What the service told the passenger, by day, paging further on scroll. */
 export function NotificationsScreen({ navigation }: { navigation: Nav }) {

@@ -7,6 +7,7 @@ import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { CaptionText, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
+import type { RoadNavigation } from '../../navigation/types';
 
 interface OlderPlace {
   city?: { name?: string };
@@ -27,7 +28,7 @@ export function CitiesContainer({
   disabled,
   style,
 }: {
-  navigation: { navigate: (name: string) => void };
+  navigation: Pick<RoadNavigation, 'navigate'>;
   from?: OlderPlace;
   to?: OlderArrival;
   top?: number;

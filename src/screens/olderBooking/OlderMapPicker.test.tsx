@@ -6,6 +6,7 @@ import { getSharedTripCities } from '../../api/tripApis.api';
 import { renderWithProviders, stubs } from '../../testing/render';
 import { testPassenger } from '../../testing/fixtures';
 import { DEPARTURE_REST_MS, SelectArrivalModalScreen, SelectModalScreen } from './OlderMapPicker';
+import { awaitPick } from '../../navigation/pickResults';
 
 let rest: (centre: [number, number]) => void = () => undefined;
 let camera: { location?: unknown; moveKey?: number } = {};
@@ -37,7 +38,7 @@ function open(Screen: unknown, params: object) {
   const { store, ref } = renderWithProviders(
     {
       screens: { selectModal: Screen as never, ...stubs(['searchSelectModal']) },
-      params: { ...params, onSelect },
+      params: { ...params, pickId: awaitPick(onSelect) },
       behind: true,
     },
     { lang: 'en', user: testPassenger },

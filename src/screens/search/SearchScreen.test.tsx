@@ -5,6 +5,7 @@ import { deleteLocation, getLocations, saveLocation } from '../../api/tripApis.a
 import { renderWithProviders } from '../../testing/render';
 import { testPassenger } from '../../testing/fixtures';
 import { SEARCH_QUIET_MS, SearchScreen, SearchSelectModalScreen } from './SearchScreen';
+import { awaitPick } from '../../navigation/pickResults';
 
 jest.mock('../../api/tripApis.api', () => ({
   getLocations: jest.fn(),
@@ -35,7 +36,7 @@ function open(params: object, opts: { user?: object; modal?: boolean } = {}) {
   const { ref } = renderWithProviders(
     {
       screens: { [name]: Screen as never },
-      params: { location: [46.6, 24.7], ...params, onSelect },
+      params: { location: [46.6, 24.7], ...params, pickId: awaitPick(onSelect) },
       behind: true,
     },
     { lang: 'en', user: opts.user ?? testPassenger },
