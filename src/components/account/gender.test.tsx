@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateProfile } from '../../api';
 import { showAlert } from '../../platform/alert';
-import { setUser } from '../../store/actions';
-import { makeTestStore as makeStore } from '../../store/testing';
-import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
+import { renderWithProviders } from '../../testing/render';
 import { setAppLanguage, translate } from '../../translations';
 import { UpdateWserGenderModal } from './UpdateWserGenderModal';
 
@@ -16,16 +13,7 @@ jest.mock('../../api', () => ({ updateProfile: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 function open(user: object) {
-  const store = makeStore();
-  store.dispatch(setUser(user));
-  render(
-    <Provider store={store}>
-      <StaticThemeProvider mode="light">
-        <UpdateWserGenderModal />
-      </StaticThemeProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithProviders(<UpdateWserGenderModal />, { user }).store;
 }
 
 beforeEach(() => {

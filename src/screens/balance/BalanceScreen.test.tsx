@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getUserBalanceApi } from '../../api/balance.api';
 import { balanceText, canSettle, owedAmount } from './balanceRules';
 import { BalanceScreen } from './BalanceScreen';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 
 jest.mock('../../api/balance.api', () => ({ getUserBalanceApi: jest.fn() }));
 jest.mock('../../platform/device', () => ({
@@ -41,7 +42,16 @@ describe('balance screen', () => {
       data: [],
       balance_total: -35.5,
     });
-    const { store } = renderOfferScreen('balance', BalanceScreen as never, {});
+    const { store } = renderWithProviders(
+      {
+        screens: {
+          balance: BalanceScreen as never,
+          ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']),
+        },
+        params: {},
+      },
+      { lang: 'en', user: testPassenger },
+    );
     expect(getUserBalanceApi).toHaveBeenCalledWith(
       {
         newUrl: expect.stringMatching(/^user-balance\/get-group\/\d{4}-\d{2}-\d{2}$/),
@@ -76,7 +86,17 @@ describe('balance screen', () => {
       data: [],
       balance_total: answers.shift() ?? 0,
     }));
-    const { ref } = renderOfferScreen('balance', BalanceScreen as never, {}, true);
+    const { ref } = renderWithProviders(
+      {
+        screens: {
+          balance: BalanceScreen as never,
+          ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']),
+        },
+        params: {},
+        behind: true,
+      },
+      { lang: 'en', user: testPassenger },
+    );
     await waitFor(() =>
       expect(screen.getByTestId('balance-total')).toHaveTextContent('\u2066-35.5\u2069 SAR'),
     );
@@ -95,7 +115,16 @@ describe('balance screen', () => {
       data: [],
       balance_total: -10,
     });
-    renderOfferScreen('balance', BalanceScreen as never, {});
+    renderWithProviders(
+      {
+        screens: {
+          balance: BalanceScreen as never,
+          ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']),
+        },
+        params: {},
+      },
+      { lang: 'en', user: testPassenger },
+    );
     await waitFor(() =>
       expect(screen.getByTestId('balance-total')).toHaveTextContent('\u2066-10\u2069 SAR'),
     );

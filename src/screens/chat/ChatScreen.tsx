@@ -27,7 +27,9 @@ import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { TextInput, TextSm } from '../../theme/UiKit';
 import { isAppLanguageRTL, translate } from '../../translations';
-import { LightBoxViewImage, Message, OperationMessage, SendLocationModal } from './chatParts';
+import { LightBoxViewImage } from './LightBoxViewImage';
+import { Message, OperationMessage } from './Message';
+import { SendLocationModal } from './SendLocationModal';
 import {
   acceptsLive,
   chatChannelName,

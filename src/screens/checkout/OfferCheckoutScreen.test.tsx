@@ -7,7 +7,7 @@ import {
 } from '../../api/payments.api';
 import { acceptDriverOffer, getTripDetail, getTripsAll } from '../../api/tripApis.api';
 import { showAlert } from '../../platform/alert';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
 import { OfferCheckoutScreen } from './OfferCheckoutScreen';
 
 jest.mock('../../api/payments.api', () => ({
@@ -75,13 +75,15 @@ const priced = (trip_amount: number, extra: object = {}) => ({
 });
 
 function open(user: object = {}) {
-  return renderOfferScreen(
-    'offerCheckout',
-    OfferCheckoutScreen as never,
-    params,
-    false,
-    ['successCheckout', 'support'],
-    { user: { id: 9, token: 't', name: 'Sara', mobile: '966500000000', ...user } },
+  return renderWithProviders(
+    {
+      screens: {
+        offerCheckout: OfferCheckoutScreen as never,
+        ...stubs(['successCheckout', 'support']),
+      },
+      params,
+    },
+    { lang: 'en', user: { id: 9, token: 't', name: 'Sara', mobile: '966500000000', ...user } },
   );
 }
 

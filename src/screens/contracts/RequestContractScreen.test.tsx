@@ -4,7 +4,8 @@ import { getCities, getClasses } from '../../api/account.api';
 import { requestContract } from '../../api/contracts.api';
 import { getToCitiesForContractsByCityId } from '../../api/tripApis.api';
 import { showAlert } from '../../platform/alert';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { translate } from '../../translations';
 import { RequestContractScreen } from './RequestContractScreen';
 
@@ -40,9 +41,14 @@ function deferred<T>() {
 }
 
 const open = () =>
-  renderOfferScreen('RequestContract', RequestContractScreen as never, undefined as never, true, [
-    'Tabs_Home',
-  ]);
+  renderWithProviders(
+    {
+      screens: { RequestContract: RequestContractScreen as never, ...stubs(['Tabs_Home']) },
+      params: undefined as never,
+      behind: true,
+    },
+    { lang: 'en', user: testPassenger },
+  );
 
 // The city list is a modal of its own over the picker; only the test renderer draws it inside
 // the picker, which hides itself from screen readers while the list covers it.

@@ -5,7 +5,7 @@ import * as incity from '../../api/incity/prices.api';
 import * as trips from '../../api/payments.api';
 import { location, type FakeLocation } from '../../platform/location';
 import { setInCityPackage, setInCityToLocation } from '../../store/actions';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import { InCityPreStartScreen } from './InCityPreStartScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -46,10 +46,9 @@ const flush = () =>
 function open(params: object | undefined, actions: UnknownAction[] = [setInCityToLocation(dest)]) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
   const route = { key: 'ps', name: 'pre-start', params };
-  const view = renderWithStore(
+  const view = renderWithProviders(
     <InCityPreStartScreen navigation={navigation as never} route={route as never} />,
-    actions,
-    'en',
+    { actions, lang: 'en' },
   );
   const handBack = (next: object) =>
     view.rerender(

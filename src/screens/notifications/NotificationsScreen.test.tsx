@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getNotification } from '../../api/account.api';
 import { copyText } from '../../platform/clipboard';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('../../api/account.api', () => ({ getNotification: jest.fn() }));
@@ -25,13 +26,15 @@ const entry = (id: number, extra: object = {}) => ({
 });
 
 const open = (user?: object) =>
-  renderOfferScreen(
-    'notifications',
-    NotificationsScreen as never,
-    {},
-    false,
-    ['tripDetails', 'tripResults', 'login', 'home'],
-    user ? { user } : {},
+  renderWithProviders(
+    {
+      screens: {
+        notifications: NotificationsScreen as never,
+        ...stubs(['tripDetails', 'tripResults', 'login', 'home']),
+      },
+      params: {},
+    },
+    { lang: 'en', user: testPassenger, ...(user ? { user } : {}) },
   );
 
 describe('notifications', () => {

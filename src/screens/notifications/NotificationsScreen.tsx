@@ -19,7 +19,8 @@ import { rh, rw } from '../../theme/sizes';
 import { OptionTitle } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
-import { NotificationImageItem, NotificationItem } from './NotificationParts';
+import { NotificationImageItem } from './NotificationImageItem';
+import { NotificationItem } from './NotificationItem';
 import { onceEach, targetOf } from './notificationRules';
 import type { NavigateByName } from '../../navigation/types';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getTripDetail, tripCancelReasons, updateReservationStatus } from '../../api/tripApis.api';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { translate } from '../../translations';
 import { PackageDetailsScreen } from './PackageDetailsScreen';
 
@@ -82,10 +83,14 @@ const reservation = (status: string, extra: object = {}) => ({
 });
 
 const open = () =>
-  renderOfferScreen('PackageDetails', PackageDetailsScreen as never, { item }, true, [
-    'Tabs_Home',
-    'chat',
-  ]);
+  renderWithProviders(
+    {
+      screens: { PackageDetails: PackageDetailsScreen as never, ...stubs(['Tabs_Home', 'chat']) },
+      params: { item },
+      behind: true,
+    },
+    { lang: 'en', user: testPassenger },
+  );
 
 const steps = () =>
   [0, 1, 2].map((i) =>

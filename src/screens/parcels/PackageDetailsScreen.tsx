@@ -12,10 +12,8 @@ import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { CitiesContainer } from '../../components/cities/CitiesContainer';
 import { HeaderWithHelp } from '../../components/headers/HeaderWithHelp';
 import { MapWithLine } from '../../components/map/MapWithLine';
-import {
-  BottomActionsRow,
-  PackageDetailsSheet,
-} from '../../components/parcels/PackageDetailsParts';
+import { BottomActionsRow } from '../../components/parcels/BottomActionsRow';
+import { PackageDetailsSheet } from '../../components/parcels/PackageDetailsSheet';
 import { useCoalescedRefetch, useReservationUpdates } from '../../live/useReservationUpdates';
 import { useOnRefocus } from '../../navigation/useOnRefocus';
 import { mapLink, type MapPoint } from '../../platform/mapLink';

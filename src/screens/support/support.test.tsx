@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendMessage } from '../../api';
 import { translate } from '../../translations';
-import { renderInStacks } from '../auth/testHarness';
+import { renderWithProviders, startStacks } from '../../testing/render';
 import { SupportScreen } from './SupportScreen';
 
 jest.mock('react-redux', () =>
@@ -13,7 +13,9 @@ jest.mock('../../api', () => ({ sendMessage: jest.fn() }));
 const send = sendMessage as jest.Mock;
 
 function open() {
-  return renderInStacks({ support: SupportScreen });
+  return renderWithProviders(startStacks({ support: SupportScreen }), {
+    followAuthorization: true,
+  });
 }
 
 async function chooseKind(type: 'suggestion' | 'complaint') {

@@ -4,7 +4,8 @@ import { getTripDetail, tripCancelReasons, updateReservationStatus } from '../..
 import { PusherContext } from '../../live/PusherContext';
 import { share } from '../../platform/share';
 import { openUrl } from '../../platform/links';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { translate } from '../../translations';
 import { TripDetailsScreen } from './TripDetailsScreen';
 
@@ -72,12 +73,16 @@ function open(params: object = { id: 7 }) {
       <TripDetailsScreen {...(props as Parameters<typeof TripDetailsScreen>[0])} />
     </PusherContext.Provider>
   );
-  const rendered = renderOfferScreen('tripDetails', Screen as never, params, false, [
-    'Tabs_Home',
-    'chat',
-    'DriverProfile',
-    'select',
-  ]);
+  const rendered = renderWithProviders(
+    {
+      screens: {
+        tripDetails: Screen as never,
+        ...stubs(['Tabs_Home', 'chat', 'DriverProfile', 'select']),
+      },
+      params,
+    },
+    { lang: 'en', user: testPassenger },
+  );
   return { ...rendered, emit: (event: string) => channel.emit(event, { id: 7 }) };
 }
 

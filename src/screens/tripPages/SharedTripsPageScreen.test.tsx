@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as api from '../../api';
 import { translate } from '../../translations';
-import { fakeNavigation, renderWithStore } from '../../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
+import { fakeNavigation } from '../../testing/fakes';
 import { SharedTripsPageScreen } from './SharedTripsPageScreen';
 
 jest.mock('../../api', () => ({
@@ -38,7 +39,7 @@ beforeEach(() => {
 describe('shared-trip page', () => {
   it('lists destinations with their price and opens the date step with both cities', async () => {
     const navigation = fakeNavigation();
-    renderWithStore(<SharedTripsPageScreen navigation={navigation as never} />);
+    renderWithProviders(<SharedTripsPageScreen navigation={navigation as never} />);
     expect(api.getSharedTripCitiesById).toHaveBeenCalledWith(1, expect.any(AbortSignal));
     expect(await screen.findByText(`${translate('to')} جدة`)).toBeTruthy();
     expect(screen.getByText(`180.5 ${translate('rial')}`)).toBeTruthy();
@@ -50,7 +51,7 @@ describe('shared-trip page', () => {
   });
 
   it('loads the chosen departure city, and the current one again when the sheet closes unchosen', async () => {
-    renderWithStore(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
+    renderWithProviders(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
     await screen.findByTestId('to-city-21');
     fireEvent.press(screen.getByTestId('departure-chooser'));
     fireEvent.press(await screen.findByTestId('city-row-4'));
@@ -69,7 +70,7 @@ describe('shared-trip page', () => {
     (api.getSharedTripCitiesById as jest.Mock).mockImplementationOnce(
       () => new Promise((r) => (answer = r)),
     );
-    renderWithStore(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
+    renderWithProviders(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
     expect(await screen.findByTestId('destinations-loading')).toBeTruthy();
     expect(screen.queryByTestId('destinations-failed')).toBeNull();
     await act(async () => answer(undefined));
@@ -81,7 +82,7 @@ describe('shared-trip page', () => {
   });
 
   it('keeps the earlier cards when a reply has no data', async () => {
-    renderWithStore(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
+    renderWithProviders(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
     await screen.findByTestId('to-city-21');
     (api.getSharedTripCitiesById as jest.Mock).mockResolvedValue({ success: false });
     fireEvent.press(screen.getByTestId('departure-chooser'));
@@ -98,7 +99,7 @@ describe('shared-trip page', () => {
         ? new Promise((resolve) => (answerFirst = resolve))
         : Promise.resolve({ data: [taif] }),
     );
-    renderWithStore(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
+    renderWithProviders(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
     fireEvent.press(screen.getByTestId('departure-chooser'));
     fireEvent.press(await screen.findByTestId('city-row-4'));
     expect(await screen.findByTestId('to-city-22')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ReservationListItem } from '../../api/records';
-import { CaptainPhoto } from '../../components/offers/offerParts';
+import { CaptainPhoto } from '../../components/offers/CaptainPhoto';
 import { CallIcon, ChatIcon, TripPathArrow } from '../../icons';
 import { openUrl } from '../../platform/links';
 import { useIsDark } from '../../theme/ManageThemeContext';

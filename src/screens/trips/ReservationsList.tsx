@@ -6,7 +6,7 @@ import { useReservationsQuery } from '../../api/queries/reservations';
 import type { ReservationListItem } from '../../api/records';
 import { LONG_LIST_WINDOW } from '../../components/base/longList';
 import { EmptyListPicture, ListLoading } from '../../components/lists/ListStates';
-import { ForwardChevron } from '../../components/offers/offerParts';
+import { ForwardChevron } from '../../components/offers/ForwardChevron';
 import { addNotification } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/selectors';
