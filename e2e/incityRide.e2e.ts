@@ -128,6 +128,44 @@ describe('in-city ride', () => {
   }
 
   for (const lang of ['en', 'ar'] as const) {
+    it(`a ride opened by its id, as the trips tab does, shows its captain (${lang})`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      const made = await passengerApi<{ data: { id: number } }>(
+        h,
+        user,
+        'POST',
+        'short-trip-request',
+        {
+          right_now: 1,
+          vehicle_degree_id: 1,
+          start_city_id: 0,
+          from_lat: from.latitude,
+          from_lng: from.longitude,
+          from_address: from.address,
+          to_lat: to.latitude,
+          to_lng: to.longitude,
+          to_address: to.address,
+          payment_type: 'cash',
+        },
+      );
+      const ride = await h.control<{ id: number; driver: { name: string } }>(
+        'POST',
+        `short-requests/${made.data.id}/accept`,
+      );
+      const { page, errors } = await openLauncher(h, user, lang);
+      await openRoute(page, 'searching', { id: ride.id, loadDetails: true, type: 'short_trip' });
+      await titleShown(page, `${ride.driver.name} ${text(lang, 'inCity.status1')}`);
+      await page.getByText(to.address, { exact: true }).waitFor();
+      const log = await h.control<{ requests: { path: string }[] }>(
+        'GET',
+        `requests?path=short-trip/${ride.id}`,
+      );
+      assert.ok(log.requests.length > 0, 'the ride itself is loaded');
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
     it(`a ride paid on the card page shows in the ledger once (${lang})`, async () => {
       const user = await signInPassenger(h, String(nextMobile++));
       const { page, errors } = await toPreConfirm(user, lang, 'online');

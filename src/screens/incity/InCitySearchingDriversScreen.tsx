@@ -105,7 +105,7 @@ export function InCitySearchingDriversScreen({ navigation, route }: Props) {
     kind: params.type === 'short_trip' ? 'short_trip' : 'short_trip_request',
     id: params.id,
   });
-  const details = useShortTripDetailsQuery(`${reload.kind}#${reload.n}`, reload.id, reload.n > 0);
+  const details = useShortTripDetailsQuery(reload.kind, reload.id, reload.n > 0, reload.n);
   const loaded =
     details.data?.success && details.data.data ? (details.data.data as RideRecord) : undefined;
   const record: RideRecord =
