@@ -74,6 +74,13 @@ describe('in-city ride', () => {
     await openRoute(page, 'pre-confirm', {});
     await page.getByText(text(lang, 'inCity.goNow'), { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByText(from.address, { exact: true }).waitFor();
+    // the two addresses sit below the header strip, not under its title
+    const header = await page.getByTestId('incity-header').boundingBox();
+    const places = await page.getByTestId('pre-confirm-places').boundingBox();
+    assert.ok(
+      header && places && places.y >= header.y + header.height,
+      'header over the addresses',
+    );
     return { page, errors, price: prices.data[0].price };
   }
 
