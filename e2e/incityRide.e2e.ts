@@ -210,6 +210,14 @@ describe('in-city ride', () => {
       const reason = page.getByRole('radio').filter({ hasText: 'غيرت رأيي' });
       await reason.waitFor({ timeout: 15_000 });
       assert.equal(await page.getByTestId('cancel-fee').count(), 0, 'no fee while searching');
+      // the note lies in the same column as the reasons, in both directions
+      const row = await reason.boundingBox();
+      const note = await page.getByTestId('cancel-reason-text').boundingBox();
+      assert.ok(row && note, 'reason and note drawn');
+      assert.ok(
+        Math.abs(note.x - row.x) <= 1 && Math.abs(note.x + note.width - (row.x + row.width)) <= 1,
+        `note ${note.x}+${note.width} against reasons ${row.x}+${row.width}`,
+      );
       await reason.click();
       await page.getByText(text(lang, 'offerCheckout.confirmCancel'), { exact: true }).click();
       await page.getByText(text(lang, 'inCity.messCancelSuccess'), { exact: true }).waitFor();
