@@ -81,7 +81,7 @@ describe('in-city ride', () => {
       header && places && places.y >= header.y + header.height,
       'header over the addresses',
     );
-    return { page, errors, price: prices.data[0].price };
+    return { page, errors, price: prices.data[0].price, classes: prices.data };
   }
 
   const requestsOf = (user: Passenger) =>
@@ -130,6 +130,41 @@ describe('in-city ride', () => {
       await page.getByTestId('fare-details').click();
       await page.getByText(text(lang, 'financialModal.price_cost'), { exact: true }).waitFor();
       await page.getByText(text(lang, 'financialModal.tax'), { exact: true }).waitFor();
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`a coupon refused for a newly chosen class no longer lowers its amount (${lang})`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      const { page, errors, classes } = await toPreConfirm(user, lang, 'cash');
+      await page.getByTestId('select-coupon').click();
+      await page.getByTestId('coupon-code').fill('SAVE20');
+      await page.getByTestId('coupon-add').click();
+      await page.getByTestId('select-coupon').filter({ hasText: 'SAVE20' }).waitFor();
+
+      // the check of the code for the other class does not come back
+      await page.route('**/api/coupon/get-short-trip-discount', (r) => r.abort());
+      const other = classes[1];
+      const plainTotal = page.waitForResponse((r) => {
+        const body = r.request().postData() ?? '';
+        return (
+          r.url().includes('get-total-for-online-payment') &&
+          body.includes(`"vehicle_degree_id":${other.vehicle_degree_id}`) &&
+          !body.includes('coupon_code')
+        );
+      });
+      await page.getByTestId('select-package').click();
+      await page.getByTestId(`incity-class-${other.vehicle_degree_id}`).click();
+      await plainTotal;
+      await page
+        .getByTestId('ride-amount')
+        .filter({ hasText: other.price.toFixed(2) })
+        .waitFor();
+      assert.equal(
+        await page.getByTestId('select-coupon').filter({ hasText: 'SAVE20' }).count(),
+        0,
+      );
       assert.deepEqual(errors, []);
     });
   }

@@ -55,12 +55,14 @@ export function InCityPreConfirmScreen({ navigation }: Props) {
   const classId = pkg?.vehicle_degree_id;
 
   const terms = rideTerms(from, to, pkg, coupon?.code);
-  const total = useShortTripTotalQuery(terms);
   // The applied code checked again for a class it was not checked for.
-  const recheck = useShortTripCouponQuery(coupon && coupon.classId !== classId ? terms : undefined);
-  const couponNow: ShortTripCoupon | undefined =
-    couponFor(coupon, classId) ??
-    (coupon && recheck.data?.success && recheck.data.data ? recheck.data.data : undefined);
+  const rechecking = Boolean(coupon && coupon.classId !== classId);
+  const recheck = useShortTripCouponQuery(rechecking ? terms : undefined);
+  const rechecked = recheck.data?.success && recheck.data.data ? recheck.data.data : undefined;
+  const couponNow: ShortTripCoupon | undefined = couponFor(coupon, classId) ?? rechecked;
+  // A code refused for this class no longer lowers its total: the total is asked without it.
+  const refused = rechecking && !rechecked && !recheck.isFetching && recheck.status !== 'pending';
+  const total = useShortTripTotalQuery(refused ? rideTerms(from, to, pkg) : terms);
   const applied = useMemo(
     () => (couponNow && coupon ? { ...coupon, data: couponNow } : null),
     [couponNow, coupon],
