@@ -19,6 +19,7 @@ import {
 import { TripFinancialModalDetails } from '../../components/incity/TripFinancialModalDetails';
 import { InCityHeader } from '../../components/incity/InCityHeader';
 import { MapRender } from '../../components/incity/MapRender';
+import { paymentWord } from '../../components/incity/paymentRules';
 import { addNotification } from '../../components/notice/notices';
 import { ModalCancelReservation } from '../../components/sheets/ModalCancelReservation';
 import { settings } from '../../config/settings';
@@ -36,7 +37,7 @@ import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
 import { rh } from '../../theme/sizes';
 import { TextSm } from '../../theme/UiKit';
-import { translate, type TranslationKey } from '../../translations';
+import { translate } from '../../translations';
 import {
   CHAT_STATUSES,
   concernsShown,
@@ -306,7 +307,7 @@ export function InCitySearchingDriversScreen({ navigation, route }: Props) {
                   <ApplepayIcon width={36} height={18} />
                 ) : null
               }
-              content={payment ? translate(`payment.${payment}` as TranslationKey) : ''}
+              content={paymentWord(payment)}
               extraStart={
                 <TextSm variant="appColor" testID="ride-amount">
                   {`${amount === undefined ? '' : String(amount)} ${translate('rial')}`}
