@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as incity from '../../api/incity/prices.api';
 import * as trips from '../../api/payments.api';
+import * as notices from '../../components/notice/notices';
 import { location, type FakeLocation } from '../../platform/location';
-import { setInCityPackage, setInCityToLocation } from '../../store/actions';
+import { setInCityPackage, setInCityPackages, setInCityToLocation } from '../../store/actions';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { InCityPreStartScreen } from './InCityPreStartScreen';
 
@@ -126,6 +127,41 @@ describe('planning screen', () => {
     await flush();
     expect(store.getState().incity.packages).toEqual(pkgs(50));
     expect(screen.queryByText('44 SAR')).toBeNull();
+  });
+
+  it.each([
+    ['no reply', undefined],
+    ['a reply without data', { success: false, message: 'x' }],
+  ])('prices with %s and no earlier list close the class sheet and say so', async (_, reply) => {
+    prices.mockResolvedValue(reply as never);
+    const notice = jest.spyOn(notices, 'addNotification');
+    const { handBack } = open(undefined);
+    await flush();
+    handBack(confirmed(24.71));
+    await flush();
+    expect(screen.queryByTestId('incity-choose-class')).toBeNull();
+    expect(notice).toHaveBeenCalledWith({
+      message: 'Something went wrong, please try again',
+      type: 'error',
+    });
+    // a new confirmation asks again and opens the sheet again
+    prices.mockResolvedValue({ success: true, data: pkgs(44) });
+    handBack(confirmed(24.72));
+    await flush();
+    expect(screen.getByText('44 SAR')).toBeTruthy();
+    notice.mockRestore();
+  });
+
+  it('prices that do not come keep the earlier list in the sheet, with no notice', async () => {
+    prices.mockResolvedValue(undefined as never);
+    const notice = jest.spyOn(notices, 'addNotification');
+    const { handBack } = open(undefined, [setInCityToLocation(dest), setInCityPackages(pkgs(30))]);
+    await flush();
+    handBack(confirmed(24.71));
+    await flush();
+    expect(screen.getByText('30 SAR')).toBeTruthy();
+    expect(notice).not.toHaveBeenCalled();
+    notice.mockRestore();
   });
 
   it('with a class chosen earlier the button moves on once prices are in', async () => {

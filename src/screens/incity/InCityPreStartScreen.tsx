@@ -22,6 +22,7 @@ import { ResultsToSearchList } from '../../components/incity/ResultsToSearchList
 import { useCurrentUserLocation } from '../../components/incity/useLocation';
 import { ModalContainer } from '../../components/modal/ModalContainer';
 import { ModalHeader } from '../../components/modal/ModalHeader';
+import { addNotification } from '../../components/notice/notices';
 import type { InCityStackParamList } from '../../navigation/types';
 import {
   setInCityFromLocation,
@@ -67,6 +68,12 @@ export function InCityPreStartScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (packages.data) dispatch(setInCityPackages(packages.data));
   }, [packages.data, dispatch]);
+  // Prices that do not come, with no earlier list to show, leave nothing to choose in a sheet
+  // that has no way out: it closes and says so, and confirming the pick-up again asks again.
+  const pricesLost = packages.isError && plan.packages.length === 0;
+  useEffect(() => {
+    if (pricesLost) addNotification({ message: translate('generalError'), type: 'error' });
+  }, [pricesLost, packages.errorUpdatedAt]);
 
   const sheetHeights = [SHEET_STOPS[0] * H, SHEET_STOPS[1] * H];
   const [sheet] = useState(() => new Animated.Value(sheetHeights[0]));
@@ -200,7 +207,7 @@ export function InCityPreStartScreen({ navigation, route }: Props) {
         </View>
       </Animated.View>
       <ModalContainer
-        isVisible={classesOpen}
+        isVisible={classesOpen && !pricesLost}
         testID="incity-classes"
         label={translate('inCity.chooseCategory')}
       >
