@@ -175,6 +175,27 @@ describe('planning screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('pre-confirm');
   });
 
+  it.each([
+    ['offered', 2, pkgs(44)[1]],
+    ['not offered', 7, undefined],
+  ])(
+    'a class chosen earlier and %s for the new pair is taken at its new price, or dropped',
+    async (_, id, now) => {
+      prices.mockResolvedValue({ success: true, data: pkgs(44) });
+      const { store, handBack } = open(undefined, [
+        setInCityToLocation(dest),
+        setInCityPackage({ vehicle_degree_id: id, vehicle_degree: 'Old', price: 10 }),
+      ]);
+      await flush();
+      handBack(confirmed(24.71));
+      await flush();
+      expect(store.getState().incity.selectedPackage).toEqual(now);
+      expect(screen.getByTestId('incity-choose-class').props.accessibilityState.disabled).toBe(
+        now === undefined,
+      );
+    },
+  );
+
   it('a zero pick-up opens the class sheet without asking prices', async () => {
     const { handBack } = open(undefined);
     await flush();

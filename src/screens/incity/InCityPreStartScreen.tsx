@@ -26,6 +26,7 @@ import { addNotification } from '../../components/notice/notices';
 import type { InCityStackParamList } from '../../navigation/types';
 import {
   setInCityFromLocation,
+  setInCityPackage,
   setInCityPackages,
   setInCityPayments,
   setInCityToLocation,
@@ -65,8 +66,16 @@ export function InCityPreStartScreen({ navigation, route }: Props) {
   // prices belong to the pair they were asked for: the key carries both points
   const packages = useInCityPackagesQuery(prices.inputs, prices.round);
   const loadingPrices = packages.isFetching;
+  // The class chosen on an earlier visit is taken at this pair's price, or dropped when this
+  // pair does not offer it, so fare confirmation never starts from another route's price.
+  const chosenId = plan.selectedPackage?.vehicle_degree_id;
   useEffect(() => {
-    if (packages.data) dispatch(setInCityPackages(packages.data));
+    if (!packages.data) return;
+    dispatch(setInCityPackages(packages.data));
+    if (chosenId === undefined) return;
+    dispatch(setInCityPackage(packages.data.find((p) => p.vehicle_degree_id === chosenId)));
+    // only for a new list: a row tap after it chooses as usual
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [packages.data, dispatch]);
   // Prices that do not come, with no earlier list to show, leave nothing to choose in a sheet
   // that has no way out: it closes and says so, and confirming the pick-up again asks again.
