@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import {
+  CommonActions,
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
@@ -10,6 +11,7 @@ import { Provider } from 'react-redux';
 
 import { createAppQueryClient } from '../api/queries';
 import { push, type MemoryPushService } from '../platform/push';
+import { setUser } from '../store/actions';
 import { rootReducer } from '../store/rootReducer';
 import { StaticThemeProvider } from '../theme/ThemeModeProvider';
 import RootNavigator from './RootNavigator';
@@ -62,12 +64,13 @@ beforeAll(() => {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-function renderNavigator() {
+function renderNavigator(user?: { id: number; token: string }) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const store = configureStore({
     reducer: rootReducer,
     middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
   });
+  if (user) store.dispatch(setUser(user));
   render(
     <Provider store={store}>
       <QueryClientProvider client={createAppQueryClient()}>
@@ -226,6 +229,44 @@ describe('route table', () => {
       expect(root?.routes[root.index].name).toBe(name);
       expect(ref.getCurrentRoute()).toBeDefined();
     }
+  });
+});
+
+describe('states the browser lays again on Back', () => {
+  const signInState = {
+    index: 0,
+    routes: [
+      { name: 'splash', state: { index: 1, routes: [{ name: 'splash' }, { name: 'login' }] } },
+    ],
+  };
+
+  it.each([
+    ['a signed-in passenger', 'home', { id: 4, token: 't' }],
+    ['a guest', 'login', undefined],
+  ])('a sign-in screen laid again for %s shows %s', (_who, shown, user) => {
+    const ref = renderNavigator(user);
+    act(() => ref.resetRoot(signInState as never));
+    expect(ref.getCurrentRoute()?.name).toBe(shown);
+  });
+
+  it('a state from before the root was replaced or reset gives way to the home tabs', () => {
+    const ref = renderNavigator();
+    act(() => (ref.navigate as any)('select'));
+    act(() => (ref.navigate as any)('offerDetails', { trip: {} }));
+    const before = ref.getRootState();
+    // the success screen's close: the booking's screens are left for good
+    act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tabs_Home' }] })));
+    act(() => (ref.navigate as any)('search'));
+    act(() => ref.resetRoot(before));
+    const root = ref.getRootState();
+    expect(root?.routes.map((r) => r.name)).toEqual(['Tabs_Home']);
+    expect(ref.getCurrentRoute()?.name).toBe('home');
+    // a plain Back and Forward inside one stretch of the history stays as it was
+    act(() => (ref.navigate as any)('select'));
+    const forward = ref.getRootState();
+    act(() => ref.goBack());
+    act(() => ref.resetRoot(forward));
+    expect(ref.getCurrentRoute()?.name).toBe('select');
   });
 });
 

@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { setUser } from '../../store/actions';
 import { makeTestStore as makeStore } from '../../store/testing';
 import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
-import { setAppLanguage } from '../../translations';
+import { setAppLanguage, translate } from '../../translations';
 import { UpdateWserGenderModal } from './UpdateWserGenderModal';
 
 jest.mock('react-redux', () =>
@@ -66,7 +66,7 @@ it('a refused save closes and alerts the reply message half a second later', asy
   await act(async () => fireEvent.press(screen.getByTestId('gender-save')));
   expect(showAlert).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(500));
-  expect(showAlert).toHaveBeenCalledWith('no', '', expect.any(Array));
+  expect(showAlert).toHaveBeenCalledWith('no', '', [{ text: translate('home.ok') }]);
   expect(store.getState().user.gender).toBeUndefined();
   jest.useRealTimers();
 });

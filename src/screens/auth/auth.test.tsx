@@ -251,7 +251,7 @@ describe('registration', () => {
     expect(registerMock).not.toHaveBeenCalled();
   });
 
-  it('sends the form as typed and lands on home with the sign-in stack beneath', async () => {
+  it('sends the form as typed and replaces the sign-in branch by home', async () => {
     jest.useFakeTimers();
     registerMock.mockResolvedValue({ success: true, data: { id: 9, token: 'new' } });
     const { store, ref } = open();
@@ -268,7 +268,8 @@ describe('registration', () => {
     expect(store.getState().user).toMatchObject({ id: 9, token: 'new' });
     await act(async () => jest.advanceTimersByTime(500));
     await waitFor(() => expect(screen.getByText('HOME SCREEN')).toBeTruthy());
-    expect(ref.canGoBack()).toBe(true);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs_Home']);
+    expect(ref.canGoBack()).toBe(false);
     jest.useRealTimers();
   });
 

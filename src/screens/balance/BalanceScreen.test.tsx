@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getUserBalanceApi } from '../../api/balance.api';
 import { balanceText, canSettle, owedAmount } from './balanceRules';
@@ -67,6 +67,26 @@ describe('balance screen', () => {
       type: 'success',
     });
     expect(screen.getByTestId('balance-settle')).toBeDisabled();
+  });
+
+  it('asks for the balance again each time its screen opens', async () => {
+    const answers = [-35.5, 12];
+    (getUserBalanceApi as jest.Mock).mockImplementation(async () => ({
+      success: true,
+      data: [],
+      balance_total: answers.shift() ?? 0,
+    }));
+    const { ref } = renderOfferScreen('balance', BalanceScreen as never, {}, true);
+    await waitFor(() =>
+      expect(screen.getByTestId('balance-total')).toHaveTextContent('\u2066-35.5\u2069 SAR'),
+    );
+    act(() => ref.goBack());
+    await waitFor(() => expect(screen.queryByTestId('balance-screen')).toBeNull());
+    act(() => ref.navigate('balance', {}));
+    await waitFor(() =>
+      expect(screen.getByTestId('balance-total')).toHaveTextContent('\u206612\u2069 SAR'),
+    );
+    expect(getUserBalanceApi).toHaveBeenCalledTimes(2);
   });
 
   it('a page on another origin settles nothing', async () => {

@@ -140,6 +140,23 @@ describe('the quote', () => {
     expect(accept).not.toHaveBeenCalled();
   });
 
+  it('an older priced quote is not payable once the quote for the new inputs fails', async () => {
+    quote.mockResolvedValueOnce(priced(480));
+    open({ balance: 50 });
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('way-online'));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+
+    quote.mockResolvedValueOnce({ success: false, message: 'busy' });
+    fireEvent(await screen.findByTestId('balance-switch'), 'valueChange', true);
+    await screen.findByTestId('quote-retry');
+    expect(quote).toHaveBeenCalledTimes(2);
+    expect(payDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('pay-button'));
+    expect(alerts).not.toHaveBeenCalled();
+    expect(accept).not.toHaveBeenCalled();
+  });
+
   it('shows the total of the inputs on screen, not a later reply for older ones', async () => {
     let answerFirst: (v: unknown) => void = () => undefined;
     quote.mockImplementationOnce(() => new Promise((r) => (answerFirst = r as never)));
@@ -367,6 +384,52 @@ describe('a booking without a reply', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ trip: { id: 601, status: 'accepted' } });
     expect(detail).toHaveBeenCalledWith(601);
     expect(accept).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so before the backend is asked what became of it, Pay off until it answers', async () => {
+    // the lists before the booking answer; the look afterwards hangs until it is let go
+    const waiting: ((v: unknown) => void)[] = [];
+    tripsAll
+      .mockResolvedValueOnce({ success: true, data: [] })
+      .mockResolvedValueOnce({ success: true, data: [] })
+      .mockImplementation(() => new Promise((r) => waiting.push(r as never)));
+    const lookedUp = (v: unknown) => waiting.forEach((answer) => answer(v));
+    accept.mockResolvedValueOnce(undefined);
+    const { store } = await sendCash();
+    await waitFor(() =>
+      expect(store.getState().notification).toMatchObject({
+        type: 'error',
+        message: 'Something went wrong, please try again',
+      }),
+    );
+    expect(payDisabled()).toBe(true);
+    await act(async () => lookedUp({ success: true, data: [] }));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    expect(accept).toHaveBeenCalledTimes(1);
+  });
+
+  it('a backend that gives no list of reservations first is told at once, and nothing is sent', async () => {
+    // the passenger already holds 40 on this trip; without the list it could pass for the new one
+    tripsAll.mockResolvedValueOnce(undefined).mockResolvedValueOnce(undefined);
+    const { store, ref } = await sendCash();
+    await waitFor(() =>
+      expect(store.getState().notification).toMatchObject({
+        type: 'error',
+        message: 'Something went wrong, please try again',
+      }),
+    );
+    expect(accept).not.toHaveBeenCalled();
+    await waitFor(() => expect(payDisabled()).toBe(false));
+
+    tripsAll.mockResolvedValue({ success: true, data: [{ id: 40, trip_id: 30 }] });
+    accept.mockResolvedValueOnce(undefined);
+    fireEvent.press(screen.getByTestId('pay-button'));
+    answerAlert('Confirm');
+    await waitFor(() => expect(accept).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    // the reservation held before the booking is not taken for the lost one
+    expect(ref.getCurrentRoute()?.name).toBe('offerCheckout');
+    expect(detail).not.toHaveBeenCalled();
   });
 
   it('keeps Pay off while the booking is out', async () => {

@@ -107,7 +107,11 @@ describe('notifications', () => {
     expect(screen.getByTestId('notification-type-icon')).toHaveStyle({ opacity: 0.3 });
   });
 
-  it('copies a coupon’s code and says so', async () => {
+  it.each([
+    [true, { message: 'Coupon Copied', type: 'success' }],
+    [false, { message: 'Something went wrong, please try again', type: 'error' }],
+  ])('copies a coupon’s code and says whether it was (copied: %s)', async (done, notice) => {
+    (copyText as jest.Mock).mockResolvedValueOnce(done);
     pages.mockResolvedValue({
       success: true,
       data: {
@@ -129,10 +133,7 @@ describe('notifications', () => {
     expect(screen.getByText('Discount 10%')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Use code "YALO10"')));
     expect(copyText).toHaveBeenCalledWith('YALO10');
-    expect(store.getState().notification).toMatchObject({
-      message: 'Coupon Copied',
-      type: 'success',
-    });
+    expect(store.getState().notification).toMatchObject(notice);
   });
 
   it('a guest is asked to sign in and nothing is sent', async () => {

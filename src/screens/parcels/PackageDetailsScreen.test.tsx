@@ -203,6 +203,23 @@ describe('parcel details', () => {
     });
   });
 
+  it('a cancellation answered after the passenger went back leaves them where they went', async () => {
+    jest.mocked(getTripDetail).mockResolvedValue(reservation('accepted') as never);
+    let answer: (v: unknown) => void = () => undefined;
+    jest
+      .mocked(updateReservationStatus)
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const { store, ref } = open();
+    await screen.findByTestId('package-captain');
+    fireEvent.press(screen.getByTestId('package-cancel'));
+    fireEvent.press(await screen.findByText('Changed my mind'));
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-confirm')));
+    await act(async () => ref.goBack());
+    await act(async () => answer({ success: true, message: 'Reservation cancelled', data: null }));
+    expect(store.getState().notification).toMatchObject({ type: 'success' });
+    expect(ref.getCurrentRoute()?.name).toBe('before');
+  });
+
   it('a refused cancellation shows its message and stays', async () => {
     jest.mocked(getTripDetail).mockResolvedValue(reservation('accepted') as never);
     jest

@@ -36,6 +36,7 @@ interface Props {
     // back to a screen below in the stack, leaving this one
     popTo: NavigateByName;
     goBack: () => void;
+    isFocused: () => boolean;
   };
   route: { params: { item: Record<string, unknown> & { id?: number | string } } };
 }
@@ -81,8 +82,8 @@ export function PackageDetailsScreen({ navigation, route }: Props) {
     if (!reply) return;
     if (reply.success) {
       dispatch(addNotification({ message: reply.message ?? '', type: 'success' }));
-      // the trips tab, this screen left behind
-      navigation.popTo('Tabs_Home', { screen: 'trips' });
+      // the trips tab, this screen left behind; unless the passenger has already gone elsewhere
+      if (navigation.isFocused()) navigation.popTo('Tabs_Home', { screen: 'trips' });
       return;
     }
     if (reply.message) dispatch(addNotification({ message: reply.message, type: 'error' }));

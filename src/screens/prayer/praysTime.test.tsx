@@ -43,7 +43,9 @@ it('falls back to the fixed point with an alert when the position is refused', a
   geo.mockRejectedValue(new Error('offline'));
   renderInStacks({ praysTime: PraysTimeScreen });
   expect(await screen.findByTestId('pray-row-fajr')).toBeTruthy();
-  expect(showAlert).toHaveBeenCalledWith('', translate('messOpenLocation'), expect.any(Array));
+  expect(showAlert).toHaveBeenCalledWith('', translate('messOpenLocation'), [
+    { text: translate('home.ok') },
+  ]);
   expect(geo).toHaveBeenCalledWith({ lat: 24.5421515, lng: 47.6597064 }, expect.anything());
   expect(screen.getByTestId('pray-place')).toHaveTextContent(`${translate('pray.location')} :`);
 });

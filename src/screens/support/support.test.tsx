@@ -56,13 +56,19 @@ describe('support form', () => {
     expect(screen.getByTestId('support-kind')).toHaveTextContent(translate('support.choose'));
   });
 
-  it('keeps the form and shows an error when the backend refuses', async () => {
-    send.mockResolvedValue({ success: false, message: 'too long' });
+  it.each([
+    ['a refusal', { success: false, message: 'too long' }, 'error'],
+    ['a refusal with status 200', { success: false, status: 200, message: 'queued' }, 'success'],
+    ['a success of another status', { success: true, status: 202, message: 'later' }, 'error'],
+  ])('colours the notice by the status (%s)', async (_, reply, type) => {
+    send.mockResolvedValue(reply);
     const { store } = open();
     await chooseKind('complaint');
     fireEvent.changeText(screen.getByTestId('support-message'), 'late captain');
     await act(async () => fireEvent.press(screen.getByTestId('support-send')));
-    expect(store.getState().notification).toMatchObject({ message: 'too long', type: 'error' });
-    expect(screen.getByTestId('support-message').props.value).toBe('late captain');
+    expect(store.getState().notification).toMatchObject({ message: reply.message, type });
+    expect(screen.getByTestId('support-message').props.value).toBe(
+      reply.success ? '' : 'late captain',
+    );
   });
 });

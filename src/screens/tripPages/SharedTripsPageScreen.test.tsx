@@ -63,6 +63,23 @@ describe('shared-trip page', () => {
     expect(api.getSharedTripCitiesById).toHaveBeenLastCalledWith(4, expect.any(AbortSignal));
   });
 
+  it('shows its loading state while no reply has come, then the failure; a tap asks again', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    // no reply: the client ends the request as nothing after its time-out
+    (api.getSharedTripCitiesById as jest.Mock).mockImplementationOnce(
+      () => new Promise((r) => (answer = r)),
+    );
+    renderWithStore(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
+    expect(await screen.findByTestId('destinations-loading')).toBeTruthy();
+    expect(screen.queryByTestId('destinations-failed')).toBeNull();
+    await act(async () => answer(undefined));
+    expect(await screen.findByText(translate('generalError'))).toBeTruthy();
+    expect(screen.queryByTestId('destinations-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('destinations-failed'));
+    expect(await screen.findByTestId('to-city-21')).toBeTruthy();
+    expect(screen.queryByTestId('destinations-failed')).toBeNull();
+  });
+
   it('keeps the earlier cards when a reply has no data', async () => {
     renderWithStore(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
     await screen.findByTestId('to-city-21');
