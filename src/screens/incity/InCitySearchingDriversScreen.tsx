@@ -17,6 +17,7 @@ import { SearchingDrivers } from '../../components/incity/SearchingDrivers';
 import { TripFinancialModalDetails } from '../../components/incity/TripFinancialModalDetails';
 import { InCityHeader } from '../../components/incity/InCityHeader';
 import { MapRender } from '../../components/incity/MapRender';
+import { paymentWord } from '../../components/incity/paymentRules';
 import { ModalCancelReservation } from '../../components/sheets/ModalCancelReservation';
 import { settings } from '../../config/settings';
 import { ApplepayIcon } from '../../icons/ApplepayIcon';
@@ -33,7 +34,7 @@ import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
 import { rh } from '../../theme/sizes';
 import { TextSm } from '../../theme/UiKit';
-import { translate, type TranslationKey } from '../../translations';
+import { translate } from '../../translations';
 import {
   CHAT_STATUSES,
   concernsShown,
@@ -103,7 +104,7 @@ export function InCitySearchingDriversScreen({ navigation, route }: Props) {
     kind: params.type === 'short_trip' ? 'short_trip' : 'short_trip_request',
     id: params.id,
   });
-  const details = useShortTripDetailsQuery(`${reload.kind}#${reload.n}`, reload.id, reload.n > 0);
+  const details = useShortTripDetailsQuery(reload.kind, reload.id, reload.n > 0, reload.n);
   const loaded =
     details.data?.success && details.data.data ? (details.data.data as RideRecord) : undefined;
   const record: RideRecord =
@@ -305,7 +306,7 @@ export function InCitySearchingDriversScreen({ navigation, route }: Props) {
                   <ApplepayIcon width={36} height={18} />
                 ) : null
               }
-              content={payment ? translate(`payment.${payment}` as TranslationKey) : ''}
+              content={paymentWord(payment)}
               extraStart={
                 <TextSm variant="appColor" testID="ride-amount">
                   {`${amount === undefined ? '' : String(amount)} ${translate('rial')}`}
