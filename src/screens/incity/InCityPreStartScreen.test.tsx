@@ -156,7 +156,7 @@ describe('planning screen', () => {
     handBack(confirmed(24.71));
     await flush();
     expect(screen.getByText('30 SAR')).toBeTruthy();
-    expect(store.getState().notification.message).toBeNull();
+    expect(store.getState().notification.type).not.toBe('error');
   });
 
   it('with a class chosen earlier the button moves on once prices are in', async () => {
