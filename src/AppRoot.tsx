@@ -11,7 +11,7 @@ import { readDeviceKey } from './platform/device';
 import { applyLayoutDirection, directionIsImmediate } from './platform/document';
 import { restartApp } from './platform/restart';
 import { support } from './platform/support';
-import { queryClient, wireFocusManager, wireOnlineManager } from './api/queries';
+import { queryClient, wireFocusManager, wireOnlineManager } from './api/queries/queryClient';
 import { restoreSession } from './session';
 import { store } from './store';
 import { fetchTextFaces, useAppFonts } from './theme/fonts';

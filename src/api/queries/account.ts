@@ -2,14 +2,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import {
-  getCities,
-  getReasonsDeleteAccountApi,
-  getUserData,
-  logout,
-  removeAccountApi,
-  updateUserLang,
-} from '..';
+import { getCities, getUserData, logout, updateUserLang } from '../account.api';
+import { getReasonsDeleteAccountApi, removeAccountApi } from '../profile.api';
 import { setCitiesDataAction, setUser } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppState } from '../../store/rootReducer';

@@ -1,0 +1,22 @@
+import { chromium } from 'playwright-core';
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { findChromium } from '../e2e/harness.ts';
+import { preloadStartChunks } from '../server/tools/webIndex.mjs';
+import { buildServer } from '../server/src/app.ts';
+const dir = process.argv[2];
+preloadStartChunks(dir);
+const server = buildServer({ port: 0, host: '127.0.0.1', staticDir: dir, quiet: true });
+const url = await server.listen();
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const page = await context.newPage();
+const scripts = [];
+page.on('request', (req) => { if (req.resourceType() === 'script') scripts.push(new URL(req.url()).pathname); });
+await page.goto(url, { waitUntil: 'commit' });
+await page.getByTestId('boarding-screen').first().waitFor({ timeout: 60000 });
+let total = 0;
+for (const s of scripts) { const g = gzipSync(fs.readFileSync(path.join(dir, s))).length; total += g; console.log(g, s); }
+console.log('total', total);
+await browser.close(); await server.close();
