@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppQueryClient } from '../api/queries';
@@ -190,13 +190,14 @@ describe('route table', () => {
     ['InCityStack', ['in-city'], IN_CITY, 'pre-start', () => ['in-city', undefined] as const],
   ])(
     '%s holds its routes in order and opens at its initial route',
-    (_n, path, names, first, to) => {
+    async (_n, path, names, first, to) => {
       const ref = renderNavigator();
       const [route, params] = to();
       act(() => {
         (ref.navigate as any)(route, params);
       });
-      expect(stateAt(ref, path)?.routeNames).toEqual(names);
+      // the tabs come with the screens' chunk
+      await waitFor(() => expect(stateAt(ref, path)?.routeNames).toEqual(names));
       expect(ref.getCurrentRoute()?.name).toBe(first);
     },
   );

@@ -5,7 +5,6 @@ import { CenterPin } from './CenterPin';
 import { useCovered } from './covered';
 import { useRouteLine } from './directions';
 import { MapEngine } from './engine';
-import { fitKey } from './engineTypes';
 import { ENGINE_DRAWS_GOOGLE_ROUTES } from './routeOverlay';
 import type { LngLat, MapRegion, MapViewProps } from './types';
 
@@ -75,7 +74,12 @@ export function MapView({
 
   // A covered screen's map is let go; back in view it opens where the passenger left it, unless
   // the caller has moved the camera since.
-  const camera = { center: engineProps.center, zoom: engineProps.zoom, fit: fitKey(fitBounds) };
+  // the fit as plain text: the engine's own fitKey here would share a module with its chunk
+  const camera = {
+    center: engineProps.center,
+    zoom: engineProps.zoom,
+    fit: JSON.stringify(fitBounds ?? null),
+  };
   const callerCamera = useRef(camera);
   useEffect(() => {
     callerCamera.current = camera;
