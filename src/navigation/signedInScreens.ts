@@ -1,6 +1,10 @@
 // Every screen after the start-up path, in one chunk: Expo's web build puts whatever two lazy
 // chunks share into one chunk the first page loads, so these screens (which share the kit, the
 // icons and most components) are loaded as one, once the start-up screens have shown.
+
+// first: the dates the screens show follow the app's language from the chunk's start
+import '../translations/dates';
+
 export { createHomeTabs } from './HomeTabs';
 export { Register1Screen } from '../screens/auth/Register1Screen';
 export { Register2Screen } from '../screens/auth/Register2Screen';
