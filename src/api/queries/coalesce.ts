@@ -66,8 +66,9 @@ export function coalesce(
   return go;
 }
 
-// A burst's first events come within the line's round trip; later ones wait for the fetch.
-const LIVE_BURST: CoalesceOptions = { restartWithinMs: 300, restartGapMs: 50 };
+// Within a burst each fetch would be stale before its reply, so the next event replaces it (no
+// closer than 50 ms apart); a stream longer than 1.5 s then waits for the fetch and one after.
+const LIVE_BURST: CoalesceOptions = { restartWithinMs: 1500, restartGapMs: 50 };
 
 /**
  * Fetches the query of this key again, coalesced: for live events, focus, pulls and reconnects
