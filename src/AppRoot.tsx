@@ -12,6 +12,7 @@ import { applyLayoutDirection, directionIsImmediate } from './platform/document'
 import { restartApp } from './platform/restart';
 import { support } from './platform/support';
 import { queryClient, wireFocusManager, wireOnlineManager } from './api/queries/queryClient';
+import { persistCopies } from './api/queries/persistedCopies';
 import { restoreSession } from './session';
 import { store } from './store';
 import { fetchTextFaces, useAppFonts } from './theme/fonts';
@@ -60,6 +61,9 @@ function PersistenceGate({ children }: { children: ReactNode }) {
   }, []);
   return restored ? <>{children}</> : null;
 }
+
+// The store's persisted copies follow the query cache for the whole app run.
+persistCopies(queryClient, store);
 
 export function AppRoot() {
   const fontsReady = useAppFonts();

@@ -97,8 +97,9 @@ export async function getApplePayTokenApi(
 
 export async function getTotalAmountForShortTrip(
   body: Record<string, unknown>,
+  signal?: AbortSignal,
 ): Promise<ApiResponse<ShortTripTotal> | undefined> {
-  return bodyOf(api.post('short-trip-request/get-total-for-online-payment', body));
+  return bodyOf(api.post('short-trip-request/get-total-for-online-payment', body, { signal }));
 }
 
 export async function getTotalForOnlinePaymentApi(args: {

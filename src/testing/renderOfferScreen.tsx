@@ -6,6 +6,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { persistCopies } from '../api/queries/persistedCopies';
 import { setUser } from '../store/actions';
 import { rootReducer } from '../store/rootReducer';
 import { StaticThemeProvider } from '../theme/ThemeModeProvider';
@@ -68,6 +69,7 @@ export function renderOfferScreen(
       mutations: { gcTime: Infinity },
     },
   });
+  persistCopies(queryClient, store);
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={store}>

@@ -6,6 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppQueryClient } from '../api/queries';
+import { persistCopies } from '../api/queries/persistedCopies';
 import { rootReducer } from '../store/rootReducer';
 import { StaticThemeProvider } from '../theme/ThemeModeProvider';
 import { setAppLanguage, type AppLanguage } from '../translations';
@@ -22,6 +23,7 @@ export function renderStep(
   });
   actions.forEach((a) => store.dispatch(a));
   const client = createAppQueryClient();
+  persistCopies(client, store);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>

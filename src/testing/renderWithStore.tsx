@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppQueryClient } from '../api/queries';
+import { persistCopies } from '../api/queries/persistedCopies';
 import { makeTestStore } from '../store/testing';
 import { StaticThemeProvider } from '../theme/ThemeModeProvider';
 import { setAppLanguage, type AppLanguage } from '../translations';
@@ -18,6 +19,7 @@ export function renderWithStore(
   setAppLanguage(lang);
   const store = makeTestStore();
   const queryClient = createAppQueryClient();
+  persistCopies(queryClient, store);
   actions.forEach((a) => store.dispatch(a));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

@@ -15,9 +15,9 @@ import {
   type Refusal,
 } from '../state/payments';
 import { normaliseCode, rideFares } from '../state/rideFares';
+import { bookParcelOffer } from '../state/bookings';
 import type { World } from '../state/world';
 import { fail, flag, id, mobile, num, ok, text, validate } from '../util/reply';
-import { bookParcelOffer } from './parcels';
 
 const stcAuthorizeBody = z.object({
   mobile,

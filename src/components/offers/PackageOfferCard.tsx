@@ -16,6 +16,7 @@ import {
   InternationalMark,
   PriceLines,
 } from './offerParts';
+import type { RoadNavigation } from '../../navigation/types';
 
 export interface PackageOfferCardProps {
   /** Without an offer the card shows its frame only and takes no tap. */
@@ -56,7 +57,7 @@ export function packageCheckoutParams(
 
 /** One captain's price for a parcel; a tap goes straight to the checkout. */
 export function PackageOfferCard({ item, couponDetail, coupon }: PackageOfferCardProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation<Pick<RoadNavigation, 'navigate'>>();
   const mode = useIsDark() ? 'dark' : 'light';
   const driver = item?.driver_user;
   const price = item?.price_for_passenger;

@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 
 import { api } from '../../api/client';
 import { createAppQueryClient } from '../../api/queries';
+import { persistCopies } from '../../api/queries/persistedCopies';
 import { authorizationFollower } from '../../session';
 import { rootReducer } from '../../store/rootReducer';
 import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
@@ -43,6 +44,8 @@ export function renderInStacks(
   options: { store?: TestStore; initialParams?: object; root?: Screens } = {},
 ) {
   const store = options.store ?? makeStore();
+  const queryClient = createAppQueryClient();
+  persistCopies(queryClient, store);
   const ref = createNavigationContainerRef<ParamListBase>();
   const Inner = createNativeStackNavigator();
   const Root = createNativeStackNavigator();
@@ -61,7 +64,7 @@ export function renderInStacks(
   );
   const view = render(
     <Provider store={store}>
-      <QueryClientProvider client={createAppQueryClient()}>
+      <QueryClientProvider client={queryClient}>
         <StaticThemeProvider mode="light">
           <NavigationContainer ref={ref}>
             <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

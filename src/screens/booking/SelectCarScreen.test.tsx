@@ -131,6 +131,21 @@ describe('car step', () => {
     if (count === 7) expect(screen.queryByTestId('car-none-for-count')).toBeNull();
   });
 
+  it("asks the pair price on opening; a refused pair is told in the backend's words and the stored detail stays", async () => {
+    price.mockResolvedValue({ success: false, message: 'No cars on this road' });
+    const { store } = await open([
+      setTripClassStep({ passengersType: 'family', paymentType: 'cash' }),
+      setTripClassStep({ tripDetail: { price_min: 1, price_max: 2 } }),
+    ]);
+    await act(async () => undefined);
+    expect(price).toHaveBeenCalledTimes(1);
+    expect(price.mock.calls[0][0]).toMatchObject({ from_city_id: riyadh.id, to_city_id: mecca.id });
+    expect(store.getState().notification).toMatchObject({ message: 'No cars on this road' });
+    await act(async () => fireEvent.press(screen.getByTestId('car-class-3')));
+    await act(async () => fireEvent.press(screen.getByTestId('car-confirm')));
+    expect(store.getState().trips?.classStep?.tripDetail).toEqual({ price_min: 1, price_max: 2 });
+  });
+
   it('the bus class cannot be chosen', async () => {
     await open();
     expect(screen.getByTestId('car-class-4')).toBeDisabled();

@@ -48,9 +48,10 @@ import {
 import { ChoiceCircle, PayButton, PaymentWayRows, TamaraRow } from './checkoutParts';
 import { useCheckoutChoices, type Side } from './useCheckoutChoices';
 import { PAYMENT_ERROR, usePaymentFlow, type PaySheet } from './usePaymentFlow';
+import type { RoadNavigation } from '../../navigation/types';
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: RoadNavigation;
   route: { params?: CheckoutParams };
 }
 

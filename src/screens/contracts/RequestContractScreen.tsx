@@ -31,12 +31,13 @@ import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { ButtonFull, TitleBtn } from '../../theme/UiKit';
 import { translate, type TranslationKey } from '../../translations';
+import type { NavigateByName } from '../../navigation/types';
 
 interface Props {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: NavigateByName;
     // back to a screen below in the stack, leaving this one
-    popTo: (name: string, params?: object) => void;
+    popTo: NavigateByName;
     goBack: () => void;
   };
 }

@@ -37,7 +37,7 @@ describe('captain profile', () => {
     renderOfferScreen('DriverProfile', DriverProfileScreen as never, params);
     await waitFor(() => expect(screen.getByTestId('captain-rating-1')).toBeTruthy());
     expect(profile).toHaveBeenCalledTimes(1);
-    expect(profile).toHaveBeenCalledWith(4);
+    expect(profile).toHaveBeenCalledWith(4, expect.anything());
     expect(screen.getByTestId('captain-ratings-head')).toHaveTextContent('60 ratings');
     expect(screen.getByText('Jeddah')).toBeTruthy();
     expect(screen.getByTestId('captain-international')).toBeTruthy();

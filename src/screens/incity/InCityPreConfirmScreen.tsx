@@ -28,11 +28,12 @@ import {
   type RidePayment,
 } from './preConfirmRules';
 import { useRideOrder } from './useRideOrder';
+import type { NavigateByName } from '../../navigation/types';
 
 interface Props {
   navigation: {
     goBack: () => void;
-    navigate: (name: string, params?: object) => void;
+    navigate: NavigateByName;
   };
 }
 

@@ -86,7 +86,7 @@ describe('planning screen', () => {
   it('stores the payment ways, selecting the first', async () => {
     const { store } = open(undefined);
     await flush();
-    expect(ways).toHaveBeenCalledWith('short', 0);
+    expect(ways).toHaveBeenCalledWith('short', 0, expect.anything());
     expect(store.getState().incity.selectedPayment).toEqual({ code: 'cash' });
   });
 
@@ -96,12 +96,10 @@ describe('planning screen', () => {
     await flush();
     handBack(confirmed(24.71));
     expect(screen.getByTestId('incity-prices-busy')).toBeTruthy();
-    expect(prices).toHaveBeenCalledWith({
-      from_lat: 24.71,
-      from_lng: 46.67,
-      to_lat: 24.76,
-      to_lng: 46.7,
-    });
+    expect(prices).toHaveBeenCalledWith(
+      { from_lat: 24.71, from_lng: 46.67, to_lat: 24.76, to_lng: 46.7 },
+      expect.anything(),
+    );
     await flush();
     expect(store.getState().incity.fromLocation).toEqual({
       latitude: 24.71,

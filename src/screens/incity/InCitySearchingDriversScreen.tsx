@@ -48,12 +48,13 @@ import {
   whatsappUrl,
   type RideRecord,
 } from './searchingRules';
+import type { NavigateByName } from '../../navigation/types';
 
 interface Props {
   navigation: {
     goBack: () => void;
     canGoBack: () => boolean;
-    navigate: (name: string, params?: object) => void;
+    navigate: NavigateByName;
   };
   route: {
     params?: {

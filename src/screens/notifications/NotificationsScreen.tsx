@@ -21,8 +21,9 @@ import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
 import { NotificationImageItem, NotificationItem } from './NotificationParts';
 import { targetOf } from './notificationRules';
+import type { NavigateByName } from '../../navigation/types';
 
-type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Nav = { navigate: NavigateByName; goBack: () => void };
 
 /** What the service told the passenger, by day, paging further on scroll. */
 export function NotificationsScreen({ navigation }: { navigation: Nav }) {

@@ -1,7 +1,8 @@
 import type { Coupon, NotificationEntry } from '../../api/records';
+import type { AppRouteName } from '../../navigation/types';
 
 export interface NotificationTarget {
-  name: string;
+  name: AppRouteName;
   params: Record<string, unknown>;
 }
 

@@ -34,6 +34,7 @@ import { rh, rw } from '../../theme/sizes';
 import { ButtonFull, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
+import type { RoadNavigation } from '../../navigation/types';
 
 interface OfferRecord {
   id?: number | string;
@@ -67,7 +68,7 @@ export interface OfferDetailsParams {
 }
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: RoadNavigation;
   route: { params: OfferDetailsParams };
 }
 

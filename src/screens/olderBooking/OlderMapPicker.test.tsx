@@ -5,6 +5,7 @@ import { reverseGeoWithMapbox } from '../../api/maps';
 import { getSharedTripCities } from '../../api/tripApis.api';
 import { renderOfferScreen } from '../../testing/renderOfferScreen';
 import { DEPARTURE_REST_MS, SelectArrivalModalScreen, SelectModalScreen } from './OlderMapPicker';
+import { awaitPick } from '../../navigation/pickResults';
 
 let rest: (centre: [number, number]) => void = () => undefined;
 let camera: { location?: unknown; moveKey?: number } = {};
@@ -36,7 +37,7 @@ function open(Screen: unknown, params: object) {
   const { store, ref } = renderOfferScreen(
     'selectModal',
     Screen as never,
-    { ...params, onSelect },
+    { ...params, pickId: awaitPick(onSelect) },
     true,
     ['searchSelectModal'],
   );

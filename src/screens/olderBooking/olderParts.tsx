@@ -8,6 +8,7 @@ import { rh, rw } from '../../theme/sizes';
 import { CaptionText, PriceLg, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
+import type { RoadNavigation } from '../../navigation/types';
 
 /** The older flow's own city list; nothing reads it now. */
 export const BUILT_IN_CITIES = [
@@ -45,7 +46,7 @@ export function CitiesContainer({
   disabled,
   style,
 }: {
-  navigation: { navigate: (name: string) => void };
+  navigation: Pick<RoadNavigation, 'navigate'>;
   from?: OlderPlace;
   to?: OlderArrival;
   top?: number;

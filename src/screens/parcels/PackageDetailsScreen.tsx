@@ -28,12 +28,13 @@ import { rh } from '../../theme/sizes';
 import { translate, type TranslationKey } from '../../translations';
 import { openSupportChat } from '../offers/parts';
 import { placeholderReservation, shareText } from '../../components/parcels/packageDetailsRules';
+import type { NavigateByName } from '../../navigation/types';
 
 interface Props {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: NavigateByName;
     // back to a screen below in the stack, leaving this one
-    popTo: (name: string, params?: object) => void;
+    popTo: NavigateByName;
     goBack: () => void;
   };
   route: { params: { item: Record<string, unknown> & { id?: number | string } } };

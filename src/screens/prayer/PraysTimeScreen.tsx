@@ -30,7 +30,7 @@ import {
   PRAYER_ORDER,
   type PrayerDay,
 } from './prayerTimes';
-import { reverseGeoWithMapbox } from '../../api/maps';
+import { useMapAddressQuery } from '../../api/queries/mapPlaces';
 
 export const GRADIENT = [
   'rgba(201,160,64,0.7)',
@@ -48,8 +48,10 @@ export function PraysTimeScreen() {
   useLightStatusBarWhileFocused();
   const navigation = useNavigation();
   const isDark = useIsDark();
-  const [day, setDay] = useState<PrayerDay | null>(null);
-  const [place, setPlace] = useState('');
+  const [seen, setSeen] = useState<{ day: PrayerDay; at: [number, number] } | null>(null);
+  const day = seen?.day ?? null;
+  // the place row keeps only its label until (or unless) the point is named
+  const place = useMapAddressQuery(seen?.at).data?.context?.[0]?.text ?? '';
 
   useEffect(() => {
     let alive = true;
@@ -64,15 +66,7 @@ export function PraysTimeScreen() {
       } catch {
         showAlert('', translate('messOpenLocation'), [{ text: 'OK' }]);
       }
-      if (!alive) return;
-      setDay(computePrayerDay(point));
-      try {
-        const found = await reverseGeoWithMapbox({ lat: point.latitude, lng: point.longitude });
-        const text = found?.context?.[0]?.text;
-        if (alive && text) setPlace(text);
-      } catch {
-        // the place row keeps only its label
-      }
+      if (alive) setSeen({ day: computePrayerDay(point), at: [point.longitude, point.latitude] });
     })();
     return () => {
       alive = false;

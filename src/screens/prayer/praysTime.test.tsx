@@ -32,7 +32,7 @@ it('asks once for a precise position and names the place', async () => {
     timeoutMs: 20000,
     maximumAgeMs: 1000,
   });
-  expect(geo).toHaveBeenCalledWith({ lat: 21.5, lng: 39.2 });
+  expect(geo).toHaveBeenCalledWith({ lat: 21.5, lng: 39.2 }, expect.anything());
   await act(async () => undefined);
   expect(screen.getByTestId('pray-place')).toHaveTextContent(`${translate('pray.location')} : جدة`);
   expect(showAlert).not.toHaveBeenCalled();
@@ -44,6 +44,6 @@ it('falls back to the fixed point with an alert when the position is refused', a
   renderInStacks({ praysTime: PraysTimeScreen });
   expect(await screen.findByTestId('pray-row-fajr')).toBeTruthy();
   expect(showAlert).toHaveBeenCalledWith('', translate('messOpenLocation'), expect.any(Array));
-  expect(geo).toHaveBeenCalledWith({ lat: 24.5421515, lng: 47.6597064 });
+  expect(geo).toHaveBeenCalledWith({ lat: 24.5421515, lng: 47.6597064 }, expect.anything());
   expect(screen.getByTestId('pray-place')).toHaveTextContent(`${translate('pray.location')} :`);
 });

@@ -4,6 +4,7 @@ import { searchPlaces } from '../../api/maps';
 import { deleteLocation, getLocations, saveLocation } from '../../api/tripApis.api';
 import { renderOfferScreen } from '../../testing/renderOfferScreen';
 import { SEARCH_QUIET_MS, SearchScreen, SearchSelectModalScreen } from './SearchScreen';
+import { awaitPick } from '../../navigation/pickResults';
 
 jest.mock('../../api/tripApis.api', () => ({
   getLocations: jest.fn(),
@@ -34,7 +35,7 @@ function open(params: object, opts: { user?: object; modal?: boolean } = {}) {
   const { ref } = renderOfferScreen(
     name,
     Screen as never,
-    { location: [46.6, 24.7], ...params, onSelect },
+    { location: [46.6, 24.7], ...params, pickId: awaitPick(onSelect) },
     true,
     [],
     { user: opts.user },

@@ -42,10 +42,11 @@ import {
   supportChatUrl,
   titleNumber,
 } from './tripDetailsRules';
+import type { NavigateByName } from '../../navigation/types';
 
 type Nav = {
-  navigate: (name: string, params?: object) => void;
-  popTo: (name: string, params?: object) => void;
+  navigate: NavigateByName;
+  popTo: NavigateByName;
   goBack: () => void;
 };
 

@@ -17,8 +17,9 @@ import { OptionTitle, TextSm } from '../../theme/UiKit';
 import { translate, type TranslationKey } from '../../translations';
 import { ReservationCard } from './ReservationCard';
 import { cardTarget, chatTarget, emptyStateOf, newestFirst, type EmptyEntry } from './tripsRules';
+import type { NavigateByName } from '../../navigation/types';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = { navigate: NavigateByName };
 
 export interface ReservationsListProps {
   reservationType: '' | 'trips' | 'short_trips' | 'packages';

@@ -1,5 +1,6 @@
 import type { DriverUser, ReservationListItem } from '../../api/records';
 import type { TranslationKey } from '../../translations';
+import type { AppRouteName } from '../../navigation/types';
 
 export type PaletteRole = 'orange300' | 'orange200' | 'green300' | 'green200' | 'c600';
 
@@ -37,7 +38,7 @@ export function kindLabelKey(type: unknown): TranslationKey | null {
 export const twoLineRoute = (type: unknown) => type === 'short_trip' || type === 'short_trips';
 
 export interface Target {
-  name: string;
+  name: AppRouteName;
   params: Record<string, unknown>;
 }
 
