@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { setClientLocale } from './api/client';
 import { AppShell } from './AppShell';
 import { PusherContextProvider } from './live';
-import { readDeviceKey } from './platform/device';
+import { keyValue } from './platform/keyValue';
 import { applyLayoutDirection, directionIsImmediate } from './platform/document';
 import { restartApp } from './platform/restart';
 import { support } from './platform/support';
@@ -29,7 +29,7 @@ export const DIRECTION_RESTART_MS = 1500;
 
 // Language and layout direction from the stored `lang`; resolves once the language is set.
 export async function applyStoredLanguage(
-  read: (key: string) => Promise<string | null> = readDeviceKey,
+  read: (key: string) => Promise<string | null> = (key) => keyValue.getItem(key),
   restart: () => void = restartApp,
 ): Promise<void> {
   let stored: string | null;

@@ -7,6 +7,7 @@ import type { Account } from '../state/accounts';
 import { acceptParcelOffer } from '../state/bookings';
 import { packageSizes } from '../state/packageSizes';
 import { parcelPhotoLimits } from '../state/parcels';
+import { localDateTime } from '../util/dateTime';
 import { readForm } from '../util/form';
 import { bodyLimits, formRoute } from '../util/limits';
 import { fail, id, lat, lng, ok, text, validate } from '../util/reply';
@@ -22,7 +23,8 @@ const requestForm = z.object({
     .string()
     .trim()
     .regex(/^\d{9,12}$/, 'رقم الجوال غير صحيح'),
-  move_datetime: text(30),
+  // kept and shown as the pick-up time: only a real local time
+  move_datetime: localDateTime,
   note: text(1000).optional(),
   from_address: text(300).optional(),
   from_lat: lat.optional(),

@@ -9,6 +9,7 @@ import { passengerTrips, reservationItem } from '../state/passengerTrips';
 import { acceptPrivateOffer, bookSharedSeats } from '../state/bookings';
 import { closedReservationStatuses } from '../state/reservations';
 import { fail, flag, id, lat, lng, num, ok, text, validate } from '../util/reply';
+import { localDateTime } from '../util/dateTime';
 
 const points = {
   from_address: text(300).nullish(),
@@ -23,11 +24,7 @@ const points = {
 // with Latin digits, known words and 1 to 12 passengers.
 const privateRequestBody = z.object({
   ...points,
-  move_datetime: z
-    .string()
-    .trim()
-    .regex(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/, 'YYYY-MM-DD HH:mm')
-    .refine(isCalendarDateTime, 'not a date and time'),
+  move_datetime: localDateTime,
   start_city_id: id,
   end_city_id: id,
   vehicle_class_id: id,
@@ -37,21 +34,6 @@ const privateRequestBody = z.object({
   seat_count: id.refine((n) => n >= 1 && n <= 12, 'between 1 and 12').optional(),
   trip_type: z.literal('private'),
 });
-
-/** "YYYY-MM-DD HH:mm" naming a day and a time that exist (runs on any text). */
-function isCalendarDateTime(value: string): boolean {
-  const parts = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(value);
-  if (!parts) return false;
-  const [y, m, d, hh, mm] = parts.slice(1).map(Number);
-  const date = new Date(Date.UTC(y, m - 1, d));
-  return (
-    date.getUTCFullYear() === y &&
-    date.getUTCMonth() === m - 1 &&
-    date.getUTCDate() === d &&
-    hh < 24 &&
-    mm < 60
-  );
-}
 
 const priceQuery = z.object({
   from_lat: lat.nullish(),

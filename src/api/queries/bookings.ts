@@ -62,21 +62,26 @@ export function useParcelReservationLookup() {
  */
 export function useReservationLookup() {
   const client = useQueryClient();
+  // undefined when either list gave no reply: what the passenger holds is then unknown
   const openOf = async (tripId: number | undefined) => {
     if (tripId === undefined) return [];
     const [trips, parcels] = await Promise.all([
       getTripsAll(1, 50, 'trip').catch(() => undefined),
       getTripsAll(1, 50, 'package').catch(() => undefined),
     ]);
-    return [...(trips?.data ?? []), ...(parcels?.data ?? [])].filter(
+    if (!trips || !parcels) return undefined;
+    return [...(trips.data ?? []), ...(parcels.data ?? [])].filter(
       (r) => Number(r.trip_id) === Number(tripId),
     );
   };
   return {
-    ids: async (tripId: number | undefined) =>
-      new Set((await openOf(tripId)).map((r) => Number(r.id))),
+    /** The passenger's reservations of this trip before a booking; undefined when unknown. */
+    ids: async (tripId: number | undefined) => {
+      const open = await openOf(tripId);
+      return open && new Set(open.map((r) => Number(r.id)));
+    },
     newSince: async (tripId: number | undefined, known: Set<number>) => {
-      const made = (await openOf(tripId)).find((r) => !known.has(Number(r.id)));
+      const made = (await openOf(tripId))?.find((r) => !known.has(Number(r.id)));
       if (!made) return undefined;
       const detail = (await getTripDetail(made.id).catch(() => undefined))?.data ?? undefined;
       if (detail) refreshAfterMoneyMoved(client);

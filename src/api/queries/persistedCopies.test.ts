@@ -22,6 +22,8 @@ describe('the store copies follow the query cache', () => {
     client.setQueryData(accountKeys.me(replyFor), { id: replyFor, balance: 42 });
     expect(store.getState().user).toMatchObject(expected);
     stop();
+    // the cached entries would otherwise wait out their five-minute clean-up timers
+    client.clear();
   });
 
   it('cities are copied; after unsubscribing nothing is', () => {
@@ -33,5 +35,6 @@ describe('the store copies follow the query cache', () => {
     stop();
     client.setQueryData(cityKeys.all, [{ id: 2, name: 'Tabuk' }]);
     expect(JSON.stringify(store.getState())).not.toContain('Tabuk');
+    client.clear();
   });
 });

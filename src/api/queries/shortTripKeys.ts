@@ -18,9 +18,9 @@ export const shortTripKeys = {
   coupon: (t: RideTerms) => ['shortTrips', 'coupon', ...termsKey(t)] as const,
   applePay: (encrypted: string, amount: string, useBalance: boolean) =>
     ['shortTrips', 'applePay', encrypted, amount, useBalance] as const,
-  // `short_trip` for a ride, anything else for a request
-  detail: (kind: string, id: number | string) =>
-    ['shortTrips', 'detail', kind, String(id)] as const,
+  // `short_trip` for a ride, anything else for a request; each round is a load of its own
+  detail: (kind: string, id: number | string, round = 0) =>
+    ['shortTrips', 'detail', kind, String(id), round] as const,
   cancelInfo: (kind: 'request' | 'ride', id: number | string) =>
     ['shortTrips', 'cancelInfo', kind, String(id)] as const,
 };

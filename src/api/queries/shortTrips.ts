@@ -95,9 +95,10 @@ export function useShortTripDetailsQuery(
   kind: string,
   id: number | string | undefined,
   enabled: boolean,
+  round = 0,
 ) {
   return useQuery({
-    queryKey: shortTripKeys.detail(kind, id ?? ''),
+    queryKey: shortTripKeys.detail(kind, id ?? '', round),
     queryFn: async ({ signal }) =>
       (kind === 'short_trip'
         ? await requestShortTripDetails(id ?? '', signal)

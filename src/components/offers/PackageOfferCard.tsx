@@ -9,13 +9,11 @@ import { paletteColor } from '../../theme/palette';
 import { TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { reducedCouponPrice } from './couponPriceRule';
-import {
-  CaptainRow,
-  cardStyles,
-  ForwardChevron,
-  InternationalMark,
-  PriceLines,
-} from './offerParts';
+import { CaptainRow } from './CaptainRow';
+import { cardStyles } from './cardStyles';
+import { ForwardChevron } from './ForwardChevron';
+import { InternationalMark } from './InternationalMark';
+import { PriceLines } from './PriceLines';
 import type { RoadNavigation } from '../../navigation/types';
 
 export interface PackageOfferCardProps {

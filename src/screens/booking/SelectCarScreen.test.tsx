@@ -6,24 +6,24 @@ import * as alerts from '../../platform/alert';
 import { accessibility } from '../../platform/accessibility';
 import { setTripClassStep } from '../../store/actions';
 import { getClassesDataActionPayload } from '../../store/slices/referenceData';
-import { fakeNavigation } from '../../testing/renderWithStore';
+import { renderWithProviders, type RenderOptions } from '../../testing/render';
+import { fakeNavigation } from '../../testing/fakes';
+import { classes, mecca, riyadh } from '../../testing/fixtures';
 import { SelectCarScreen } from './SelectCarScreen';
-import { classes, mecca, renderStep, riyadh } from '../../testing/renderStep';
 
 jest.mock('../../api/tripApis.api', () => ({ getPrivateTripPrice: jest.fn() }));
 jest.mock('../../api/account.api', () => ({ getClasses: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const price = getPrivateTripPrice as jest.Mock;
 
-async function open(actions: Parameters<typeof renderStep>[1] = []) {
+async function open(actions: RenderOptions['actions'] = []) {
   const navigation = fakeNavigation();
-  const view = renderStep(
+  const view = renderWithProviders(
     <SelectCarScreen
       navigation={navigation as never}
       route={{ params: { depCity: riyadh, arrivalCity: mecca } }}
     />,
-    [getClassesDataActionPayload(classes), ...actions],
-    'en',
+    { actions: [getClassesDataActionPayload(classes), ...actions], lang: 'en' },
   );
   await act(async () => undefined);
   return { navigation, ...view };

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ContractDuration } from '../../api/contracts.api';
@@ -75,8 +75,11 @@ export function RequestContractScreen({ navigation }: Props) {
   const [picker, setPicker] = useState(false);
   const [sent, setSent] = useState(false);
   const updateCounter = useCallback((n: number) => setCount(n), []);
+  // a second tap lands before the button shows it is busy: one request at a time
+  const sending = useRef(false);
 
   const submit = async () => {
+    if (sending.current) return;
     const choices: ContractChoices = { pairs, duration, count, car };
     const missing = missingChoice(choices);
     if (missing) {
@@ -85,7 +88,12 @@ export function RequestContractScreen({ navigation }: Props) {
       ]);
       return;
     }
-    const reply = await send.mutateAsync(contractRequestOf(choices as Required<ContractChoices>));
+    sending.current = true;
+    const reply = await send
+      .mutateAsync(contractRequestOf(choices as Required<ContractChoices>))
+      .finally(() => {
+        sending.current = false;
+      });
     if (reply?.success === true) {
       setSent(true);
       return;

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ForwardChevron } from '../../components/offers/offerParts';
+import { ForwardChevron } from '../../components/offers/ForwardChevron';
 import { CalendarIcon, NotificationIcon } from '../../icons';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';

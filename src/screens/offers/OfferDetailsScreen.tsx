@@ -7,12 +7,9 @@ import type { Coupon, DriverUser, Feature, NamedPlace, Numeric } from '../../api
 import { BackChevron } from '../../components/headers/BackChevron';
 import { AnimatedLine } from '../../components/map/AnimatedLine';
 import { couponPriceRule } from '../../components/offers/couponPriceRule';
-import {
-  acceptsCash,
-  CaptainPhoto,
-  freeSeats,
-  PriceLines,
-} from '../../components/offers/offerParts';
+import { acceptsCash, freeSeats } from '../../components/offers/offerValues';
+import { CaptainPhoto } from '../../components/offers/CaptainPhoto';
+import { PriceLines } from '../../components/offers/PriceLines';
 import { MessageModal } from '../../components/sheets/MessageModal';
 import {
   ApplepayIcon,

@@ -13,7 +13,8 @@ import { paletteColor } from '../../theme/palette';
 import { rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { parseDate } from '../../translations/dates';
-import { DaysContainerView, SharedTripHeader } from './sharedTripParts';
+import { DaysContainerView } from './DaysContainerView';
+import { SharedTripHeader } from './SharedTripHeader';
 
 // Shown until the first search answers; every reply puts the third day back as the chosen one.
 export const SAMPLE_DAYS: SharedTripDay[] = [

@@ -19,7 +19,8 @@ import { translate } from '../../translations';
 import { parseDate } from '../../translations/dates';
 import { NoSharedTrips } from './NoSharedTrips';
 import { SharedTripFilterRow } from './SharedTripFilterRow';
-import { DaysContainerView, SharedTripHeader } from './sharedTripParts';
+import { DaysContainerView } from './DaysContainerView';
+import { SharedTripHeader } from './SharedTripHeader';
 import { useSharedTripDays, type CityRecord } from './useSharedTripDays';
 import type { RoadNavigation } from '../../navigation/types';
 

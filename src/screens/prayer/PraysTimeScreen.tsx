@@ -64,7 +64,7 @@ export function PraysTimeScreen() {
           maximumAgeMs: 1000,
         });
       } catch {
-        showAlert('', translate('messOpenLocation'), [{ text: 'OK' }]);
+        showAlert('', translate('messOpenLocation'), [{ text: translate('home.ok') }]);
       }
       if (alive) setSeen({ day: computePrayerDay(point), at: [point.longitude, point.latitude] });
     })();
@@ -121,7 +121,9 @@ export function PraysTimeScreen() {
                   focus={prayer !== 'sunrise' && prayer === day.highlighted}
                   grey={prayer === 'sunrise'}
                   isDark={isDark}
-                  onPress={() => showAlert('', relative(day.times[prayer]), [{ text: 'OK' }])}
+                  onPress={() =>
+                    showAlert('', relative(day.times[prayer]), [{ text: translate('home.ok') }])
+                  }
                 />
               </Fragment>
             ))}

@@ -13,7 +13,7 @@ import { ButtonFull, DescLg, OptionTitle, Row, TextSm, TitleBtn } from '../../th
 import { translate } from '../../translations';
 import { SelectModal } from '../../components/cities';
 import { storedMobile } from '../../components/account/phone';
-import { NEUTRAL } from '../auth/session';
+import { NEUTRAL } from '../../components/notice';
 import { useCities, useUpdateProfileMutation } from '../../api/queries';
 import {
   ConfirmPhoneModal,

@@ -6,7 +6,8 @@ import { ActivityIndicator, AppState, Modal, StyleSheet, View } from 'react-nati
 import { api } from '../../api/client';
 import { YaloLogo } from '../../icons/YaloLogo';
 import { prefetchSignedInScreens } from '../../navigation/signedInChunk';
-import { device, readDeviceInfo, readDeviceKey, writeDeviceKey } from '../../platform/device';
+import { device, readDeviceInfo } from '../../platform/device';
+import { keyValue } from '../../platform/keyValue';
 import { checkPermission } from '../../platform/permissions';
 import { updates, type UpdateProgress } from '../../platform/updates';
 import { useSessionState } from '../../session';
@@ -111,8 +112,8 @@ export function SplashScreen() {
     if (!deviceInfo || !appAccess || reporting.current) return;
     reporting.current = true;
     sendDeviceReportIfDue(deviceInfo, appAccess, userIdRef.current, {
-      readKey: readDeviceKey,
-      writeKey: writeDeviceKey,
+      readKey: (key) => keyValue.getItem(key),
+      writeKey: (key, value) => keyValue.setItem(key, value),
       post: (body) => api.post('device-info', body),
     })
       .catch(() => undefined)

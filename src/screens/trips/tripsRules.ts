@@ -65,6 +65,17 @@ export function chatTarget(item: ReservationListItem & { driver?: DriverUser }):
   };
 }
 
+/** The pages as one list, each reservation once: a booking made meanwhile shifts the later pages. */
+export function uniqueReservations<T extends { id?: unknown; type?: unknown }>(pages: T[][]): T[] {
+  const seen = new Set<string>();
+  return pages.flat().filter((item) => {
+    const key = `${String(item.type)}-${String(item.id)}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 /** Newest first by the time as text; equal times keep their order. */
 export function newestFirst<T extends { move_datetime?: string }>(items: T[]): T[] {
   return [...items].sort((a, b) => {
