@@ -1,8 +1,41 @@
-import Svg, { Path, Rect, G, Text as SvgText } from 'react-native-svg';
+import Svg, { Path, Rect, G, Text as SvgText, TSpan } from 'react-native-svg';
 
+import { isRTL } from '../theme/direction';
 import { useIsDark } from '../theme/ManageThemeContext';
 import { mergeRoot } from './shared/iconProps';
 import type { IconProps } from './types';
+
+/**
+ * A measure and its label, centred in the free part of a panel beside the suitcase: the figure
+ * reads before its unit in the language's order ("23 CM", and "23 سم" from the right).
+ */
+function measure(
+  x: number,
+  label: string,
+  figure: string,
+  unit: string,
+  ink: string,
+  rtl: boolean,
+) {
+  // the drawing runs left to right: in Arabic the unit stands at the left of its figure
+  const parts = [
+    { key: 'n', text: figure, size: 13, fill: '#3DA954' },
+    { key: 'u', text: unit, size: 11, fill: '#8FA595' },
+  ];
+  if (rtl) parts.reverse();
+  return [
+    <SvgText key="m" x={x} y={34}>
+      {parts.map((p, i) => (
+        <TSpan key={p.key} fontSize={p.size} fill={p.fill} dx={i === 0 ? 0 : 3}>
+          {p.text}
+        </TSpan>
+      ))}
+    </SvgText>,
+    <SvgText key="l" x={x} y={52} fontSize={11} fill={ink}>
+      {label}
+    </SvgText>,
+  ];
+}
 
 /** The allowed bag measures (36 wide, 23 deep); the labels come from the caller. */
 export function BagSize(props: IconProps) {
@@ -10,6 +43,7 @@ export function BagSize(props: IconProps) {
   const depthLang = props.depthLang || 'العمق';
   const cmLang = props.cmLang || 'سم';
   const ink = useIsDark() ? '#FFFFFF' : '#033';
+  const rtl = isRTL();
   return (
     <Svg {...mergeRoot(props, { width: 228, height: 63, viewBox: '0 0 228 63' })}>
       <Rect x={0} y={0} width={88} height={63} rx={7} fill="#3DA954" opacity={0.1} />
@@ -58,25 +92,9 @@ export function BagSize(props: IconProps) {
         strokeLinejoin="round"
         fill="none"
       />
-      <G fontFamily="ExpoArabic-Medium, Expo Arabic" fontWeight="400">
-        <SvgText x={182} y={51} fontSize={11} fill={ink}>
-          {widthLang}
-        </SvgText>
-        <SvgText x={197.036} y={39} fontSize={13} fill="#3DA954">
-          36
-        </SvgText>
-        <SvgText x={177} y={36} fontSize={11} fill="#8FA595">
-          {cmLang}
-        </SvgText>
-        <SvgText x={23} y={54} fontSize={13} fill={ink}>
-          {depthLang}
-        </SvgText>
-        <SvgText x={40.66} y={39} fontSize={13} fill="#3DA954">
-          23
-        </SvgText>
-        <SvgText x={21.5} y={36} fontSize={11} fill="#8FA595">
-          {cmLang}
-        </SvgText>
+      <G fontFamily="ExpoArabic-Medium, Expo Arabic" fontWeight="400" textAnchor="middle">
+        {measure(28, depthLang, '23', cmLang, ink, rtl)}
+        {measure(197, widthLang, '36', cmLang, ink, rtl)}
       </G>
     </Svg>
   );

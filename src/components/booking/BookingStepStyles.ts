@@ -125,7 +125,7 @@ export const StyledCarItemContainer = styled.TouchableOpacity<{
 }>`
   width: ${rw(105)}px;
   margin-horizontal: ${rw(5)}px;
-  padding: ${rw(8)}px;
+  padding: ${rw(8)}px ${rw(3)}px;
   border-radius: ${rw(10)}px;
   border-width: ${(p) => (p.error && !p.active ? 1 : 2)}px;
   border-color: ${(p) =>

@@ -1,6 +1,6 @@
 import { RatingModal } from '../../components/rating/RatingModal';
 import type { RatedTrip } from '../../components/rating/TripInfoCard';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getAddressFromLatLng } from '../../api';
@@ -27,7 +27,7 @@ import {
   TilePictures,
   TripNow,
 } from '../../components/home';
-import type { NoticeType } from '../../components/notice';
+import { NotificationAlert, type Notice, type NoticeType } from '../../components/notice';
 import type { AppRouteName, NavigateByName } from '../../navigation/types';
 import { MessageModal } from '../../components/sheets/MessageModal';
 import { NotificationIcon } from '../../icons/NotificationIcon';
@@ -142,7 +142,24 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
   // most roads from here open a map: its engine and style come while the passenger looks
   useEffect(() => prefetchMapEngine({ dark }), [dark]);
   const homeData = useAppSelector((state) => state.homeData?.homeData);
-  const { location } = useCurrentUserLocation();
+  // the refusal is told once, on home's own banner while home is shown, never over a screen
+  // opened above it
+  const { location, isPermissionGranted } = useCurrentUserLocation({ notice: false });
+  const [focused, setFocused] = useState(true);
+  useEffect(() => {
+    const offFocus = navigation.addListener?.('focus', () => setFocused(true));
+    const offBlur = navigation.addListener?.('blur', () => setFocused(false));
+    return () => {
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation]);
+  const [refusalTold, setRefusalTold] = useState(false);
+  if (isPermissionGranted === false && focused && !refusalTold) setRefusalTold(true);
+  const locationNotice = useMemo<Notice | null>(
+    () => (refusalTold ? { type: 'info', message: translate('enableLoc') } : null),
+    [refusalTold],
+  );
   const go = navigation.navigate as NavigateByName;
 
   const home = useHomeDataQuery(followUpsOf);
@@ -431,6 +448,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
         }}
       />
       <UpdateWserGenderModal />
+      <NotificationAlert localNotification={locationNotice} />
     </View>
   );
 }

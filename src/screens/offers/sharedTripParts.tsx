@@ -84,7 +84,9 @@ export function DaysContainerView({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.days}
         contentContainerStyle={styles.stripContent}
+        testID="day-strip"
       >
         {days.map((day, index) => {
           const chosen = index === chosenIndex;
@@ -150,6 +152,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   strip: { height: rh(59), flexDirection: 'row', alignItems: 'center', marginTop: rh(10) },
+  // the strip scrolls within the screen's width instead of widening the page to its days
+  days: { flex: 1, minWidth: 0 },
   stripContent: { gap: rw(6), paddingHorizontal: rw(10), alignItems: 'center' },
   day: {
     height: rh(46),
