@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, G, Text as SvgText, TSpan } from 'react-native-svg';
+import Svg, { Path, Rect, G, Text as SvgText } from 'react-native-svg';
 
 import { isRTL } from '../theme/direction';
 import { useIsDark } from '../theme/ManageThemeContext';
@@ -7,7 +7,8 @@ import type { IconProps } from './types';
 
 /**
  * A measure and its label, centred in the free part of a panel beside the suitcase: the figure
- * reads before its unit in the language's order ("23 CM", and "23 سم" from the right).
+ * reads before its unit in the language's order ("23 CM", and "23 سم" from the right). Figure
+ * and unit are texts of their own, so no reordering of mixed scripts can swap them.
  */
 function measure(
   x: number,
@@ -17,21 +18,17 @@ function measure(
   ink: string,
   rtl: boolean,
 ) {
-  // the drawing runs left to right: in Arabic the unit stands at the left of its figure
-  const parts = [
-    { key: 'n', text: figure, size: 13, fill: '#3DA954' },
-    { key: 'u', text: unit, size: 11, fill: '#8FA595' },
-  ];
-  if (rtl) parts.reverse();
+  const figureText = { size: 13, fill: '#3DA954', text: figure };
+  const unitText = { size: 11, fill: '#8FA595', text: unit };
+  const [left, right] = rtl ? [unitText, figureText] : [figureText, unitText];
   return [
-    <SvgText key="m" x={x} y={34}>
-      {parts.map((p, i) => (
-        <TSpan key={p.key} fontSize={p.size} fill={p.fill} dx={i === 0 ? 0 : 3}>
-          {p.text}
-        </TSpan>
-      ))}
+    <SvgText key="a" x={x - 2} y={34} textAnchor="end" fontSize={left.size} fill={left.fill}>
+      {left.text}
     </SvgText>,
-    <SvgText key="l" x={x} y={52} fontSize={11} fill={ink}>
+    <SvgText key="b" x={x + 2} y={34} textAnchor="start" fontSize={right.size} fill={right.fill}>
+      {right.text}
+    </SvgText>,
+    <SvgText key="l" x={x} y={52} textAnchor="middle" fontSize={11} fill={ink}>
       {label}
     </SvgText>,
   ];
@@ -92,7 +89,7 @@ export function BagSize(props: IconProps) {
         strokeLinejoin="round"
         fill="none"
       />
-      <G fontFamily="ExpoArabic-Medium, Expo Arabic" fontWeight="400" textAnchor="middle">
+      <G fontFamily="ExpoArabic-Medium, Expo Arabic" fontWeight="400">
         {measure(28, depthLang, '23', cmLang, ink, rtl)}
         {measure(197, widthLang, '36', cmLang, ink, rtl)}
       </G>

@@ -312,28 +312,16 @@ describe('drawn texts', () => {
     });
   });
 
-  /** Each drawn text as its words, a text of parts (figure and unit) part by part. */
-  function words(): string[][] {
-    return screen.UNSAFE_getAllByType(SvgText).map((node) => {
-      const kids = ([] as unknown[]).concat(node.props.children);
-      return kids.map((kid) =>
-        typeof kid === 'string'
-          ? kid
-          : String((kid as { props: { children: unknown } }).props.children),
-      );
-    });
-  }
-
   it('writes the Arabic bag labels when none are given, each unit to the left of its figure', () => {
     setAppLanguage('ar');
     drawByName('BagSize');
     // the drawing runs left to right: "23 سم" read from the right
-    expect(words()).toEqual([['سم', '23'], ['العمق'], ['سم', '36'], ['العرض']]);
+    expect(texts()).toEqual(['سم', '23', 'العمق', 'سم', '36', 'العرض']);
   });
 
   it('writes the given bag labels, each figure before its unit in English', () => {
     setAppLanguage('en');
     drawByName('BagSize', { widthLang: 'Width', depthLang: 'Depth', cmLang: 'CM' });
-    expect(words()).toEqual([['23', 'CM'], ['Depth'], ['36', 'CM'], ['Width']]);
+    expect(texts()).toEqual(['23', 'CM', 'Depth', '36', 'CM', 'Width']);
   });
 });

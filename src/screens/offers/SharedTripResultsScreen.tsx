@@ -176,7 +176,7 @@ export function SharedTripResultsScreen({ navigation, route }: Props) {
       >
         <Pressable
           onPress={() => setSeatSheet(true)}
-          style={[styles.cell, { width: rw(114) }]}
+          style={[styles.cell, { flex: 114 }]}
           accessibilityRole="button"
           testID="seat-filter"
         >
@@ -190,7 +190,7 @@ export function SharedTripResultsScreen({ navigation, route }: Props) {
         <View style={styles.colon} />
         <Pressable
           onPress={sortPrice}
-          style={[styles.cell, { width: rw(124) }]}
+          style={[styles.cell, { flex: 124 }]}
           accessibilityRole="button"
           testID="price-sort"
         >
@@ -200,7 +200,7 @@ export function SharedTripResultsScreen({ navigation, route }: Props) {
         <View style={styles.colon} />
         <Pressable
           onPress={() => setFilterSheet(true)}
-          style={[styles.cell, { width: rw(140) }]}
+          style={[styles.cell, { flex: 140 }]}
           accessibilityRole="button"
           testID="filter-open"
         >
@@ -368,7 +368,9 @@ function Gap() {
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: rh(19) },
   filterRow: { height: rh(40), borderWidth: 1, flexDirection: 'row', alignItems: 'center' },
+  // the three cells share the row in their drawn proportions: fixed widths ran past a 390 px phone
   cell: {
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
