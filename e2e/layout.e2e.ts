@@ -44,7 +44,7 @@ function cutTexts(locator: Locator): Promise<string[]> {
           n.childElementCount === 0 &&
           (n.textContent ?? '').trim() !== '' &&
           n.clientWidth > 0 &&
-          n.scrollWidth > n.clientWidth + 1,
+          n.scrollWidth > n.clientWidth,
       )
       .map((n) => n.textContent ?? ''),
   );

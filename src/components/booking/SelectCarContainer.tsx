@@ -272,7 +272,8 @@ const styles = StyleSheet.create({
   noPicture: { width: rw(71), height: rh(46) },
   spec: { flexDirection: 'row', alignItems: 'center' },
   cardSpec: { flexDirection: 'row', alignItems: 'center', gap: rw(3), maxWidth: '100%' },
-  specText: { flexShrink: 1 },
+  // a little under the kit's small text, so the bus's two-digit ranges fit the card in Arabic
+  specText: { flexShrink: 1, fontSize: rh(12) },
   count: { marginHorizontal: rw(14), minWidth: rw(20) },
   types: {
     flexDirection: 'row',
