@@ -347,6 +347,7 @@ describe('layout at phone size', () => {
         await page.getByTestId('policy-open').click();
         const terms = page.getByTestId('terms-content');
         await terms.locator('[role="heading"]').first().waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(800);
         await shot(page, `terms-${tag}`);
         assert.doesNotMatch(await terms.innerText(), /[<>]/);
         assert.equal(await page.locator('iframe').count(), 0);
