@@ -1,33 +1,10 @@
 // Accessibility: axe-core on the app's screens at a phone's size (390x844), in Arabic and in
 // English, walked as a passenger reaches them. Any critical or serious violation fails.
 // A screen joins by one entry in SCREENS: its name and how to reach it from the screen before.
-import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
-
+import { checkScreens, shown, type Screen } from './axe';
 import { pickPoint } from './bookingSteps';
-import { connectHarness, type Harness } from './harness';
-import { openSignedIn, signInPassenger, type Passenger } from './session';
+import { openSignedIn } from './session';
 import { text } from './texts';
-
-type Lang = 'ar' | 'en';
-interface Walk {
-  page: Page;
-  lang: Lang;
-  h: Harness;
-  user: Passenger;
-}
-interface Screen {
-  name: string;
-  /** Takes the page from where the screen before left it to this screen. */
-  reach(walk: Walk): Promise<void>;
-}
-
-const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ timeout: 25_000 });
 
 export const SCREENS: Screen[] = [
   {
@@ -221,98 +198,10 @@ export const SCREENS: Screen[] = [
   },
 ];
 
-// Rules that do not fail the test, each with its reason. They are still counted in the figures.
-const SKIPPED: Record<string, string> = {
-  // The palette is fixed by the design (the brand green #3DA954 on white is 2.99:1, the greys of
-  // secondary texts likewise); the dark-mode browser test checks the contrast of every text
-  // against the surface it is drawn on.
-  'color-contrast': 'palette colours are fixed by the design',
-};
-
-// Single elements whose spoken label the design gives word for word, and which therefore differs
-// from the texts they show: a captain's offer card says who offers which car with how many seats;
-// the Apple Pay button draws the brand's mark ("Pay" in Latin letters) and is named in the page's
-// language ("ابل باي" in Arabic).
-const FIXED_LABELS: Record<string, RegExp> = {
-  'label-content-name-mismatch': /data-testid="(offer-\d+|applepay-button)"/,
-};
-const excused = (ruleId: string, node: AxeNode) => FIXED_LABELS[ruleId]?.test(node.html) ?? false;
-
-interface AxeNode {
-  target: string[];
-  html: string;
-}
-interface AxeViolation {
-  id: string;
-  impact: 'minor' | 'moderate' | 'serious' | 'critical' | null;
-  help: string;
-  nodes: AxeNode[];
-}
-
-const axeSource = readFileSync(join(__dirname, '../node_modules/axe-core/axe.min.js'), 'utf8');
-
-async function violations(page: Page): Promise<AxeViolation[]> {
-  // let pictures, lists and sheets settle
-  await page.waitForTimeout(800);
-  await page.addScriptTag({ content: axeSource });
-  const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(o: object): Promise<{ violations: unknown }> } })
-      .axe;
-    const result = await axe.run({ resultTypes: ['violations'] });
-    return result.violations as AxeViolation[];
-  });
-  return found
-    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !excused(v.id, n)) }))
-    .filter((v) => v.nodes.length > 0);
-}
-
-const artifacts = join(__dirname, 'artifacts');
-
-const tally = (found: AxeViolation[], impact: string) =>
-  found.filter((v) => v.impact === impact).reduce((n, v) => n + v.nodes.length, 0);
-
-describe('accessibility: no critical or serious axe violation on the screens', () => {
-  let h: Harness;
-  let user: Passenger;
-  before(async () => {
-    h = await connectHarness();
-    user = await signInPassenger(h, '512345622');
-  });
-  after(() => h.close());
-
-  for (const lang of ['ar', 'en'] as const) {
-    it(`${SCREENS.length} screens at 390x844 (${lang})`, async () => {
-      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
-      const walk: Walk = { page, lang, h, user };
-      const faults: string[] = [];
-      const all: AxeViolation[] = [];
-      const report: Record<string, AxeViolation[]> = {};
-      for (const screen of SCREENS) {
-        await screen.reach(walk);
-        const found = await violations(page);
-        all.push(...found);
-        report[screen.name] = found;
-        const failing = found.filter(
-          (f) => (f.impact === 'critical' || f.impact === 'serious') && !(f.id in SKIPPED),
-        );
-        for (const v of failing)
-          faults.push(
-            `${screen.name}: ${v.id} (${v.impact}, ${v.nodes.length}) ${v.help}\n    ${v.nodes
-              .slice(0, 3)
-              .map((n) => n.html.slice(0, 160))
-              .join('\n    ')}`,
-          );
-      }
-      mkdirSync(artifacts, { recursive: true });
-      writeFileSync(join(artifacts, `axe-${lang}.json`), JSON.stringify(report, null, 1));
-      const nodes = all.reduce((n, v) => n + v.nodes.length, 0);
-      const skipped = all.filter((v) => v.id in SKIPPED).reduce((n, v) => n + v.nodes.length, 0);
-      console.log(
-        `axe (${lang}): ${nodes} violation nodes, ${tally(all, 'critical')} critical, ` +
-          `${tally(all, 'serious')} serious, ${tally(all, 'moderate')} moderate, ` +
-          `${tally(all, 'minor')} minor; ${skipped} of them under skipped rules`,
-      );
-      assert.deepEqual(faults, [], faults.join('\n'));
-    });
-  }
+checkScreens({
+  title: 'accessibility: no critical or serious axe violation on the screens',
+  name: 'accessibility',
+  label: 'axe',
+  mobile: '512345622',
+  screens: SCREENS,
 });

@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { connectHarness, type Harness } from './harness';
 import { openLauncher, openRoute } from './launcher';
+import { channelHeld } from './live';
 import { passengerApi } from './privateOffers';
 import { signInPassenger, type Passenger } from './session';
 import { text } from './texts';
@@ -86,12 +87,15 @@ describe('chat with the captain', () => {
       const { page, errors } = await openLauncher(h, user, lang);
       await openRoute(page, 'searching', { data: ride });
       await page.getByText(text(lang, 'inCity.writeToCaption'), { exact: true }).waitFor();
+      const channel = `short-trip_${ride.id}_${user.id}`;
+      await channelHeld(h, channel);
 
       // A message while the ride shows lights the dot.
       await captainSays(ride, user, { message: 'I am outside' });
       await page.getByTestId('unread-dot').waitFor({ timeout: 15_000 });
       await page.getByTestId('chat-with-captain').click();
       await page.getByText('I am outside', { exact: true }).waitFor({ timeout: 15_000 });
+      await channelHeld(h, channel);
 
       // Text, both ways.
       await page.getByPlaceholder(text(lang, 'chat.writeMessage')).fill('Coming now');
@@ -150,7 +154,7 @@ describe('chat with the captain', () => {
 
       // the marker goes as the retry starts; the backend holds the message once its reply is back
       let mine: Awaited<ReturnType<typeof history>> = [];
-      for (let tries = 0; tries < 50; tries += 1) {
+      for (const deadline = Date.now() + 30_000; Date.now() < deadline;) {
         mine = (await history(user, ride.id)).filter((m) => m.from_user_id === user.id);
         if (mine.length >= 4) break;
         await page.waitForTimeout(200);

@@ -96,6 +96,7 @@ export function SelectModal<T extends CityRecord = CityRecord>({
       isVisible={isVisible}
       style={{ minHeight: deviceHeight - lift }}
       testID="select-modal"
+      label={title ?? translate('select.cityModalTitle')}
     >
       <ModalHeader
         title={title ?? translate('select.cityModalTitle')}

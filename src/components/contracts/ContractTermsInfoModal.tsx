@@ -40,7 +40,13 @@ export function ContractTermsInfoModal({
     { key: 'contract.c3' as const, icon: <MapIconIOS fill={POINT} /> },
   ];
   return (
-    <ModalContainer isVisible={isVisible} close={close} style={styles.sheet} testID="contract-info">
+    <ModalContainer
+      isVisible={isVisible}
+      close={close}
+      style={styles.sheet}
+      testID="contract-info"
+      label={translate('contract.title')}
+    >
       <View style={styles.body}>
         <Notch variant="border" />
         <View style={styles.top}>

@@ -85,6 +85,8 @@ export function FromToAllCitiesModal({
       close={() => close(ticked)}
       style={{ minHeight: deviceHeight - (isAndroid ? 300 : 100) }}
       testID="contract-pair-picker"
+      label={title}
+      covered={listShown}
     >
       <ModalHeader title={title} close={() => close(ticked)} />
       <View style={styles.body}>

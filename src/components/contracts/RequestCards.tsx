@@ -111,7 +111,7 @@ export function RequestDateContainer({
               <Pressable
                 key={d}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: on }}
+                aria-checked={on}
                 onPress={on ? undefined : () => handleUpdateDate(d)}
                 testID={`contract-duration-${d}`}
                 style={[
@@ -202,7 +202,7 @@ export function RequestCarsContainer({
           <Pressable
             key={car.id}
             accessibilityRole="radio"
-            accessibilityState={{ selected: on }}
+            aria-checked={on}
             onPress={on ? undefined : () => handleUpdateSelectedCar(car)}
             testID={`contract-class-${car.id}`}
             style={[

@@ -35,6 +35,7 @@ export function SuccessResponseModal({
       isVisible={isVisible}
       style={{ minHeight: deviceHeight * 0.75 }}
       testID="contract-success"
+      label={translate('successModal.successRequest')}
     >
       <View style={styles.body}>
         <Notch variant="border" />

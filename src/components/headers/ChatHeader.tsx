@@ -8,6 +8,7 @@ import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { OptionTitle, Row, TextSm } from '../../theme/UiKit';
 import { BackChevron } from './BackChevron';
+import { translate } from '../../translations';
 
 export interface ChatHeaderDriver {
   personal_photo?: string | null;
@@ -55,6 +56,7 @@ export function ChatHeader({ driver, onPressBack }: ChatHeaderProps) {
       <Row>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={translate('clickBack')}
           style={styles.pad}
           onPress={onPressBack}
           testID="header-back"
@@ -80,6 +82,7 @@ export function ChatHeader({ driver, onPressBack }: ChatHeaderProps) {
       </Row>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={translate('tripDetail.callCaptain')}
         style={styles.pad}
         onPress={call}
         testID="header-call"

@@ -24,8 +24,8 @@ export function CarTypeItem({ onPress, ...pkg }: CarTypeItemProps) {
   );
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       testID={`incity-class-${pkg.vehicle_degree_id}`}
       onPress={() => {
         dispatch(setInCityPackage(pkg));

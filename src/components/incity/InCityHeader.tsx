@@ -34,7 +34,10 @@ export function InCityHeader({ title, close, hideBack, hideClose }: InCityHeader
           style={styles.back}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel={translate('clickBack')}
+          // the spoken name carries the title shown
+          accessibilityLabel={
+            title ? `${translate('clickBack')}: ${title}` : translate('clickBack')
+          }
           testID="incity-back"
         >
           <ArrowDownIcon style={{ transform: [{ rotate: isRTL() ? '-90deg' : '90deg' }] }} />

@@ -102,14 +102,18 @@ export function ModalPayment(props: ModalPaymentProps) {
         : translate('inCity.select');
   const balanceDark = useBalance || (props.storedBalance ?? 0) < 0;
   return (
-    <ModalContainer isVisible={props.isVisible} style={{ minHeight: rh(450) }}>
+    <ModalContainer
+      isVisible={props.isVisible}
+      style={{ minHeight: rh(450) }}
+      label={translate('inCity.changePayment')}
+    >
       <View style={styles.header}>
         <TextSm variant="c800" style={styles.title}>
           {translate('inCity.changePayment')}
         </TextSm>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate('successModal.close')}
           hitSlop={20}
           onPress={props.close}
           testID="payment-sheet-close"
@@ -132,7 +136,7 @@ export function ModalPayment(props: ModalPaymentProps) {
             <Pressable
               key={`${way.code}-${index}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={way.code === 'online' ? translate('payment.online') : way.name}
               onPress={() => props.onSelect(way)}
               style={[

@@ -120,40 +120,53 @@ export const RowWithOptions = memo(function RowWithOptions({
   testID?: string;
 }) {
   const mode = useIsDark() ? 'dark' : 'light';
-  const body = (
+  const startParts = (
     <>
-      <View style={styles.optionStart}>
-        <View style={styles.optionIcon}>{startIcon}</View>
-        {loading ? (
-          <ActivityIndicator size="small" color={paletteColor('appColor', mode)} />
-        ) : (
-          <TextSm variant={contentVariant ?? 'c800'}>{content ?? ''}</TextSm>
-        )}
-        {extraStart}
-      </View>
-      <Pressable
-        accessibilityRole={onPressEnd ? 'button' : undefined}
-        disabled={!onPressEnd}
-        onPress={onPressEnd}
-        style={styles.optionEnd}
-      >
-        {extraEnd}
-        {hideEndIcon ? null : (
-          <View style={{ transform: [{ rotate: isAppLanguageRTL() ? '90deg' : '-90deg' }] }}>
-            <ArrowDownIcon width={12} height={12} fill={paletteColor('t32', mode)} />
-          </View>
-        )}
-      </Pressable>
+      <View style={styles.optionIcon}>{startIcon}</View>
+      {loading ? (
+        <ActivityIndicator size="small" color={paletteColor('appColor', mode)} />
+      ) : (
+        <TextSm variant={contentVariant ?? 'c800'}>{content ?? ''}</TextSm>
+      )}
+      {extraStart}
     </>
   );
+  const end = (
+    <Pressable
+      accessibilityRole={onPressEnd ? 'button' : undefined}
+      disabled={!onPressEnd}
+      onPress={onPressEnd}
+      style={styles.optionEnd}
+    >
+      {extraEnd}
+      {hideEndIcon ? null : (
+        <View style={{ transform: [{ rotate: isAppLanguageRTL() ? '90deg' : '-90deg' }] }}>
+          <ArrowDownIcon width={12} height={12} fill={paletteColor('t32', mode)} />
+        </View>
+      )}
+    </Pressable>
+  );
   const style = [styles.option, { borderTopColor: paletteColor('border', mode) }];
+  // The whole row takes the tap; to a screen reader and the keyboard its start is the button, so a
+  // control at its end (sharing the ride) is not nested in it.
   return onPress ? (
-    <Pressable accessibilityRole="button" onPress={onPress} style={style} testID={testID}>
-      {body}
+    <Pressable
+      onPress={onPress}
+      style={style}
+      testID={testID}
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
+    >
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.optionStart}>
+        {startParts}
+      </Pressable>
+      {end}
     </Pressable>
   ) : (
     <View style={style} testID={testID}>
-      {body}
+      <View style={styles.optionStart}>{startParts}</View>
+      {end}
     </View>
   );
 });
@@ -207,7 +220,7 @@ export const DriverCard = memo(function DriverCard({
       <View style={styles.driverBar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="call"
+          accessibilityLabel={translate('tripDetail.callCaptain')}
           onPress={onCallPress}
           style={[styles.call, { backgroundColor: paletteColor('c1500', mode) }]}
         >

@@ -24,6 +24,10 @@ export interface ModalContainerProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The sheet's name to a screen reader: its title. */
+  label?: string;
+  /** Another sheet is open over this one: a screen reader reads only the one on top. */
+  covered?: boolean;
 }
 
 const Surface = styled.View<{ variant?: string }>`
@@ -41,6 +45,8 @@ export function ModalContainer({
   style,
   children,
   testID = 'modal-sheet',
+  label,
+  covered,
 }: ModalContainerProps) {
   const offset = useState(() => new Animated.Value(deviceHeight))[0];
   const palette = usePalette();
@@ -92,6 +98,9 @@ export function ModalContainer({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => undefined}
+      aria-label={label}
+      // the web leaves a covered sheet marked modal without its dialog role
+      aria-hidden={covered || undefined}
     >
       <View style={styles.layer}>
         <Pressable

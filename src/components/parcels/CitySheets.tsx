@@ -67,7 +67,12 @@ export function SelectDepartureModal({
   onPressCity,
 }: SelectDepartureModalProps) {
   return (
-    <ModalContainerView isVisible={isVisible} top={44} maxHeight={(deviceHeight * 0.8) / rh(1)}>
+    <ModalContainerView
+      isVisible={isVisible}
+      top={44}
+      maxHeight={(deviceHeight * 0.8) / rh(1)}
+      label={translate('modal.selectDepCity')}
+    >
       <ModalHeaderWithSubtitle
         title={translate('modal.selectDepCity')}
         subtitle={translate('modal.selectDepCitySubTitle')}
@@ -105,7 +110,12 @@ export function SelectArrivalModal({
     ? data.filter((c) => String(c.id) !== String(selectedStartCity.id))
     : data;
   return (
-    <ModalContainerView isVisible={isVisible} top={44} maxHeight={(deviceHeight * 0.8) / rh(1)}>
+    <ModalContainerView
+      isVisible={isVisible}
+      top={44}
+      maxHeight={(deviceHeight * 0.8) / rh(1)}
+      label={translate('modal.selectArriveCity')}
+    >
       <ModalHeaderWithSubtitle
         title={translate('modal.selectArriveCity')}
         subtitle={translate('modal.selectArriveCitySubtitle')}

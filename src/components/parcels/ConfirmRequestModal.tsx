@@ -53,6 +53,7 @@ export function ConfirmRequestModal({
       swipeToClose={!withoutSwipe}
       style={{ minHeight: height ?? rh(625) }}
       testID="parcel-summary"
+      label={title || translate('confirmRequest.header')}
     >
       <ModalHeader title={title} hideBack close={withoutCancel ? undefined : close} />
       <View style={styles.body}>

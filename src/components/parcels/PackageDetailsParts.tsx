@@ -79,7 +79,7 @@ export function VerticalStepper({
             <View>
               <TextSm
                 variant={active ? 'appColor' : 'c800'}
-                accessibilityState={{ selected: state === 'current' }}
+                aria-current={state === 'current' ? 'step' : undefined}
               >
                 {translate(key)}
               </TextSm>

@@ -40,7 +40,7 @@ function PackageSizeCardBase({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected: !!selected }}
+      aria-checked={!!selected}
       testID={`package-size-${id}`}
       onPress={onPress}
       style={[styles.card, { borderColor: border, backgroundColor: paletteColor('c100', mode) }]}

@@ -77,7 +77,13 @@ export function DateTimePicker({
   };
 
   return (
-    <Modal visible={!!isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={!!isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={translate('selectDate.chooseTheTime')}
+    >
       <View style={styles.layer}>
         <View style={[styles.card, { backgroundColor: palette('c100') }]} testID="date-time-picker">
           <TitleBtn variant="c800">{translate('selectDate.chooseTheTime')}</TitleBtn>
@@ -90,8 +96,8 @@ export function DateTimePicker({
                 const active = item.key === dayChoice?.key;
                 return (
                   <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: active }}
+                    accessibilityRole="radio"
+                    aria-checked={active}
                     testID={`pick-day-${item.key}`}
                     onPress={() =>
                       setPicked({ key: item.key, hour: slot?.hour, minute: slot?.minute })
@@ -114,8 +120,8 @@ export function DateTimePicker({
                 const label = `${two(item.hour)}:${two(item.minute)}`;
                 return (
                   <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: active }}
+                    accessibilityRole="radio"
+                    aria-checked={active}
                     testID={`pick-time-${label}`}
                     onPress={() =>
                       setPicked({ key: dayChoice?.key, hour: item.hour, minute: item.minute })

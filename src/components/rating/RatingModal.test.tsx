@@ -46,6 +46,15 @@ describe('rating sheet', () => {
     expect(onPress).toHaveBeenCalledWith('Clean car On time ', 4);
   });
 
+  it('the faces read as one choice named by their score, the chosen one checked', () => {
+    renderWithStore(<RatingModal isVisible trip={reservation(1)} />, [], 'en');
+    const face = (n: number) => screen.getByRole('radio', { name: `${n} out of 5` });
+    expect(face(5)).toBeChecked();
+    fireEvent.press(face(2));
+    expect(face(2)).toBeChecked();
+    for (const n of [1, 3, 4, 5]) expect(face(n)).not.toBeChecked();
+  });
+
   it('another trip starts fresh, without the last note and score', () => {
     const onPress = jest.fn();
     const view = renderWithStore(

@@ -61,6 +61,7 @@ export function RatingModal({
       swipeToClose
       style={{ minHeight: rh(730) }}
       testID="rating-sheet"
+      label={translate('rating.title')}
     >
       <ModalHeader title={translate('rating.title')} close={close} hideBack={hideBack} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -81,13 +82,18 @@ export function RatingModal({
         <DescLg variant="c800" style={styles.centre}>
           {translate('rating.improveDesc')}
         </DescLg>
-        <View style={styles.faces}>
+        <View
+          style={styles.faces}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={translate('rating.improveDesc')}
+        >
           {FACES.map(({ score: n, Face }) => (
             <Pressable
               key={n}
               onPress={() => setScore(n)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: n === score }}
+              accessibilityRole="radio"
+              accessibilityLabel={`${n} ${translate('rating.outOfFive')}`}
+              aria-checked={n === score}
               testID={`rating-face-${n}`}
             >
               <Face width={rw(44)} height={rw(44)} fill={n === score ? FACE_FILL[n] : undefined} />

@@ -102,11 +102,14 @@ export function CouponModal({
       close={close}
       swipeToClose
       style={{ minHeight: rh(height ?? (Platform.OS === 'ios' ? 520 : 300)) }}
+      label={translate('coupon.addCoupon')}
     >
       <ModalHeader close={close} withoutClose />
+      {/* only a tap target that focuses the field inside: not a control of its own */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('coupon.addCoupon')}
+        accessibilityRole="none"
+        accessible={false}
+        focusable={false}
         onPress={() => field.current?.focus()}
         style={[styles.box, { borderColor: paletteColor('border', mode) }]}
       >

@@ -80,6 +80,7 @@ export function ModalCancelReservation({
       close={close}
       swipeToClose
       style={{ minHeight: rh(searchStatus ? 450 : 571) }}
+      label={title || translate('tripDetail.cancel')}
     >
       <ModalHeader title={title || translate('tripDetail.cancel')} close={close} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -342,8 +342,10 @@ function usePins(
         pins.current.set(m.id, pin);
       }
       pin.inner.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
+      pin.marker.setLngLat(m.coordinate).addTo(map);
       // A marker without a tap of its own lets the tap through to the map beneath, and is only a
-      // drawing to a screen reader; one with a tap is a button under its own name.
+      // drawing to a screen reader; one with a tap is a button under its own name. After `addTo`,
+      // which names an unnamed marker "Map marker" and makes it a button.
       const el = pin.marker.getElement();
       el.style.pointerEvents = m.onPress ? 'auto' : 'none';
       if (m.onPress) {
@@ -353,7 +355,6 @@ function usePins(
       } else {
         for (const name of ['role', 'tabindex', 'aria-label']) el.removeAttribute(name);
       }
-      pin.marker.setLngLat(m.coordinate).addTo(map);
     }
     for (const [id, pin] of pins.current) {
       if (seen.has(id)) continue;

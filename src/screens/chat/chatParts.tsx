@@ -210,7 +210,13 @@ export function SendLocationModal({
   const mode = useIsDark() ? 'dark' : 'light';
   const fill = paletteColor('appColor', mode);
   return (
-    <ModalContainer isVisible={isVisible} close={close} swipeToClose style={{ minHeight: rh(260) }}>
+    <ModalContainer
+      isVisible={isVisible}
+      close={close}
+      swipeToClose
+      style={{ minHeight: rh(260) }}
+      label={translate('packages.attachments')}
+    >
       <ModalHeader title="" close={close} hideBack />
       <Pressable accessibilityRole="button" onPress={sendLocation} style={styles.sheetRow}>
         <LocationPin width={22} height={22} fill={fill} />

@@ -33,6 +33,7 @@ export function DriverProfileHeader({ onClose }: { onClose: () => void }) {
           onPress={onClose}
           style={styles.close}
           accessibilityRole="button"
+          accessibilityLabel={translate('successModal.close')}
           testID="captain-close"
         >
           <CloseIcon fill="#2f4133" width={12} height={12} />
@@ -113,6 +114,8 @@ export function DriverCities({ routes }: { routes?: string[] }) {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.cities}
+      // the cities scroll by keyboard too
+      focusable
     >
       <TextSm variant="c800">{translate('driverProfile.bestCities')}</TextSm>
       {(routes ?? []).map((route, i) => {

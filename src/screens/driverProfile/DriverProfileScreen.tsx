@@ -88,6 +88,8 @@ export function DriverProfileScreen({ navigation, route }: Props) {
         showsVerticalScrollIndicator={false}
         style={{ backgroundColor: paletteColor('t81', mode) }}
         contentContainerStyle={styles.list}
+        // the ratings scroll by keyboard too
+        focusable
         testID="captain-ratings"
       />
     </View>

@@ -186,6 +186,7 @@ export function InCityPreConfirmScreen({ navigation }: Props) {
         close={() => setClassSheet(false)}
         swipeToClose
         style={{ minHeight: rh(350) }}
+        label={translate('inCity.chooseCategory')}
       >
         <ScrollView contentContainerStyle={styles.classes}>
           {incity.packages.map((p: InCityPackage) => (

@@ -199,7 +199,11 @@ export function InCityPreStartScreen({ navigation, route }: Props) {
           )}
         </View>
       </Animated.View>
-      <ModalContainer isVisible={classesOpen} testID="incity-classes">
+      <ModalContainer
+        isVisible={classesOpen}
+        testID="incity-classes"
+        label={translate('inCity.chooseCategory')}
+      >
         <View style={styles.classes}>
           {loadingPrices ? (
             <ActivityIndicator size="small" color="#3DA954" testID="incity-prices-busy" />

@@ -86,9 +86,7 @@ beforeEach(() => {
 describe('the parcel form', () => {
   it('a re-order takes its size from the loaded sizes: the count stops at that size’s limit', async () => {
     open(reorder);
-    await waitFor(() =>
-      expect(screen.getByTestId('package-size-3').props.accessibilityState.selected).toBe(true),
-    );
+    await waitFor(() => expect(screen.getByTestId('package-size-3')).toBeChecked());
     for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('count-plus'));
     expect(screen.getByTestId('count-value')).toHaveTextContent('3');
     expect(screen.getByTestId('count-plus').props.accessibilityState.disabled).toBe(true);

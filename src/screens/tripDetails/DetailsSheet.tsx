@@ -90,7 +90,12 @@ export function DetailsSheet(props: DetailsSheetProps) {
             </View>
           </Pressable>
           {controls.captainEnd === 'call' ? (
-            <Pressable onPress={props.onCall} style={styles.round} accessibilityRole="button">
+            <Pressable
+              onPress={props.onCall}
+              style={styles.round}
+              accessibilityRole="button"
+              accessibilityLabel={translate('tripDetail.callCaptain')}
+            >
               <CallIcon width={rw(18)} height={rw(18)} />
             </Pressable>
           ) : (
@@ -105,7 +110,12 @@ export function DetailsSheet(props: DetailsSheetProps) {
       ) : null}
       {controls.contactRow && captain ? (
         <View style={styles.contact}>
-          <Pressable onPress={props.onCall} style={styles.contactButton} accessibilityRole="button">
+          <Pressable
+            onPress={props.onCall}
+            style={styles.contactButton}
+            accessibilityRole="button"
+            accessibilityLabel={translate('tripDetail.callCaptain')}
+          >
             <CallIcon width={rw(18)} height={rw(18)} />
           </Pressable>
           <Pressable

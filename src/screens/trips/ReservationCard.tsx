@@ -25,41 +25,47 @@ export function ReservationCard({ item, onPress, onChat }: ReservationCardProps)
   const label = kindLabelKey(item.type);
   const driver = item.driver;
   return (
+    // The whole card takes the tap; to a screen reader and the keyboard its head is the button, so
+    // the call and chat buttons beside the captain are not nested in it.
     <Pressable
       onPress={onPress}
       style={[styles.card, { backgroundColor: paletteColor('c100', mode) }]}
-      accessibilityRole="button"
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
       testID={`reservation-${item.id}`}
     >
-      <View style={styles.between}>
-        <OptionTitle variant={colors.text}>{label ? translate(label) : ''}</OptionTitle>
-        <View style={[styles.badge, { backgroundColor: paletteColor(colors.badge, mode) }]}>
-          <TextSm variant={colors.text} testID={`reservation-status-${item.id}`}>
-            {item.status_text || item.status || ''}
-          </TextSm>
+      <Pressable onPress={onPress} accessibilityRole="button" style={styles.head}>
+        <View style={styles.between}>
+          <OptionTitle variant={colors.text}>{label ? translate(label) : ''}</OptionTitle>
+          <View style={[styles.badge, { backgroundColor: paletteColor(colors.badge, mode) }]}>
+            <TextSm variant={colors.text} testID={`reservation-status-${item.id}`}>
+              {item.status_text || item.status || ''}
+            </TextSm>
+          </View>
         </View>
-      </View>
-      {twoLineRoute(item.type) ? (
-        <View>
-          <TextSm variant="c800" numberOfLines={1} style={styles.half}>
-            {item.from ?? ''}
-          </TextSm>
-          <TextSm variant="c800" numberOfLines={1} style={styles.half}>
-            {item.to ?? ''}
-          </TextSm>
-        </View>
-      ) : (
-        <View style={styles.row}>
-          {item.from ? <OptionTitle variant="c800">{item.from}</OptionTitle> : null}
-          {item.to ? (
-            <>
-              <TripPathArrow />
-              <OptionTitle variant="c800">{item.to}</OptionTitle>
-            </>
-          ) : null}
-        </View>
-      )}
-      <TextSm variant="c1200">{formatDate(item.move_datetime, 'dddd, Do MMMM YYYY')}</TextSm>
+        {twoLineRoute(item.type) ? (
+          <View>
+            <TextSm variant="c800" numberOfLines={1} style={styles.half}>
+              {item.from ?? ''}
+            </TextSm>
+            <TextSm variant="c800" numberOfLines={1} style={styles.half}>
+              {item.to ?? ''}
+            </TextSm>
+          </View>
+        ) : (
+          <View style={styles.row}>
+            {item.from ? <OptionTitle variant="c800">{item.from}</OptionTitle> : null}
+            {item.to ? (
+              <>
+                <TripPathArrow />
+                <OptionTitle variant="c800">{item.to}</OptionTitle>
+              </>
+            ) : null}
+          </View>
+        )}
+        <TextSm variant="c1200">{formatDate(item.move_datetime, 'dddd, Do MMMM YYYY')}</TextSm>
+      </Pressable>
       <View style={[styles.rule, { backgroundColor: paletteColor('border', mode) }]} />
       {driver ? (
         <View style={styles.between}>
@@ -77,6 +83,7 @@ export function ReservationCard({ item, onPress, onChat }: ReservationCardProps)
             <Pressable
               onPress={() => void openUrl(`tel:+${driver.mobile ?? ''}`)}
               accessibilityRole="button"
+              accessibilityLabel={translate('tripDetail.callCaptain')}
               testID={`reservation-call-${item.id}`}
               style={styles.round}
             >
@@ -85,6 +92,7 @@ export function ReservationCard({ item, onPress, onChat }: ReservationCardProps)
             <Pressable
               onPress={onChat}
               accessibilityRole="button"
+              accessibilityLabel={translate('tripDetail.writeToCaption')}
               testID={`reservation-chat-${item.id}`}
               style={styles.round}
             >
@@ -110,6 +118,7 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     elevation: 1,
   },
+  head: { gap: rh(6) },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: rw(6) },
   badge: {

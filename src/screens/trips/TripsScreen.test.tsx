@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getTripsAll } from '../../api/tripApis.api';
 import { renderOfferScreen } from '../../testing/renderOfferScreen';
@@ -84,6 +84,21 @@ describe('trips tab', () => {
     expect(screen.getByTestId('reservation-status-3')).toHaveTextContent('status 3');
     fireEvent.press(screen.getByTestId('reservation-3'));
     expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'tripDetails', params: { id: 3 } });
+  });
+
+  it('a card with a captain: its head is the one button that opens it, call and chat beside it', async () => {
+    const driver = { name: 'fahd', mobile: '966500000000', vehicle_plate_number: 'ABC 123' };
+    mockTrips.mockResolvedValue({ success: true, data: [item(4, 'trip', { driver })] });
+    const { ref } = open();
+    const call = await screen.findByRole('button', { name: 'Call the captain' });
+    const head = screen.getByRole('button', { name: /status 4/ });
+    // the head itself is the only button within it
+    expect(within(head).queryAllByRole('button')).toEqual([head]);
+    expect(within(head).queryByText('ABC 123')).toBeNull();
+    expect(call).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Write to Caption' })).toBeTruthy();
+    fireEvent.press(head);
+    expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'tripDetails', params: { id: 4 } });
   });
 
   it('a guest is asked to sign in and nothing is sent, even when swiping sub-tabs', async () => {

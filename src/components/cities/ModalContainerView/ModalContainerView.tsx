@@ -35,6 +35,8 @@ export interface ModalContainerViewProps {
   maxHeight?: number;
   modalContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The sheet's name to a screen reader: its title. */
+  label?: string;
 }
 
 /** A bottom-sheet frame without a dismiss gesture: its content offers the close control. */
@@ -44,10 +46,17 @@ export function ModalContainerView({
   maxHeight,
   modalContainerStyle,
   children,
+  label,
 }: ModalContainerViewProps) {
   const height = maxHeight ? rh(maxHeight) : deviceHeight - (top ? rh(top) : 0);
   return (
-    <Modal visible={!!isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={!!isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={label}
+    >
       {isVisible ? (
         <ModalView top={top} testID="modal-container-view">
           <ModalInnerContaine variant="white" h={height} style={modalContainerStyle}>

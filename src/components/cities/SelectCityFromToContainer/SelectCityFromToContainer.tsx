@@ -126,7 +126,12 @@ function SelectCityFromToContainerBase(props: SelectCityFromToContainerProps) {
         </View>
         <StyledSeprator variant="border" w="70%" h={1} />
         {props.onSwitch ? (
-          <ArrowUpDownView onPress={props.onSwitch} testID="city-switch" accessibilityRole="button">
+          <ArrowUpDownView
+            onPress={props.onSwitch}
+            testID="city-switch"
+            accessibilityRole="button"
+            accessibilityLabel={translate('sharedTripResult.swapCities')}
+          >
             <PackagesArrowUpDownSwitch />
           </ArrowUpDownView>
         ) : null}
