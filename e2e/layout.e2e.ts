@@ -350,6 +350,21 @@ describe('layout at phone size', () => {
         await page.waitForTimeout(800);
         await shot(page, `terms-${tag}`);
         assert.doesNotMatch(await terms.innerText(), /[<>]/);
+        // the heading's words start at the reading side, as the paragraphs' do
+        const edges = await terms.evaluate((el) => {
+          const words = (node: Element) => {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            const r = range.getBoundingClientRect();
+            return { left: r.left, right: r.right };
+          };
+          const heading = el.querySelector('[role="heading"]');
+          const frame = el.getBoundingClientRect();
+          return heading ? { ...words(heading), start: frame.left, end: frame.right } : null;
+        });
+        assert.ok(edges, 'a heading');
+        const off = lang === 'ar' ? edges.end - edges.right : edges.left - edges.start;
+        assert.ok(off < 4, `heading ${off} px off the reading side`);
         assert.equal(await page.locator('iframe').count(), 0);
       });
     }

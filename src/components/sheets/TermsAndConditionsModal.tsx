@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStaticPageQuery } from '../../api/queries';
 import { translate } from '../../translations';
-import { isRTL } from '../../theme/direction';
+import { isRTL, startTextAlign } from '../../theme/direction';
 import { ManageThemeContext } from '../../theme/ManageThemeContext';
 import { deviceHeight, deviceWidth, rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
@@ -61,7 +61,11 @@ export function TermsAndConditionsModal({
         <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
           <View testID="terms-content" style={styles.blocks}>
             {blocks.map((block, index) => {
-              const direction = { writingDirection: rtl ? 'rtl' : 'ltr' } as const;
+              // every block starts at the reading side, headings too (the kit centres titles)
+              const direction = {
+                writingDirection: rtl ? 'rtl' : 'ltr',
+                textAlign: startTextAlign(),
+              } as const;
               if (block.kind === 'heading')
                 return (
                   <TitleBtn key={index} variant="c800" style={direction} accessibilityRole="header">
