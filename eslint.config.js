@@ -44,6 +44,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // the stand-in's modules, too, form no import circle
+    files: ['server/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'App.tsx', 'index.ts'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],

@@ -19,3 +19,8 @@ jest.mock('./src/platform/mapLink/mapLink', () => {
   const { createMemoryMapLink } = jest.requireActual('./src/platform/mapLink/memoryMapLink');
   return { mapLink: createMemoryMapLink() };
 });
+// The device's key-value storage in memory, fresh for each test file.
+jest.mock('./src/platform/keyValue/keyValue', () => {
+  const { createMemoryKeyValue } = jest.requireActual('./src/platform/keyValue/memoryKeyValue');
+  return { keyValue: createMemoryKeyValue() };
+});

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { checkAvailablePayments, getTotalAmountApi } from '../src/api/payments.api';
 import { OfferCheckoutScreen } from '../src/screens/checkout/OfferCheckoutScreen';
-import { renderOfferScreen } from '../src/testing/renderOfferScreen';
+import { renderWithProviders } from '../src/testing/render';
 
 jest.mock('../src/api/payments.api', () => ({
   ...jest.requireActual('../src/api/payments.api'),
@@ -28,23 +28,25 @@ test('quote round trips per checkout change', async () => {
     .mocked(checkAvailablePayments)
     .mockResolvedValue({ success: true, data: { payment_ways: [] } });
   const calls = jest.mocked(getTotalAmountApi);
-  renderOfferScreen(
-    'offerCheckout',
-    OfferCheckoutScreen as never,
+  renderWithProviders(
     {
-      trip: {
-        id: 5,
-        trip_kind: 'normal',
-        seat_count: 4,
-        reservation_seat_count: 0,
-        departure: { name: 'Riyadh' },
-        arrival: { name: 'Makkah' },
+      screens: { offerCheckout: OfferCheckoutScreen as never },
+      params: {
+        trip: {
+          id: 5,
+          trip_kind: 'normal',
+          seat_count: 4,
+          reservation_seat_count: 0,
+          departure: { name: 'Riyadh' },
+          arrival: { name: 'Makkah' },
+        },
+        driver: { id: 5, seat_price: 120 },
       },
-      driver: { id: 5, seat_price: 120 },
     },
-    false,
-    [],
-    { user: { id: 9, token: 't', mobile: '966500000000', balance: 300 } },
+    {
+      lang: 'en',
+      user: { id: 9, token: 't', mobile: '966500000000', balance: 300 },
+    },
   );
   await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('120'));
   const opening = calls.mock.calls.length;

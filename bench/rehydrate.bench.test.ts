@@ -8,7 +8,7 @@ import {
 } from '../src/store/actions';
 import { createAppSession, type AppSessionOptions } from '../src/session/createSession';
 import { selectUser } from '../src/store/selectors';
-import { createMemoryKeyValue } from '../src/store/testing';
+import { createMemoryKeyValue } from '../src/platform/keyValue';
 
 // A heavy passenger record and booking, as a long-lived account accumulates them.
 function largeUser() {

@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { connectHarness, type Harness } from './harness';
 import { openLauncher, openRoute } from './launcher';
 import { channelHeld } from './live';
@@ -170,6 +172,39 @@ describe('chat with the captain', () => {
       assert.ok((await note.arrayBuffer()).byteLength > 1000, 'the recording has sound in it');
       // each message once, the retried one included
       assert.equal(await page.getByText('Are you there?', { exact: true }).count(), 1);
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  /** Waits until the message stands in sight, above the writing bar. */
+  async function inSight(page: Page, label: string) {
+    const deadline = Date.now() + 15_000;
+    for (;;) {
+      const box = await page
+        .getByText(label, { exact: true })
+        .boundingBox({ timeout: 1000 })
+        .catch(() => null);
+      const bar = await page.getByTestId('chat-input').boundingBox();
+      if (box && bar && box.y >= 0 && box.y + box.height <= bar.y) return;
+      if (Date.now() > deadline) throw new Error(`${label} is not in sight`);
+      await page.waitForTimeout(200);
+    }
+  }
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`a long conversation opens on its newest message, and a reply shows under it (${lang})`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      const ride = await acceptedRide(user);
+      for (let i = 1; i <= 30; i++) await captainSays(ride, user, { message: `Note ${i}` });
+      const { page, errors } = await openLauncher(h, user, lang);
+      await openRoute(page, 'chat', {
+        trip: { ...ride, driver_user: ride.driver },
+        type: 'short_trip',
+      });
+      await inSight(page, 'Note 30');
+      await page.getByPlaceholder(text(lang, 'chat.writeMessage')).fill('On my way down');
+      await page.getByTestId('chat-send').click();
+      await inSight(page, 'On my way down');
       assert.deepEqual(errors, []);
     });
   }

@@ -57,6 +57,14 @@ describe('asking for a transport contract', () => {
       await list.waitFor({ timeout: 10_000 });
       await list.getByTestId('modal-search').fill(lang === 'en' ? 'RiYaDh' : 'الرياض');
       await list.getByTestId('city-row-1').click();
+      // the chosen departure is read whole, in either language
+      const departureName = picker
+        .getByTestId('contract-departure')
+        .getByText(lang === 'en' ? 'Riyadh' : 'الرياض', { exact: true });
+      assert.ok(
+        await departureName.evaluate((el) => el.scrollWidth <= el.clientWidth),
+        'the departure name is not cut',
+      );
       const destinations = picker.locator('[data-testid^="contract-destination-"]');
       await destinations.first().waitFor({ timeout: 15_000 });
       await destinations.nth(0).click();

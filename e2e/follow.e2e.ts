@@ -217,12 +217,23 @@ describe('following reservations', () => {
       await list.getByTestId(`reservation-${made[6].id}`).waitFor({ timeout: 40_000 });
       const oldest = list.getByTestId(`reservation-${made[0].id}`);
       assert.equal(await oldest.count(), 0, 'the oldest is on the second page');
+      // bookings made while the list is open push the first page's last ones onto the next
+      await book(user);
+      await book(user);
       for (let i = 0; i < 15 && (await oldest.count()) === 0; i++) {
         await list.hover();
         await page.mouse.wheel(0, 1500);
         await page.waitForTimeout(300);
       }
       await oldest.waitFor({ timeout: 10_000 });
+      const shown = await list
+        .locator('[data-testid^="reservation-"]')
+        .evaluateAll((cards) =>
+          cards
+            .map((c) => c.getAttribute('data-testid'))
+            .filter((t) => /^reservation-\d+$/.test(t ?? '')),
+        );
+      assert.equal(new Set(shown).size, shown.length, `each card once: ${shown.join(' ')}`);
     });
   }
 });

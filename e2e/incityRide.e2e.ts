@@ -74,7 +74,14 @@ describe('in-city ride', () => {
     await openRoute(page, 'pre-confirm', {});
     await page.getByText(text(lang, 'inCity.goNow'), { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByText(from.address, { exact: true }).waitFor();
-    return { page, errors, price: prices.data[0].price };
+    // the two addresses sit below the header strip, not under its title
+    const header = await page.getByTestId('incity-header').boundingBox();
+    const places = await page.getByTestId('pre-confirm-places').boundingBox();
+    assert.ok(
+      header && places && places.y >= header.y + header.height,
+      'header over the addresses',
+    );
+    return { page, errors, price: prices.data[0].price, classes: prices.data };
   }
 
   const requestsOf = (user: Passenger) =>
@@ -127,6 +134,79 @@ describe('in-city ride', () => {
     });
   }
 
+  for (const lang of ['ar', 'en'] as const) {
+    it(`a coupon refused for a newly chosen class no longer lowers its amount (${lang})`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      const { page, errors, classes } = await toPreConfirm(user, lang, 'cash');
+      await page.getByTestId('select-coupon').click();
+      await page.getByTestId('coupon-code').fill('SAVE20');
+      await page.getByTestId('coupon-add').click();
+      await page.getByTestId('select-coupon').filter({ hasText: 'SAVE20' }).waitFor();
+
+      // the check of the code for the other class does not come back
+      await page.route('**/api/coupon/get-short-trip-discount', (r) => r.abort());
+      const other = classes[1];
+      const plainTotal = page.waitForResponse((r) => {
+        const body = r.request().postData() ?? '';
+        return (
+          r.url().includes('get-total-for-online-payment') &&
+          body.includes(`"vehicle_degree_id":${other.vehicle_degree_id}`) &&
+          !body.includes('coupon_code')
+        );
+      });
+      await page.getByTestId('select-package').click();
+      await page.getByTestId(`incity-class-${other.vehicle_degree_id}`).click();
+      await plainTotal;
+      await page
+        .getByTestId('ride-amount')
+        .filter({ hasText: other.price.toFixed(2) })
+        .waitFor();
+      assert.equal(
+        await page.getByTestId('select-coupon').filter({ hasText: 'SAVE20' }).count(),
+        0,
+      );
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
+    it(`a ride opened by its id, as the trips tab does, shows its captain (${lang})`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      const made = await passengerApi<{ data: { id: number } }>(
+        h,
+        user,
+        'POST',
+        'short-trip-request',
+        {
+          right_now: 1,
+          vehicle_degree_id: 1,
+          start_city_id: 0,
+          from_lat: from.latitude,
+          from_lng: from.longitude,
+          from_address: from.address,
+          to_lat: to.latitude,
+          to_lng: to.longitude,
+          to_address: to.address,
+          payment_type: 'cash',
+        },
+      );
+      const ride = await h.control<{ id: number; driver: { name: string } }>(
+        'POST',
+        `short-requests/${made.data.id}/accept`,
+      );
+      const { page, errors } = await openLauncher(h, user, lang);
+      await openRoute(page, 'searching', { id: ride.id, loadDetails: true, type: 'short_trip' });
+      await titleShown(page, `${ride.driver.name} ${text(lang, 'inCity.status1')}`);
+      await page.getByText(to.address, { exact: true }).waitFor();
+      const log = await h.control<{ requests: { path: string }[] }>(
+        'GET',
+        `requests?path=short-trip/${ride.id}`,
+      );
+      assert.ok(log.requests.length > 0, 'the ride itself is loaded');
+      assert.deepEqual(errors, []);
+    });
+  }
+
   for (const lang of ['en', 'ar'] as const) {
     it(`a ride paid on the card page shows in the ledger once (${lang})`, async () => {
       const user = await signInPassenger(h, String(nextMobile++));
@@ -165,6 +245,14 @@ describe('in-city ride', () => {
       const reason = page.getByRole('radio').filter({ hasText: 'غيرت رأيي' });
       await reason.waitFor({ timeout: 15_000 });
       assert.equal(await page.getByTestId('cancel-fee').count(), 0, 'no fee while searching');
+      // the note lies in the same column as the reasons, in both directions
+      const row = await reason.boundingBox();
+      const note = await page.getByTestId('cancel-reason-text').boundingBox();
+      assert.ok(row && note, 'reason and note drawn');
+      assert.ok(
+        Math.abs(note.x - row.x) <= 1 && Math.abs(note.x + note.width - (row.x + row.width)) <= 1,
+        `note ${note.x}+${note.width} against reasons ${row.x}+${row.width}`,
+      );
       await reason.click();
       await page.getByText(text(lang, 'offerCheckout.confirmCancel'), { exact: true }).click();
       await page.getByText(text(lang, 'inCity.messCancelSuccess'), { exact: true }).waitFor();

@@ -48,6 +48,27 @@ describe('payment sheets', () => {
     return { page, errors };
   }
 
+  /** Where the sheet's title text and its close cross sit: the reading start and the end. */
+  const headerSides = (page: Page) =>
+    page.evaluate(() => {
+      const sheet = document.querySelector('[data-testid="stc-sheet"]') as HTMLElement;
+      const box = sheet.getBoundingClientRect();
+      const middle = box.left + box.width / 2;
+      const title = Array.from(sheet.querySelectorAll('div')).find(
+        (d) => d.childElementCount === 0 && d.textContent === 'Stc Pay',
+      )!;
+      // the drawn letters, not the stretched box they sit in
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const letters = range.getBoundingClientRect();
+      const close = document.querySelector('[data-testid="stc-close"]')!.getBoundingClientRect();
+      return {
+        title: (letters.left + letters.right) / 2 > middle ? 'right' : 'left',
+        close: (close.left + close.right) / 2 > middle ? 'right' : 'left',
+        inside: letters.left >= box.left && letters.right <= box.right,
+      };
+    });
+
   const shot = (page: Page, name: string) =>
     page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 
@@ -72,6 +93,13 @@ describe('payment sheets', () => {
       await sheet.getByText(t('stc.phone'), { exact: true }).waitFor();
       assert.equal(await page.getByTestId('stc-mobile').inputValue(), `0${mobile}`);
       await page.waitForTimeout(600); // the sheet slides up
+      assert.deepEqual(
+        await headerSides(page),
+        lang === 'ar'
+          ? { title: 'right', close: 'left', inside: true }
+          : { title: 'left', close: 'right', inside: true },
+        'the title at the reading start, the cross at the end',
+      );
       await shot(page, `stc-phone-${lang}${dark ? '-dark' : ''}`);
 
       await sheet.getByText(t('stc.pay'), { exact: true }).click();

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { text } from './texts';
 import { connectHarness, type Harness } from './harness';
+import { pickPoint } from './bookingSteps';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 
 type Lang = 'ar' | 'en';
@@ -165,6 +166,121 @@ describe('a new passenger walks the app in a browser', () => {
     await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(await page.getByTestId('update-profile-screen').isVisible(), false);
   });
+
+  /** No sign-in screen shows, and the passenger is on one of the app's own screens. */
+  async function onKnownSignedInScreen(page: Page, what: string) {
+    await page.waitForTimeout(800);
+    for (const id of ['login-screen', 'register1-screen', 'register2-screen', 'boarding-screen'])
+      assert.equal(await page.getByTestId(id).isVisible(), false, `${what}: ${id} shown`);
+    await page
+      .getByTestId('home-screen')
+      .or(page.getByTestId('profile-screen'))
+      .or(page.getByTestId('splash-screen'))
+      .first()
+      .waitFor({ state: 'visible', timeout: 15_000 });
+  }
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`Back after signing in by code stays in the app (${lang})`, async () => {
+      const page = await fresh(lang);
+      await page.getByText(text(lang, 'boarding.broweseApp')).click();
+      await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+      await page.getByLabel(text(lang, 'updateProfile.phone')).fill(user.mobile.slice(-9));
+      await page.getByRole('button', { name: text(lang, 'login.continue'), exact: true }).click();
+      await page.getByLabel(text(lang, 'registerFirst.enterConfirmCode')).fill(CODE);
+      await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+      // Back walks the history until it leaves the app; no step shows a sign-in screen
+      for (let i = 0; i < 6; i++) {
+        await page.goBack();
+        if (!page.url().startsWith(h.baseUrl) || page.url().includes('/api/')) break;
+        await onKnownSignedInScreen(page, `Back ${i + 1}`);
+      }
+      await page.goto(h.baseUrl);
+      await onKnownSignedInScreen(page, 'opened again');
+    });
+  }
+
+  it('Back after closing the success screen never shows the sign-in screen (en)', async () => {
+    const lang = 'en';
+    const page = await fresh(lang);
+    // signed in by code in this page, so the sign-in screens are in its history
+    await page.getByText(text(lang, 'boarding.broweseApp')).click();
+    await page.getByLabel(text(lang, 'updateProfile.phone')).fill(user.mobile.slice(-9));
+    await page.getByRole('button', { name: text(lang, 'login.continue'), exact: true }).click();
+    await page.getByLabel(text(lang, 'registerFirst.enterConfirmCode')).fill(CODE);
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('tile-between-cities').click();
+    await page.getByTestId('between-cities-private').click();
+    await page.getByTestId('select-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('city-row-1').click();
+    await page.getByTestId('select-confirm').click();
+    const arrival = page.getByTestId('select-arrival-screen');
+    await arrival.getByTestId('city-row-4').click({ timeout: 15_000 });
+    await arrival.getByTestId('arrival-confirm').click();
+    await page.getByText(text(lang, 'selectDate.travelNow'), { exact: true }).click();
+    await page.getByTestId('date-confirm').click();
+    await page.getByText(text(lang, 'selectDate.sharedTrip'), { exact: true }).click();
+    await page.getByTestId('trip-type-confirm').click();
+    const results = page.getByTestId('shared-trip-results');
+    const card = results.locator('[data-testid^="shared-trip-"]').first();
+    await card
+      .or(results.locator('[data-testid^="next-day-"]').first())
+      .waitFor({ timeout: 15_000 });
+    if (!(await card.isVisible()))
+      await results
+        .locator('[data-testid^="next-day-"]:not([aria-disabled="true"])')
+        .first()
+        .click();
+    await card.click({ timeout: 15_000 });
+    await page
+      .getByTestId('offer-details')
+      .getByText(text(lang, 'offerDetail.bookNow'), { exact: true })
+      .click();
+    const checkout = page.getByTestId('checkout-screen');
+    await checkout.waitFor({ timeout: 20_000 });
+    await pickPoint(page, lang, 'addDepPoint');
+    await pickPoint(page, lang, 'addArrivePoint');
+    await checkout.getByText(text(lang, 'offerCheckout.cancelResult'), { exact: true }).click();
+    await checkout.getByText('Cash', { exact: true }).click();
+    await checkout.getByText(text(lang, 'confirm'), { exact: true }).click();
+    await page.getByText(text(lang, 'offerCheckout.complete'), { exact: true }).waitFor();
+    await page.getByText(text(lang, 'confirm'), { exact: true }).last().click();
+    await page
+      .getByText(text(lang, 'successModal.title'), { exact: true })
+      .waitFor({ timeout: 20_000 });
+    await page.getByText(text(lang, 'successModal.close'), { exact: true }).click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    for (let i = 0; i < 3; i++) {
+      await page.goBack();
+      await onKnownSignedInScreen(page, `Back ${i + 1} after close`);
+      assert.equal(
+        await page.getByText(text(lang, 'successModal.title'), { exact: true }).isVisible(),
+        false,
+        'the success screen is not shown again',
+      );
+    }
+  });
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`a reload on the profile tab and after closing support lands on the profile (${lang})`, async () => {
+      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      await openSignedIn(page, h.baseUrl, user, lang);
+      await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+      await page.getByTestId('tab-profile').click();
+      await page.getByTestId('profile-screen').waitFor({ timeout: 10_000 });
+      await page.reload();
+      await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: 30_000 });
+
+      await page.getByTestId('row-support').click();
+      await page.getByTestId('support-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('support-screen').getByTestId('header-back').click();
+      await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.reload();
+      await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      await page.goBack();
+      await onKnownSignedInScreen(page, 'Back after the reload');
+    });
+  }
 
   it('texts start at the reading start: right in Arabic, left in English', async () => {
     for (const [lang, side] of [

@@ -7,11 +7,12 @@ import { Provider } from 'react-redux';
 import { setClientLocale } from './api/client';
 import { AppShell } from './AppShell';
 import { PusherContextProvider } from './live';
-import { readDeviceKey } from './platform/device';
+import { keyValue } from './platform/keyValue';
 import { applyLayoutDirection, directionIsImmediate } from './platform/document';
 import { restartApp } from './platform/restart';
 import { support } from './platform/support';
 import { queryClient, wireFocusManager, wireOnlineManager } from './api/queries';
+import { persistCopies } from './api/queries/persistedCopies';
 import { restoreSession } from './session';
 import { store } from './store';
 import { fetchTextFaces, useAppFonts } from './theme/fonts';
@@ -28,7 +29,7 @@ export const DIRECTION_RESTART_MS = 1500;
 
 // Language and layout direction from the stored `lang`; resolves once the language is set.
 export async function applyStoredLanguage(
-  read: (key: string) => Promise<string | null> = readDeviceKey,
+  read: (key: string) => Promise<string | null> = (key) => keyValue.getItem(key),
   restart: () => void = restartApp,
 ): Promise<void> {
   let stored: string | null;
@@ -60,6 +61,9 @@ function PersistenceGate({ children }: { children: ReactNode }) {
   }, []);
   return restored ? <>{children}</> : null;
 }
+
+// The store's persisted copies follow the query cache for the whole app run.
+persistCopies(queryClient, store);
 
 export function AppRoot() {
   const fontsReady = useAppFonts();

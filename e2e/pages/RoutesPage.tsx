@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 
 import { NotificationAlert } from '../../src/components/notice';
 import { PusherContextProvider } from '../../src/live';
+import { awaitPick } from '../../src/navigation/pickResults';
 import { screenRegistry } from '../../src/navigation/screens';
 import { AlertHost } from '../../src/platform/alert';
 import { queryClient } from '../../src/api/queries';
@@ -50,23 +51,24 @@ function HomeStandIn() {
 function Launcher() {
   const [picked, setPicked] = useState('');
   const pick = (value: unknown) => setPicked(JSON.stringify(value));
-  const params: Record<string, object> = {
-    search: { location: [46.68, 24.71], cityId: 1, onSelect: pick },
-    searchSelectModal: { location: [46.68, 24.71], onSelect: pick },
-    selectModal: { selectStep: {}, onSelect: pick },
-    selectArrivalModal: {
+  // the place pickers answer through a pick id, registered as each one opens
+  const params: Record<string, () => object> = {
+    search: () => ({ location: [46.68, 24.71], cityId: 1, pickId: awaitPick(pick) }),
+    searchSelectModal: () => ({ location: [46.68, 24.71], pickId: awaitPick(pick) }),
+    selectModal: () => ({ selectStep: {}, onSelect: pick }),
+    selectArrivalModal: () => ({
       selectStep: { city: { id: 1, name: 'الرياض' } },
       selectArrival: {},
       allowAllCities: true,
       onSelect: pick,
-    },
+    }),
   };
   return (
     <ScrollView testID="routes-launcher">
       {ROUTES.filter(([name]) => name !== 'tripSummary').map(([name]) => (
         <Pressable
           key={name}
-          onPress={() => nav.navigate(name, params[name])}
+          onPress={() => nav.navigate(name, params[name]?.())}
           accessibilityRole="button"
           style={{ padding: 14 }}
         >

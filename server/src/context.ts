@@ -2,6 +2,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerSettings } from './config';
 import { fullMobile, type Account, type OneTimeCode } from './state/accounts';
+import type { BookingRefusal } from './state/bookings';
 import type { World } from './state/world';
 import { fail } from './util/reply';
 
@@ -72,4 +73,10 @@ export function sendCode(
   }
   ctx.say(`[otp] ${purpose} code for ${fullMobile(mobile)}: ${sent.code}`);
   return true;
+}
+
+/** A refused booking as the backend answers it: its text in the request's language. */
+export function refuse(req: FastifyRequest, reply: FastifyReply, refusal: BookingRefusal) {
+  if ('said' in refusal) return fail(reply, 422, refusal.said, refusal.errors);
+  return fail(reply, refusal.status ?? 422, t(req, ...refusal.refused), refusal.errors);
 }

@@ -97,8 +97,9 @@ export async function getApplePayTokenApi(
 
 export async function getTotalAmountForShortTrip(
   body: Record<string, unknown>,
+  signal?: AbortSignal,
 ): Promise<ApiResponse<ShortTripTotal> | undefined> {
-  return bodyOf(api.post('short-trip-request/get-total-for-online-payment', body));
+  return bodyOf(api.post('short-trip-request/get-total-for-online-payment', body, { signal }));
 }
 
 export async function getTotalForOnlinePaymentApi(args: {
@@ -279,10 +280,15 @@ export function hostedPaymentPage(
   path: string,
   extraHeaders: Record<string, string> = {},
 ): HostedPage {
-  const { Authorization } = api.headers();
+  // The page's first request carries the sign-in and the app's language, as every call does.
+  const { Authorization, locale } = api.headers();
   return {
     uri: `${api.baseURL.endsWith('/') ? api.baseURL : `${api.baseURL}/`}${path}`,
-    headers: { ...(Authorization ? { Authorization } : {}), ...extraHeaders },
+    headers: {
+      ...(Authorization ? { Authorization } : {}),
+      ...(locale ? { locale } : {}),
+      ...extraHeaders,
+    },
   };
 }
 

@@ -13,7 +13,7 @@ export async function getSettingTrip(
   return bodyOf(api.get('setting/trip/get-setting-trip', undefined, { signal }));
 }
 
-// Kept for the checkout; nothing calls it yet.
+// No caller: the checkout asks for the payment ways of its seat or offer (checkAvailablePayments).
 export async function checkPaymentMethodsBeforeCheckOut(): Promise<ApiResponse | undefined> {
   return bodyOf(api.get('setting/trip/cash-payment'));
 }

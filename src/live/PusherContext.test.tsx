@@ -1,10 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { Provider } from 'react-redux';
 
 import { setUser } from '../store/actions';
-import { rootReducer } from '../store/rootReducer';
+import { renderWithProviders } from '../testing/render';
 import {
   PusherContext,
   PusherContextProvider,
@@ -56,24 +54,19 @@ jest.mock('./pusherClient', () => ({ loadLiveClient: () => mockLoad() }));
 async function setup(user: Record<string, unknown> | null, onReconnect?: () => void) {
   mockClient = createFakePusher();
   mockLoad.mockClear();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
-  });
-  if (user) store.dispatch(setUser(user));
   let seen: PusherContextValue | null = null;
   const Probe = () => {
     seen = useContext(PusherContext);
     useLiveReconnect(onReconnect ?? (() => {}));
     return null;
   };
-  const utils = render(
-    <Provider store={store}>
-      <PusherContextProvider>
-        <Probe />
-      </PusherContextProvider>
-    </Provider>,
+  const utils = renderWithProviders(
+    <PusherContextProvider>
+      <Probe />
+    </PusherContextProvider>,
+    { user: user ?? undefined },
   );
+  const { store } = utils;
   // the client arrives a tick after the render that asks for it
   await act(async () => {});
   return {

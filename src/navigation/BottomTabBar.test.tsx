@@ -1,15 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { createAppQueryClient } from '../api/queries';
 import { getCurrentIncomingTripsApi } from '../api/tripApis.api';
 import { PusherContext } from '../live/PusherContext';
 import { setUser } from '../store/actions';
-import { rootReducer } from '../store/rootReducer';
-import { StaticThemeProvider } from '../theme/ThemeModeProvider';
+import { renderWithProviders } from '../testing/render';
 import RootNavigator from './RootNavigator';
 import type { RootStackParamList } from './types';
 
@@ -29,6 +24,19 @@ jest.mock('../screens/tripPages', () => ({
   InternationalTripsPageScreen: () => null,
 }));
 jest.mock('../api/tripApis.api', () => ({ getCurrentIncomingTripsApi: jest.fn() }));
+// The screens behind the tabs draw nothing and ask nothing of the backend.
+jest.mock('./lazyScreen', () => {
+  const actual = jest.requireActual('./lazyScreen');
+  return {
+    ...actual,
+    lazyScreens: (loaders: Record<string, () => Promise<unknown>>) =>
+      actual.lazyScreens(
+        Object.fromEntries(
+          Object.keys(loaders).map((name) => [name, async () => ({ [name]: () => null })]),
+        ),
+      ),
+  };
+});
 
 const incoming = getCurrentIncomingTripsApi as jest.Mock;
 
@@ -45,28 +53,18 @@ function fakeChannel() {
 async function openTabs(reply: unknown) {
   incoming.mockResolvedValue(reply);
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
-  });
-  store.dispatch(setUser({ id: 1, token: 't', name: 'Sara', balance: 10 }));
   const channel = fakeChannel();
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={createAppQueryClient()}>
-        <PusherContext.Provider value={{ channel: channel as never, pusher: {} as never }}>
-          <StaticThemeProvider mode="light">
-            <RootNavigator navigationRef={ref} />
-          </StaticThemeProvider>
-        </PusherContext.Provider>
-      </QueryClientProvider>
-    </Provider>,
+  const { store } = renderWithProviders(
+    <PusherContext.Provider value={{ channel: channel as never, pusher: {} as never }}>
+      <RootNavigator navigationRef={ref} />
+    </PusherContext.Provider>,
+    { user: { id: 1, token: 't', name: 'Sara', balance: 10 } },
   );
   await act(async () => {
     ref.navigate('Tabs_Home');
   });
 
-  const go = (...args: unknown[]) => act(() => (ref.navigate as any)(...args));
+  const go = (...args: unknown[]) => act(async () => (ref.navigate as any)(...args));
   return { ref, store, channel, go };
 }
 
@@ -107,13 +105,13 @@ describe('tab bar badges', () => {
 
   it('opening the trips tab clears its badge for good', async () => {
     const { go } = await openTabs(reply({ trips: { trip: 1 }, requests: { trip: 1 } }));
-    go('Tabs_Home', { screen: 'trips' });
+    await go('Tabs_Home', { screen: 'trips' });
     expect(screen.queryByTestId('badge-trips')).toBeNull();
     expect(screen.getByTestId('badge-requests')).toBeTruthy();
-    go('Tabs_Home', { screen: 'home' });
+    await go('Tabs_Home', { screen: 'home' });
     expect(screen.queryByTestId('badge-trips')).toBeNull();
-    go('Tabs_Home', { screen: 'orders' });
-    go('Tabs_Home', { screen: 'home' });
+    await go('Tabs_Home', { screen: 'orders' });
+    await go('Tabs_Home', { screen: 'home' });
     expect(screen.queryByTestId('badge-requests')).toBeNull();
   });
 });
@@ -127,17 +125,20 @@ describe('tab bar visibility', () => {
     'internationalTripsPage',
   ])('is hidden on %s', async (tab) => {
     const { go } = await openTabs(reply({}));
-    go('Tabs_Home', { screen: tab, params: tab === 'AllOrders' ? { type: 'trips' } : undefined });
+    await go('Tabs_Home', {
+      screen: tab,
+      params: tab === 'AllOrders' ? { type: 'trips' } : undefined,
+    });
     expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
   });
 
   it('is hidden while a screen is open above the profile and back on the profile', async () => {
     const { go, ref } = await openTabs(reply({}));
-    go('Tabs_Home', { screen: 'profile' });
+    await go('Tabs_Home', { screen: 'profile' });
     expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
-    go('Tabs_Home', { screen: 'profile', params: { screen: 'updateProfile' } });
+    await go('Tabs_Home', { screen: 'profile', params: { screen: 'updateProfile' } });
     expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
-    act(() => ref.goBack());
+    await act(async () => ref.goBack());
     expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
   });
 });
@@ -146,16 +147,16 @@ describe('live balance', () => {
   it('writes the event balance over the current passenger record', async () => {
     const { store, channel } = await openTabs(reply({}));
     // an edit made after the tab bar was drawn must survive
-    act(() => {
+    await act(async () => {
       store.dispatch(setUser({ ...store.getState().user, name: 'Edited' }));
     });
-    act(() => channel.handlers.get('user_data')!({ balance: 75 }));
+    await act(async () => channel.handlers.get('user_data')!({ balance: 75 }));
     expect(store.getState().user).toMatchObject({ id: 1, name: 'Edited', balance: 75 });
   });
 
   it('an event without a balance keeps the stored balance', async () => {
     const { store, channel } = await openTabs(reply({}));
-    act(() => channel.handlers.get('user_data')!({ something: 1 }));
+    await act(async () => channel.handlers.get('user_data')!({ something: 1 }));
     expect(store.getState().user).toMatchObject({ balance: 10 });
   });
 });

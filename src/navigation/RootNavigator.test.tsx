@@ -1,17 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
 import {
+  CommonActions,
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { createAppQueryClient } from '../api/queries';
 import { push, type MemoryPushService } from '../platform/push';
-import { rootReducer } from '../store/rootReducer';
-import { StaticThemeProvider } from '../theme/ThemeModeProvider';
+import { renderWithProviders } from '../testing/render';
 import RootNavigator from './RootNavigator';
 import type { RootStackParamList } from './types';
 
@@ -47,6 +43,23 @@ jest.mock('../screens/balance/BalanceScreen', () => ({ BalanceScreen: () => null
 jest.mock('../screens/checkout/SuccessCheckoutScreen', () => ({
   SuccessCheckoutScreen: () => null,
 }));
+// Every other screen behind the table draws nothing (and asks nothing of the backend); the
+// trip details stay real, to show a nested route's parameters reaching its screen.
+jest.mock('./lazyScreen', () => {
+  const actual = jest.requireActual('./lazyScreen');
+  return {
+    ...actual,
+    lazyScreens: (loaders: Record<string, () => Promise<unknown>>) =>
+      actual.lazyScreens(
+        Object.fromEntries(
+          Object.entries(loaders).map(([name, load]) => [
+            name,
+            name === 'TripDetailsScreen' ? load : async () => ({ [name]: () => null }),
+          ]),
+        ),
+      ),
+  };
+});
 jest.mock('../api/tripApis.api', () => ({
   getCurrentIncomingTripsApi: jest.fn().mockResolvedValue(undefined),
 }));
@@ -62,21 +75,9 @@ beforeAll(() => {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-function renderNavigator() {
+function renderNavigator(user?: { id: number; token: string }) {
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
-  });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={createAppQueryClient()}>
-        <StaticThemeProvider mode="light">
-          <RootNavigator navigationRef={ref} />
-        </StaticThemeProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  renderWithProviders(<RootNavigator navigationRef={ref} />, user ? { user } : {});
   return ref;
 }
 
@@ -157,7 +158,7 @@ const RESULTS = [
 const IN_CITY = ['pre-start', 'pre-confirm', 'select-point-on-map', 'searching'];
 
 describe('route table', () => {
-  it('starts at splash inside the sign-in stack', () => {
+  it('starts at splash inside the sign-in stack', async () => {
     const ref = renderNavigator();
     expect(ref.getCurrentRoute()?.name).toBe('splash');
     expect(stateAt(ref, [])?.routeNames).toEqual(ROOT);
@@ -190,10 +191,10 @@ describe('route table', () => {
     ['InCityStack', ['in-city'], IN_CITY, 'pre-start', () => ['in-city', undefined] as const],
   ])(
     '%s holds its routes in order and opens at its initial route',
-    (_n, path, names, first, to) => {
+    async (_n, path, names, first, to) => {
       const ref = renderNavigator();
       const [route, params] = to();
-      act(() => {
+      await act(async () => {
         (ref.navigate as any)(route, params);
       });
       expect(stateAt(ref, path)?.routeNames).toEqual(names);
@@ -201,19 +202,19 @@ describe('route table', () => {
     },
   );
 
-  it('hands nested parameters to the inner screen', () => {
+  it('hands nested parameters to the inner screen', async () => {
     const ref = renderNavigator();
-    act(() => {
+    await act(async () => {
       ref.navigate('tripDetails', { screen: 'tripDetails', params: { id: 15, back: 'home' } });
     });
     expect(ref.getCurrentRoute()?.params).toEqual({ id: 15, back: 'home' });
     expect(screen.getByTestId('trip-details')).toBeTruthy();
   });
 
-  it('every route opens a screen', () => {
+  it('every route opens a screen', async () => {
     const ref = renderNavigator();
     for (const name of ROOT.filter((n) => !['splash', 'Tabs_Home'].includes(n))) {
-      act(() => {
+      await act(async () => {
         // from the start each time, so a nested navigator of the last route cannot take the name
         ref.resetRoot({ index: 0, routes: [{ name: 'splash' }] });
         (ref.navigate as any)(
@@ -229,12 +230,51 @@ describe('route table', () => {
   });
 });
 
-describe('a tapped push notification', () => {
-  const opened = (data: unknown) => act(() => (push as MemoryPushService).simulateOpened(data));
+describe('states the browser lays again on Back', () => {
+  const signInState = {
+    index: 0,
+    routes: [
+      { name: 'splash', state: { index: 1, routes: [{ name: 'splash' }, { name: 'login' }] } },
+    ],
+  };
 
-  it('leaves the start-up and sign-in screens alone until the tabs exist', () => {
+  it.each([
+    ['a signed-in passenger', 'home', { id: 4, token: 't' }],
+    ['a guest', 'login', undefined],
+  ])('a sign-in screen laid again for %s shows %s', (_who, shown, user) => {
+    const ref = renderNavigator(user);
+    act(() => ref.resetRoot(signInState as never));
+    expect(ref.getCurrentRoute()?.name).toBe(shown);
+  });
+
+  it('a state from before the root was replaced or reset gives way to the home tabs', () => {
     const ref = renderNavigator();
-    opened({ related_object: 'reservation', object_id: 7 });
+    act(() => (ref.navigate as any)('select'));
+    act(() => (ref.navigate as any)('offerDetails', { trip: {} }));
+    const before = ref.getRootState();
+    // the success screen's close: the booking's screens are left for good
+    act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tabs_Home' }] })));
+    act(() => (ref.navigate as any)('search'));
+    act(() => ref.resetRoot(before));
+    const root = ref.getRootState();
+    expect(root?.routes.map((r) => r.name)).toEqual(['Tabs_Home']);
+    expect(ref.getCurrentRoute()?.name).toBe('home');
+    // a plain Back and Forward inside one stretch of the history stays as it was
+    act(() => (ref.navigate as any)('select'));
+    const forward = ref.getRootState();
+    act(() => ref.goBack());
+    act(() => ref.resetRoot(forward));
+    expect(ref.getCurrentRoute()?.name).toBe('select');
+  });
+});
+
+describe('a tapped push notification', () => {
+  const opened = (data: unknown) =>
+    act(async () => (push as MemoryPushService).simulateOpened(data));
+
+  it('leaves the start-up and sign-in screens alone until the tabs exist', async () => {
+    const ref = renderNavigator();
+    await opened({ related_object: 'reservation', object_id: 7 });
     expect(ref.getCurrentRoute()?.name).toBe('splash');
   });
 
@@ -259,10 +299,10 @@ describe('a tapped push notification', () => {
       'PackagesOffers',
       { trip: { id: 3 } },
     ],
-  ])('%j opens %s › %s', (data, rootRoute, name, params) => {
+  ])('%j opens %s › %s', async (data, rootRoute, name, params) => {
     const ref = renderNavigator();
-    act(() => (ref.navigate as any)('Tabs_Home', { screen: 'profile' }));
-    opened(data);
+    await act(async () => (ref.navigate as any)('Tabs_Home', { screen: 'profile' }));
+    await opened(data);
     const root = ref.getRootState();
     expect(root?.routes[root.index].name).toBe(rootRoute);
     // the tabs' own copy, not the profile stack's, as from the home tab
@@ -272,10 +312,10 @@ describe('a tapped push notification', () => {
     expect(ref.getCurrentRoute()?.params).toEqual(params);
   });
 
-  it('opens the home tab for a notification without data', () => {
+  it('opens the home tab for a notification without data', async () => {
     const ref = renderNavigator();
-    act(() => (ref.navigate as any)('Tabs_Home', { screen: 'profile' }));
-    opened(undefined);
+    await act(async () => (ref.navigate as any)('Tabs_Home', { screen: 'profile' }));
+    await opened(undefined);
     expect(ref.getCurrentRoute()?.name).toBe('home');
   });
 });

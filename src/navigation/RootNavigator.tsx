@@ -1,18 +1,21 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type Theme,
 } from '@react-navigation/native';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { push } from '../platform/push';
 
 import { getPageOrigin } from '../platform/origin';
 import { createAppStack, modalPresentation } from './appStack';
 import { BottomTabBar } from './BottomTabBar';
+import { createHistoryGuard } from './historyGuard';
 import { buildLinking } from './linking';
 import { openedHandlerFor, type RootNavigationLike } from './pushOpen';
 import { type RouteEntry, routeTable } from './routeTable';
@@ -124,6 +127,8 @@ export default function RootNavigator({
   navigationRef = appNavigationRef,
 }: RootNavigatorProps) {
   const Root = navigators.RootStack!;
+  const store = useStore<{ user?: { id?: unknown; token?: unknown } | null }>();
+  const [guard] = useState(createHistoryGuard);
   // a tapped notification opens its screen once the tabs exist
   useEffect(() => {
     push.setNotificationOpenedHandler(
@@ -137,6 +142,13 @@ export default function RootNavigator({
       ref={navigationRef}
       linking={linking}
       documentTitle={{ enabled: false }}
+      onStateChange={(state) => {
+        const user = store.getState().user;
+        if (guard.next(state, !!user?.id && !!user?.token) === 'home')
+          navigationRef.dispatch(
+            CommonActions.reset({ index: 0, routes: [{ name: 'Tabs_Home' }] }),
+          );
+      }}
     >
       <Root />
     </NavigationContainer>

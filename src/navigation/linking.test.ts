@@ -1,4 +1,5 @@
-import { addressOf, focusedNames, restoredState } from './linking';
+import { addressOf, focusedNames, linkingScreens, restoredState } from './linking';
+import { routeTable } from './routeTable';
 
 type AnyState = Parameters<typeof focusedNames>[0];
 
@@ -57,4 +58,36 @@ describe('screen addresses', () => {
       }),
     ).toBe('/Tabs_Home/profile/praysTime');
   });
+});
+
+describe('every screen in the linking table', () => {
+  type Screens = typeof linkingScreens;
+  // every chain of route names from the root to a screen, as the route table nests them
+  function chains(screens: Screens, above: string[] = []): string[][] {
+    return Object.entries(screens).flatMap(([name, screen]) =>
+      typeof screen === 'string' ? [[...above, name]] : chains(screen.screens, [...above, name]),
+    );
+  }
+  const all = chains(linkingScreens);
+  const stateOf = (names: string[]): AnyState => {
+    const [first, ...rest] = names;
+    return {
+      index: 0,
+      routes: [{ name: first, ...(rest.length ? { state: stateOf(rest) } : {}) }],
+    };
+  };
+
+  it('holds every route of the route table', () => {
+    const named = new Set(all.flat());
+    for (const navigator of Object.values(routeTable))
+      for (const route of navigator.routes) expect(named).toContain(route.name);
+  });
+
+  it.each(all.map((names) => [names.join(' › '), names]))(
+    '%s: its address reloads on itself or starts afresh, never elsewhere',
+    (_, names) => {
+      const restored = restoredState(addressOf(stateOf(names) as never));
+      if (restored) expect(focusedNames(restored as AnyState)).toEqual(names);
+    },
+  );
 });

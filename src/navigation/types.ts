@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TripReservation } from '../api/records';
+import type { CheckoutParams } from '../screens/checkout/checkoutParams';
 
 // Records travel through routes as the backend sent them; screens narrow what they read.
 type AnyRecord = Record<string, unknown>;
@@ -64,7 +65,7 @@ export type TripResultsStackParamList = {
   tripResults: TripResultsParams;
   sharedTripResults: SharedTripResultsParams;
   offerDetails: OfferParams;
-  offerCheckout: OfferParams;
+  offerCheckout: CheckoutParams;
   successCheckout: SuccessCheckoutParams;
   tripSummary: AnyRecord | undefined;
 };
@@ -138,7 +139,7 @@ export type RootStackParamList = {
   tripResults: NavigatorScreenParams<TripResultsStackParamList>;
   sharedTripResults: SharedTripResultsParams;
   offerDetails: OfferParams;
-  offerCheckout: OfferParams;
+  offerCheckout: CheckoutParams;
   successCheckout: SuccessCheckoutParams;
   tripSummary: AnyRecord | undefined;
   chat: ChatParams;
@@ -153,7 +154,7 @@ export type RootStackParamList = {
     | undefined;
   selectArrivalModal: undefined;
   selectModal: undefined;
-  searchSelectModal: { onSelect?: (place: unknown) => void; location?: unknown; cityId?: unknown };
+  searchSelectModal: { pickId?: string; location?: unknown; cityId?: unknown };
   sharedPackagesResults: undefined;
   PackagesOffers: { trip: AnyRecord & { id?: number | string } };
   OfferCheckout: AnyRecord;
@@ -183,6 +184,12 @@ export type AppRouteName = { [N in NavigatorName]: RouteNameOf<N> }[NavigatorNam
 
 /** `navigate` as screens that open routes by name use it: only names a navigator holds. */
 export type NavigateByName = (name: AppRouteName, params?: object) => void;
+
+/** What a screen of the intercity road uses of its navigation object. */
+export interface RoadNavigation {
+  navigate: NavigateByName;
+  goBack: () => void;
+}
 
 declare global {
   namespace ReactNavigation {

@@ -13,3 +13,5 @@ export {
 export { createAppSession, createSession, RESTART_DELAY_MS } from './createSession';
 export type { Session, SessionState, SignOutCause } from './createSession';
 export { authorizationFollower } from './authorization';
+export { finishSignIn, LEAVE_DELAY_MS } from './finishSignIn';
+export { identifyForSupport } from './identifyForSupport';

@@ -3,7 +3,8 @@ import { createMemorySecureStorage, type MemorySecureStorage } from '../platform
 import { setTripSelectStep, setUser } from '../store/actions';
 import type { KeyValueStorage } from '../store/persistence';
 import { selectUser } from '../store/selectors';
-import { createMemoryKeyValue, storedRoot } from '../store/testing';
+import { createMemoryKeyValue } from '../platform/keyValue';
+import { storedRoot } from '../store/testing';
 import {
   createAppSession,
   RESTART_DELAY_MS,
@@ -54,6 +55,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The restart a sign-out schedules is not what these tests look at: its timer is a fake one that
+// never fires, instead of a real one left running after the test.
+function signOutWithoutRestart(session: ReturnType<typeof boot>['session']) {
+  jest.useFakeTimers({ doNotFake: ['setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+  try {
+    session.signOut(session.store.dispatch, 'profile');
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe('the Authorization header follows the passenger in the store', () => {
   it('is set by sign-in, replaced by a new token, removed by sign-out', async () => {
     const { session, client } = await started();
@@ -62,7 +74,7 @@ describe('the Authorization header follows the passenger in the store', () => {
     expect(client.headers().Authorization).toBe('Bearer token-of-7');
     session.store.dispatch(setUser({ ...sara, token: 'refreshed', balance: 3 }));
     expect(client.headers().Authorization).toBe('Bearer refreshed');
-    session.signOut(session.store.dispatch, 'profile');
+    signOutWithoutRestart(session);
     expect(client.hasAuthorization()).toBe(false);
   });
 
@@ -187,7 +199,7 @@ describe('two passengers in turn', () => {
     const one = await started({ storage, secure });
     one.session.signIn(one.session.store.dispatch, sara);
     await settled(one.session);
-    one.session.signOut(one.session.store.dispatch, 'profile');
+    signOutWithoutRestart(one.session);
     await settled(one.session);
 
     const two = await started({ storage, secure });

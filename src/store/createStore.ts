@@ -1,7 +1,7 @@
-import { keyValueStorage as AsyncStorage } from '../platform/storage';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
 
+import { keyValue } from '../platform/keyValue';
 import { logger } from '../utils/logger';
 import {
   classifyRestoreError,
@@ -34,7 +34,7 @@ export type StoredCopyOutcome = 'restored' | 'empty' | 'unavailable';
 type ReadResult = { ok: true; found: boolean } | { ok: false; reason: RestoreFailure };
 
 export function createAppStore(options: AppStoreOptions = {}) {
-  const storage = options.storage ?? AsyncStorage;
+  const storage = options.storage ?? keyValue;
   const timeoutMs = options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS;
   const rereadAttempts = options.rereadAttempts ?? 1;
 

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { hasAuthorizationHeader } from '../api/client';
+import { keyValue } from '../platform/keyValue';
 import { getToken } from '../platform/secureStorage';
 import { getSessionState, restoreSession } from '../session';
 
@@ -20,7 +19,7 @@ describe('the app store', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(JSON.parse((await getToken()) ?? '')).toEqual({ id: '5', token: 'module-token' });
     expect(hasAuthorizationHeader()).toBe(true);
-    const plain = (await AsyncStorage.getItem('persist:root')) ?? '';
+    const plain = (await keyValue.getItem('persist:root')) ?? '';
     expect(JSON.parse(JSON.parse(plain).user)).toEqual({ id: 5, name: 'Huda' });
     expect(selectUser(store.getState()).token).toBe('module-token');
   });

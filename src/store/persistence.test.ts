@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { createMemorySecureStorage } from '../platform/secureStorage';
 import { createAppSession, type AppSessionOptions } from '../session/createSession';
 import {
@@ -12,7 +10,10 @@ import {
 } from './actions';
 import { SET_ASIDE_KEY, type KeyValueStorage } from './persistence';
 import { selectStep, selectUser } from './selectors';
-import { createMemoryKeyValue, storedRoot } from './testing';
+import { createMemoryKeyValue } from '../platform/keyValue';
+import { storedRoot } from './testing';
+
+const deviceStorage = createMemoryKeyValue();
 
 const TOKEN = 'tok-9f8e7d6c5b4a';
 const makkah = { id: 4, name: 'مكة', lat: 21.42, lng: 39.82 };
@@ -42,7 +43,7 @@ async function settle(app: Awaited<ReturnType<typeof start>>) {
 let logged: unknown[][] = [];
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   logged = [];
   for (const level of ['log', 'info', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -62,7 +63,7 @@ afterEach(() => {
 describe('reload', () => {
   it('keeps user, booking and onboarding, forgets the rest, and keeps the token out of plain storage', async () => {
     const secure = createMemorySecureStorage();
-    const first = await start({ storage: AsyncStorage, secureStorage: secure });
+    const first = await start({ storage: deviceStorage, secureStorage: secure });
     first.store.dispatch(setUser(signedIn));
     first.store.dispatch(setTripSelectStep({ departure: makkah, isPrivate: true }));
     first.store.dispatch(setBoardingState(true));
@@ -70,12 +71,12 @@ describe('reload', () => {
     first.store.dispatch(setShortTripStatusAction(true));
     await settle(first);
 
-    const plain = await AsyncStorage.getItem('persist:root');
+    const plain = await deviceStorage.getItem('persist:root');
     expect(plain).toContain('Sara');
     expect(plain).not.toContain(TOKEN);
     expect(secure.peek()).toBe(entry(7, TOKEN));
 
-    const second = await start({ storage: AsyncStorage, secureStorage: secure });
+    const second = await start({ storage: deviceStorage, secureStorage: secure });
     const s = second.store.getState();
     expect(selectUser(s)).toEqual(signedIn);
     expect(selectStep(s)).toEqual({ departure: makkah, isPrivate: true });
@@ -87,7 +88,7 @@ describe('reload', () => {
 
   it('restores a sign-out as signed out and clears the secure token', async () => {
     const secure = createMemorySecureStorage();
-    const first = await start({ storage: AsyncStorage, secureStorage: secure });
+    const first = await start({ storage: deviceStorage, secureStorage: secure });
     first.store.dispatch(setUser(signedIn));
     await settle(first);
     first.store.dispatch(setTripReducer());
@@ -95,14 +96,14 @@ describe('reload', () => {
     await settle(first);
     expect(secure.peek()).toBeNull();
 
-    const second = await start({ storage: AsyncStorage, secureStorage: secure });
+    const second = await start({ storage: deviceStorage, secureStorage: secure });
     expect(selectUser(second.store.getState())).toEqual({});
     expect(second.store.getState().trips).toBeNull();
   });
 
   it('writes each new token on sign-in and profile refresh', async () => {
     const secure = createMemorySecureStorage();
-    const app = await start({ storage: AsyncStorage, secureStorage: secure });
+    const app = await start({ storage: deviceStorage, secureStorage: secure });
     app.store.dispatch(setUser({ id: 1, token: 'first-token' }));
     await settle(app);
     expect(secure.peek()).toBe(entry(1, 'first-token'));
@@ -112,25 +113,25 @@ describe('reload', () => {
   });
 
   it('moves a token kept in plain storage by an older build into secure storage', async () => {
-    await AsyncStorage.setItem(
+    await deviceStorage.setItem(
       'persist:root',
       storedRoot({ user: signedIn, boarding: { status: true } }),
     );
     const secure = createMemorySecureStorage();
-    const app = await start({ storage: AsyncStorage, secureStorage: secure });
+    const app = await start({ storage: deviceStorage, secureStorage: secure });
     await settle(app);
     expect(selectUser(app.store.getState()).token).toBe(TOKEN);
     expect(secure.peek()).toBe(entry(7, TOKEN));
-    expect(await AsyncStorage.getItem('persist:root')).not.toContain(TOKEN);
+    expect(await deviceStorage.getItem('persist:root')).not.toContain(TOKEN);
   });
 
   it('a copy without a passenger beside a token record: the record names who to sign back in', async () => {
-    await AsyncStorage.setItem(
+    await deviceStorage.setItem(
       'persist:root',
       storedRoot({ user: {}, boarding: { status: true } }),
     );
     const secure = createMemorySecureStorage(entry(7, 'kept'));
-    const app = await start({ storage: AsyncStorage, secureStorage: secure });
+    const app = await start({ storage: deviceStorage, secureStorage: secure });
     expect(selectUser(app.store.getState())).toEqual({ id: 7, token: 'kept' });
     await app.secureWritesSettled();
     expect(secure.peek()).toBe(entry(7, 'kept'));

@@ -1,5 +1,6 @@
 import { createTransform, getStoredState, type PersistConfig } from 'redux-persist';
 
+import type { KeyValueStorage } from '../platform/keyValue';
 import { PERSISTED_SLICES, type AppState } from './rootReducer';
 import type { UserState } from './slices/user';
 
@@ -9,11 +10,7 @@ export const STORED_COPY_KEY = `persist:${PERSIST_KEY}`;
 export const SET_ASIDE_KEY = `${STORED_COPY_KEY}.setAside`;
 export const RESTORE_TIMEOUT_MS = 5000;
 
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { KeyValueStorage } from '../platform/keyValue';
 
 export type RestoreFailure = 'timeout' | 'read-failed' | 'corrupt' | 'invalid-shape';
 

@@ -11,7 +11,7 @@ import {
 } from './referenceData';
 import { appReducer } from './rootReducer';
 import type { HomeData } from './types';
-import { createMemoryKeyValue } from './testing';
+import { createMemoryKeyValue } from '../platform/keyValue';
 
 const cities = [
   { id: 4, name: 'مكة', lat: 21.4, lng: 39.8, radius_in_km: 50 },

@@ -1,4 +1,4 @@
-import { keyValueStorage as AsyncStorage } from '../platform/storage';
+import { keyValue } from '../platform/keyValue';
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { logger } from '../utils/logger';
@@ -87,7 +87,7 @@ function startWrite(storage: CacheStorage, key: string, value: unknown): void {
   }
 }
 
-let cacheStorage: CacheStorage = AsyncStorage;
+let cacheStorage: CacheStorage = keyValue;
 
 // Tests and the bench hand in a storage of their own.
 export function setCacheStorage(storage: CacheStorage): void {

@@ -1,41 +1,24 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { KeyValueStorage } from './persistence';
+import { api } from '../api/client';
+import { authorizationFollower } from '../session/authorization';
 import { rootReducer } from './rootReducer';
 
-// A store of its own for a test, without the persistence layer or the dev-only checks.
-export function makeTestStore() {
+/**
+ * A store of its own for a test, without the persistence layer or the dev-only checks. With
+ * `followAuthorization`, the client's sign-in header follows the passenger, as in the app.
+ */
+export function makeTestStore(options: { followAuthorization?: boolean } = {}) {
   return configureStore({
     reducer: rootReducer,
-    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
+    middleware: (g) => {
+      const base = g({ serializableCheck: false, immutableCheck: false });
+      return options.followAuthorization ? base.concat(authorizationFollower(api)) : base;
+    },
   });
 }
 
-export interface MemoryKeyValue extends KeyValueStorage {
-  data: Map<string, string>;
-  writes: string[];
-}
-
-// A plain key-value store for tests and benches; `writes` lists the keys written, in order.
-export function createMemoryKeyValue(initial: Record<string, string> = {}): MemoryKeyValue {
-  const data = new Map(Object.entries(initial));
-  const writes: string[] = [];
-  return {
-    data,
-    writes,
-    async getItem(key) {
-      return data.has(key) ? (data.get(key) as string) : null;
-    },
-    async setItem(key, value) {
-      writes.push(key);
-      data.set(key, value);
-    },
-    async removeItem(key) {
-      writes.push(key);
-      data.delete(key);
-    },
-  };
-}
+export type TestStore = ReturnType<typeof makeTestStore>;
 
 // The stored form of the persisted slices: a JSON record of JSON texts.
 export function storedRoot(slices: Record<string, unknown>): string {

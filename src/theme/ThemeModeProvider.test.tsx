@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { keyValue } from '../platform/keyValue';
 import { ManageThemeContext } from './ManageThemeContext';
 import { color } from './palette';
 import { ThemeModeProvider } from './ThemeModeProvider';
@@ -35,15 +35,15 @@ describe('ThemeModeProvider', () => {
   beforeEach(async () => {
     jest.restoreAllMocks();
     jest.clearAllMocks();
-    await AsyncStorage.clear();
+    await keyValue.removeItem('theme');
   });
 
   it('draws nothing until the stored mode is read, then stores light when absent', async () => {
     let release: (v: string | null) => void = () => undefined;
     jest
-      .spyOn(AsyncStorage, 'getItem')
+      .spyOn(keyValue, 'getItem')
       .mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const setItem = jest.spyOn(keyValue, 'setItem');
     mountProvider();
     expect(screen.queryByTestId('mode')).toBeNull();
     await act(async () => release(null));
@@ -53,8 +53,8 @@ describe('ThemeModeProvider', () => {
   });
 
   it('takes a stored dark mode without rewriting it', async () => {
-    await AsyncStorage.setItem('theme', 'dark');
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    await keyValue.setItem('theme', 'dark');
+    const setItem = jest.spyOn(keyValue, 'setItem');
     setItem.mockClear();
     mountProvider();
     await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('dark'));
@@ -63,15 +63,15 @@ describe('ThemeModeProvider', () => {
   });
 
   it('falls back to light for a junk value and repairs the key', async () => {
-    await AsyncStorage.setItem('theme', '{"mode":"dark"}');
+    await keyValue.setItem('theme', '{"mode":"dark"}');
     mountProvider();
     await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('light'));
-    expect(await AsyncStorage.getItem('theme')).toBe('light');
+    expect(await keyValue.getItem('theme')).toBe('light');
     expect(screen.getByTestId('surface')).toHaveStyle({ backgroundColor: '#FFFFFF' });
   });
 
   it('falls back to light when storage cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+    jest.spyOn(keyValue, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
     mountProvider();
     await waitFor(() => expect(screen.getByTestId('mode')).toHaveTextContent('light'));
   });
@@ -82,7 +82,7 @@ describe('ThemeModeProvider', () => {
     fireEvent.press(screen.getByTestId('mode'));
     expect(screen.getByTestId('mode')).toHaveTextContent('dark');
     expect(screen.getByTestId('surface')).toHaveStyle({ backgroundColor: '#192027' });
-    await waitFor(async () => expect(await AsyncStorage.getItem('theme')).toBe('dark'));
+    await waitFor(async () => expect(await keyValue.getItem('theme')).toBe('dark'));
     fireEvent.press(screen.getByTestId('mode'));
     expect(screen.getByTestId('mode')).toHaveTextContent('light');
   });

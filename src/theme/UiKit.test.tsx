@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { rh, rw } from './sizes';
 import { exporArabicMd, exporArabicSemiBold, fontFamily } from './typography';
-import { kitCases, renderKit, setKitDirection } from './testing';
+import { renderWithProviders } from '../testing/render';
+import { kitCases, kitLanguage, setKitDirection } from './testing';
 import {
   ButtonFull,
   ButtonHalf,
@@ -33,7 +34,7 @@ describe.each(kitCases)('primitives in %s mode, %s layout', (mode, direction) =>
   const dark = mode === 'dark';
 
   it('text styles take the palette colour, the family and the reading start', () => {
-    renderKit(
+    renderWithProviders(
       <>
         <OptionTitle testID="title" variant="c600">
           x
@@ -43,8 +44,7 @@ describe.each(kitCases)('primitives in %s mode, %s layout', (mode, direction) =>
           z
         </InputTitle>
       </>,
-      mode,
-      direction,
+      { mode, lang: kitLanguage(direction) },
     );
     expect(screen.getByTestId('title')).toHaveStyle({
       color: dark ? '#CFD3D6' : '#3F5845',
@@ -60,14 +60,13 @@ describe.each(kitCases)('primitives in %s mode, %s layout', (mode, direction) =>
   });
 
   it('field borders: focus wins over dark mode', () => {
-    renderKit(
+    renderWithProviders(
       <>
         <Input testID="active" active isDark={dark} />
         <Input testID="idle" isDark={dark} />
         <StyledTextArea testID="area" active isDark={dark} />
       </>,
-      mode,
-      direction,
+      { mode, lang: kitLanguage(direction) },
     );
     expect(screen.getByTestId('active')).toHaveStyle({ borderColor: '#3da954' });
     expect(screen.getByTestId('idle')).toHaveStyle({ borderColor: dark ? '#252f39' : '#dee5e1' });
@@ -75,7 +74,7 @@ describe.each(kitCases)('primitives in %s mode, %s layout', (mode, direction) =>
   });
 
   it('buttons and containers size by the design frame', () => {
-    renderKit(
+    renderWithProviders(
       <>
         <ButtonFull testID="full" variant="appColor" />
         <ButtonHalf testID="half" height={40} bw={1} />
@@ -83,8 +82,7 @@ describe.each(kitCases)('primitives in %s mode, %s layout', (mode, direction) =>
         <Container testID="padded" variant="c100" />
         <Container testID="flush" pd={0} />
       </>,
-      mode,
-      direction,
+      { mode, lang: kitLanguage(direction) },
     );
     expect(screen.getByTestId('full')).toHaveStyle({
       width: rw(335),
@@ -98,7 +96,7 @@ describe.each(kitCases)('primitives in %s mode, %s layout', (mode, direction) =>
   });
 
   it('separators, notch and marks', () => {
-    renderKit(
+    renderWithProviders(
       <>
         <StyledSeprator testID="sep" top={2} w="100%" variant="border" />
         <StyledSeprator testID="sep-default" />
@@ -106,8 +104,7 @@ describe.each(kitCases)('primitives in %s mode, %s layout', (mode, direction) =>
         <RoundOption testID="on" active />
         <RoundOption testID="off" />
       </>,
-      mode,
-      direction,
+      { mode, lang: kitLanguage(direction) },
     );
     expect(screen.getByTestId('sep')).toHaveStyle({ marginTop: rh(10), width: '100%' });
     expect(screen.getByTestId('sep-default')).toHaveStyle({ width: rw(310), height: rh(2) });

@@ -11,7 +11,7 @@ function sources(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return sources(full);
-    const testOnly = /\.test\.tsx?$|testHarness|testing\.tsx?$/.test(entry.name);
+    const testOnly = /\.test\.tsx?$|testing\.tsx?$/.test(entry.name);
     return /\.tsx?$/.test(entry.name) && !testOnly ? [full] : [];
   });
 }

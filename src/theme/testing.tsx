@@ -1,11 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-
-import { setAppLanguage } from '../translations';
+import { setAppLanguage, type AppLanguage } from '../translations';
 import type { ThemeMode } from './ManageThemeContext';
-import { createAppQueryClient } from '../api/queries/queryClient';
-import { StaticThemeProvider } from './ThemeModeProvider';
 
 export type KitDirection = 'rtl' | 'ltr';
 
@@ -17,22 +11,13 @@ export const kitCases: [ThemeMode, KitDirection][] = [
   ['dark', 'ltr'],
 ];
 
-export function setKitDirection(direction: KitDirection): void {
-  setAppLanguage(direction === 'rtl' ? 'ar' : 'en');
+/** The language that draws the kit in this direction. */
+export function kitLanguage(direction: KitDirection): AppLanguage {
+  return direction === 'rtl' ? 'ar' : 'en';
 }
 
-export function renderKit(
-  ui: ReactElement,
-  mode: ThemeMode = 'light',
-  direction: KitDirection = 'rtl',
-) {
-  setKitDirection(direction);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={createAppQueryClient()}>
-      <StaticThemeProvider mode={mode}>{children}</StaticThemeProvider>
-    </QueryClientProvider>
-  );
-  return render(ui, { wrapper });
+export function setKitDirection(direction: KitDirection): void {
+  setAppLanguage(kitLanguage(direction));
 }
 
 /** The flattened style of a host element. */

@@ -1,12 +1,12 @@
-import { keyValueStorage as AsyncStorage } from '../platform/storage';
+import { keyValue } from '../platform/keyValue';
 
 export const THEME_KEY = 'theme';
 
 export function readThemeKey(): Promise<string | null> {
-  return AsyncStorage.getItem(THEME_KEY);
+  return keyValue.getItem(THEME_KEY);
 }
 
 export function writeThemeKey(value: string): void {
   // Not awaited; a failed write only means the next run reads the old value.
-  AsyncStorage.setItem(THEME_KEY, value).catch(() => undefined);
+  keyValue.setItem(THEME_KEY, value).catch(() => undefined);
 }

@@ -12,7 +12,7 @@ export function convertNumberLang(text: string, toArabic?: boolean): string {
   return toArabic ? toArabicDigits(text) : toLatinDigits(text);
 }
 
-/** Great-circle distance (the app's one, @turf/distance) in kilometres, or nautical miles for "N". */
+/** Great-circle distance on @turf/distance, in kilometres, or in nautical miles for unit "N". */
 export function distance(
   lat1: number,
   lon1: number,

@@ -4,8 +4,8 @@ import type { Ctx } from '../context';
 import { escapeHtml } from '../routes/payments';
 import { pictureFor } from './pictures';
 
-function html(title: string, body: string): string {
-  return `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;text-align:center;margin:32px">${body}</body></html>`;
+function html(title: string, body: string, lang: 'ar' | 'en' = 'ar'): string {
+  return `<!doctype html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;text-align:center;margin:32px">${body}</body></html>`;
 }
 
 export function pageRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -70,14 +70,25 @@ export function pageRoutes(app: FastifyInstance, ctx: Ctx): void {
     livePage((req.params as { kind: string }).kind, req.query as Record<string, string>, reply),
   );
 
-  app.get('/payment-result-success', async (_req, reply) =>
-    reply
+  // The hosted pages name the language they were shown in; Arabic otherwise.
+  const resultLang = (query: unknown): 'ar' | 'en' =>
+    (query as { lang?: string } | undefined)?.lang === 'en' ? 'en' : 'ar';
+  app.get('/payment-result-success', async (req, reply) => {
+    const lang = resultLang(req.query);
+    const [title, text] =
+      lang === 'ar' ? ['تم الدفع', 'تم الدفع بنجاح'] : ['Paid', 'The payment went through'];
+    return reply
       .type('text/html; charset=utf-8')
-      .send(html('تم الدفع', '<h1 id="result">تم الدفع بنجاح</h1>')),
-  );
-  app.get('/payment-result-error', async (_req, reply) =>
-    reply
+      .send(html(title, `<h1 id="result">${text}</h1>`, lang));
+  });
+  app.get('/payment-result-error', async (req, reply) => {
+    const lang = resultLang(req.query);
+    const [title, text] =
+      lang === 'ar'
+        ? ['فشل الدفع', 'لم يتم الدفع']
+        : ['Payment failed', 'The payment did not go through'];
+    return reply
       .type('text/html; charset=utf-8')
-      .send(html('فشل الدفع', '<h1 id="result">لم يتم الدفع</h1>')),
-  );
+      .send(html(title, `<h1 id="result">${text}</h1>`, lang));
+  });
 }

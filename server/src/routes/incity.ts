@@ -1,12 +1,12 @@
 // In-city rides: expected fares, the ride request while a captain is sought, the ride, cancellation.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import { requireUser, t, type Ctx } from '../context';
+import { refuse, requireUser, t, type Ctx } from '../context';
 import type { Account } from '../state/accounts';
 import { applyCoupon } from '../state/payments';
 import { inCityActiveAt } from '../state/places';
 import { normaliseCode, rideFares, type RideTerms } from '../state/rideFares';
-import { openRideStatuses } from '../state/rides';
+import { cancelRide, orderRide } from '../state/rideBookings';
 import { fail, flag, id, lat, lng, num, ok, text, validate } from '../util/reply';
 
 const route = {
@@ -153,53 +153,16 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const body = validate(reply, rideBody, req.body);
     if (!body) return;
-    if (world.rides.running(account.id))
-      return fail(reply, 422, t(req, 'لديك مشوار قائم', 'You already have a ride in progress'));
-    const fares = rideFares(world);
-    const terms = termsOf(body);
-    const fare = fares.fare(account, terms, Boolean(body.use_balance));
-    if ('refused' in fare)
-      return fail(reply, 422, t(req, ...fare.refused), { vehicle_degree_id: ['unknown class'] });
-    // A ride is paid by its own checkout, or from the wallet in full; cash is paid to the captain.
-    let payment: Exclude<ReturnType<typeof fares.paymentFor>, { refused: unknown }> | undefined;
-    if (body.checkout_id) {
-      if (body.payment_type !== 'online' && body.payment_type !== 'applepay')
-        return fail(reply, 422, 'payment_type', { payment_type: ['no checkout for this way'] });
-      const found = fares.paymentFor(account, body.payment_type, body.checkout_id, terms);
-      if ('refused' in found) return fail(reply, 422, t(req, ...found.refused));
-      payment = found;
-    } else if (body.payment_type === 'online' && body.use_balance) {
-      if (!(fare.from_balance > 0) || fare.due > 0)
-        return fail(reply, 422, t(req, 'الرصيد لا يكفي', 'Your balance does not cover the ride'));
-    } else if (body.payment_type !== 'cash') {
-      return fail(reply, 422, t(req, 'ادفع أولا', 'Pay for the ride first'));
-    }
-    const paidFromBalance = payment
-      ? payment.for.use_balance
-        ? Math.min(Math.max(account.balance, 0), Math.max(0, fare.amount - payment.amount))
-        : 0
-      : body.payment_type === 'online'
-        ? fare.from_balance
-        : 0;
-    const request = world.rides.request(account, {
-      status_text: '',
-      from_lat: body.from_lat,
-      from_lng: body.from_lng,
-      from_address: body.from_address ?? '',
-      to_lat: body.to_lat,
-      to_lng: body.to_lng,
-      to_address: body.to_address ?? '',
+    const ordered = orderRide(world, account, {
+      terms: termsOf(body),
       payment_type: body.payment_type,
-      vehicle_degree_id: body.vehicle_degree_id,
-      expected_price: fare.price,
-      expected_price_after_coupon: terms.coupon_code ? fare.amount : null,
-      paid_from_balance: paidFromBalance,
+      use_balance: body.use_balance,
+      checkout_id: body.checkout_id,
+      from_address: body.from_address,
+      to_address: body.to_address,
     });
-    if (payment) fares.bind(payment, request);
-    if (paidFromBalance > 0)
-      world.payments.changeBalance(account, -paidFromBalance, {
-        description: `مشوار داخل المدينة ${String(request.id)}`,
-      });
+    if (!('request' in ordered)) return refuse(req, reply, ordered);
+    const { request } = ordered;
     return ok(request, t(req, 'جاري البحث عن كابتن', 'Looking for a captain'));
   });
 
@@ -228,20 +191,14 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
     const request = world.rides.requests.get(rideId);
     if (!request || request.user_id !== account.id)
       return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
-    if (!openRideStatuses.has(String(request.status)))
-      return fail(
-        reply,
-        422,
-        t(req, 'لا يمكن إلغاء المشوار', 'This ride can no longer be cancelled'),
-      );
-    // Cancelling once a captain is on the way costs the fee, taken from the wallet.
-    const ride = world.rides.rideOf(request);
-    const fee = world.rides.penaltyFor(ride ?? request);
-    world.rides.cancelByPassenger(request, t(req, 'ألغاها الراكب', 'Cancelled by passenger'));
-    if (fee > 0)
-      world.payments.changeBalance(account, -fee, {
-        description: `رسوم إلغاء المشوار ${String(request.id)}`,
-      });
+    const cancelled = cancelRide(
+      world,
+      account,
+      request,
+      t(req, 'ألغاها الراكب', 'Cancelled by passenger'),
+    );
+    if (!('fee' in cancelled)) return refuse(req, reply, cancelled);
+    const { fee } = cancelled;
     return ok(
       { id: request.id, status: request.status, penalty_value: fee },
       t(req, 'تم إلغاء المشوار', 'Ride cancelled'),

@@ -97,6 +97,8 @@ describe('parcel requests', () => {
     ['more than six photos', Array.from({ length: 7 }, (_, i) => photo(i)), {}],
     ['a photo over 5 MB', [{ bytes: new Uint8Array(5 * 1024 * 1024 + 1) }], {}],
     ['a photo under another part name', [{ ...photo(1), part: () => 'avatar' }], {}],
+    ['a pick-up time that is no time', [photo(1)], { move_datetime: 'tomorrow' }],
+    ['a pick-up day that does not exist', [photo(1)], { move_datetime: '2030-02-30 10:00' }],
   ] as const) {
     it(`refuses ${what}`, async () => {
       const server = quietServer();

@@ -1,54 +1,16 @@
 // Parcel sizes, estimates, requests (a multipart form with photos) and captains' offers on them.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import { requireUser, t, type Ctx } from '../context';
+import { refuse, requireUser, t, type Ctx } from '../context';
 import { currentAndPrevious, ownedBy, type PageQuery } from '../state/ownership';
-import type { RequestRoute } from '../state/requests';
-import { PUBLIC } from '../state/seed';
 import type { Account } from '../state/accounts';
-import type { Rec } from '../state/generate';
-import {
-  applyCoupon,
-  paymentForBooking,
-  quoteOf,
-  type Payment,
-  type Refusal,
-} from '../state/payments';
+import { acceptParcelOffer } from '../state/bookings';
+import { packageSizes } from '../state/packageSizes';
 import { parcelPhotoLimits } from '../state/parcels';
-import type { World } from '../state/world';
+import { localDateTime } from '../util/dateTime';
 import { readForm } from '../util/form';
 import { bodyLimits, formRoute } from '../util/limits';
 import { fail, id, lat, lng, ok, text, validate } from '../util/reply';
-
-export const packageSizes = [
-  {
-    id: 1,
-    code: 'small',
-    name: 'صغير',
-    dimensions: '30 × 30 × 30 سم',
-    max_count: 10,
-    icon_active: `${PUBLIC}images/packages/small-active.png`,
-    icon_inactive: `${PUBLIC}images/packages/small.png`,
-  },
-  {
-    id: 2,
-    code: 'medium',
-    name: 'متوسط',
-    dimensions: '60 × 60 × 60 سم',
-    max_count: 6,
-    icon_active: `${PUBLIC}images/packages/medium-active.png`,
-    icon_inactive: `${PUBLIC}images/packages/medium.png`,
-  },
-  {
-    id: 3,
-    code: 'large',
-    name: 'كبير',
-    dimensions: '100 × 100 × 100 سم',
-    max_count: 3,
-    icon_active: `${PUBLIC}images/packages/large-active.png`,
-    icon_inactive: `${PUBLIC}images/packages/large.png`,
-  },
-];
 
 const estimateBody = z.object({ from_city_id: id, to_city_id: id });
 
@@ -61,7 +23,8 @@ const requestForm = z.object({
     .string()
     .trim()
     .regex(/^\d{9,12}$/, 'رقم الجوال غير صحيح'),
-  move_datetime: text(30),
+  // kept and shown as the pick-up time: only a real local time
+  move_datetime: localDateTime,
   note: text(1000).optional(),
   from_address: text(300).optional(),
   from_lat: lat.optional(),
@@ -87,9 +50,6 @@ const acceptBody = z.object({
   to_lng: lng.nullish(),
   coupon_code: text(50).optional(),
 });
-
-// The chat's uploads read their forms the same way.
-export { readForm };
 
 export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { world } = ctx;
@@ -205,13 +165,12 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!body) return;
     const request = ownedBy(world.parcels.byId, account, (req.params as { id: string }).id);
     if (!request) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
-    if (request.status !== 'new')
+    if (!world.parcels.cancel(request))
       return fail(
         reply,
         422,
         t(req, 'لا يمكن إلغاء هذا الطلب', 'This request can no longer be cancelled'),
       );
-    request.status = 'canceled';
     return ok(null, t(req, 'تم إلغاء الطلب', 'Request cancelled'));
   });
 
@@ -222,114 +181,8 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!body) return;
     const mine = world.parcels.offerFor(account, Number((req.params as { id: string }).id));
     if (!mine) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
-    let paid: Payment | undefined;
-    if (payFirst.has(body.payment_type)) {
-      const found = paymentForBooking(world, account, body.payment_type, {
-        type: 'package',
-        id: Number(mine.offer.id),
-        seat_count: 1,
-        front_seat: false,
-        coupon_code: body.coupon_code?.trim() ? body.coupon_code.trim().toUpperCase() : null,
-      });
-      if ('refused' in found) return fail(reply, 422, t(req, ...found.refused));
-      paid = found;
-    }
-    // A parcel paid by card is booked by its card page; booked "online" here, the wallet pays it
-    // all or it is not booked.
-    const fromWallet = body.payment_type === 'online';
-    if (fromWallet) {
-      const quote = quoteOf(world, account, {
-        type: 'package',
-        id: Number(mine.offer.id),
-        seat_count: 1,
-        front_seat: false,
-        coupon_code: body.coupon_code?.trim() ? body.coupon_code.trim().toUpperCase() : null,
-        use_balance: true,
-      });
-      if ('refused' in quote) return fail(reply, quote.status ?? 422, t(req, ...quote.refused));
-      if (quote.trip_amount > 0)
-        return fail(
-          reply,
-          422,
-          t(
-            req,
-            'رصيدك لا يغطي المبلغ، ادفع بالبطاقة',
-            'Your balance does not cover it; pay by card',
-          ),
-        );
-    }
-    const booked = bookParcelOffer(world, account, mine, {
-      ...body,
-      // A paid booking takes the balance as its payment did; a parcel booking names none itself.
-      use_balance: paid?.for.use_balance ?? fromWallet,
-      paid: paid && { amount: paid.amount, reference: paid.reference },
-    });
-    if ('refused' in booked) return fail(reply, 422, t(req, ...booked.refused));
-    if (paid) world.payments.use(paid, Number(booked.reservation.id));
+    const booked = acceptParcelOffer(world, account, mine, body);
+    if (!('reservation' in booked)) return refuse(req, reply, booked);
     return ok(booked.reservation, t(req, 'تم تأكيد الحجز', 'Booking confirmed'));
   });
-}
-
-/** Ways that pay before booking: the booking stands on a confirmed payment. */
-export const payFirst = new Set(['stcpay', 'tamara', 'applepay']);
-
-/** Books a parcel offer of the passenger's own request; the points default to the request's. */
-export function bookParcelOffer(
-  world: World,
-  account: Account,
-  { offer, request }: { offer: Rec; request: Rec },
-  body: {
-    payment_type: string;
-    coupon_code?: string;
-    use_balance: boolean;
-    paid?: { amount: number; reference: string };
-  } & Omit<RequestRoute, 'move_datetime'>,
-): { reservation: Rec } | Refusal {
-  if (request.status !== 'new' || offer.status !== 'new')
-    return { refused: ['انتهت صلاحية العرض', 'This offer is no longer available'] };
-  const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;
-  request.status = 'accepted';
-  offer.status = 'accepted';
-  const size = packageSizes.find((s) => s.id === request.package_size_id);
-  const total = applyCoupon(Number(offer.price_for_passenger), coupon);
-  const points = {
-    from_address: body.from_address ?? request.from_address,
-    from_lat: body.from_lat ?? request.from_lat,
-    from_lng: body.from_lng ?? request.from_lng,
-    to_address: body.to_address ?? request.to_address,
-    to_lat: body.to_lat ?? request.to_lat,
-    to_lng: body.to_lng ?? request.to_lng,
-  };
-  const reservation = world.reservations.make(account, {
-    trip_kind: 'package',
-    trip: {
-      id: Number(request.id),
-      trip_number: `K${String(request.id)}`,
-      move_datetime: request.move_datetime,
-      departure: { name: request.start_city_name },
-      arrival: { name: request.end_city_name },
-      driver_user: offer.driver_user,
-    },
-    seat_count: Number(request.package_count),
-    payment_type: body.payment_type,
-    total,
-    use_balance: body.use_balance,
-    points,
-    coupon,
-    paid: body.paid,
-    extra: {
-      package_size_id: request.package_size_id,
-      package_size_name: size?.name ?? '',
-      package_receiver_mobile: request.receiver_mobile,
-      note: request.note,
-      images: (Array.isArray(request.images) ? request.images : []).map((i: Rec) => ({
-        image: i.image,
-      })),
-      // a parcel is picked up at the time its request asked for
-      move_datetime: request.move_datetime,
-      seats_total_with_tax: total,
-      seats_price_toal: total,
-    },
-  });
-  return { reservation };
 }

@@ -152,6 +152,53 @@ describe('hosted payment pages and STC Pay', () => {
     assert.equal(account.balance, -10, 'a lapsed page paid nothing');
   });
 
+  it('shows the card page and its result in the language of the app that opened it', async () => {
+    const { id, token } = await signUp(server, '552000090');
+    const account = server.world.accounts.byId.get(id)!;
+    const cases = [
+      ['en', 'Card payment', 'The payment went through', 'The payment did not go through'],
+      ['ar', 'الدفع بالبطاقة', 'تم الدفع بنجاح', 'لم يتم الدفع'],
+    ] as const;
+    for (const [locale, title, paid, unpaid] of cases) {
+      for (const [card, outcome] of [
+        [PAYING_CARD, paid],
+        [DECLINED_CARD, unpaid],
+      ]) {
+        account.balance = -20;
+        const page = await server.app.inject({
+          method: 'GET',
+          url: `/api/payfort/payment-direct/${id}/20`,
+          headers: { authorization: `Bearer ${token}`, locale },
+        });
+        assert.match(page.body, new RegExp(`<html lang="${locale}"`));
+        assert.ok(page.body.includes(title), `${locale} page title`);
+        // the form posts what a browser would: every field of the page's form
+        const lang = /name="lang" value="(\w+)"/.exec(page.body)?.[1] ?? '';
+        const posted = await server.app.inject({
+          method: 'POST',
+          url: `/api/hosted-payment/${refOf(page.body)!}`,
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          payload: new URLSearchParams({ card_number: card, lang }).toString(),
+        });
+        const result = await server.app.inject({
+          method: 'GET',
+          url: String(posted.headers.location),
+        });
+        assert.match(result.body, new RegExp(`<html lang="${locale}"`));
+        assert.ok(result.body.includes(outcome), `${locale} result after ${card}`);
+      }
+    }
+    const cancelled = await server.app.inject({
+      method: 'GET',
+      url: `/api/payfort/payment-direct/${id}/20`,
+      headers: { authorization: `Bearer ${token}`, locale: 'en' },
+    });
+    const cancel = /href="(\/api\/hosted-payment\/[^"]+)"/.exec(cancelled.body)![1];
+    const left = await server.app.inject({ method: 'GET', url: cancel });
+    const shown = await server.app.inject({ method: 'GET', url: String(left.headers.location) });
+    assert.ok(shown.body.includes('The payment did not go through'));
+  });
+
   it("the wallet page settles only the signed-in passenger's own debt, for what they owe, once", async () => {
     const owner = await signUp(server, '552000000');
     const other = await signUp(server, '552000001');

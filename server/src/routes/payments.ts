@@ -15,9 +15,9 @@ import {
   type Refusal,
 } from '../state/payments';
 import { normaliseCode, rideFares } from '../state/rideFares';
+import { bookParcelOffer } from '../state/bookings';
 import type { World } from '../state/world';
 import { fail, flag, id, mobile, num, ok, text, validate } from '../util/reply';
-import { bookParcelOffer } from './parcels';
 
 const stcAuthorizeBody = z.object({
   mobile,
@@ -52,7 +52,11 @@ const checkoutBody = z.object({
   use_balance: flag.optional(),
 });
 const resultBody = z.object({ checkout_id: text(100), payment_type: text(30).optional() });
-const cardBody = z.object({ card_number: z.string().max(40).optional() });
+const cardBody = z.object({
+  card_number: z.string().max(40).optional(),
+  lang: z.enum(['ar', 'en']).optional(),
+});
+type PageLang = 'ar' | 'en';
 
 /** The card numbers of the hosted pages: this one pays, any other is declined. */
 export const PAYING_CARD = '4111111111111111';
@@ -348,6 +352,20 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   // ---- hosted pages (card and instalments) ----
 
+  // The result pages speak the language the page was shown in.
+  const finish = (
+    reply: FastifyReply,
+    lang: PageLang,
+    payment: Payment | undefined,
+    paid: boolean,
+  ) => {
+    if (!payment) return reply.redirect(`/payment-result-error?lang=${lang}`);
+    const ref = encodeURIComponent(payment.reference);
+    if (!paid) return reply.redirect(`/payment-result-error?ref=${ref}&lang=${lang}`);
+    const booked = payment.reservation_id ? `&reservation_id=${payment.reservation_id}` : '';
+    return reply.redirect(`/payment-result-success?ref=${ref}${booked}&lang=${lang}`);
+  };
+
   const hosted =
     (provider: 'payfort' | 'tamara') => async (req: FastifyRequest, reply: FastifyReply) => {
       const { '*': rest } = req.params as { '*': string };
@@ -355,11 +373,11 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
       const account = world.accounts.forToken(bearer(req));
       if (account && provider === 'payfort' && rest.split('?')[0] === SHORT_TRIP_PAGE) {
         const payment = shortTripPage(world, account, req.query);
-        if (!payment) return reply.redirect('/payment-result-error');
+        if (!payment) return finish(reply, pageLang(req), undefined, false);
         return reply.type('text/html; charset=utf-8').send(cardPage(req, provider, payment));
       }
       const issued = account ? pageCheckout(world, account, provider, rest, req.query) : undefined;
-      if (!account || !issued) return reply.redirect('/payment-result-error');
+      if (!account || !issued) return finish(reply, pageLang(req), undefined, false);
       const payment = world.payments.start({
         user_id: account.id,
         way: provider === 'payfort' ? 'online' : 'tamara',
@@ -372,35 +390,28 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/payfort/*', hosted('payfort'));
   app.get('/tamara/*', hosted('tamara'));
 
-  const finish = (reply: FastifyReply, payment: Payment | undefined, paid: boolean) => {
-    if (!payment) return reply.redirect('/payment-result-error');
-    const ref = encodeURIComponent(payment.reference);
-    if (!paid) return reply.redirect(`/payment-result-error?ref=${ref}`);
-    const booked = payment.reservation_id ? `&reservation_id=${payment.reservation_id}` : '';
-    return reply.redirect(`/payment-result-success?ref=${ref}${booked}`);
-  };
-
   // The page acts under its own secret, which only its passenger's signed-in request received.
   app.post('/hosted-payment/:key', async (req, reply) => {
     const payment = world.payments.startedByPageKey((req.params as { key: string }).key);
     const body = validate(reply, cardBody, req.body);
     if (!body) return;
-    if (!payment) return finish(reply, undefined, false);
+    const lang = body.lang ?? 'ar';
+    if (!payment) return finish(reply, lang, undefined, false);
     const account = world.accounts.byId.get(payment.user_id);
     const card = (body.card_number ?? '').replace(/[\s-]/g, '');
     if (!account || card !== PAYING_CARD) {
       world.payments.fail(payment);
-      return finish(reply, payment, false);
+      return finish(reply, lang, payment, false);
     }
     const paid = settle(world, account, payment);
     if (!paid) world.payments.fail(payment);
-    return finish(reply, payment, paid);
+    return finish(reply, lang, payment, paid);
   });
 
   app.get('/hosted-payment/:key/cancel', async (req, reply) => {
     const payment = world.payments.startedByPageKey((req.params as { key: string }).key);
     if (payment) world.payments.fail(payment);
-    return finish(reply, payment, false);
+    return finish(reply, pageLang(req), payment, false);
   });
 }
 
@@ -551,10 +562,20 @@ function settle(world: World, account: Account, payment: Payment): boolean {
   return true;
 }
 
+/**
+ * The language of a hosted page: the one its address names (the Tamara page's `locale`, the
+ * later steps' `lang`), otherwise the app's `locale` header on the page's first request.
+ */
+function pageLang(req: FastifyRequest): PageLang {
+  const q = (req.query ?? {}) as { locale?: string; lang?: string };
+  const named = q.locale ?? q.lang;
+  if (named === 'ar' || named === 'en') return named;
+  return isAr(req) ? 'ar' : 'en';
+}
+
 function cardPage(req: FastifyRequest, provider: 'payfort' | 'tamara', payment: Payment): string {
-  // The Tamara page names its language in the address; otherwise the request's header does.
-  const named = (req.query as { locale?: string }).locale;
-  const ar = named === 'ar' || named === 'en' ? named === 'ar' : isAr(req);
+  const lang = pageLang(req);
+  const ar = lang === 'ar';
   const say = (a: string, e: string) => (ar ? a : e);
   const title =
     provider === 'payfort'
@@ -571,11 +592,12 @@ function cardPage(req: FastifyRequest, provider: 'payfort' | 'tamara', payment: 
     `<h1>${escapeHtml(title)}</h1>` +
     `<p id="amount">${escapeHtml(say('المبلغ', 'Amount'))}: ${money(payment.amount)} ${escapeHtml(say('ر.س', 'SAR'))}</p>` +
     `<form method="post" action="/api/hosted-payment/${ref}">` +
+    `<input type="hidden" name="lang" value="${lang}">` +
     `<label for="card-number">${escapeHtml(say('رقم البطاقة', 'Card number'))}</label>` +
     '<input id="card-number" name="card_number" inputmode="numeric" autocomplete="cc-number" maxlength="23" required>' +
     `<p class="hint">${escapeHtml(say('بطاقة تجربة', 'Test card'))}: ${PAYING_CARD}</p>` +
     `<button class="pay" id="pay" type="submit">${escapeHtml(say('ادفع', 'Pay'))}</button></form>` +
-    `<a class="button fail" id="fail" href="/api/hosted-payment/${ref}/cancel">${escapeHtml(say('إلغاء', 'Cancel'))}</a>` +
+    `<a class="button fail" id="fail" href="/api/hosted-payment/${ref}/cancel?lang=${lang}">${escapeHtml(say('إلغاء', 'Cancel'))}</a>` +
     '</body></html>'
   );
 }

@@ -1,15 +1,15 @@
 // Private requests and offers, coupons, shared trips and seats, reservations, ratings, prices, places.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import { isAr, requireUser, t, type Ctx } from '../context';
+import { isAr, refuse, requireUser, t, type Ctx } from '../context';
 import { formatDay, haversineKm, type Rec, type TripPrice } from '../state/generate';
 import { currentAndPrevious, ownedBy, type PageQuery } from '../state/ownership';
 import type { Account } from '../state/accounts';
-import { applyCoupon, paymentForBooking } from '../state/payments';
 import { passengerTrips, reservationItem } from '../state/passengerTrips';
+import { acceptPrivateOffer, bookSharedSeats } from '../state/bookings';
 import { closedReservationStatuses } from '../state/reservations';
 import { fail, flag, id, lat, lng, num, ok, text, validate } from '../util/reply';
-import { payFirst } from './parcels';
+import { localDateTime } from '../util/dateTime';
 
 const points = {
   from_address: text(300).nullish(),
@@ -24,11 +24,7 @@ const points = {
 // with Latin digits, known words and 1 to 12 passengers.
 const privateRequestBody = z.object({
   ...points,
-  move_datetime: z
-    .string()
-    .trim()
-    .regex(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/, 'YYYY-MM-DD HH:mm')
-    .refine(isCalendarDateTime, 'not a date and time'),
+  move_datetime: localDateTime,
   start_city_id: id,
   end_city_id: id,
   vehicle_class_id: id,
@@ -38,21 +34,6 @@ const privateRequestBody = z.object({
   seat_count: id.refine((n) => n >= 1 && n <= 12, 'between 1 and 12').optional(),
   trip_type: z.literal('private'),
 });
-
-/** "YYYY-MM-DD HH:mm" naming a day and a time that exist (runs on any text). */
-function isCalendarDateTime(value: string): boolean {
-  const parts = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(value);
-  if (!parts) return false;
-  const [y, m, d, hh, mm] = parts.slice(1).map(Number);
-  const date = new Date(Date.UTC(y, m - 1, d));
-  return (
-    date.getUTCFullYear() === y &&
-    date.getUTCMonth() === m - 1 &&
-    date.getUTCDate() === d &&
-    hh < 24 &&
-    mm < 60
-  );
-}
 
 const priceQuery = z.object({
   from_lat: lat.nullish(),
@@ -149,11 +130,6 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
   const notFound = (req: FastifyRequest, reply: FastifyReply) =>
     fail(reply, 404, t(req, 'غير موجود', 'Not found'));
 
-  const cityRecord = (cityId: number) => {
-    const c = world.trips.city(cityId);
-    return c ? { id: c.id, name: c.name, lat: c.lat, lng: c.lng } : { id: cityId, name: '' };
-  };
-
   // ---- private requests ----
 
   app.post('/suggested-trip/add-private', async (req, reply) => {
@@ -242,14 +218,12 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!body) return;
     const request = ownedBy(world.requests.byId, account, (req.params as { id: string }).id);
     if (!request) return notFound(req, reply);
-    if (request.status !== 'new')
+    if (!world.requests.cancel(request, body.status_note ?? ''))
       return fail(
         reply,
         422,
         t(req, 'لا يمكن إلغاء هذا الطلب', 'This request can no longer be cancelled'),
       );
-    request.status = 'canceled';
-    request.status_note = body.status_note ?? '';
     return ok(null, t(req, 'تم إلغاء الطلب', 'Request cancelled'));
   });
 
@@ -260,48 +234,9 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!body) return;
     const mine = world.requests.offerFor(account, Number((req.params as { id: string }).id));
     if (!mine) return notFound(req, reply);
-    const { offer, request } = mine;
-    if (request.status !== 'new' || offer.status !== 'new') {
-      return fail(reply, 422, t(req, 'انتهت صلاحية العرض', 'This offer is no longer available'));
-    }
-    const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;
-    if (body.coupon_code && !coupon)
-      return fail(reply, 422, t(req, 'الكوبون غير صالح', 'Invalid coupon'), {
-        coupon_code: ['invalid'],
-      });
-    const paid = payFirst.has(body.payment_type)
-      ? paymentForBooking(world, account, body.payment_type, {
-          type: 'private',
-          id: Number(offer.id),
-          seat_count: 1,
-          front_seat: false,
-          coupon_code: coupon?.code ?? null,
-        })
-      : undefined;
-    if (paid && 'refused' in paid) return fail(reply, 422, t(req, ...paid.refused));
-    request.status = 'accepted';
-    offer.status = 'accepted';
-    const reservation = world.reservations.make(account, {
-      trip_kind: 'private',
-      trip: {
-        id: Number(request.id),
-        trip_number: `P${String(request.id)}`,
-        move_datetime: request.move_datetime,
-        departure: cityRecord(Number(request.start_city_id)),
-        arrival: cityRecord(Number(request.end_city_id)),
-        driver_user: offer.driver_user,
-      },
-      seat_count: Number(request.seat_count) || 1,
-      payment_type: body.payment_type,
-      total: applyCoupon(Number(offer.seat_price), coupon),
-      // A paid booking takes the balance as its payment did.
-      use_balance: paid ? paid.for.use_balance : (body.use_balance ?? false),
-      points: body,
-      coupon,
-      paid: paid && { amount: paid.amount, reference: paid.reference },
-    });
-    if (paid) world.payments.use(paid, Number(reservation.id));
-    return ok(reservation, t(req, 'تم تأكيد الحجز', 'Booking confirmed'));
+    const booked = acceptPrivateOffer(world, account, mine, body);
+    if (!('reservation' in booked)) return refuse(req, reply, booked);
+    return ok(booked.reservation, t(req, 'تم تأكيد الحجز', 'Booking confirmed'));
   });
 
   // ---- coupons ----
@@ -383,34 +318,9 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     const trip = world.trips.sharedTrip(body.trip_id);
     if (!trip || trip.status !== 'new')
       return fail(reply, 404, t(req, 'الرحلة غير موجودة', 'Trip not found'));
-    const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;
-    if (body.coupon_code && !coupon)
-      return fail(reply, 422, t(req, 'الكوبون غير صالح', 'Invalid coupon'), {
-        coupon_code: ['invalid'],
-      });
-    const paid = payFirst.has(body.payment_type)
-      ? paymentForBooking(world, account, body.payment_type, {
-          type: 'trip',
-          id: trip.id,
-          seat_count: body.seat_count,
-          front_seat: body.front_seat ?? false,
-          coupon_code: coupon?.code ?? null,
-        })
-      : undefined;
-    if (paid && 'refused' in paid) return fail(reply, 422, t(req, ...paid.refused));
-    const result = world.reservations.bookSeats(account, trip, {
-      seat_count: body.seat_count,
-      front_seat: body.front_seat ?? false,
-      payment_type: body.payment_type,
-      // A paid booking takes the balance as its payment did.
-      use_balance: paid ? paid.for.use_balance : (body.use_balance ?? false),
-      coupon,
-      points: body,
-      paid: paid && { amount: paid.amount, reference: paid.reference },
-    });
-    if (!result.ok) return fail(reply, 422, result.message, { seat_count: [result.message] });
-    if (paid) world.payments.use(paid, Number(result.reservation.id));
-    return ok(result.reservation, t(req, 'تم الحجز بنجاح', 'Booked'));
+    const booked = bookSharedSeats(world, account, trip, body);
+    if (!('reservation' in booked)) return refuse(req, reply, booked);
+    return ok(booked.reservation, t(req, 'تم الحجز بنجاح', 'Booked'));
   });
 
   // ---- reservations ----
@@ -446,14 +356,12 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!body) return;
     const r = ownedBy(world.reservations.byId, account, (req.params as { id: string }).id);
     if (!r) return notFound(req, reply);
-    if (closedReservationStatuses.has(String(r.status))) {
+    if (!world.reservations.cancelByPassenger(r))
       return fail(
         reply,
         422,
         t(req, 'لا يمكن إلغاء هذا الحجز', 'This reservation can no longer be cancelled'),
       );
-    }
-    world.reservations.setStatus(r, 'canceled');
     return ok(r, t(req, 'تم إلغاء الحجز', 'Reservation cancelled'));
   });
 

@@ -4,7 +4,7 @@ import crypto from 'node:crypto';
 import type { Clock } from './clock';
 import { formatDateTime, type Rec } from './generate';
 import type { Notifications } from './notifications';
-import type { Coupon } from './payments';
+import type { Coupon } from './coupons';
 import { PUBLIC } from './seed';
 import type { Trips } from './trips';
 

@@ -1,7 +1,7 @@
 // Contracts: owns the passengers' requests for a transport contract. Nothing is priced or paid
 // here; the service contacts the passenger afterwards, so no live event goes out.
 import type { Account } from './accounts';
-import { formatDateTime, type Rec } from './generate';
+import { formatDateTime } from './generate';
 import type { Ids } from './ids';
 import type { Trips } from './trips';
 
@@ -15,8 +15,16 @@ export interface ContractAsk {
   trip_price_ids: number[];
 }
 
+/** A contract request as filed. */
+export interface ContractRecord extends ContractAsk {
+  id: number;
+  user_id: number;
+  status: 'new';
+  created_at: string;
+}
+
 export class Contracts {
-  readonly requests: Rec[] = [];
+  readonly requests: ContractRecord[] = [];
 
   constructor(
     private readonly ids: Ids,
@@ -24,12 +32,15 @@ export class Contracts {
   ) {}
 
   /** Files the request, or names what is wrong with it: an unknown class or city pair. */
-  request(account: Account, ask: ContractAsk): { contract: Rec } | { refused: [string, string] } {
+  request(
+    account: Account,
+    ask: ContractAsk,
+  ): { contract: ContractRecord } | { refused: [string, string] } {
     if (!this.trips.carClass(ask.vehicle_class_id))
       return { refused: ['فئة السيارة غير موجودة', 'Unknown car class'] };
     const pairs = ask.trip_price_ids.map((id) => this.trips.prices.find((p) => p.id === id));
     if (pairs.some((p) => !p)) return { refused: ['الوجهة غير موجودة', 'Unknown route'] };
-    const contract = {
+    const contract: ContractRecord = {
       id: this.ids.next(),
       user_id: account.id,
       status: 'new',

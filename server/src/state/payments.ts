@@ -11,17 +11,9 @@ import type { RequestBook } from './requests';
 import type { Reservations } from './reservations';
 import { PUBLIC } from './seed';
 import type { Trips } from './trips';
+import { applyCoupon, type Coupon } from './coupons';
 
-export interface Coupon extends Rec {
-  id: number;
-  code: string;
-  name: string;
-  image: string;
-  desc: string;
-  coupon_type: 'percent' | 'amount' | 'specific_price';
-  type: 'discount' | 'cashback';
-  value: number;
-}
+export { applyCoupon, type Coupon };
 
 const seededCoupons: Coupon[] = [
   {
@@ -64,14 +56,6 @@ export const MAX_QUOTES_PER_PASSENGER = 50;
 export const MAX_LEDGER = 5000;
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
-
-/** The price after a direct coupon; cashback coupons leave it unchanged. */
-export function applyCoupon(price: number, coupon: Coupon | undefined): number {
-  if (!coupon || coupon.type === 'cashback') return price;
-  if (coupon.coupon_type === 'specific_price') return Math.min(price, coupon.value);
-  if (coupon.coupon_type === 'percent') return Math.round(price * (100 - coupon.value)) / 100;
-  return Math.max(0, price - coupon.value);
-}
 
 /** What a booking costs, as the checkout reads it. */
 export interface Quote {

@@ -83,6 +83,14 @@ export class RequestBook {
     return offer && request && request.user_id === account.id ? { offer, request } : undefined;
   }
 
+  /** The passenger withdraws a request still waiting for offers; false once it is past that. */
+  cancel(request: Rec, note?: string): boolean {
+    if (request.status !== 'new') return false;
+    request.status = 'canceled';
+    if (note !== undefined) request.status_note = note;
+    return true;
+  }
+
   /** The offers on a request that can still be accepted. */
   openOffers(request: Rec): Rec[] {
     return [...this.offers.values()].filter(

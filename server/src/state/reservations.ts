@@ -7,7 +7,7 @@ import type { LiveEvents } from './events';
 import { formatDateTime, type Rec, type SharedTrip } from './generate';
 import type { Ids } from './ids';
 import type { Notifications } from './notifications';
-import { applyCoupon, type Coupon, type Payments } from './payments';
+import { applyCoupon, type Coupon } from './coupons';
 import { statusText } from './statuses';
 import type { Trips } from './trips';
 
@@ -40,6 +40,23 @@ export interface NewReservation {
   paid?: { amount: number; reference: string };
 }
 
+/** A reservation as the app reads it; what a kind of booking adds rides along. */
+export interface Reservation extends Rec {
+  id: number;
+  reservation_number: string;
+  user_id: number;
+  status: string;
+  status_text: string;
+  payment_type: string;
+  trip_kind: string;
+  trip_id: number;
+  seat_count: number;
+  front_seat: number;
+  paid_from_balance: number;
+  paid_amount: number;
+  trip: Rec;
+}
+
 /** How long an unpaid card booking holds its seats unless the settings say otherwise. */
 export const SEAT_HOLD_MS = 15 * 60_000;
 
@@ -47,7 +64,7 @@ export const SEAT_HOLD_MS = 15 * 60_000;
 export const MAX_SEATS_PER_PASSENGER = 7;
 
 export class Reservations {
-  readonly byId = new Map<number, Rec>();
+  readonly byId = new Map<number, Reservation>();
   readonly ratings: Rec[] = [];
 
   constructor(
@@ -55,7 +72,8 @@ export class Reservations {
     private readonly events: LiveEvents,
     private readonly deps: {
       accounts: Accounts;
-      payments: Payments;
+      /** The wallet: every balance change is the payments module's. */
+      payments: { changeBalance(account: Account, delta: number, entry?: Rec): void };
       notifications: Notifications;
       trips: Trips;
       clock: Clock;
@@ -64,12 +82,12 @@ export class Reservations {
     readonly holdMs: number = SEAT_HOLD_MS,
   ) {}
 
-  get(id: number): Rec | undefined {
+  get(id: number): Reservation | undefined {
     return this.byId.get(id);
   }
 
   /** The passenger's reservations, newest first. */
-  of(userId: number): Rec[] {
+  of(userId: number): Reservation[] {
     return [...this.byId.values()].filter((r) => r.user_id === userId).reverse();
   }
 
@@ -86,7 +104,7 @@ export class Reservations {
       points: Rec;
       paid?: NewReservation['paid'];
     },
-  ): { ok: true; reservation: Rec } | { ok: false; message: string } {
+  ): { ok: true; reservation: Reservation } | { ok: false; message: string } {
     const base =
       trip.seat_price * body.seat_count + (body.front_seat ? trip.front_seat_extra_fees : 0);
     const total = applyCoupon(base, body.coupon);
@@ -149,7 +167,7 @@ export class Reservations {
     }
   }
 
-  make(account: Account, o: NewReservation): Rec {
+  make(account: Account, o: NewReservation): Reservation {
     const id = this.ids.next();
     let paidFromBalance = 0;
     if (o.use_balance && account.balance > 0) paidFromBalance = Math.min(account.balance, o.total);
@@ -158,7 +176,7 @@ export class Reservations {
     const seats = o.trip_kind === 'normal' || o.trip_kind === 'yalo';
     const holdUntil =
       status === 'pending_payment' && seats ? this.deps.clock.now() + this.holdMs : undefined;
-    const reservation: Rec = {
+    const reservation: Reservation = {
       id,
       reservation_number: `R${String(id).padStart(6, '0')}`,
       user_id: account.id,
@@ -224,7 +242,7 @@ export class Reservations {
   }
 
   /** Changes a reservation's status, gives seats and balance back on cancellation, and tells the passenger. */
-  setStatus(reservation: Rec, status: string, text?: string): void {
+  setStatus(reservation: Reservation, status: string, text?: string): void {
     const was = String(reservation.status);
     reservation.status = status;
     reservation.status_text = text ?? statusText(status);
@@ -254,8 +272,15 @@ export class Reservations {
     );
   }
 
+  /** The passenger cancels an open reservation; false once it is closed. */
+  cancelByPassenger(reservation: Reservation): boolean {
+    if (closedReservationStatuses.has(String(reservation.status))) return false;
+    this.setStatus(reservation, 'canceled');
+    return true;
+  }
+
   /** A reservation paid after booking (card page, STC Pay): paid, confirmed, its hold lifted. */
-  markPaid(reservation: Rec, way: string, amount: number, reference: string): void {
+  markPaid(reservation: Reservation, way: string, amount: number, reference: string): void {
     reservation.payment_type = way;
     reservation.paid_amount =
       Math.round(((Number(reservation.paid_amount) || 0) + amount) * 100) / 100;

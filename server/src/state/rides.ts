@@ -23,12 +23,35 @@ const degrees = [
   { id: 3, name: 'فاخر', desc: 'سيارة فاخرة', base: 25, perKm: 3 },
 ];
 
+/** A ride request, while a captain is sought and after; the backend's other fields ride along. */
+export interface RideRequest extends Rec {
+  id: number;
+  user_id: number;
+  status: string;
+  status_text: string;
+  from_lat: number;
+  from_lng: number;
+  to_lat: number;
+  to_lng: number;
+  payment_type: string;
+  vehicle_degree_id: number;
+  created_at: string;
+}
+
+/** The ride a captain's acceptance makes of a request. */
+export interface Ride extends RideRequest {
+  short_trip_request_id: number;
+  driver: Captain;
+  price_for_passenger: unknown;
+  token: string;
+}
+
 /** The fee for cancelling once a captain is on the way (riyals); none while one is sought. */
 export const RIDE_CANCEL_FEE = 5;
 
 export class Rides {
-  readonly requests = new Map<number, Rec>();
-  readonly rides = new Map<number, Rec>();
+  readonly requests = new Map<number, RideRequest>();
+  readonly rides = new Map<number, Ride>();
   readonly ratings: Rec[] = [];
 
   constructor(
@@ -52,21 +75,21 @@ export class Rides {
   }
 
   /** The passenger's ride request still running, if any. */
-  running(userId: number): Rec | undefined {
+  running(userId: number): RideRequest | undefined {
     return [...this.requests.values()].find(
       (r) => r.user_id === userId && openRideStatuses.has(String(r.status)),
     );
   }
 
-  latestRequest(userId: number): Rec | null {
+  latestRequest(userId: number): RideRequest | null {
     return [...this.requests.values()].filter((r) => r.user_id === userId).pop() ?? null;
   }
 
-  latestRide(userId: number): Rec | null {
+  latestRide(userId: number): Ride | null {
     return [...this.rides.values()].filter((r) => r.user_id === userId).pop() ?? null;
   }
 
-  lastArrived(userId: number): Rec | null {
+  lastArrived(userId: number): Ride | null {
     return (
       [...this.rides.values()]
         .filter((s) => s.user_id === userId && s.status === 'arrived')
@@ -74,21 +97,21 @@ export class Rides {
     );
   }
 
-  request(account: Account, fields: Rec): Rec {
-    const request: Rec = {
+  request(account: Account, fields: Rec): RideRequest {
+    const request = {
       id: this.ids.next(),
       user_id: account.id,
       status: 'waiting_for_driver',
       ...fields,
       created_at: formatDateTime(new Date()),
-    };
-    this.requests.set(Number(request.id), request);
+    } as RideRequest;
+    this.requests.set(request.id, request);
     this.events.publish(`short_trip_${account.id}`, 'short_trip_request', request);
     return request;
   }
 
   /** The passenger cancels: the request and any ride made from it end, and the app hears of both. */
-  cancelByPassenger(request: Rec, _text?: string): void {
+  cancelByPassenger(request: RideRequest, _text?: string): void {
     request.status = 'canceled_by_passenger';
     request.status_text = '';
     for (const ride of this.rides.values()) {
@@ -104,10 +127,10 @@ export class Rides {
   }
 
   /** A captain accepts the waiting request: the ride begins. */
-  accept(request: Rec): Rec {
+  accept(request: RideRequest): Ride {
     request.status = 'accepted';
     request.status_text = '';
-    const ride: Rec = {
+    const ride: Ride = {
       ...request,
       id: this.ids.next(),
       short_trip_request_id: request.id,
@@ -120,7 +143,7 @@ export class Rides {
       token: `short${String(request.id)}x${this.rng.int(100000, 999999)}`,
       created_at: formatDateTime(new Date()),
     };
-    this.rides.set(Number(ride.id), ride);
+    this.rides.set(ride.id, ride);
     this.events.publish(`short_trip_${String(request.user_id)}`, 'update_short_trip', {
       short_trip: ride,
     });
@@ -128,7 +151,7 @@ export class Rides {
   }
 
   /** The ride made from a request, when a captain accepted it. */
-  rideOf(request: Rec): Rec | undefined {
+  rideOf(request: RideRequest): Ride | undefined {
     return [...this.rides.values()].find((r) => r.short_trip_request_id === request.id);
   }
 
@@ -139,19 +162,19 @@ export class Rides {
   }
 
   /** The captain's position, as the app follows it. */
-  traceLocation(ride: Rec, lat: number, lng: number): void {
+  traceLocation(ride: Ride, lat: number, lng: number): void {
     this.events.publish(`short_trip_${String(ride.user_id)}`, 'trace-update-location', {
       short_trip_id: ride.id,
       coords: [lng, lat],
     });
   }
 
-  setRideStatus(ride: Rec, status: string): void {
+  setRideStatus(ride: Ride, status: string): void {
     ride.status = status;
     ride.status_text = '';
     // The request follows its ride: a captain who drops it sends it back to the search; an end
     // status closes it, so the passenger can ask for the next ride.
-    const request = this.requests.get(Number(ride.short_trip_request_id));
+    const request = this.requests.get(ride.short_trip_request_id);
     if (request) {
       request.status = status === 'canceled_by_driver' ? 'waiting_for_driver' : status;
       request.status_text = '';

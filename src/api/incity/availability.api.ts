@@ -18,22 +18,26 @@ export async function checkCityAvailabilityForShortTripByLocationApi(point: {
 
 export async function getShortTripRequestCancellationReasonsApi(
   shortTripRequestId: number | string,
+  signal?: AbortSignal,
 ): Reply<CancelReasons> {
   return bodyOf(
-    api.post('short-trip-cancellation/get-cancellation-reasons-for-short-trip-request', {
-      short_trip_request_id: shortTripRequestId,
-      user_type: 'passenger',
-    }),
+    api.post(
+      'short-trip-cancellation/get-cancellation-reasons-for-short-trip-request',
+      { short_trip_request_id: shortTripRequestId, user_type: 'passenger' },
+      { signal },
+    ),
   );
 }
 
 export async function getShortTripCancellationReasonsApi(
   shortTripId: number | string,
+  signal?: AbortSignal,
 ): Reply<CancelReasons> {
   return bodyOf(
-    api.post('short-trip-cancellation/get-cancellation-reasons-for-short-trip', {
-      short_trip_id: shortTripId,
-      user_type: 'passenger',
-    }),
+    api.post(
+      'short-trip-cancellation/get-cancellation-reasons-for-short-trip',
+      { short_trip_id: shortTripId, user_type: 'passenger' },
+      { signal },
+    ),
   );
 }

@@ -16,12 +16,18 @@ export async function requestShortTrip(body: ShortTripRequestBody): Reply<ShortT
   return bodyOf(api.post('short-trip-request', body));
 }
 
-export async function requestShortTripDetails(id: number | string): Reply<ShortTrip> {
-  return bodyOf(api.get(`short-trip/${seg(id)}`));
+export async function requestShortTripDetails(
+  id: number | string,
+  signal?: AbortSignal,
+): Reply<ShortTrip> {
+  return bodyOf(api.get(`short-trip/${seg(id)}`, undefined, { signal }));
 }
 
-export async function requestShortRequestDetails(id: number | string): Reply<ShortTripRequest> {
-  return bodyOf(api.get(`short-trip-request/${seg(id)}`));
+export async function requestShortRequestDetails(
+  id: number | string,
+  signal?: AbortSignal,
+): Reply<ShortTripRequest> {
+  return bodyOf(api.get(`short-trip-request/${seg(id)}`, undefined, { signal }));
 }
 
 export async function cancelTripApi(args: {

@@ -1,6 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   getCities,
@@ -8,13 +7,11 @@ import {
   getUserData,
   logout,
   removeAccountApi,
+  updateProfile,
   updateUserLang,
 } from '..';
-import { setCitiesDataAction, setUser } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
-import type { AppState } from '../../store/rootReducer';
 import type { City } from '../records';
-import { dataOf } from './reply';
+import { dataOf, ReplyWithoutData } from './reply';
 
 export const accountKeys = {
   all: ['account'] as const,
@@ -28,22 +25,15 @@ export const cityKeys = {
 };
 
 /**
- * Refreshes the passenger's record: each reply is laid over the record as the store holds it
- * when the reply lands, so edits made meanwhile stay. Off for a guest.
+ * Refreshes the passenger's record; the store's copy is written from the cache
+ * (`persistCopies`), laid over the record as the store holds it when the reply lands. Off for a
+ * guest.
  */
 export function useUserDataQuery(userId: number | string | undefined, enabled: boolean) {
-  const store = useStore<AppState>();
-  const dispatch = useAppDispatch();
   return useQuery({
     queryKey: accountKeys.me(userId),
     enabled,
-    queryFn: async ({ signal }) => {
-      const data = await dataOf(getUserData(signal));
-      const current = store.getState().user;
-      // a reply for a passenger who has since signed out is dropped
-      if (current?.id === userId) dispatch(setUser({ ...current, ...data } as never));
-      return data;
-    },
+    queryFn: ({ signal }) => dataOf(getUserData(signal)),
   });
 }
 
@@ -73,17 +63,16 @@ export function useDeleteReasonsQuery(enabled: boolean) {
 }
 
 /**
- * The city list shared by registration, the profile edit and the departure step; a list that
- * lands also refreshes the stored copy the booking steps read.
+ * The city list shared by registration, the profile edit and the departure step; the stored copy
+ * the booking steps read is written from the cache.
  */
 export function useCitiesQuery() {
-  const dispatch = useAppDispatch();
   return useQuery({
     queryKey: cityKeys.all,
     queryFn: async ({ signal }) => {
       const reply = await getCities(0, signal);
-      if (Array.isArray(reply?.data)) dispatch(setCitiesDataAction(reply.data));
-      return reply?.success && Array.isArray(reply.data) ? reply.data : [];
+      if (!Array.isArray(reply?.data)) throw new ReplyWithoutData(reply);
+      return reply.success ? reply.data : [];
     },
   });
 }
@@ -105,5 +94,16 @@ export function useRemoveAccountMutation() {
   return useMutation({
     mutationFn: ({ reasonId, text }: { reasonId?: number | string; text?: string }) =>
       removeAccountApi(reasonId, text),
+  });
+}
+
+/** A profile saved: the passenger's record is read again. */
+export function useUpdateProfileMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (body: Parameters<typeof updateProfile>[0]) => updateProfile(body),
+    onSuccess: (reply) => {
+      if (reply?.success) void client.invalidateQueries({ queryKey: [...accountKeys.all, 'me'] });
+    },
   });
 }

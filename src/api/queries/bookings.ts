@@ -1,21 +1,9 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { acceptPackageOffer } from '../parcels.api';
 import type { ApiResponse, TripReservation } from '../records';
 import { acceptDriverOffer, bookSharedTrip, getTripDetail, getTripsAll } from '../tripApis.api';
-import { incomingTripKeys } from './incomingTrips';
-import { packageOfferKeys, privateOfferKeys } from './offers';
-import { userBalanceKeys } from './userBalance';
-
-/** What a booking changes: the wallet, the tab bar's trips, the offers it took. */
-export function invalidateAfterBooking(client: QueryClient) {
-  for (const queryKey of [userBalanceKeys.all, incomingTripKeys.all])
-    void client.invalidateQueries({ queryKey });
-  // The offers screen stays mounted under the checkout and reads a request that is no longer new
-  // as expired: mark its offers stale without reloading them behind the success screen.
-  for (const queryKey of [privateOfferKeys.all, packageOfferKeys.all])
-    void client.invalidateQueries({ queryKey, refetchType: 'none' });
-}
+import { refreshAfterMoneyMoved, refreshWhenDone } from './invalidation';
 
 /** A booking and the key it is sent under, the same key for each try of one booking. */
 export interface BookingCall<A> {
@@ -29,9 +17,7 @@ function useBookingMutation<A>(
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ args, key }: BookingCall<A>) => book(args, key),
-    onSuccess: (reply) => {
-      if (reply?.success) invalidateAfterBooking(client);
-    },
+    onSuccess: refreshWhenDone(client),
   });
 }
 
@@ -66,7 +52,7 @@ export function useParcelReservationLookup() {
   return useMutation({
     mutationFn: findParcelReservation,
     // the card page booked it: what it changed is read again
-    onSuccess: () => invalidateAfterBooking(client),
+    onSuccess: () => refreshAfterMoneyMoved(client),
   });
 }
 
@@ -76,30 +62,35 @@ export function useParcelReservationLookup() {
  */
 export function useReservationLookup() {
   const client = useQueryClient();
+  // undefined when either list gave no reply: what the passenger holds is then unknown
   const openOf = async (tripId: number | undefined) => {
     if (tripId === undefined) return [];
     const [trips, parcels] = await Promise.all([
       getTripsAll(1, 50, 'trip').catch(() => undefined),
       getTripsAll(1, 50, 'package').catch(() => undefined),
     ]);
-    return [...(trips?.data ?? []), ...(parcels?.data ?? [])].filter(
+    if (!trips || !parcels) return undefined;
+    return [...(trips.data ?? []), ...(parcels.data ?? [])].filter(
       (r) => Number(r.trip_id) === Number(tripId),
     );
   };
   return {
-    ids: async (tripId: number | undefined) =>
-      new Set((await openOf(tripId)).map((r) => Number(r.id))),
+    /** The passenger's reservations of this trip before a booking; undefined when unknown. */
+    ids: async (tripId: number | undefined) => {
+      const open = await openOf(tripId);
+      return open && new Set(open.map((r) => Number(r.id)));
+    },
     newSince: async (tripId: number | undefined, known: Set<number>) => {
-      const made = (await openOf(tripId)).find((r) => !known.has(Number(r.id)));
+      const made = (await openOf(tripId))?.find((r) => !known.has(Number(r.id)));
       if (!made) return undefined;
       const detail = (await getTripDetail(made.id).catch(() => undefined))?.data ?? undefined;
-      if (detail) invalidateAfterBooking(client);
+      if (detail) refreshAfterMoneyMoved(client);
       return detail;
     },
     detail: async (id: number | undefined) => {
       if (id === undefined) return undefined;
       const detail = (await getTripDetail(id).catch(() => undefined))?.data ?? undefined;
-      if (detail) invalidateAfterBooking(client);
+      if (detail) refreshAfterMoneyMoved(client);
       return detail;
     },
   };

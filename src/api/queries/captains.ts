@@ -12,7 +12,7 @@ export const captainKeys = {
 export function useCaptainProfileQuery(id: number | string | undefined) {
   return useQuery({
     queryKey: captainKeys.profile(id ?? ''),
-    queryFn: () => dataOf(getDriverProfileDataWithId(id as number | string)),
+    queryFn: ({ signal }) => dataOf(getDriverProfileDataWithId(id as number | string, signal)),
     enabled: id !== undefined && id !== null && id !== '',
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,

@@ -1,6 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { hyperPayCheckout, hyperPayResult } from '../payments.api';
+import { refreshWhenDone } from './invalidation';
 
 /** Apple Pay: the gateway checkout, then the backend's word on the native payment. */
 export function useHyperpayCheckoutMutation() {
@@ -8,5 +9,6 @@ export function useHyperpayCheckoutMutation() {
 }
 
 export function useHyperpayResultMutation() {
-  return useMutation({ mutationFn: hyperPayResult });
+  const client = useQueryClient();
+  return useMutation({ mutationFn: hyperPayResult, onSuccess: refreshWhenDone(client) });
 }

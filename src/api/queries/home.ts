@@ -2,17 +2,13 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { checkCityAvailabilityForShortTripByLocationApi, getHomeData, tripRating } from '..';
-import { setHomeDataAction } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
-import { pickCachedHomeData } from '../../store/referenceData';
 import type { HomeData } from '../records';
 import { shortTripRatingApi } from '../tripApis.api';
+import { homeKeys } from './homeKeys';
+import { refreshAfterRating, whenDone } from './invalidation';
 import { ReplyWithoutData } from './reply';
 
-export const homeKeys = {
-  all: ['home'] as const,
-  data: () => [...homeKeys.all, 'data'] as const,
-};
+export { homeKeys } from './homeKeys';
 
 // Lives as long as the app run: until a load has landed, a focus of the home tab loads nothing.
 let firstLoadPending = true;
@@ -34,10 +30,9 @@ export interface HomeLoad<T> {
 
 /**
  * The home payload. A reply without `best_city_rows` is dropped whole; a good one clears the
- * first-load flag and stores its cached fields. `derive` runs once per good reply.
+ * first-load flag (its cached fields are stored from the cache). `derive` runs once per good reply.
  */
 export function useHomeDataQuery<T>(derive: (data: HomeData) => Promise<T>) {
-  const dispatch = useAppDispatch();
   return useQuery<HomeLoad<T>>({
     queryKey: homeKeys.data(),
     queryFn: async ({ signal }) => {
@@ -45,7 +40,6 @@ export function useHomeDataQuery<T>(derive: (data: HomeData) => Promise<T>) {
       const data = reply?.data;
       if (!data || !data.best_city_rows) throw new ReplyWithoutData(reply);
       firstLoadPending = false;
-      dispatch(setHomeDataAction(pickCachedHomeData(data as Record<string, unknown>)));
       return { data, derived: await derive(data) };
     },
   });
@@ -60,12 +54,18 @@ export function useInvalidateHomeData() {
 }
 
 export function useTripRatingMutation() {
-  return useMutation({ mutationFn: (body: Parameters<typeof tripRating>[0]) => tripRating(body) });
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (body: Parameters<typeof tripRating>[0]) => tripRating(body),
+    onSuccess: whenDone(refreshAfterRating, client),
+  });
 }
 
 export function useShortTripRatingMutation() {
+  const client = useQueryClient();
   return useMutation({
     mutationFn: (body: Parameters<typeof shortTripRatingApi>[0]) => shortTripRatingApi(body),
+    onSuccess: whenDone(refreshAfterRating, client),
   });
 }
 

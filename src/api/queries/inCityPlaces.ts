@@ -1,6 +1,6 @@
 // Places of the in-city screens: text search per field, places near the passenger, and the
 // address under a point. Every key carries its inputs and the language the reply is written in.
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { getAddressFromLatLng, getGeoResultsFromAddressText, getNearbyPlacesApi } from '../incity';
 import type { PlaceResult } from '../incity/records';
@@ -87,18 +87,36 @@ export function useInCityNearby(by: 'distance' | number, near: Near, enabled = t
   });
 }
 
+type Point = { latitude: number; longitude: number };
+
+const placeAt = (point: Point, lang: string) => ({
+  queryKey: inCityPlaceKeys.address(point.latitude, point.longitude, lang),
+  queryFn: async ({ signal }: { signal: AbortSignal }) =>
+    ((await getAddressFromLatLng(point, true, signal)) as PlaceResult | undefined) ?? null,
+  staleTime: Infinity,
+  retry: false,
+});
+
 /** The first place found under a point (nothing when none), read outside a component. */
-export function fetchPlaceAt(
-  client: QueryClient,
-  point: { latitude: number; longitude: number },
-): Promise<PlaceResult | undefined> {
-  return client
-    .fetchQuery({
-      queryKey: inCityPlaceKeys.address(point.latitude, point.longitude, getAppLanguage()),
-      queryFn: async ({ signal }) =>
-        ((await getAddressFromLatLng(point, true, signal)) as PlaceResult | undefined) ?? null,
-      staleTime: Infinity,
-      retry: false,
-    })
-    .then((place) => place ?? undefined);
+export function fetchPlaceAt(client: QueryClient, point: Point): Promise<PlaceResult | undefined> {
+  return client.fetchQuery(placeAt(point, getAppLanguage())).then((place) => place ?? undefined);
+}
+
+/**
+ * The place under a point, with the point it was found for: while another point is read, the
+ * last place stays shown (its point with it), so a place is never paired with a point not its own.
+ */
+export function useInCityPlaceAt(point: Point | undefined) {
+  const lang = getAppLanguage();
+  const ask = placeAt(point ?? { latitude: 0, longitude: 0 }, lang);
+  return useQuery({
+    ...ask,
+    queryFn: async (context: { signal: AbortSignal }) => {
+      const place = await ask.queryFn(context);
+      return place && point ? { place, point } : null;
+    },
+    queryKey: [...ask.queryKey, 'found'] as const,
+    enabled: point !== undefined,
+    placeholderData: keepPreviousData,
+  });
 }

@@ -30,7 +30,7 @@ export function useInCityPackagesQuery(inputs: PriceInputs | undefined, round = 
   return useQuery({
     // `round` counts the confirmations: each one asks again, even for the same pair
     queryKey: inputs ? inCityPriceKeys.packages(inputs, round) : [...inCityPriceKeys.all, 'none'],
-    queryFn: () => dataOf(getInCityPackages(inputs!)),
+    queryFn: ({ signal }) => dataOf(getInCityPackages(inputs!, signal)),
     enabled: !!inputs,
     staleTime: Infinity,
     gcTime: 60_000,
@@ -42,7 +42,7 @@ export function useInCityPackagesQuery(inputs: PriceInputs | undefined, round = 
 export function useInCityPaymentWaysQuery() {
   return useQuery({
     queryKey: inCityPriceKeys.ways(),
-    queryFn: () => dataOf(checkAvailablePayments('short', 0)),
+    queryFn: ({ signal }) => dataOf(checkAvailablePayments('short', 0, signal)),
     staleTime: 0,
     gcTime: 0,
     retry: false,

@@ -6,17 +6,10 @@ import {
   updatePackageRequestStatus,
 } from '../parcels.api';
 import { getDriversOffers, tripCancelReasons, updateRequestStatus } from '../tripApis.api';
+import { refreshWhenDone } from './invalidation';
+import { packageOfferKeys, privateOfferKeys } from './offerKeys';
 
-// Offers of one request, keyed by the request: a live event or a focus invalidates the key.
-export const privateOfferKeys = {
-  all: ['privateOffers'] as const,
-  list: (requestId: number | string) => ['privateOffers', String(requestId)] as const,
-};
-
-export const packageOfferKeys = {
-  all: ['packageOffers'] as const,
-  list: (requestId: number | string) => ['packageOffers', String(requestId)] as const,
-};
+export { packageOfferKeys, privateOfferKeys };
 
 // The reservation details keep their reasons under the same first key.
 export const cancelReasonKeys = {
@@ -85,9 +78,17 @@ export interface StatusChange {
 }
 
 export function useCancelRequestMutation() {
-  return useMutation({ mutationFn: (change: StatusChange) => updateRequestStatus(change) });
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (change: StatusChange) => updateRequestStatus(change),
+    onSuccess: refreshWhenDone(client),
+  });
 }
 
 export function useCancelPackageRequestMutation() {
-  return useMutation({ mutationFn: (change: StatusChange) => updatePackageRequestStatus(change) });
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (change: StatusChange) => updatePackageRequestStatus(change),
+    onSuccess: refreshWhenDone(client),
+  });
 }

@@ -2,16 +2,16 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getTripDetail, updateReservationStatus } from '../tripApis.api';
 import { dataOf } from './reply';
+import { refreshAfterReservationCancelled, whenDone } from './invalidation';
+import { packageReservationKeys } from './reservationKeys';
 
 // A parcel reservation's details. A reply without data fails the query, so what shows stays.
-export const packageReservationKeys = {
-  detail: (id: number | string) => ['packageReservation', String(id)] as const,
-};
+export { packageReservationKeys } from './reservationKeys';
 
 export function usePackageReservationQuery(id: number | string) {
   return useQuery({
     queryKey: packageReservationKeys.detail(id),
-    queryFn: () => dataOf(getTripDetail(id)),
+    queryFn: ({ signal }) => dataOf(getTripDetail(id, signal)),
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
     retry: false,
@@ -29,9 +29,6 @@ export function useCancelPackageReservationMutation() {
   return useMutation({
     mutationFn: ({ id, status_note, reasonId }: ReservationCancel) =>
       updateReservationStatus({ id, status: 'canceled', status_note, reasonId }),
-    onSuccess: (reply, { id }) => {
-      if (reply?.success)
-        void queryClient.invalidateQueries({ queryKey: packageReservationKeys.detail(id) });
-    },
+    onSuccess: whenDone(refreshAfterReservationCancelled, queryClient),
   });
 }

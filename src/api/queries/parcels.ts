@@ -9,6 +9,7 @@ import {
   type ParcelPhoto,
 } from '../parcels.api';
 import { dataOf } from './reply';
+import { refreshAfterRequestSent } from './invalidation';
 
 export const packageSizeKeys = {
   all: ['packageSizes'] as const,
@@ -21,9 +22,7 @@ export const parcelEstimateKeys = {
     ['parcelEstimate', String(fromId), String(toId)] as const,
 };
 
-export const packageRequestKeys = {
-  all: ['packageRequests'] as const,
-};
+export { packageRequestKeys } from './requestKeys';
 
 export function usePackageSizesQuery() {
   return useQuery({
@@ -59,8 +58,7 @@ export function useAddPackageRequestMutation() {
     mutationFn: ({ fields, photos }: NewPackageRequest) =>
       addPackageRequest(packageRequestForm(fields, photos)),
     onSuccess: (reply) => {
-      if (reply?.data?.package_request)
-        void queryClient.invalidateQueries({ queryKey: packageRequestKeys.all });
+      if (reply?.data?.package_request) refreshAfterRequestSent(queryClient);
     },
   });
 }

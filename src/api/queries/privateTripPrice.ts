@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { PrivateTripPriceQuery } from '../records';
 import { getPrivateTripPrice } from '../tripApis.api';
@@ -17,10 +17,29 @@ export const privateTripPriceKeys = {
     ] as const,
 };
 
-/** The price detail of a city pair; each booking step asks once when it opens. */
-export function usePrivateTripPriceMutation() {
+const priceOf = (query: PrivateTripPriceQuery) => async () =>
+  (await getPrivateTripPrice(query)) ?? null;
+
+/**
+ * The price detail of a city pair, keyed by every input of it. Each booking step asks again when
+ * it opens; a focus asks nothing.
+ */
+export function usePrivateTripPriceQuery(query: PrivateTripPriceQuery, enabled = true) {
+  return useQuery({
+    queryKey: privateTripPriceKeys.pair(query),
+    queryFn: priceOf(query),
+    enabled,
+    staleTime: Infinity,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+  });
+}
+
+/** The same read asked on a tap (the older date step), through the cache under the same key. */
+export function usePrivateTripPriceFetch() {
+  const client = useQueryClient();
   return useMutation({
-    mutationKey: privateTripPriceKeys.all,
-    mutationFn: (query: PrivateTripPriceQuery) => getPrivateTripPrice(query),
+    mutationFn: (query: PrivateTripPriceQuery) =>
+      client.fetchQuery({ queryKey: privateTripPriceKeys.pair(query), queryFn: priceOf(query) }),
   });
 }

@@ -25,6 +25,8 @@ describe('queries follow the device network', () => {
       await expect(answer).resolves.toBe('fresh');
       expect(read).toHaveBeenCalledTimes(1);
       client.unmount();
+      // the finished read would otherwise wait out its five-minute clean-up timer
+      client.clear();
     } finally {
       unwire();
     }

@@ -27,3 +27,22 @@ export function useKeptData<T>(data: T | undefined): T | undefined {
   if (data !== undefined && data !== kept) setKept(data);
   return data ?? kept;
 }
+
+/**
+ * Hands each reply the observed query takes in to `apply` once, while rendering (the way state
+ * is reset from a prop): for screens that lay every reply over what they hold. `key` names the
+ * query observed, so a cached reply of another key counts as a reply too.
+ */
+export function useEachReply<T>(
+  data: T | undefined,
+  key: string,
+  updatedAt: number,
+  apply: (data: T) => void,
+): void {
+  const stamp = data === undefined ? undefined : `${key}@${updatedAt}`;
+  const [seen, setSeen] = useState<string | undefined>();
+  if (stamp !== undefined && stamp !== seen) {
+    setSeen(stamp);
+    apply(data as T);
+  }
+}

@@ -4,15 +4,11 @@ import { getPackagesRequests, PACKAGE_REQUESTS_PER_PAGE } from '../parcels.api';
 import type { CurrentPrevious } from '../records';
 import { getPreviousRequests } from '../tripApis.api';
 import { dataOf } from './reply';
+import { requestKeys, type RequestKind } from './requestKeys';
 
 export const TRIP_REQUESTS_PER_PAGE = 10;
 
-export type RequestKind = 'trips' | 'packages';
-
-export const requestKeys = {
-  all: ['requests'] as const,
-  list: (userId: unknown, kind: RequestKind) => ['requests', kind, userId ?? null] as const,
-};
+export { requestKeys, type RequestKind } from './requestKeys';
 
 /** The current requests of the first page and every previous one loaded so far. */
 export function mergeRequestPages<T>(pages: CurrentPrevious<T>[] | undefined): {

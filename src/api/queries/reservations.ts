@@ -3,18 +3,14 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tansta
 import type { ReservationListItem } from '../records';
 import { getTripDetail, getTripsAll, updateReservationStatus } from '../tripApis.api';
 import { dataOf } from './reply';
+import { refreshAfterReservationCancelled } from './invalidation';
+import { reservationKeys } from './reservationKeys';
 
 export const RESERVATIONS_PER_PAGE = 5;
 
 export type ReservationListType = '' | 'trips' | 'short_trips' | 'packages';
 
-export const reservationKeys = {
-  all: ['reservations'] as const,
-  /** Per passenger, kind and open or closed: each sub-tab pages its own kind. */
-  list: (userId: unknown, type: string, closed: boolean) =>
-    ['reservations', 'list', userId ?? null, type, closed] as const,
-  detail: (id: number | string) => ['reservations', 'detail', String(id)] as const,
-};
+export { reservationKeys } from './reservationKeys';
 
 /** The next page number, while the last page came full. */
 export function nextPageOf<T>(last: T[] | undefined, pages: unknown[], perPage: number) {
@@ -46,7 +42,7 @@ export function useReservationsQuery(args: {
 export function useReservationQuery(id: number | string | undefined) {
   return useQuery({
     queryKey: reservationKeys.detail(id ?? ''),
-    queryFn: () => dataOf(getTripDetail(id as number | string)),
+    queryFn: ({ signal }) => dataOf(getTripDetail(id as number | string, signal)),
     enabled: id !== undefined && id !== null && id !== '',
     refetchOnWindowFocus: false,
   });
@@ -64,7 +60,7 @@ export function useCancelReservationMutation() {
       }),
     onSuccess: (reply) => {
       if (reply?.data !== undefined && reply.success !== false)
-        void client.invalidateQueries({ queryKey: reservationKeys.all });
+        refreshAfterReservationCancelled(client);
     },
   });
 }

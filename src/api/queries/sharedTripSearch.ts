@@ -1,26 +1,35 @@
-import { useMutation } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { hashKey, useMutation, useQuery } from '@tanstack/react-query';
 
 import { notifyMeSharedTrip, searchSharedTrip } from '../tripApis.api';
 import type { SharedTripSearch } from '../records';
+import { ReplyWithoutData } from './reply';
+
+export const sharedTripSearchKeys = {
+  all: ['sharedTripSearch'] as const,
+  of: (body: SharedTripSearch) => [...sharedTripSearchKeys.all, body] as const,
+};
+
+/** Two searches with the same inputs are one entry: asking again is a refetch. */
+export const sameSearch = (a: SharedTripSearch, b: SharedTripSearch) =>
+  hashKey(sharedTripSearchKeys.of(a)) === hashKey(sharedTripSearchKeys.of(b));
 
 /**
- * A mutation whose result is handed on only when it answers the latest call: an earlier
- * search that answers late is dropped.
+ * The days of shared trips for one search, keyed by the whole body: a late reply for an earlier
+ * day, direction or filter lands in its own entry and never stands for the current search.
  */
-function useLatest<A, R>(send: (args: A) => Promise<R>) {
-  const latest = useRef(0);
-  const mutation = useMutation({ mutationFn: send });
-  const run = async (args: A): Promise<{ latest: boolean; reply: R | undefined }> => {
-    const call = ++latest.current;
-    const reply = await mutation.mutateAsync(args).catch(() => undefined);
-    return { latest: call === latest.current, reply };
-  };
-  return { run, isPending: mutation.isPending };
-}
-
-export function useSharedTripSearch() {
-  return useLatest((body: SharedTripSearch) => searchSharedTrip(body));
+export function useSharedTripSearchQuery(body: SharedTripSearch) {
+  return useQuery({
+    queryKey: sharedTripSearchKeys.of(body),
+    queryFn: async () => {
+      const reply = await searchSharedTrip(body);
+      if (!Array.isArray(reply?.data)) throw new ReplyWithoutData(reply);
+      return reply.data;
+    },
+    // asked when the screen opens and on each search; a focus asks nothing
+    staleTime: Infinity,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+  });
 }
 
 export interface NotifyMeBody {
@@ -31,5 +40,5 @@ export interface NotifyMeBody {
 }
 
 export function useNotifyMeSharedTrip() {
-  return useLatest((body: NotifyMeBody) => notifyMeSharedTrip(body));
+  return useMutation({ mutationFn: (body: NotifyMeBody) => notifyMeSharedTrip(body) });
 }

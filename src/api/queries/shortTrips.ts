@@ -11,38 +11,21 @@ import {
 import { getApplePayTokenApi, getTotalAmountForShortTrip, hyperPayResult } from '../payments.api';
 import { checkSortTripCoupon } from '../tripApis.api';
 import type { ShortTripRequestBody } from '../records';
+import {
+  refreshAfterRideCancelled,
+  refreshAfterRideRequested,
+  refreshWhenDone,
+  whenDone,
+} from './invalidation';
+import { shortTripKeys, type RideTerms } from './shortTripKeys';
 
-/** The ride as priced: both points, the class and the coupon code (or none). */
-export interface RideTerms {
-  from_lat: number;
-  from_lng: number;
-  to_lat: number;
-  to_lng: number;
-  vehicle_degree_id: number;
-  coupon_code?: string;
-}
-
-const termsKey = (t: RideTerms) =>
-  [t.from_lat, t.from_lng, t.to_lat, t.to_lng, t.vehicle_degree_id, t.coupon_code ?? ''] as const;
-
-export const shortTripKeys = {
-  all: ['shortTrips'] as const,
-  total: (t: RideTerms) => ['shortTrips', 'total', ...termsKey(t)] as const,
-  coupon: (t: RideTerms) => ['shortTrips', 'coupon', ...termsKey(t)] as const,
-  applePay: (encrypted: string, amount: string, useBalance: boolean) =>
-    ['shortTrips', 'applePay', encrypted, amount, useBalance] as const,
-  // `short_trip` for a ride, anything else for a request
-  detail: (kind: string, id: number | string) =>
-    ['shortTrips', 'detail', kind, String(id)] as const,
-  cancelInfo: (kind: 'request' | 'ride', id: number | string) =>
-    ['shortTrips', 'cancelInfo', kind, String(id)] as const,
-};
+export { shortTripKeys, type RideTerms } from './shortTripKeys';
 
 /** The total of the ride on these terms; the reply belongs to these terms only. */
 export function useShortTripTotalQuery(terms: RideTerms | undefined) {
   return useQuery({
     queryKey: terms ? shortTripKeys.total(terms) : ['shortTrips', 'total', 'none'],
-    queryFn: async () => (await getTotalAmountForShortTrip({ ...terms })) ?? null,
+    queryFn: async ({ signal }) => (await getTotalAmountForShortTrip({ ...terms }, signal)) ?? null,
     enabled: Boolean(terms),
     staleTime: 30_000,
     retry: false,
@@ -90,16 +73,20 @@ export function useRideApplePayCheckoutQuery(
 }
 
 export function useApplePayResultMutation() {
+  const client = useQueryClient();
   return useMutation({
     mutationFn: async (checkoutId: string) =>
       (await hyperPayResult({ test: false, checkout_id: checkoutId, payment_type: 'applepay' })) ??
       null,
+    onSuccess: refreshWhenDone(client),
   });
 }
 
 export function useRequestShortTripMutation() {
+  const client = useQueryClient();
   return useMutation({
     mutationFn: async (body: ShortTripRequestBody) => (await requestShortTrip(body)) ?? null,
+    onSuccess: whenDone(refreshAfterRideRequested, client),
   });
 }
 
@@ -108,13 +95,14 @@ export function useShortTripDetailsQuery(
   kind: string,
   id: number | string | undefined,
   enabled: boolean,
+  round = 0,
 ) {
   return useQuery({
-    queryKey: shortTripKeys.detail(kind, id ?? ''),
-    queryFn: async () =>
+    queryKey: shortTripKeys.detail(kind, id ?? '', round),
+    queryFn: async ({ signal }) =>
       (kind === 'short_trip'
-        ? await requestShortTripDetails(id ?? '')
-        : await requestShortRequestDetails(id ?? '')) ?? null,
+        ? await requestShortTripDetails(id ?? '', signal)
+        : await requestShortRequestDetails(id ?? '', signal)) ?? null,
     enabled: enabled && id !== undefined && id !== '',
     staleTime: 0,
     gcTime: 0,
@@ -130,10 +118,10 @@ export function useShortTripCancelInfoQuery(
 ) {
   return useQuery({
     queryKey: shortTripKeys.cancelInfo(kind, id ?? ''),
-    queryFn: async () =>
+    queryFn: async ({ signal }) =>
       (kind === 'request'
-        ? await getShortTripRequestCancellationReasonsApi(id ?? '')
-        : await getShortTripCancellationReasonsApi(id ?? '')) ?? null,
+        ? await getShortTripRequestCancellationReasonsApi(id ?? '', signal)
+        : await getShortTripCancellationReasonsApi(id ?? '', signal)) ?? null,
     enabled: enabled && id !== undefined && id !== '',
     staleTime: 0,
     gcTime: 0,
@@ -146,6 +134,7 @@ export function useCancelShortTripMutation() {
   return useMutation({
     mutationFn: async (args: Parameters<typeof cancelTripApi>[0]) =>
       (await cancelTripApi(args)) ?? null,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: ['shortTrips', 'detail'] }),
+    // the ride shown is read again whatever the reply said
+    onSuccess: () => refreshAfterRideCancelled(queryClient),
   });
 }

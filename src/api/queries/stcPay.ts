@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import {
   checkMobileForChangePayment,
@@ -7,6 +7,7 @@ import {
   confirmChangePaymentCode,
   confirmPaymentCode,
 } from '../payments.api';
+import { refreshWhenDone } from './invalidation';
 
 /** What is paid: seats of a shared trip, an existing reservation, or a private or parcel offer. */
 export type StcPayTarget = 'sharedTrip' | 'changePayment' | 'offer';
@@ -65,7 +66,9 @@ export function useStcPayAuthorize(target: StcPayTarget, id: number | string) {
  * soon as nothing watches it (`gcTime` 0), so the code outlives neither the sheet nor the call.
  */
 export function useStcPayConfirm(changePayment: boolean, id: number | string) {
+  const client = useQueryClient();
   return useMutation({
+    onSuccess: refreshWhenDone(client),
     mutationKey: stcPayKeys.confirm(changePayment, id),
     gcTime: 0,
     mutationFn: async ({ changePayment: reservation, ...args }: StcConfirmRequest) =>

@@ -78,7 +78,7 @@ export function UpdateWserGenderModal() {
       return;
     }
     setTimeout(
-      () => showAlert(reply?.message || failureText(), '', [{ text: 'OK' }]),
+      () => showAlert(reply?.message || failureText(), '', [{ text: translate('home.ok') }]),
       ALERT_DELAY_MS,
     );
   };

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateProfile } from '../../api';
 import { showAlert } from '../../platform/alert';
-import { setUser } from '../../store/actions';
-import { makeTestStore as makeStore } from '../../store/testing';
-import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
-import { setAppLanguage } from '../../translations';
+import { renderWithProviders } from '../../testing/render';
+import { setAppLanguage, translate } from '../../translations';
 import { UpdateWserGenderModal } from './UpdateWserGenderModal';
 
 jest.mock('react-redux', () =>
@@ -16,16 +13,7 @@ jest.mock('../../api', () => ({ updateProfile: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 function open(user: object) {
-  const store = makeStore();
-  store.dispatch(setUser(user));
-  render(
-    <Provider store={store}>
-      <StaticThemeProvider mode="light">
-        <UpdateWserGenderModal />
-      </StaticThemeProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithProviders(<UpdateWserGenderModal />, { user }).store;
 }
 
 beforeEach(() => {
@@ -66,7 +54,7 @@ it('a refused save closes and alerts the reply message half a second later', asy
   await act(async () => fireEvent.press(screen.getByTestId('gender-save')));
   expect(showAlert).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(500));
-  expect(showAlert).toHaveBeenCalledWith('no', '', expect.any(Array));
+  expect(showAlert).toHaveBeenCalledWith('no', '', [{ text: translate('home.ok') }]);
   expect(store.getState().user.gender).toBeUndefined();
   jest.useRealTimers();
 });

@@ -2,7 +2,8 @@ import '../testIconMocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Spacer } from '../../theme/Spacer';
-import { flatStyle, kitCases, renderKit } from '../../theme/testing';
+import { flatStyle, kitCases, kitLanguage } from '../../theme/testing';
+import { renderWithProviders } from '../../testing/render';
 import { BottomSheetModal, nearestSnap, parseSnapPoints } from '../BottomSheetModal';
 import { indexAfterSwipe, TabViewComp } from '../TabViewComp';
 import { InputContainer } from './InputContainer';
@@ -20,7 +21,7 @@ describe('Spacer', () => {
     [{ x: 0, y: 0 }, {}],
     [{}, {}],
   ])('%p gives %p', (props, style) => {
-    const { toJSON } = renderKit(<Spacer {...props} />);
+    const { toJSON } = renderWithProviders(<Spacer {...props} />);
     expect(flatStyle(toJSON() as never)).toEqual(style);
   });
 });
@@ -30,10 +31,9 @@ describe.each(kitCases)('base components in %s mode, %s layout', (mode, directio
 
   it('InputContainer fades its title while focused', () => {
     const typed = jest.fn();
-    renderKit(
+    renderWithProviders(
       <InputContainer name="Name" testID="field" onChangeText={typed} isDark={dark} />,
-      mode,
-      direction,
+      { mode, lang: kitLanguage(direction) },
     );
     const c600 = dark ? '#CFD3D6' : '#3F5845';
     expect(screen.getByText('Name')).toHaveStyle({ color: c600 });
@@ -47,20 +47,22 @@ describe.each(kitCases)('base components in %s mode, %s layout', (mode, directio
   });
 
   it('InputOptionsContainer repeats its title without a value', () => {
-    renderKit(<InputOptionsContainer title="City" isDark={dark} />, mode, direction);
+    renderWithProviders(<InputOptionsContainer title="City" isDark={dark} />, {
+      mode,
+      lang: kitLanguage(direction),
+    });
     expect(screen.getAllByText('City')).toHaveLength(2);
     expect(screen.getByTestId('ArrowDownIcon').props.fill).toBe('#ccc');
   });
 
   it('Option and Link mark the choice', () => {
     const agree = jest.fn();
-    renderKit(
+    renderWithProviders(
       <>
         <Option title="Yes" selected />
         <Link title="terms" intro="I accept" disabled agree={agree} />
       </>,
-      mode,
-      direction,
+      { mode, lang: kitLanguage(direction) },
     );
     expect(screen.getByText('Yes')).toHaveStyle({ color: dark ? '#42B75B' : '#3DA954' });
     expect(screen.getByText('I accept')).toHaveStyle({ color: dark ? '#849098' : '#8FA595' });
@@ -78,7 +80,7 @@ describe.each(kitCases)('base components in %s mode, %s layout', (mode, directio
       a: () => <Spacer x={1} />,
       b: () => <Spacer x={2} />,
     };
-    renderKit(
+    renderWithProviders(
       <TabViewComp
         initialIndex={1}
         routes={routes}
@@ -86,8 +88,7 @@ describe.each(kitCases)('base components in %s mode, %s layout', (mode, directio
         handleOnIndexChange={changed}
         isDark={dark}
       />,
-      mode,
-      direction,
+      { mode, lang: kitLanguage(direction) },
     );
     expect(screen.getByTestId('tab-page-b')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-page-a')).toBeNull();
@@ -123,7 +124,7 @@ describe('swipe and snap rules', () => {
   });
 
   it('BottomSheetModal starts at its initial snap point', () => {
-    renderKit(<BottomSheetModal snapPoints={['40%', '90%']} initialIndex={1} />);
+    renderWithProviders(<BottomSheetModal snapPoints={['40%', '90%']} initialIndex={1} />);
     expect(screen.getByTestId('bottom-sheet')).toHaveProp('accessibilityValue', { text: '90%' });
   });
 });

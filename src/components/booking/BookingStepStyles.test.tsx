@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { statusBarHeight } from '../../platform/statusBar';
 import { rh, rw } from '../../theme/sizes';
-import { flatStyle, renderKit, type KitDirection } from '../../theme/testing';
+import { renderWithProviders } from '../../testing/render';
+import { flatStyle, kitLanguage, type KitDirection } from '../../theme/testing';
 import * as sheet from './BookingStepStyles';
 
 type Case = [keyof typeof sheet.BookingStepStyles, object, Record<string, unknown>, KitDirection?];
@@ -64,7 +65,9 @@ describe('booking step style sheet', () => {
     ],
   ])('%s %p', (name, props, expected, direction = 'rtl') => {
     const Element = sheet.BookingStepStyles[name] as ComponentType<Record<string, unknown>>;
-    renderKit(<Element {...props} variant="c100" testID="element" />, 'light', direction);
+    renderWithProviders(<Element {...props} variant="c100" testID="element" />, {
+      lang: kitLanguage(direction),
+    });
     expect(flatStyle(screen.getByTestId('element'))).toMatchObject(expected);
   });
 

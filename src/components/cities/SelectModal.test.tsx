@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import { SelectModal } from './SelectModal';
 
 const cities = [
@@ -11,6 +11,10 @@ const cities = [
 
 const rows = () => screen.queryAllByTestId(/^city-row-/).map((r) => r.props.testID);
 
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('city sheet', () => {
   it.each([
     ['Arabic with a plain alef', 'ابها', ['city-row-12']],
@@ -19,7 +23,7 @@ describe('city sheet', () => {
     ['a field name matches nothing', 'name', []],
     ['a digit matches nothing', '4', []],
   ])('searches names only: %s', (_name, text, expected) => {
-    renderWithStore(<SelectModal isVisible data={cities} close={jest.fn()} />);
+    renderWithProviders(<SelectModal isVisible data={cities} close={jest.fn()} />);
     fireEvent.changeText(screen.getByTestId('modal-search'), text);
     expect(rows()).toEqual(expected);
   });
@@ -28,7 +32,7 @@ describe('city sheet', () => {
     const calls: string[] = [];
     const close = jest.fn(() => calls.push('close'));
     const setSelectedItem = jest.fn(() => calls.push('set'));
-    renderWithStore(
+    renderWithProviders(
       <SelectModal isVisible data={cities} close={close} setSelectedItem={setSelectedItem} />,
     );
     fireEvent.press(screen.getByTestId('city-row-3'));
@@ -41,7 +45,7 @@ describe('city sheet', () => {
     ['an empty record without one', undefined, {}],
   ])('closing through the header hands back %s', (_name, selected, expected) => {
     const close = jest.fn();
-    renderWithStore(<SelectModal isVisible data={cities} selected={selected} close={close} />);
+    renderWithProviders(<SelectModal isVisible data={cities} selected={selected} close={close} />);
     fireEvent.press(screen.getByTestId('modal-close'));
     expect(close).toHaveBeenCalledWith(expected);
   });

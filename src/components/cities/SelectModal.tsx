@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { LONG_LIST_WINDOW } from '../base/longList';
@@ -61,16 +61,13 @@ export function SelectModal<T extends CityRecord = CityRecord>({
   const [own, setOwn] = useState<T | Record<string, never>>(selected ?? EMPTY);
   const [filtered, setFiltered] = useState<T[] | null>(null);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the caller's pick becomes the sheet's own
-    if (selected) setOwn(selected);
-  }, [selected]);
-
-  // each opening starts with an empty search
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a closed sheet forgets its search
+  // the caller's pick becomes the sheet's own; a closed sheet forgets its search
+  const [given, setGiven] = useState({ selected, isVisible });
+  if (given.selected !== selected || given.isVisible !== isVisible) {
+    setGiven({ selected, isVisible });
+    if (selected && selected !== given.selected) setOwn(selected);
     if (!isVisible) setFiltered(null);
-  }, [isVisible]);
+  }
 
   const onSearch = (text: string) => {
     setFiltered(text.trim() ? filterCities(data ?? [], text) : null);

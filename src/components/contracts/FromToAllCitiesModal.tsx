@@ -164,8 +164,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: rw(10),
     paddingBottom: rh(20),
   },
+  // at least the design's width, wider for a name that needs it ("Riyadh" in English)
   field: {
-    width: rw(122),
+    minWidth: rw(122),
+    maxWidth: '100%',
     height: rh(40),
     borderWidth: 1,
     borderRadius: 8,

@@ -2,7 +2,8 @@ import '../testIconMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openUrl } from '../../platform/links';
-import { kitCases, renderKit } from '../../theme/testing';
+import { kitCases, kitLanguage } from '../../theme/testing';
+import { renderWithProviders } from '../../testing/render';
 import { WithBackHeader } from '../WithBackHeader';
 import { ChatHeader, dialUrl } from './ChatHeader';
 import { ExtraTopHeightForIPhone14 } from './ExtraTopHeightForIPhone14';
@@ -28,7 +29,7 @@ const headers = [
 describe.each(kitCases)('back headers in %s mode, %s layout', (mode, direction) => {
   it.each(headers)('%s points its chevron to the start and goes back', (_name, make) => {
     const back = jest.fn();
-    renderKit(make(back), mode, direction);
+    renderWithProviders(make(back), { mode, lang: kitLanguage(direction) });
     expect(screen.getByTestId('ArrowDownIcon')).toHaveStyle({
       transform: [{ rotate: direction === 'rtl' ? '-90deg' : '90deg' }],
     });
@@ -39,14 +40,14 @@ describe.each(kitCases)('back headers in %s mode, %s layout', (mode, direction) 
 
 describe('ChatHeader', () => {
   it('draws without a captain and does not dial', () => {
-    renderKit(<ChatHeader />);
+    renderWithProviders(<ChatHeader />);
     expect(screen.getByText(' - ')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header-call'));
     expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('dials the captain', () => {
-    renderKit(
+    renderWithProviders(
       <ChatHeader
         driver={{
           name: 'Saad',
@@ -79,7 +80,7 @@ describe('ExtraTopHeightForIPhone14', () => {
     [null, 0],
   ])('model %p gives a %i-point gap', async (model, gap) => {
     mockReadSources.mockResolvedValue({ model, device_id: null });
-    renderKit(<ExtraTopHeightForIPhone14 />);
+    renderWithProviders(<ExtraTopHeightForIPhone14 />);
     expect(screen.getByTestId('extra-top')).toHaveStyle({ marginTop: 0 });
     await act(async () => undefined);
     expect(screen.getByTestId('extra-top')).toHaveStyle({ marginTop: gap });
@@ -87,7 +88,7 @@ describe('ExtraTopHeightForIPhone14', () => {
 
   it('stays flat when the device cannot be read', async () => {
     mockReadSources.mockRejectedValue(new Error('no device'));
-    renderKit(<ExtraTopHeightForIPhone14 />);
+    renderWithProviders(<ExtraTopHeightForIPhone14 />);
     await act(async () => undefined);
     expect(screen.getByTestId('extra-top')).toHaveStyle({ marginTop: 0 });
   });

@@ -1,6 +1,5 @@
 import { Image } from '../../platform/image';
 import { LinearGradient } from '../../platform/gradient';
-import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Coupon } from '../../api/records';
@@ -31,13 +30,8 @@ export function CouponOfferModal({
   alertCopied,
   selected,
 }: CouponOfferModalProps) {
-  const [own, setOwn] = useState<unknown>(selected ?? {});
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the caller's record
-    setOwn(selected ?? {});
-  }, [selected]);
-
-  const onClose = () => close?.(own);
+  // the sheet hands back the caller's record as it was given
+  const onClose = () => close?.(selected ?? {});
   const copy = async () => {
     await copyText(selectedOffer.code ?? '');
     alertCopied?.();

@@ -25,6 +25,10 @@ function open() {
   return alertCopied;
 }
 
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('coupon sheet', () => {
   it.each(['ar', 'en'] as const)('the copy button reads with single spaces (%s)', (lang) => {
     setAppLanguage(lang);

@@ -10,6 +10,9 @@ import { OptionTitle } from '../../theme/UiKit';
 import { usePalette } from '../../theme/usePalette';
 import { translate } from '../../translations';
 
+/** How much of the top of the screen the strip covers. */
+export const IN_CITY_HEADER_HEIGHT = rh(90);
+
 export interface InCityHeaderProps {
   title?: string;
   close?: () => void;
@@ -66,7 +69,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: rh(90),
+    height: IN_CITY_HEADER_HEIGHT,
     zIndex: 5,
     flexDirection: 'row',
     alignItems: 'flex-end',

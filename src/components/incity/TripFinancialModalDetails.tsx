@@ -4,7 +4,8 @@ import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { DescLg, TextSm } from '../../theme/UiKit';
-import { translate, type TranslationKey } from '../../translations';
+import { translate } from '../../translations';
+import { paymentWord } from './paymentRules';
 import { ModalHeaderWithSubtitle } from '../ModalHeaderWithSubtitle';
 import { ModalContainer } from '../modal/ModalContainer';
 
@@ -77,7 +78,7 @@ export function TripFinancialModalDetails({
       <ModalHeaderWithSubtitle title={translate('financialModal.title')} onClose={close} />
       <Line
         label={translate('financialModal.payment_type')}
-        value={trip.payment_type ? translate(`payment.${trip.payment_type}` as TranslationKey) : ''}
+        value={paymentWord(trip.payment_type)}
       />
       <Line
         label={translate('financialModal.price_cost')}

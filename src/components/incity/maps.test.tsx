@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import * as google from '../../api/incity/location.api';
 import type { MapViewProps } from '../../platform/maps';
 import { setInCityFromLocation, setInCityUserLocation } from '../../store/actions';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import { MainMap } from './MainMap';
 import { MapRender } from './MapRender';
 
@@ -50,7 +50,7 @@ describe('main map', () => {
     geocode.mockImplementation(async (p) => ({
       formatted_address: `at ${(p as { latitude: number }).latitude}`,
     }));
-    const { store } = renderWithStore(<MainMap userLocationFlow followUserLocation={false} />);
+    const { store } = renderWithProviders(<MainMap userLocationFlow followUserLocation={false} />);
     move(24.7, 46.6);
     await flush();
     expect(store.getState().incity.userLocation).toEqual({
@@ -71,9 +71,9 @@ describe('main map', () => {
   it('a late address for an older position is dropped', async () => {
     const answers: ((v: unknown) => void)[] = [];
     geocode.mockImplementation(() => new Promise((r) => answers.push(r)) as never);
-    const { store } = renderWithStore(<MainMap userLocationFlow />, [
-      setInCityUserLocation({ latitude: 24.6, longitude: 46.6 }),
-    ]);
+    const { store } = renderWithProviders(<MainMap userLocationFlow />, {
+      actions: [setInCityUserLocation({ latitude: 24.6, longitude: 46.6 })],
+    });
     move(24.7, 46.6);
     move(24.8, 46.6);
     await flush();
@@ -97,14 +97,14 @@ describe('main map', () => {
     ],
   ])('with %s stores no pick-up from the device', async (_n, ui, actions) => {
     geocode.mockResolvedValue({ formatted_address: 'x' });
-    const { store } = renderWithStore(ui, actions);
+    const { store } = renderWithProviders(ui, { actions });
     move(24.7, 46.6);
     await flush();
     expect(store.getState().incity.fromLocation?.latitude ?? null).toBe(actions.length ? 1 : null);
   });
 
   it('a route stores its details and shows the minutes cut on the duration disc', async () => {
-    const { store } = renderWithStore(
+    const { store } = renderWithProviders(
       <MainMap
         showMarkersRoute
         route={{
@@ -121,7 +121,7 @@ describe('main map', () => {
   });
 
   it('falls back to Riyadh, not abroad', () => {
-    renderWithStore(<MainMap />);
+    renderWithProviders(<MainMap />);
     const [lng, lat] = shown.props!.center;
     expect(lat).toBeCloseTo(24.71, 1);
     expect(lng).toBeCloseTo(46.68, 1);

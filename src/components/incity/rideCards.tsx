@@ -15,7 +15,8 @@ import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { TextSm } from '../../theme/UiKit';
 import { formatDate } from '../../translations/dates';
-import { isAppLanguageRTL, translate, type TranslationKey } from '../../translations';
+import { isAppLanguageRTL, translate } from '../../translations';
+import { paymentWord } from './paymentRules';
 
 const two = (v: unknown) => {
   if (v === undefined || v === null || v === '') return '';
@@ -104,9 +105,7 @@ export const SelectPayment = memo(function SelectPayment({
           testID="select-payment"
         >
           <PayCash width={24} height={24} />
-          <TextSm variant="c800">
-            {placeholder ? translate(`payment.${placeholder}` as TranslationKey) : ''}
-          </TextSm>
+          <TextSm variant="c800">{paymentWord(placeholder)}</TextSm>
         </Pressable>
         <View style={[styles.split, { backgroundColor: paletteColor('border', mode) }]} />
         <Pressable

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as google from '../../api/incity/location.api';
 import { location, type FakeLocation } from '../../platform/location';
 import { setInCityFromResults, setInCityUserLocation } from '../../store/actions';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import { InCitySearchBox } from './InCitySearchBox';
 import { ResultsFromSearchList } from './ResultsFromSearchList';
 import { ResultsToSearchList } from './ResultsToSearchList';
@@ -51,7 +51,7 @@ describe('search box', () => {
     textSearch
       .mockImplementationOnce(() => new Promise((r) => (answerFirst = r)) as never)
       .mockResolvedValueOnce([place('b', 'Airport')]);
-    const { store } = renderWithStore(<InCitySearchBox />, [], 'en');
+    const { store } = renderWithProviders(<InCitySearchBox />, { lang: 'en' });
     const field = screen.getByTestId('incity-search-to');
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'm');
@@ -74,7 +74,9 @@ describe('search box', () => {
 
   it('biases the pick-up search by the stored device point and ends its spinner on a failure', async () => {
     textSearch.mockRejectedValueOnce(new Error('offline'));
-    renderWithStore(<InCitySearchBox />, [setInCityUserLocation({ ...riyadh, address: 'Olaya' })]);
+    renderWithProviders(<InCitySearchBox />, {
+      actions: [setInCityUserLocation({ ...riyadh, address: 'Olaya' })],
+    });
     const field = screen.getByTestId('incity-search-from');
     expect(field.props.placeholder).toBe('Olaya');
     fireEvent(field, 'focus');
@@ -88,7 +90,7 @@ describe('search box', () => {
 
   it('focusing the pick-up empties the destination text and reports the field', () => {
     const onField = jest.fn();
-    renderWithStore(<InCitySearchBox getCurrentInput={onField} />);
+    renderWithProviders(<InCitySearchBox getCurrentInput={onField} />);
     fireEvent.changeText(screen.getByTestId('incity-search-to'), 'abc');
     fireEvent(screen.getByTestId('incity-search-from'), 'focus');
     expect(screen.getByTestId('incity-search-to').props.value).toBe('');
@@ -99,7 +101,7 @@ describe('search box', () => {
 describe('pick-up list', () => {
   it('asks for nearby places once per significant move, not on every fix', async () => {
     nearby.mockResolvedValue([place('n1', 'Cafe', { vicinity: 'Olaya St' })]);
-    renderWithStore(<ResultsFromSearchList />);
+    renderWithProviders(<ResultsFromSearchList />);
     await flush();
     expect(nearby).toHaveBeenCalledTimes(1);
     expect(nearby.mock.calls[0][0]).toMatchObject({ ...riyadh, rankby: 'distance' });
@@ -114,9 +116,9 @@ describe('pick-up list', () => {
 
   it('a chosen row becomes the pick-up and empties the text results', async () => {
     const onPress = jest.fn();
-    const { store } = renderWithStore(<ResultsFromSearchList onPress={onPress} />, [
-      setInCityFromResults([place('r1', 'Mall', { formatted_address: 'Olaya' })]),
-    ]);
+    const { store } = renderWithProviders(<ResultsFromSearchList onPress={onPress} />, {
+      actions: [setInCityFromResults([place('r1', 'Mall', { formatted_address: 'Olaya' })])],
+    });
     fireEvent.press(screen.getByText('Mall'));
     const point = { latitude: 24.72, longitude: 46.68, address: 'Mall' };
     expect(store.getState().incity.fromLocation).toEqual(point);
@@ -127,7 +129,7 @@ describe('pick-up list', () => {
   it('shows the red box after 3 s without a position', async () => {
     fake.setPermission('denied');
     fake.setPoint(null);
-    renderWithStore(<ResultsFromSearchList />);
+    renderWithProviders(<ResultsFromSearchList />);
     await flush();
     expect(screen.queryByTestId('incity-no-location')).toBeNull();
     act(() => jest.advanceTimersByTime(3000));
@@ -140,7 +142,7 @@ describe('destination list', () => {
     nearby.mockResolvedValue(
       Array.from({ length: 8 }, (_, i) => place(`p${i}`, `Place ${i}`, { vicinity: 'v' })),
     );
-    const { rerender } = renderWithStore(<ResultsToSearchList />);
+    const { rerender } = renderWithProviders(<ResultsToSearchList />);
     await flush();
     expect(nearby.mock.calls[0][0]).toMatchObject({ radius: 30000 });
     expect(screen.getAllByTestId('incity-place')).toHaveLength(5);
@@ -158,7 +160,7 @@ describe('destination list', () => {
     ['a failed one', () => nearby.mockRejectedValue(new Error('offline'))],
   ])('asks no more after %s', async (_n, answer) => {
     answer();
-    renderWithStore(<ResultsToSearchList />);
+    renderWithProviders(<ResultsToSearchList />);
     await flush();
     act(() => jest.advanceTimersByTime(60_000));
     await flush();

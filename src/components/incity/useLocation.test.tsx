@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { location, type FakeLocation } from '../../platform/location';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import { POSITION_ATTEMPTS, useCurrentUserLocation, useGeo } from './useLocation';
 
 const fake = location as FakeLocation;
@@ -32,7 +32,7 @@ beforeEach(() => {
 
 describe('useCurrentUserLocation', () => {
   it('asks both providers at once when permitted and keeps the fix', async () => {
-    const { store } = renderWithStore(<Once />);
+    const { store } = renderWithProviders(<Once />);
     await settle();
     expect(screen.getByTestId('fix').props.children).toBe('true:24.7136');
     expect(fake.requests).toEqual([
@@ -44,7 +44,7 @@ describe('useCurrentUserLocation', () => {
 
   it('asks for the permission when it is not granted, and a grant is enough', async () => {
     fake.setPermission('denied', 'granted');
-    renderWithStore(<Once />);
+    renderWithProviders(<Once />);
     await settle();
     expect(screen.getByTestId('fix').props.children).toBe('true:24.7136');
   });
@@ -53,7 +53,7 @@ describe('useCurrentUserLocation', () => {
     'a %s answer shows the neutral enableLoc notice and asks no position',
     async (answer) => {
       fake.setPermission('denied', answer);
-      const { store } = renderWithStore(<Once />, [], 'en');
+      const { store } = renderWithProviders(<Once />, { lang: 'en' });
       await settle();
       expect(screen.getByTestId('fix').props.children).toBe('false:none');
       expect(fake.requests).toHaveLength(0);
@@ -67,7 +67,7 @@ describe('useCurrentUserLocation', () => {
     jest.useFakeTimers();
     try {
       fake.setPoint(null);
-      renderWithStore(<Once />);
+      renderWithProviders(<Once />);
       for (let i = 0; i < 10; i += 1) {
         await settle();
         await act(async () => {
@@ -81,7 +81,7 @@ describe('useCurrentUserLocation', () => {
   });
 
   it('drops answers that come after its owner went away', async () => {
-    const { unmount } = renderWithStore(<Once />);
+    const { unmount } = renderWithProviders(<Once />);
     unmount();
     await settle();
     expect(fake.requests.length).toBeLessThanOrEqual(2);
@@ -90,7 +90,7 @@ describe('useCurrentUserLocation', () => {
 
 describe('useGeo', () => {
   it('follows the device and stops its watches with its owner', async () => {
-    const { unmount } = renderWithStore(<Follow />);
+    const { unmount } = renderWithProviders(<Follow />);
     await settle();
     expect(screen.getByTestId('geo').props.children).toBe('24.7136,46.6753');
     expect(fake.watching()).toBe(2);
@@ -103,7 +103,7 @@ describe('useGeo', () => {
   it('shows nothing on a refusal', async () => {
     fake.setPermission('denied');
     fake.setPoint(null);
-    const { store } = renderWithStore(<Follow />);
+    const { store } = renderWithProviders(<Follow />);
     await settle();
     expect(screen.getByTestId('geo').props.children).toBe('none');
     expect(store.getState().notification?.message).toBeFalsy();

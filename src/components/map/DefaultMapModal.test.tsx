@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { reverseGeoWithMapbox, searchPlaces } from '../../api/maps';
 import { showAlert } from '../../platform/alert';
-import { renderStep, riyadh } from '../../testing/renderStep';
+import { renderWithProviders } from '../../testing/render';
+import { riyadh } from '../../testing/fixtures';
 import { checkPointInCity, DefaultMapModal } from './DefaultMapModal';
 
 jest.mock('../../api/maps', () => ({ reverseGeoWithMapbox: jest.fn(), searchPlaces: jest.fn() }));
@@ -49,7 +50,7 @@ describe('exact point picker', () => {
 
   function open(defaultPoints = centre) {
     const picked = jest.fn();
-    renderStep(
+    renderWithProviders(
       <DefaultMapModal
         isVisible
         city={riyadh}
@@ -58,8 +59,7 @@ describe('exact point picker', () => {
         getConfirmedData={picked}
         onClose={jest.fn()}
       />,
-      [],
-      'en',
+      { lang: 'en' },
     );
     return picked;
   }

@@ -4,6 +4,7 @@ import {
   type GestureResponderEvent,
   Modal,
   Pressable,
+  Platform,
   type StyleProp,
   StyleSheet,
   View,
@@ -99,8 +100,9 @@ export function ModalContainer({
       statusBarTranslucent
       onRequestClose={() => undefined}
       aria-label={label}
-      // the web leaves a covered sheet marked modal without its dialog role
-      aria-hidden={covered || undefined}
+      // the web leaves a covered sheet marked modal without its dialog role; there the list on
+      // top is a portal of its own, while on phones hiding this tree would hide the list too
+      aria-hidden={(Platform.OS === 'web' && covered) || undefined}
     >
       <View style={styles.layer}>
         <Pressable

@@ -2,7 +2,8 @@ import '../testIconMocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { kitCases, renderKit } from '../../theme/testing';
+import { kitCases, kitLanguage } from '../../theme/testing';
+import { renderWithProviders } from '../../testing/render';
 import { ModalContainer } from './ModalContainer';
 import { ModalHeader } from './ModalHeader';
 import { closesOnRelease } from './swipe';
@@ -18,6 +19,10 @@ function swipe(sheet: ReturnType<typeof screen.getByTestId>, fromY: number, toY:
   return !!claimed;
 }
 
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ModalContainer', () => {
   it.each([
     [true, 1],
@@ -26,7 +31,7 @@ describe('ModalContainer', () => {
     'with swipeToClose %s, a long downward swipe and a backdrop tap close it %i time(s) each',
     (swipeToClose, calls) => {
       const close = jest.fn();
-      renderKit(
+      renderWithProviders(
         <ModalContainer isVisible close={close} swipeToClose={swipeToClose}>
           <Text>inside</Text>
         </ModalContainer>,
@@ -40,7 +45,7 @@ describe('ModalContainer', () => {
 
   it('a short or upward drag does not close a swipeable sheet', () => {
     const close = jest.fn();
-    renderKit(<ModalContainer isVisible close={close} swipeToClose />);
+    renderWithProviders(<ModalContainer isVisible close={close} swipeToClose />);
     const sheet = screen.getByTestId('modal-sheet');
     swipe(sheet, 300, 330);
     expect(swipe(sheet, 300, 100)).toBe(false);
@@ -54,7 +59,7 @@ describe('ModalContainer', () => {
   });
 
   it('its content exists only while shown, and takes the caller style', () => {
-    const { rerender } = renderKit(
+    const { rerender } = renderWithProviders(
       <ModalContainer isVisible={false}>
         <Text>inside</Text>
       </ModalContainer>,
@@ -73,11 +78,10 @@ describe('ModalContainer', () => {
 describe.each(kitCases)('ModalHeader in %s mode, %s layout', (mode, direction) => {
   it('turns the back chevron towards the reading start and wires both buttons', () => {
     const close = jest.fn();
-    renderKit(
-      <ModalHeader title="Title" close={close} isDark={mode === 'dark'} />,
+    renderWithProviders(<ModalHeader title="Title" close={close} isDark={mode === 'dark'} />, {
       mode,
-      direction,
-    );
+      lang: kitLanguage(direction),
+    });
     const chevron = screen.getByTestId('ArrowDownIcon');
     expect(chevron).toHaveStyle({
       transform: [{ rotate: direction === 'rtl' ? '-90deg' : '90deg' }],
@@ -98,14 +102,14 @@ describe('ModalHeader parts', () => {
     ['hideBack', { hideBack: true }, false, true, true],
     ['withoutNotch', { withoutNotch: true }, true, true, false],
   ])('%s', (_label, props, back, cross, notch) => {
-    renderKit(<ModalHeader title="T" close={() => undefined} {...props} />);
+    renderWithProviders(<ModalHeader title="T" close={() => undefined} {...props} />);
     expect(!!screen.queryByTestId('modal-back')).toBe(back);
     expect(!!screen.queryByTestId('modal-close')).toBe(cross);
     expect(!!screen.queryByTestId('modal-notch')).toBe(notch);
   });
 
   it('without close shows a chevron that does nothing and no cross', () => {
-    renderKit(<ModalHeader title="T" titleColor="appColor" />);
+    renderWithProviders(<ModalHeader title="T" titleColor="appColor" />);
     expect(screen.getByTestId('modal-back')).toBeOnTheScreen();
     expect(screen.queryByTestId('modal-close')).toBeNull();
     fireEvent.press(screen.getByTestId('modal-back'));

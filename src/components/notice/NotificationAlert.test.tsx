@@ -1,10 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addNotification } from '../../store/actions';
-import { rootReducer } from '../../store/rootReducer';
-import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
+import { renderWithProviders } from '../../testing/render';
 import { NotificationAlert } from './NotificationAlert';
 import type { Notice } from './types';
 
@@ -14,19 +11,12 @@ jest.mock('react-redux', () =>
 );
 
 function setup(localNotification?: Notice | null) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
-  });
-  const view = (local?: Notice | null) => (
-    <Provider store={store}>
-      <StaticThemeProvider mode="light">
-        <NotificationAlert localNotification={local} />
-      </StaticThemeProvider>
-    </Provider>
-  );
-  const utils = render(view(localNotification));
-  return { store, rerender: (local?: Notice | null) => utils.rerender(view(local)) };
+  const utils = renderWithProviders(<NotificationAlert localNotification={localNotification} />);
+  return {
+    store: utils.store,
+    rerender: (local?: Notice | null) =>
+      utils.rerender(<NotificationAlert localNotification={local} />),
+  };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,4 +1,4 @@
 export { NotificationAlert, type NotificationAlertProps } from './NotificationAlert';
-export { addNotification, Alert, type AlertOptions } from './notices';
-export { isShowable, noticeVariant, type Notice, type NoticeType } from './types';
+export { Alert, type AlertOptions } from './notices';
+export { isShowable, NEUTRAL, noticeVariant, type Notice, type NoticeType } from './types';
 export { SLIDE_IN_MS, SLIDE_OUT_MS, STAY_MS } from './noticeTimeline';

@@ -1,12 +1,4 @@
 import { showAlert, type AlertButton } from '../../platform/alert';
-import { store } from '../../store';
-import { addNotification as addNotificationAction } from '../../store/actions';
-import type { NoticeType } from '../../store/types';
-
-// For code that holds no dispatch of its own: only the message and the type go to the banner.
-export function addNotification({ message, type }: { message?: string | null; type?: NoticeType }) {
-  store.dispatch(addNotificationAction({ message, type }));
-}
 
 export interface AlertOptions {
   title?: string;

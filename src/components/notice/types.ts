@@ -11,3 +11,6 @@ export function noticeVariant(type: string | null | undefined): 'red' | 'appColo
   if (type === 'success') return 'appColor';
   return 'c600All';
 }
+
+/** A neutral notice: any type other than "error" and "success". */
+export const NEUTRAL = 'info';

@@ -8,7 +8,11 @@ import { paletteColor } from '../../theme/palette';
 import { TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { couponPriceRule } from './couponPriceRule';
-import { CaptainRow, cardStyles, InternationalMark, PaymentMarks, PriceLines } from './offerParts';
+import { CaptainRow } from './CaptainRow';
+import { cardStyles } from './cardStyles';
+import { InternationalMark } from './InternationalMark';
+import { PaymentMarks } from './PaymentMarks';
+import { PriceLines } from './PriceLines';
 
 export interface OfferItemProps {
   item: DriverOffer;

@@ -9,13 +9,12 @@ import { paletteColor } from '../../theme/palette';
 import { TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { reducedCouponPrice } from './couponPriceRule';
-import {
-  CaptainRow,
-  cardStyles,
-  ForwardChevron,
-  InternationalMark,
-  PriceLines,
-} from './offerParts';
+import { CaptainRow } from './CaptainRow';
+import { cardStyles } from './cardStyles';
+import { ForwardChevron } from './ForwardChevron';
+import { InternationalMark } from './InternationalMark';
+import { PriceLines } from './PriceLines';
+import type { RoadNavigation } from '../../navigation/types';
 
 export interface PackageOfferCardProps {
   /** Without an offer the card shows its frame only and takes no tap. */
@@ -56,7 +55,7 @@ export function packageCheckoutParams(
 
 /** One captain's price for a parcel; a tap goes straight to the checkout. */
 export function PackageOfferCard({ item, couponDetail, coupon }: PackageOfferCardProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation<Pick<RoadNavigation, 'navigate'>>();
   const mode = useIsDark() ? 'dark' : 'light';
   const driver = item?.driver_user;
   const price = item?.price_for_passenger;

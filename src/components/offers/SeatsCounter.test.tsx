@@ -1,10 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
-import { rootReducer } from '../../store/rootReducer';
-import { setAppLanguage, translate } from '../../translations';
+import { renderWithProviders } from '../../testing/render';
+import { translate } from '../../translations';
 import { counterLimits, SeatsCounter, seatsStart } from './SeatsCounter';
 
 describe('seat counter limits', () => {
@@ -35,15 +33,6 @@ describe('seat counter limits', () => {
     expect(counterLimits(1, 5, false, undefined).minusDisabled).toBe(true);
   });
 });
-
-function renderWithStore(ui: ReactElement, lang: 'ar' | 'en') {
-  setAppLanguage(lang);
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
-  });
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
-}
 
 /** The counter as an owner holds it: the owner's state starts from `seatsStart`. */
 function Owner({
@@ -77,7 +66,9 @@ function Owner({
 describe('seat counter', () => {
   it('with one free seat on a trip that sells its front seat, the front seat is chosen and said', () => {
     const onChange = jest.fn();
-    const { store } = renderWithStore(<Owner max={1} sells={1} onChange={onChange} />, 'en');
+    const { store } = renderWithProviders(<Owner max={1} sells={1} onChange={onChange} />, {
+      lang: 'en',
+    });
     expect(store.getState().notification).toMatchObject({
       message: translate('OnlyFrontSeatIsAvailable'),
       type: 'info',
@@ -89,7 +80,7 @@ describe('seat counter', () => {
 
   it('un-choosing the front seat at the maximum drops the count by one', () => {
     const onChange = jest.fn();
-    renderWithStore(<Owner max={3} sells={1} front onChange={onChange} />, 'en');
+    renderWithProviders(<Owner max={3} sells={1} front onChange={onChange} />, { lang: 'en' });
     fireEvent.press(screen.getByTestId('seats-plus'));
     fireEvent.press(screen.getByTestId('seats-plus'));
     expect(onChange).toHaveBeenLastCalledWith(3, true);
@@ -100,7 +91,7 @@ describe('seat counter', () => {
 
   it('a trip with no free seat starts and shows 0 seats', () => {
     const onChange = jest.fn();
-    renderWithStore(<Owner max={0} onChange={onChange} />, 'en');
+    renderWithProviders(<Owner max={0} onChange={onChange} />, { lang: 'en' });
     expect(onChange).toHaveBeenLastCalledWith(0, false);
     expect(screen.getByTestId('seats-count')).toHaveTextContent('0');
   });

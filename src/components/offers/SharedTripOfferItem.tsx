@@ -7,7 +7,10 @@ import { paletteColor } from '../../theme/palette';
 import { CaptionText, PriceLg, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
-import { CaptainRow, cardStyles, freeSeats, PaymentMarks } from './offerParts';
+import { CaptainRow } from './CaptainRow';
+import { cardStyles } from './cardStyles';
+import { freeSeats } from './offerValues';
+import { PaymentMarks } from './PaymentMarks';
 
 const MARK = '#7E9C86';
 

@@ -1,7 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { hostedPaymentPage, paymentOutcome } from '../../api/payments.api';
+import { REQUEST_TIMEOUT_MS } from '../../api/timeouts';
 import { CloseIcon } from '../../icons';
 import { WebPage } from '../../platform/webView';
 import { useIsDark } from '../../theme/ManageThemeContext';
@@ -51,12 +52,27 @@ function HostedPage({ path, headers, onOutcome, onClose }: HostedPaymentSheetPro
   // One outcome per opening: a page reported twice is acted on once.
   const settled = useRef(false);
 
-  const onAddressChange = (address: string) => {
-    const outcome = paymentOutcome(address);
-    if (!outcome || settled.current) return;
+  const settle = (outcome: PaymentPageOutcome, address?: string) => {
+    if (settled.current) return;
     settled.current = true;
     onOutcome(outcome, address);
   };
+  const onAddressChange = (address: string) => {
+    const outcome = paymentOutcome(address);
+    if (outcome) settle(outcome, address);
+  };
+  // A page that cannot be had fails at once, and one that never comes fails after the
+  // client's time-out: the passenger is told instead of watching the spinner.
+  const onLoadError = () => settle('error');
+  const latestError = useRef(onLoadError);
+  useEffect(() => {
+    latestError.current = onLoadError;
+  });
+  useEffect(() => {
+    if (loaded) return;
+    const timer = setTimeout(() => latestError.current(), REQUEST_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [loaded]);
 
   return (
     <View style={styles.backdrop}>
@@ -77,6 +93,7 @@ function HostedPage({ path, headers, onOutcome, onClose }: HostedPaymentSheetPro
           headers={page.headers}
           onAddressChange={onAddressChange}
           onLoadEnd={() => setLoaded(true)}
+          onLoadError={onLoadError}
           style={styles.page}
           testID="payment-page"
         />

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import {
   ModalCahangePayments,
   type ModalCahangePaymentsProps,
@@ -20,7 +20,7 @@ function renderSheet(props: Partial<ModalCahangePaymentsProps> = {}, lang: 'ar' 
     onPress,
     ...props,
   };
-  const view = renderWithStore(<ModalCahangePayments {...all} />, [], lang);
+  const view = renderWithProviders(<ModalCahangePayments {...all} />, { lang });
   return {
     ...view,
     rerenderWith: (next: Partial<ModalCahangePaymentsProps>) =>
@@ -32,6 +32,10 @@ const checked = (id: number) =>
   screen.getByTestId(`payment-option-${id}`).props.accessibilityState?.checked;
 
 beforeEach(() => jest.clearAllMocks());
+
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the fixed ways', () => {
   it.each([

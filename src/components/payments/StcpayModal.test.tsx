@@ -8,7 +8,7 @@ import {
   confirmPaymentCode,
 } from '../../api/payments.api';
 import { showAlert } from '../../platform/alert';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import { STC_ERROR_MS, StcpayModal, type StcpayModalProps } from './StcpayModal';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -36,7 +36,7 @@ const authorised = (ref: string, Amount = '87.50') => ({
   data: { OtpReference: ref, STCPayPmtReference: `P${ref}`, Amount, ExpiryDuration: 300 },
 });
 
-let rendered: ReturnType<typeof renderWithStore> | undefined;
+let rendered: ReturnType<typeof renderWithProviders> | undefined;
 // The cache's clean-up timers would otherwise hold the test run open.
 afterEach(() => {
   rendered?.unmount();
@@ -57,7 +57,7 @@ function renderSheet(props: Partial<StcpayModalProps> = {}, lang: 'ar' | 'en' = 
     priceToPay: 100,
     ...props,
   };
-  const view = renderWithStore(<StcpayModal {...all} />, [], lang);
+  const view = renderWithProviders(<StcpayModal {...all} />, { lang });
   rendered = view;
   return {
     ...view,
@@ -76,6 +76,10 @@ beforeEach(() => {
   for (const call of Object.values(authorizeCalls)) call.mockResolvedValue(authorised('r1'));
   for (const call of Object.values(confirmCalls)) call.mockResolvedValue({ success: true });
 });
+
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('which calls pay what', () => {
   it.each([

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getPaymentResult, payWithOfferId } from '../../api/payments.api';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { SECURE_PAGE_QUIET_MS, WebViewOnlinePayments } from './WebViewOnlinePayments';
 
 const mockPay = { answers: [] as object[], payments: [] as object[], available: true };
@@ -73,7 +74,13 @@ beforeEach(() => {
 
 describe('in-app card form', () => {
   it('sends exactly what was typed, with the brand chosen, then checks the result', async () => {
-    renderOfferScreen('pay', Form, {});
+    renderWithProviders(
+      {
+        screens: { pay: Form, ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']) },
+        params: {},
+      },
+      { lang: 'en', user: testPassenger },
+    );
     expect(screen.getByTestId('card-number').props.value).toBe('');
     const year = await fillAndPay();
     await waitFor(() => expect(handled).toHaveBeenCalledWith({ success: true, message: 'Paid' }));
@@ -103,7 +110,13 @@ describe('in-app card form', () => {
 
   it('without a checkout id, or when the module fails, nothing more happens', async () => {
     (payWithOfferId as jest.Mock).mockResolvedValueOnce({ success: false });
-    renderOfferScreen('pay', Form, {});
+    renderWithProviders(
+      {
+        screens: { pay: Form, ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']) },
+        params: {},
+      },
+      { lang: 'en', user: testPassenger },
+    );
     await fillAndPay();
     await waitFor(() => expect(payWithOfferId).toHaveBeenCalled());
     mockPay.answers.push(new Error('declined'));
@@ -115,7 +128,13 @@ describe('in-app card form', () => {
 
   it('a pending payment shows the bank page; a burst of addresses is read once, and only a filled ndc ends it', async () => {
     mockPay.answers.push({ status: 'pending', redirectURL: 'https://bank/3ds' });
-    renderOfferScreen('pay', Form, {});
+    renderWithProviders(
+      {
+        screens: { pay: Form, ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']) },
+        params: {},
+      },
+      { lang: 'en', user: testPassenger },
+    );
     await fillAndPay();
     await screen.findByTestId('three-d-secure');
     jest.useFakeTimers();
@@ -142,7 +161,13 @@ describe('in-app card form', () => {
 
   it('a build without the payment module says so and offers the card page instead', async () => {
     mockPay.available = false;
-    renderOfferScreen('pay', Form, {});
+    renderWithProviders(
+      {
+        screens: { pay: Form, ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']) },
+        params: {},
+      },
+      { lang: 'en', user: testPassenger },
+    );
     expect(await screen.findByTestId('card-form-unavailable')).toHaveTextContent(
       /not available on this phone/,
     );

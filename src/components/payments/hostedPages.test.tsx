@@ -10,6 +10,8 @@ const mockPage = {
     uri: string;
     headers?: Record<string, string>;
     onAddressChange: (a: string) => void;
+    onLoadEnd: () => void;
+    onLoadError: () => void;
   },
 };
 jest.mock('../../platform/webView', () => ({
@@ -76,6 +78,25 @@ describe('the Tamara page', () => {
   });
 });
 
+describe('the card page', () => {
+  it.each(['ar', 'en'] as const)(
+    'in %s: the first request carries the app language beside the sign-in',
+    (locale) => {
+      api.setLocale(locale);
+      render(
+        <WebviewPaymentsModal
+          isVisible
+          close={jest.fn()}
+          onSuccess={jest.fn()}
+          onFail={jest.fn()}
+          id={40}
+        />,
+      );
+      expect(mockPage.props?.headers).toEqual({ Authorization: 'Bearer t0ken', locale });
+    },
+  );
+});
+
 describe('reading the outcome', () => {
   const sheets = {
     card: WebviewPaymentsModal,
@@ -109,6 +130,33 @@ describe('reading the outcome', () => {
     reach(own(`payment-result-${marker}`));
     reach(own('payment-result-success'));
     expect(calls).toEqual(order);
+  });
+
+  it.each(['card', 'tamara'] as const)(
+    '%s page that cannot be had reports its failure at once, once',
+    (kind) => {
+      const { calls } = open(kind);
+      act(() => mockPage.props?.onLoadError());
+      act(() => mockPage.props?.onLoadError());
+      expect(calls).toEqual(kind === 'card' ? ['close(false)', 'fail'] : ['close()', 'fail']);
+    },
+  );
+
+  it.each([
+    ['never loads', false, ['close(false)', 'fail']],
+    ['loads', true, []],
+  ] as const)('a card page that %s: after the client time-out %j', (_, loads, order) => {
+    jest.useFakeTimers();
+    try {
+      const { calls } = open('card');
+      if (loads) act(() => mockPage.props?.onLoadEnd());
+      act(() => jest.advanceTimersByTime(29_000));
+      expect(calls).toEqual([]);
+      act(() => jest.advanceTimersByTime(1_500));
+      expect(calls).toEqual(order);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each(['card', 'tamara'] as const)(

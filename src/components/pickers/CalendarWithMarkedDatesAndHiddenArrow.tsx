@@ -27,30 +27,33 @@ export interface CalendarProps {
 const RTL_AT_LOAD = isRTL();
 
 function CalendarBase({ selectedDate, today, date, isDark, clear }: CalendarProps) {
-  const [selected, setSelected] = useState<string | undefined>(undefined);
   const months = useMemo(() => calendarMonths(), []);
   const todayKey = dayKey();
 
-  // run in this order on the first showing: clear, today, date; the last that sets a day wins
+  // The mark follows the caller while rendering, in this order: `clear` drops it, `today` turning
+  // true marks today, a new `date` marks its day; the last that sets a day wins.
+  const [follow, setFollow] = useState(() => ({
+    clear,
+    today,
+    date,
+    selected: dayKeyOf(date) || (today ? todayKey : undefined),
+  }));
+  if (follow.clear !== clear || follow.today !== today || follow.date !== date) {
+    let next = follow.selected;
+    if (follow.clear !== clear) next = undefined;
+    if (follow.today !== today && today) next = todayKey;
+    if (follow.date !== date) next = dayKeyOf(date) || next;
+    setFollow({ clear, today, date, selected: next });
+  }
+  const selected = follow.selected;
+  const setSelected = (key: string | undefined) => setFollow((f) => ({ ...f, selected: key }));
+
+  // only `today` turning true hands the day back, through the setter of that very render: the
+  // caller's travel-now choice is read from it
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- `clear` drops the mark
-    setSelected(undefined);
-  }, [clear]);
-  useEffect(() => {
-    if (today) {
-      const key = dayKey();
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- `today` marks today
-      setSelected(key);
-      selectedDate?.(key);
-    }
-    // selectedDate is the caller's setter; only `today` turning true hands the day back
+    if (today) selectedDate?.(dayKey());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [today]);
-  useEffect(() => {
-    const key = dayKeyOf(date);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the caller's day becomes the mark
-    if (key) setSelected(key);
-  }, [date]);
 
   const marks = calendarMarks(todayKey, selected);
   const press = (key: string) => {

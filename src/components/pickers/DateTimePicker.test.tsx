@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import { dayKey } from '../../translations/dates';
 import { DateTimePicker, dateTimeChoices } from './DateTimePicker';
 
@@ -21,7 +21,7 @@ describe('the date and time picker', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     const tomorrow = new Date(Date.now() + 24 * 3600_000);
-    renderWithStore(
+    renderWithProviders(
       <DateTimePicker isVisible value={null} onConfirm={onConfirm} onCancel={onCancel} />,
     );
     fireEvent.press(screen.getByTestId(`pick-day-${dayKey(tomorrow)}`));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../theme/primitives/plain';
 
@@ -35,11 +35,13 @@ export function TimePicker({
   selectedTime,
 }: TimePickerProps) {
   const palette = usePalette();
+  // the wheel follows the caller's value; without one it keeps the last it had
   const [value, setValue] = useState(() => dayjs(datetime ?? undefined));
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the wheel follows the caller's value
+  const [given, setGiven] = useState(datetime);
+  if (datetime !== given) {
+    setGiven(datetime);
     if (datetime) setValue(dayjs(datetime));
-  }, [datetime]);
+  }
 
   // the minimum is read at each showing; it moves with the clock
   const slots = useMemo(
@@ -47,10 +49,12 @@ export function TimePicker({
     [isVisible, date, minTime],
   );
   const [picked, setPicked] = useState<{ hour: number; minute: number } | undefined>(undefined);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each showing starts from the caller's value
+  // each showing starts from the caller's value
+  const [shown, setShown] = useState(isVisible);
+  if (isVisible !== shown) {
+    setShown(isVisible);
     if (isVisible) setPicked(undefined);
-  }, [isVisible]);
+  }
 
   const current =
     picked ??

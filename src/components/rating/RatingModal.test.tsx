@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import { RatingModal } from './RatingModal';
 import { tripDay } from './TripInfoCard';
 
@@ -23,20 +23,25 @@ const ride = (payment_type?: string) => ({
   trip: { id: 5, type: 'short', from_address: 'Olaya', price_for_passenger: 30, payment_type },
 });
 
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('rating sheet', () => {
   it('sends at once with an empty note and five', () => {
     const onPress = jest.fn();
-    renderWithStore(<RatingModal isVisible trip={reservation(1)} onPress={onPress} />, [], 'en');
+    renderWithProviders(<RatingModal isVisible trip={reservation(1)} onPress={onPress} />, {
+      lang: 'en',
+    });
     fireEvent.press(screen.getByTestId('rating-send'));
     expect(onPress).toHaveBeenCalledWith('', 5);
   });
 
   it('phrases append to the note; the last face tapped is the score', () => {
     const onPress = jest.fn();
-    renderWithStore(
+    renderWithProviders(
       <RatingModal isVisible trip={reservation(1)} evaluationText={phrases} onPress={onPress} />,
-      [],
-      'en',
+      { lang: 'en' },
     );
     fireEvent.press(screen.getByText('Clean car'));
     fireEvent.press(screen.getByText('On time'));
@@ -47,7 +52,7 @@ describe('rating sheet', () => {
   });
 
   it('the faces read as one choice named by their score, the chosen one checked', () => {
-    renderWithStore(<RatingModal isVisible trip={reservation(1)} />, [], 'en');
+    renderWithProviders(<RatingModal isVisible trip={reservation(1)} />, { lang: 'en' });
     const face = (n: number) => screen.getByRole('radio', { name: `${n} out of 5` });
     expect(face(5)).toBeChecked();
     fireEvent.press(face(2));
@@ -57,10 +62,9 @@ describe('rating sheet', () => {
 
   it('another trip starts fresh, without the last note and score', () => {
     const onPress = jest.fn();
-    const view = renderWithStore(
+    const view = renderWithProviders(
       <RatingModal isVisible trip={reservation(1)} evaluationText={phrases} onPress={onPress} />,
-      [],
-      'en',
+      { lang: 'en' },
     );
     fireEvent.press(screen.getByText('Clean car'));
     fireEvent.press(screen.getByTestId('rating-face-1'));
@@ -80,19 +84,19 @@ describe('rating sheet', () => {
     ['cash', 'Cash'],
     [undefined, 'Cash'],
   ])('a ride paid by %p is labelled %s', (way, label) => {
-    renderWithStore(<RatingModal isVisible trip={ride(way)} />, [], 'en');
+    renderWithProviders(<RatingModal isVisible trip={ride(way)} />, { lang: 'en' });
     expect(screen.getByTestId('rating-payment')).toHaveTextContent(label);
   });
 
   it('a captain without a photo shows the empty circle; the number falls back to the trip’s', () => {
-    renderWithStore(<RatingModal isVisible trip={reservation(3)} />, [], 'en');
+    renderWithProviders(<RatingModal isVisible trip={reservation(3)} />, { lang: 'en' });
     expect(screen.getByTestId('trip-info-no-photo')).toBeTruthy();
     expect(screen.getByText('T3')).toBeTruthy();
     expect(screen.getByText('FAHD')).toBeTruthy();
   });
 
   it('the day follows the app language', () => {
-    renderWithStore(<RatingModal isVisible trip={reservation(1)} />, [], 'en');
+    renderWithProviders(<RatingModal isVisible trip={reservation(1)} />, { lang: 'en' });
     expect(screen.getByTestId('trip-info-day')).toHaveTextContent('Monday, 1st February 2027');
     expect(tripDay('not a date')).toBe('');
   });

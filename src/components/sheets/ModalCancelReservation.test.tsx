@@ -19,6 +19,10 @@ function sheet(props: Partial<ModalCancelReservationProps>) {
 
 beforeAll(() => setAppLanguage('en'));
 
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the cancellation sheet', () => {
   it('starts each opening with an empty note', () => {
     const onPress = jest.fn();

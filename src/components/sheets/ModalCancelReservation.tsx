@@ -148,7 +148,8 @@ export function ModalCancelReservation({
 const styles = StyleSheet.create({
   body: { width: rw(335), alignSelf: 'center', gap: rh(8), paddingBottom: rh(10) },
   reason: { borderWidth: 1, borderRadius: 7, padding: rw(12) },
-  text: { minHeight: rh(70), textAlignVertical: 'top' },
+  // the kit's field is wider than this sheet's column
+  text: { width: '100%', minHeight: rh(70), textAlignVertical: 'top' },
   footer: { paddingBottom: rh(25) },
   fee: { borderRadius: 7, padding: rw(10) },
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { pickFromGallery, takePhoto } from '../../platform/imagePicker';
 import { checkPermission, openAppSettings, requestPermission } from '../../platform/permissions';
-import { renderKit } from '../../theme/testing';
+import { renderWithProviders } from '../../testing/render';
 import { UploadImage } from './UploadImage';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -22,10 +22,14 @@ const photo = { type: 'image/jpeg', name: 'a.jpg', uri: 'file:///a.jpg' };
 
 function open(props: Partial<Parameters<typeof UploadImage>[0]> = {}) {
   const selectedImage = jest.fn();
-  renderKit(<UploadImage selectedImage={selectedImage} {...props} />, 'light', 'ltr');
+  renderWithProviders(<UploadImage selectedImage={selectedImage} {...props} />, { lang: 'en' });
   fireEvent.press(screen.getByTestId('upload-image'));
   return selectedImage;
 }
+
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('UploadImage', () => {
   beforeEach(() => jest.clearAllMocks());

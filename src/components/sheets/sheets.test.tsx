@@ -2,7 +2,8 @@ import '../testIconMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getTermsByType } from '../../api/account.api';
-import { kitCases, renderKit } from '../../theme/testing';
+import { kitCases, kitLanguage } from '../../theme/testing';
+import { renderWithProviders } from '../../testing/render';
 import { translate } from '../../translations';
 import { MessageModal } from './MessageModal';
 import { OptionsModal } from './OptionsModal';
@@ -20,11 +21,15 @@ function swipeDown(sheet: ReturnType<typeof screen.getByTestId>) {
   }
 }
 
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe.each(kitCases)('MessageModal in %s mode, %s layout', (mode, direction) => {
   it('labels its buttons by language and wires them', () => {
     const close = jest.fn();
     const confirm = jest.fn();
-    renderKit(
+    renderWithProviders(
       <MessageModal
         isVisible
         title="Note"
@@ -33,8 +38,7 @@ describe.each(kitCases)('MessageModal in %s mode, %s layout', (mode, direction) 
         confirm={confirm}
         close={close}
       />,
-      mode,
-      direction,
+      { mode, lang: kitLanguage(direction) },
     );
     // Default labels come from the language's table.
     expect(translate('confirm')).toBe(direction === 'rtl' ? 'تأكيد' : 'Confirm');
@@ -47,7 +51,7 @@ describe.each(kitCases)('MessageModal in %s mode, %s layout', (mode, direction) 
 
 describe('MessageModal options', () => {
   it('withoutCancel leaves only the confirm button and no cross', () => {
-    renderKit(
+    renderWithProviders(
       <MessageModal isVisible widthConfirm withoutCancel confirmText="Go" close={jest.fn()} />,
     );
     expect(screen.getByText('Go')).toBeOnTheScreen();
@@ -60,7 +64,7 @@ describe('MessageModal options', () => {
     [true, 0],
   ])('withoutSwipe %s: swipe and backdrop close it %i times', (withoutSwipe, calls) => {
     const close = jest.fn();
-    renderKit(<MessageModal isVisible withoutSwipe={withoutSwipe} close={close} />);
+    renderWithProviders(<MessageModal isVisible withoutSwipe={withoutSwipe} close={close} />);
     swipeDown(screen.getByTestId('modal-sheet'));
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(close).toHaveBeenCalledTimes(calls);
@@ -70,7 +74,7 @@ describe('MessageModal options', () => {
 describe('ProgressModal', () => {
   it('ignores swipes, backdrop and header controls', () => {
     const close = jest.fn();
-    renderKit(<ProgressModal isVisible title="Updating" close={close} />);
+    renderWithProviders(<ProgressModal isVisible title="Updating" close={close} />);
     swipeDown(screen.getByTestId('modal-sheet'));
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     fireEvent.press(screen.getByTestId('modal-back'));
@@ -90,7 +94,7 @@ describe('OptionsModal', () => {
     [{ id: 9 }, [false, false]],
     [{}, [false, false]],
   ])('active %p marks %p', (activeOption, marks) => {
-    renderKit(<OptionsModal isVisible options={options} activeOption={activeOption} />);
+    renderWithProviders(<OptionsModal isVisible options={options} activeOption={activeOption} />);
     marks.forEach((checked, i) =>
       expect(screen.getByTestId(`option-${i + 1}`)).toHaveProp('accessibilityState', { checked }),
     );
@@ -99,7 +103,9 @@ describe('OptionsModal', () => {
   it('a tap reports the option and leaves the sheet open', () => {
     const set = jest.fn();
     const close = jest.fn();
-    renderKit(<OptionsModal isVisible options={options} setActiveOption={set} close={close} />);
+    renderWithProviders(
+      <OptionsModal isVisible options={options} setActiveOption={set} close={close} />,
+    );
     fireEvent.press(screen.getByText('Two'));
     expect(set).toHaveBeenCalledWith(options[1]);
     expect(close).not.toHaveBeenCalled();
@@ -120,10 +126,9 @@ describe('TermsAndConditionsModal', () => {
       },
     } as never);
     const close = jest.fn();
-    const { rerender } = renderKit(
+    const { rerender } = renderWithProviders(
       <TermsAndConditionsModal type="terms-conditions" isVisible close={close} />,
-      'light',
-      'ltr',
+      { lang: 'en' },
     );
     expect(screen.getByTestId('terms-loading')).toBeOnTheScreen();
     await act(async () => undefined);
@@ -148,7 +153,7 @@ describe('TermsAndConditionsModal', () => {
 
   it('a reply without data leaves the page empty', async () => {
     jest.mocked(getTermsByType).mockResolvedValue(undefined);
-    renderKit(<TermsAndConditionsModal type="x" isVisible withoutBtn />);
+    renderWithProviders(<TermsAndConditionsModal type="x" isVisible withoutBtn />);
     await act(async () => undefined);
     expect(screen.getByTestId('terms-content')).toHaveTextContent('');
     expect(screen.queryByTestId('terms-loading')).toBeNull();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { translate } from '../../translations';
 import { AlertHost, clearAlerts, pendingAlerts, showAlert } from './alertQueue';
 
 afterEach(() => act(() => clearAlerts()));
@@ -30,7 +31,7 @@ describe('the web alert layer', () => {
   it('an alert without buttons still has a way out', () => {
     render(<AlertHost />);
     act(() => showAlert('T', 'M', []));
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: translate('home.ok') }));
     expect(screen.queryByText('M')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { Text } from '../../theme/primitives/plain';
 
 import type { AlertButton } from './types';
 import { fontFamily } from '../../theme/typography';
+import { translate } from '../../translations';
 
 export interface QueuedAlert {
   id: number;
@@ -37,7 +38,7 @@ export function showAlert(
   buttons: AlertButton[],
 ): void {
   // An alert always has a way out, as the system alert has.
-  const safeButtons = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const safeButtons = buttons.length > 0 ? buttons : [{ text: translate('home.ok') }];
   queue = [...queue, { id: nextId++, title, message, buttons: safeButtons }];
   emit();
 }

@@ -1,4 +1,3 @@
 export type { DeviceInfo, DeviceService, DeviceSources } from './types';
 export { device } from './device';
 export { batteryText, readDeviceInfo, toDeviceInfo } from './snapshot';
-export { readDeviceKey, writeDeviceKey } from './keyValue';

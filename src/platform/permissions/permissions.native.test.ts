@@ -16,6 +16,8 @@ jest.mock('expo-audio', () => ({
 }));
 
 const granted = { status: 'granted', granted: true, canAskAgain: true } as never;
+const grantedAt = (accuracy: string) =>
+  ({ status: 'granted', granted: true, canAskAgain: true, android: { accuracy } }) as never;
 const refused = { status: 'denied', granted: false, canAskAgain: false } as never;
 const notifications = jest.mocked(OneSignal.Notifications);
 
@@ -31,6 +33,25 @@ describe('phone permission checks', () => {
     expect(await checkPermission('backgroundLocation')).toBe('blocked');
     jest.mocked(Location.requestBackgroundPermissionsAsync).mockResolvedValue(granted);
     expect(await requestPermission('backgroundLocation')).toBe('granted');
+  });
+
+  it.each([
+    ['coarse', 'granted', 'denied'],
+    ['fine', 'granted', 'granted'],
+    ['none', 'denied', 'denied'],
+  ] as const)(
+    'Android location granted at accuracy %s: coarse %s, precise %s',
+    async (accuracy, coarse, precise) => {
+      jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(grantedAt(accuracy));
+      expect(await checkPermission('coarseLocation')).toBe(coarse);
+      expect(await checkPermission('preciseLocation')).toBe(precise);
+    },
+  );
+
+  it('coarse and precise location read a refusal as the foreground check does', async () => {
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(refused);
+    expect(await checkPermission('coarseLocation')).toBe('blocked');
+    expect(await checkPermission('preciseLocation')).toBe('blocked');
   });
 
   it('background location, never declared, reads as unavailable when the system refuses', async () => {

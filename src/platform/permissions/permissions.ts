@@ -27,6 +27,8 @@ function notificationState(): PermissionAnswer {
 export async function checkNative(kind: PermissionKind): Promise<PermissionAnswer> {
   switch (kind) {
     case 'location':
+    case 'coarseLocation':
+    case 'preciseLocation':
       return geolocationState();
     case 'backgroundLocation':
       // a page has no position while it is not showing
@@ -54,6 +56,8 @@ function askGeolocation(): Promise<PermissionAnswer> {
 export async function requestNative(kind: PermissionKind): Promise<PermissionAnswer> {
   switch (kind) {
     case 'location':
+    case 'coarseLocation':
+    case 'preciseLocation':
       return askGeolocation();
     case 'backgroundLocation':
       return 'unavailable';

@@ -1,5 +1,8 @@
 export type PermissionKind =
   | 'location'
+  // Android's two location permissions apart: approximate (coarse) and precise (fine)
+  | 'coarseLocation'
+  | 'preciseLocation'
   // location while the app is in the background ("always" on iOS)
   | 'backgroundLocation'
   | 'camera'

@@ -12,7 +12,15 @@ function loadWebView(): ComponentType<Record<string, unknown>> {
 }
 
 /** A page of the backend in the system web view, reporting each address it reaches. */
-export function WebPage({ uri, headers, onAddressChange, onLoadEnd, style, testID }: WebPageProps) {
+export function WebPage({
+  uri,
+  headers,
+  onAddressChange,
+  onLoadEnd,
+  onLoadError,
+  style,
+  testID,
+}: WebPageProps) {
   return createElement(loadWebView(), {
     source: headers ? { uri, headers } : { uri },
     originWhitelist: ['https://*', 'http://*'],
@@ -20,6 +28,10 @@ export function WebPage({ uri, headers, onAddressChange, onLoadEnd, style, testI
       if (state.url) onAddressChange?.(state.url);
     },
     onLoadEnd,
+    onError: () => onLoadError?.(),
+    onHttpError: (event: { nativeEvent?: { statusCode?: number } }) => {
+      if ((event.nativeEvent?.statusCode ?? 0) >= 500) onLoadError?.();
+    },
     style,
     testID,
   });

@@ -1,4 +1,4 @@
-import { createElement, type SyntheticEvent, useEffect, useState } from 'react';
+import { createElement, type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './types';
@@ -18,14 +18,31 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
  * needs them is fetched here and its first document laid into the frame; its links then load
  * in the frame as usual. Callers keep `headers` the same object while the page stays.
  */
-export function WebPage({ uri, headers, onAddressChange, onLoadEnd, style, testID }: WebPageProps) {
+export function WebPage({
+  uri,
+  headers,
+  onAddressChange,
+  onLoadEnd,
+  onLoadError,
+  style,
+  testID,
+}: WebPageProps) {
   const [doc, setDoc] = useState<{ for: string; html: string; address: string } | null>(null);
+  // the latest handler, without fetching the page again when a caller passes a new one
+  const failed = useRef(onLoadError);
+  useEffect(() => {
+    failed.current = onLoadError;
+  });
 
   useEffect(() => {
     if (!headers) return;
     let alive = true;
-    fetch(uri, { headers })
-      .then(async (reply) => ({ html: await reply.text(), address: reply.url || uri }))
+    const abort = new AbortController();
+    fetch(uri, { headers, signal: abort.signal })
+      .then(async (reply) => {
+        if (reply.status >= 500) throw new Error(`page answered ${reply.status}`);
+        return { html: await reply.text(), address: reply.url || uri };
+      })
       .then(({ html, address }) => {
         if (!alive) return;
         // Relative links of the page resolve against its own address.
@@ -37,9 +54,12 @@ export function WebPage({ uri, headers, onAddressChange, onLoadEnd, style, testI
           html: html.replace(/<head[^>]*>/i, (head) => `${head}${base}`),
         });
       })
-      .catch(() => undefined);
+      .catch(() => {
+        if (alive) failed.current?.();
+      });
     return () => {
       alive = false;
+      abort.abort();
     };
   }, [uri, headers]);
 

@@ -7,6 +7,8 @@ export interface WebPageProps {
   /** Every address the page reaches, the first included. */
   onAddressChange?: (address: string) => void;
   onLoadEnd?: () => void;
+  /** The page could not be had: no reply, or the server failed to serve it. */
+  onLoadError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

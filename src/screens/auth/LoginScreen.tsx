@@ -14,7 +14,7 @@ import { ButtonFull, Container, DescLg, OptionTitle, TitleBtn, TitleLg } from '.
 import { translate } from '../../translations';
 import { PhoneField } from '../../components/account/fields';
 import { isValidMobile, joinErrors, toLatinDigits } from '../../components/account/phone';
-import { NEUTRAL } from './session';
+import { NEUTRAL } from '../../components/notice';
 import { PhoneInputStyles } from '../../components/account/styles';
 
 type Nav = NavigationProp<AuthStackParamList & RootStackParamList>;

@@ -26,7 +26,8 @@ import {
   RESEND_WAIT_MINUTES,
   toLatinDigits,
 } from '../../components/account/phone';
-import { finishSignIn, readPushSubscriptionId } from './session';
+import { readPushSubscriptionId } from '../../platform/push';
+import { finishSignIn } from '../../session';
 import { CodeInputStyles } from '../../components/account/styles';
 import { Timer } from '../../components/account/Timer';
 

@@ -1,6 +1,7 @@
 import {
   type NavigationProp,
   type RouteProp,
+  StackActions,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -27,7 +28,8 @@ import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, Container, Row, TitleBtn, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { BackRow } from './BackRow';
-import { finishSignIn, readPushSubscriptionId } from './session';
+import { readPushSubscriptionId } from '../../platform/push';
+import { finishSignIn } from '../../session';
 import { CodeInputStyles } from '../../components/account/styles';
 import { replyMessageOrFailure } from '../../components/account/texts';
 import { useCities } from '../../api/queries';
@@ -95,7 +97,11 @@ export function Register2Screen() {
     });
     setSending(false);
     if (reply?.success && reply.data) {
-      finishSignIn(dispatch, reply.data, () => navigation.navigate('Tabs_Home'));
+      // As after the code screen: the sign-in branch gives way, so Back never shows it again.
+      finishSignIn(dispatch, reply.data, () => {
+        const root = navigation.getParent() ?? navigation;
+        root.dispatch(StackActions.replace('Tabs_Home'));
+      });
       return;
     }
     dispatch(addNotification({ message: replyMessageOrFailure(reply), type: 'error' }));

@@ -7,7 +7,7 @@ import { setAppLanguage, translate } from '../../translations';
 import { LoginScreen } from './LoginScreen';
 import { Register1Screen } from './Register1Screen';
 import { Register2Screen } from './Register2Screen';
-import { renderInStacks } from './testHarness';
+import { renderWithProviders, startStacks } from '../../testing/render';
 
 jest.mock('react-redux', () =>
   jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'),
@@ -52,7 +52,7 @@ async function typePhone(text: string) {
 
 describe('phone step', () => {
   it('the field takes digits only and is named for assistive tech', async () => {
-    renderInStacks(flows);
+    renderWithProviders(startStacks(flows), { followAuthorization: true });
     const field = screen.getByLabelText(translate('updateProfile.phone'));
     fireEvent.changeText(field, '55a1b2-3');
     expect(screen.getByTestId('login-phone').props.value).toBe('55123');
@@ -62,7 +62,7 @@ describe('phone step', () => {
 
   it.each(['ar', 'en'] as const)('its controls read as named buttons (%s)', (lang) => {
     setAppLanguage(lang);
-    renderInStacks(flows);
+    renderWithProviders(startStacks(flows), { followAuthorization: true });
     for (const key of ['login.continue', 'loginRequired.guest'] as const) {
       expect(screen.getByRole('button', { name: translate(key) })).toBeTruthy();
     }
@@ -70,7 +70,7 @@ describe('phone step', () => {
 
   it('converts Arabic-Indic digits, shows them and sends them in Latin digits', async () => {
     check.mockResolvedValue({ success: true, message: 'sent' });
-    renderInStacks(flows);
+    renderWithProviders(startStacks(flows), { followAuthorization: true });
     await typePhone('٠٥٥١٢٣٤٥٦٧');
     expect(check).toHaveBeenCalledWith({ mobile: '0551234567' });
     expect(await screen.findByText('0551234567')).toBeTruthy();
@@ -78,7 +78,7 @@ describe('phone step', () => {
   });
 
   it('refuses 8 digits with a notice and stays; an empty field does nothing', async () => {
-    const { store } = renderInStacks(flows);
+    const { store } = renderWithProviders(startStacks(flows), { followAuthorization: true });
     await act(async () => fireEvent.press(screen.getByTestId('login-continue')));
     expect(store.getState().notification.message).toBeFalsy();
     await typePhone('55123456');
@@ -94,7 +94,7 @@ describe('phone step', () => {
     [{ success: false, errors: { mobile: ['bad', 'worse'] } }, 'bad,worse', 'error'],
   ])('a refused check shows its text and stays', async (reply, message, type) => {
     check.mockResolvedValue(reply);
-    const { store } = renderInStacks(flows);
+    const { store } = renderWithProviders(startStacks(flows), { followAuthorization: true });
     await typePhone('551234567');
     expect(store.getState().notification).toMatchObject({ message, type });
     expect(screen.queryByTestId('code-input')).toBeNull();
@@ -102,7 +102,7 @@ describe('phone step', () => {
 
   it('never passes a verification code to the next screen', async () => {
     check.mockResolvedValue({ success: true, verification_code: '1234' });
-    const { ref } = renderInStacks(flows);
+    const { ref } = renderWithProviders(startStacks(flows), { followAuthorization: true });
     await typePhone('551234567');
     await screen.findByTestId('code-input');
     const params = ref.getCurrentRoute()?.params as Record<string, unknown>;
@@ -113,11 +113,12 @@ describe('phone step', () => {
 
 describe('code step', () => {
   const open = () =>
-    renderInStacks(
-      { register1: Register1Screen, register2: Register2Screen },
-      {
-        initialParams: { mobile: '551234567' },
-      },
+    renderWithProviders(
+      startStacks(
+        { register1: Register1Screen, register2: Register2Screen },
+        { params: { mobile: '551234567' } },
+      ),
+      { followAuthorization: true },
     );
 
   it('a wrong code shows the reply message as an error and keeps the code', async () => {
@@ -196,11 +197,12 @@ describe('code step', () => {
 
 describe('registration', () => {
   const open = () =>
-    renderInStacks(
-      { register2: Register2Screen },
-      {
-        initialParams: { mobile: '551234567', code: '1234' },
-      },
+    renderWithProviders(
+      startStacks(
+        { register2: Register2Screen },
+        { params: { mobile: '551234567', code: '1234' } },
+      ),
+      { followAuthorization: true },
     );
 
   async function fill(name = '  Sara  ') {
@@ -251,7 +253,7 @@ describe('registration', () => {
     expect(registerMock).not.toHaveBeenCalled();
   });
 
-  it('sends the form as typed and lands on home with the sign-in stack beneath', async () => {
+  it('sends the form as typed and replaces the sign-in branch by home', async () => {
     jest.useFakeTimers();
     registerMock.mockResolvedValue({ success: true, data: { id: 9, token: 'new' } });
     const { store, ref } = open();
@@ -268,7 +270,8 @@ describe('registration', () => {
     expect(store.getState().user).toMatchObject({ id: 9, token: 'new' });
     await act(async () => jest.advanceTimersByTime(500));
     await waitFor(() => expect(screen.getByText('HOME SCREEN')).toBeTruthy());
-    expect(ref.canGoBack()).toBe(true);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs_Home']);
+    expect(ref.canGoBack()).toBe(false);
     jest.useRealTimers();
   });
 

@@ -12,7 +12,9 @@ export type { TimerProps } from '../../components/account/Timer';
 export { useCountdown, formatLeft } from '../../components/account/useCountdown';
 export { PhoneInputStyles, CodeInputStyles } from '../../components/account/styles';
 export { useCities, cityKeys } from '../../api/queries';
-export { readPushSubscriptionId, finishSignIn, NEUTRAL } from './session';
+export { readPushSubscriptionId } from '../../platform/push';
+export { finishSignIn } from '../../session';
+export { NEUTRAL } from '../../components/notice';
 export {
   CODE_LENGTH,
   PHONE_MAX_LENGTH,

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getUserBalanceApi } from '../../api/balance.api';
 import { balanceText, canSettle, owedAmount } from './balanceRules';
 import { BalanceScreen } from './BalanceScreen';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 
 jest.mock('../../api/balance.api', () => ({ getUserBalanceApi: jest.fn() }));
 jest.mock('../../platform/device', () => ({
@@ -41,7 +42,16 @@ describe('balance screen', () => {
       data: [],
       balance_total: -35.5,
     });
-    const { store } = renderOfferScreen('balance', BalanceScreen as never, {});
+    const { store } = renderWithProviders(
+      {
+        screens: {
+          balance: BalanceScreen as never,
+          ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']),
+        },
+        params: {},
+      },
+      { lang: 'en', user: testPassenger },
+    );
     expect(getUserBalanceApi).toHaveBeenCalledWith(
       {
         newUrl: expect.stringMatching(/^user-balance\/get-group\/\d{4}-\d{2}-\d{2}$/),
@@ -69,13 +79,52 @@ describe('balance screen', () => {
     expect(screen.getByTestId('balance-settle')).toBeDisabled();
   });
 
+  it('asks for the balance again each time its screen opens', async () => {
+    const answers = [-35.5, 12];
+    (getUserBalanceApi as jest.Mock).mockImplementation(async () => ({
+      success: true,
+      data: [],
+      balance_total: answers.shift() ?? 0,
+    }));
+    const { ref } = renderWithProviders(
+      {
+        screens: {
+          balance: BalanceScreen as never,
+          ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']),
+        },
+        params: {},
+        behind: true,
+      },
+      { lang: 'en', user: testPassenger },
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('balance-total')).toHaveTextContent('\u2066-35.5\u2069 SAR'),
+    );
+    act(() => ref.goBack());
+    await waitFor(() => expect(screen.queryByTestId('balance-screen')).toBeNull());
+    act(() => ref.navigate('balance', {}));
+    await waitFor(() =>
+      expect(screen.getByTestId('balance-total')).toHaveTextContent('\u206612\u2069 SAR'),
+    );
+    expect(getUserBalanceApi).toHaveBeenCalledTimes(2);
+  });
+
   it('a page on another origin settles nothing', async () => {
     (getUserBalanceApi as jest.Mock).mockResolvedValue({
       success: true,
       data: [],
       balance_total: -10,
     });
-    renderOfferScreen('balance', BalanceScreen as never, {});
+    renderWithProviders(
+      {
+        screens: {
+          balance: BalanceScreen as never,
+          ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']),
+        },
+        params: {},
+      },
+      { lang: 'en', user: testPassenger },
+    );
     await waitFor(() =>
       expect(screen.getByTestId('balance-total')).toHaveTextContent('\u2066-10\u2069 SAR'),
     );

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { setBoardingState } from '../../store/actions';
 import { setAppLanguage, translate } from '../../translations';
-import { makeStore, renderInStacks } from '../auth/testHarness';
+import { renderWithProviders, startStacks } from '../../testing/render';
+import { makeTestStore } from '../../store/testing';
 import { BoardingScreen, boardingSlides, coveredSlide } from './BoardingScreen';
 
 jest.mock('react-redux', () =>
@@ -24,7 +25,9 @@ describe('onboarding', () => {
 
   it('the browse link records the slides as seen and opens sign-in above them', async () => {
     setAppLanguage('ar');
-    const { store, ref } = renderInStacks({ BoardingScreen, login: Login });
+    const { store, ref } = renderWithProviders(startStacks({ BoardingScreen, login: Login }), {
+      followAuthorization: true,
+    });
     expect(await screen.findAllByTestId(/^boarding-dot(-current)?$/)).toHaveLength(3);
     await act(async () => fireEvent.press(screen.getByTestId('boarding-browse')));
     expect(store.getState().boarding.status).toBe(true);
@@ -33,9 +36,12 @@ describe('onboarding', () => {
   });
 
   it('moves on at once when the slides were seen before', async () => {
-    const store = makeStore();
+    const store = makeTestStore({ followAuthorization: true });
     store.dispatch(setBoardingState(true));
-    renderInStacks({ BoardingScreen, login: Login }, { store });
+    renderWithProviders(startStacks({ BoardingScreen, login: Login }), {
+      followAuthorization: true,
+      store,
+    });
     expect(await screen.findByText('LOGIN SCREEN')).toBeTruthy();
   });
 });

@@ -11,9 +11,10 @@ import {
   setTripSelectStep,
   setUser,
 } from '../../store/actions';
-import { fakeNavigation } from '../../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
+import { fakeNavigation } from '../../testing/fakes';
+import { classes, deferred, mecca, riyadh } from '../../testing/fixtures';
 import { ConfirmRequestScreen } from './ConfirmRequestScreen';
-import { classes, deferred, mecca, renderStep, riyadh } from '../../testing/renderStep';
 
 jest.mock('../../api/tripApis.api', () => ({ privateTripRequest: jest.fn() }));
 jest.mock('../../api/maps', () => ({ reverseGeoWithMapbox: jest.fn(), searchPlaces: jest.fn() }));
@@ -40,13 +41,15 @@ const booking = (
 
 function open(actions = booking(), lang: 'ar' | 'en' = 'en', signedIn = true) {
   const navigation = fakeNavigation();
-  const view = renderStep(
+  const view = renderWithProviders(
     <ConfirmRequestScreen
       navigation={navigation as never}
       route={{ params: { depCity: riyadh, arrivalCity: mecca } }}
     />,
-    [...(signedIn ? [setUser({ id: 7, token: 't0k' } as never)] : []), ...actions],
-    lang,
+    {
+      actions: [...(signedIn ? [setUser({ id: 7, token: 't0k' } as never)] : []), ...actions],
+      lang,
+    },
   );
   return { navigation, ...view };
 }

@@ -2,18 +2,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setTripSelectArrivalStep } from '../../store/actions';
 import { getCitiesDataActionPayload } from '../../store/slices/referenceData';
-import { fakeNavigation } from '../../testing/renderWithStore';
+import { renderWithProviders, type RenderOptions } from '../../testing/render';
+import { fakeNavigation } from '../../testing/fakes';
+import { jeddah, mecca, riyadh } from '../../testing/fixtures';
 import { SelectArrivalScreen } from './SelectArrivalScreen';
-import { jeddah, mecca, renderStep, riyadh } from '../../testing/renderStep';
 
-function open(actions: Parameters<typeof renderStep>[1]) {
+function open(actions: RenderOptions['actions']) {
   const navigation = fakeNavigation();
-  const view = renderStep(
+  const view = renderWithProviders(
     <SelectArrivalScreen
       navigation={navigation as never}
       route={{ params: { depCity: riyadh } }}
     />,
-    actions,
+    { actions },
   );
   return { navigation, ...view };
 }

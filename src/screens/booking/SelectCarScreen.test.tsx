@@ -6,24 +6,24 @@ import * as alerts from '../../platform/alert';
 import { accessibility } from '../../platform/accessibility';
 import { setTripClassStep } from '../../store/actions';
 import { getClassesDataActionPayload } from '../../store/slices/referenceData';
-import { fakeNavigation } from '../../testing/renderWithStore';
+import { renderWithProviders, type RenderOptions } from '../../testing/render';
+import { fakeNavigation } from '../../testing/fakes';
+import { classes, mecca, riyadh } from '../../testing/fixtures';
 import { SelectCarScreen } from './SelectCarScreen';
-import { classes, mecca, renderStep, riyadh } from '../../testing/renderStep';
 
 jest.mock('../../api/tripApis.api', () => ({ getPrivateTripPrice: jest.fn() }));
 jest.mock('../../api/account.api', () => ({ getClasses: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const price = getPrivateTripPrice as jest.Mock;
 
-async function open(actions: Parameters<typeof renderStep>[1] = []) {
+async function open(actions: RenderOptions['actions'] = []) {
   const navigation = fakeNavigation();
-  const view = renderStep(
+  const view = renderWithProviders(
     <SelectCarScreen
       navigation={navigation as never}
       route={{ params: { depCity: riyadh, arrivalCity: mecca } }}
     />,
-    [getClassesDataActionPayload(classes), ...actions],
-    'en',
+    { actions: [getClassesDataActionPayload(classes), ...actions], lang: 'en' },
   );
   await act(async () => undefined);
   return { navigation, ...view };
@@ -129,6 +129,21 @@ describe('car step', () => {
     expect(store.getState().notification).toMatchObject({ message: `${why}\n` });
     fireEvent.press(screen.getByTestId('passengers-minus'));
     if (count === 7) expect(screen.queryByTestId('car-none-for-count')).toBeNull();
+  });
+
+  it("asks the pair price on opening; a refused pair is told in the backend's words and the stored detail stays", async () => {
+    price.mockResolvedValue({ success: false, message: 'No cars on this road' });
+    const { store } = await open([
+      setTripClassStep({ passengersType: 'family', paymentType: 'cash' }),
+      setTripClassStep({ tripDetail: { price_min: 1, price_max: 2 } }),
+    ]);
+    await act(async () => undefined);
+    expect(price).toHaveBeenCalledTimes(1);
+    expect(price.mock.calls[0][0]).toMatchObject({ from_city_id: riyadh.id, to_city_id: mecca.id });
+    expect(store.getState().notification).toMatchObject({ message: 'No cars on this road' });
+    await act(async () => fireEvent.press(screen.getByTestId('car-class-3')));
+    await act(async () => fireEvent.press(screen.getByTestId('car-confirm')));
+    expect(store.getState().trips?.classStep?.tripDetail).toEqual({ price_min: 1, price_max: 2 });
   });
 
   it('the bus class cannot be chosen', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
-import { usePrivateTripPriceMutation } from '../../api/queries/privateTripPrice';
+import { usePrivateTripPriceQuery } from '../../api/queries/privateTripPrice';
 import { useVehicleClassesQuery } from '../../api/queries/vehicleClasses';
 import type { PrivateTripPriceData, VehicleClass } from '../../api/records';
 import {
@@ -22,7 +22,7 @@ import {
 import { showAlert } from '../../platform/alert';
 import { accessibility } from '../../platform/accessibility';
 import { dismissKeyboard, useKeyboardHeight } from '../../platform/keyboard';
-import { addNotification, setClassesDataAction, setTripClassStep } from '../../store/actions';
+import { addNotification, setTripClassStep } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { classStep as classStepOf } from '../../store/selectors';
 import { useIsDark } from '../../theme/ManageThemeContext';
@@ -52,7 +52,7 @@ export function SelectCarScreen({ navigation, route }: SelectCarScreenProps) {
   const isDark = useIsDark();
   const { depCity, arrivalCity, priceQuery } = useStepCities(route?.params);
   const stored = useAppSelector(classStepOf);
-  const allClasses = useAppSelector((state) => state.classesData?.classesData);
+  const storedClasses = useAppSelector((state) => state.classesData?.classesData);
   const [note, setNote] = useState('');
   const [selectedClass, setSelectedClass] = useState<VehicleClass | undefined>(
     stored.selectedClass,
@@ -62,30 +62,22 @@ export function SelectCarScreen({ navigation, route }: SelectCarScreenProps) {
   );
   const [passengersType, setPassengersType] = useState(stored.passengersType);
   const [paymentType, setPaymentType] = useState(stored.paymentType);
-  const [detail, setDetail] = useState(stored.tripDetail as PrivateTripPriceData | undefined);
   const [errors, setErrors] = useState<Partial<Record<CarErrorKey, boolean>>>({});
   const offsets = useRef<Offsets>({});
   const scroller = useRef<ScrollView>(null);
   const keyboard = useKeyboardHeight();
 
+  // the reply once it lands, the stored copy until then
   const classesReply = useVehicleClassesQuery();
-  useEffect(() => {
-    const list = classesReply.data?.data;
-    if (Array.isArray(list)) dispatch(setClassesDataAction(list));
-  }, [classesReply.data, dispatch]);
+  const fetchedClasses = classesReply.data?.data;
+  const allClasses = Array.isArray(fetchedClasses) ? fetchedClasses : storedClasses;
 
-  const price = usePrivateTripPriceMutation();
+  const price = usePrivateTripPriceQuery(priceQuery);
+  const detail = price.data?.data ?? (stored.tripDetail as PrivateTripPriceData | undefined);
+  const refusal = price.isFetchedAfterMount && !price.data?.data ? price.data?.message : undefined;
   useEffect(() => {
-    price.mutate(priceQuery, {
-      onSuccess: (reply) => {
-        if (reply?.data) setDetail(reply.data);
-        else if (reply?.message)
-          dispatch(addNotification({ message: reply.message, type: 'error' }));
-      },
-    });
-    // once, when the step opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (refusal) dispatch(addNotification({ message: refusal, type: 'error' }));
+  }, [refusal, dispatch]);
 
   const classes = useMemo(
     () => (Array.isArray(allClasses) && allClasses.length ? allClasses : []),

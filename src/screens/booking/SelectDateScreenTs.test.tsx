@@ -2,21 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getPrivateTripPrice } from '../../api/tripApis.api';
 import { setTripDateStep, setTripSelectStep } from '../../store/actions';
-import { fakeNavigation } from '../../testing/renderWithStore';
+import { renderWithProviders, type RenderOptions } from '../../testing/render';
+import { fakeNavigation } from '../../testing/fakes';
+import { deferred, mecca, riyadh } from '../../testing/fixtures';
 import { SelectDateScreenTs } from './SelectDateScreenTs';
-import { deferred, mecca, renderStep, riyadh } from '../../testing/renderStep';
 
 jest.mock('../../api/tripApis.api', () => ({ getPrivateTripPrice: jest.fn() }));
 const price = getPrivateTripPrice as jest.Mock;
 
 const params = { depCity: riyadh, arrivalCity: mecca };
 
-function open(actions: Parameters<typeof renderStep>[1] = [], lang: 'ar' | 'en' = 'ar') {
+function open(actions: RenderOptions['actions'] = [], lang: 'ar' | 'en' = 'ar') {
   const navigation = fakeNavigation();
-  const view = renderStep(
+  const view = renderWithProviders(
     <SelectDateScreenTs navigation={navigation as never} route={{ params }} />,
-    actions,
-    lang,
+    { actions, lang },
   );
   return { navigation, ...view };
 }
@@ -108,7 +108,7 @@ describe('date step', () => {
       to_city_id: 4,
     });
     price.mockClear();
-    renderStep(<SelectDateScreenTs navigation={fakeNavigation() as never} />);
+    renderWithProviders(<SelectDateScreenTs navigation={fakeNavigation() as never} />);
     await act(async () => undefined);
     expect(price.mock.calls[0][0]).toEqual({});
   });

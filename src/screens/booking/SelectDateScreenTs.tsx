@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { usePrivateTripPriceMutation } from '../../api/queries/privateTripPrice';
+import { usePrivateTripPriceQuery } from '../../api/queries/privateTripPrice';
 import type { PrivateTripPriceData } from '../../api/records';
 import {
   DateContainerView,
@@ -30,15 +28,9 @@ export function SelectDateScreenTs({ navigation, route }: SelectDateScreenProps)
   const { depCity, arrivalCity, priceQuery } = useStepCities(route?.params);
   const dateStep = useAppSelector(selectDateStep);
   const { isPrivate } = useAppSelector(selectStep);
-  const price = usePrivateTripPriceMutation();
+  const price = usePrivateTripPriceQuery(priceQuery);
   // the empty text until a reply with data has come
   const detail: PrivateTripPriceData | '' = price.data?.data ?? '';
-
-  useEffect(() => {
-    price.mutate(priceQuery);
-    // once, when the step opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onConfirm = (departure: string | Date, travelNow: boolean) => {
     const date =

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '../../api';
 import { setTripSelectStep } from '../../store/actions';
 import { getCitiesDataActionPayload } from '../../store/slices/referenceData';
-import { fakeNavigation, renderWithStore } from '../../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
+import { fakeNavigation } from '../../testing/fakes';
 import seedCities from '../../store/seed/cities.json';
 import { SelectScreen } from './SelectScreen';
 
@@ -24,10 +25,12 @@ describe('departure step', () => {
     const refresh = deferred<unknown>();
     (api.getCities as jest.Mock).mockReturnValue(refresh.promise);
     const navigation = fakeNavigation();
-    const { store } = renderWithStore(<SelectScreen navigation={navigation as never} />, [
-      getCitiesDataActionPayload([riyadh, jeddah]),
-      setTripSelectStep({ departure: riyadh }),
-    ]);
+    const { store } = renderWithProviders(<SelectScreen navigation={navigation as never} />, {
+      actions: [
+        getCitiesDataActionPayload([riyadh, jeddah]),
+        setTripSelectStep({ departure: riyadh }),
+      ],
+    });
     fireEvent.press(screen.getByTestId('city-row-5'));
     await act(async () => refresh.resolve({ data: [riyadh, jeddah, abha] }));
     fireEvent.press(screen.getByTestId('select-confirm'));
@@ -43,9 +46,9 @@ describe('departure step', () => {
     ['true', true, true],
   ])('stores isPrivate %s as %p', async (_name, isPrivate, stored) => {
     (api.getCities as jest.Mock).mockResolvedValue(undefined);
-    const { store } = renderWithStore(
+    const { store } = renderWithProviders(
       <SelectScreen navigation={fakeNavigation() as never} route={{ params: { isPrivate } }} />,
-      [getCitiesDataActionPayload([riyadh])],
+      { actions: [getCitiesDataActionPayload([riyadh])] },
     );
     fireEvent.press(screen.getByTestId('city-row-3'));
     await act(async () => {
@@ -57,9 +60,9 @@ describe('departure step', () => {
   it('confirm stays disabled until a city is chosen', async () => {
     (api.getCities as jest.Mock).mockResolvedValue(undefined);
     const navigation = fakeNavigation();
-    renderWithStore(<SelectScreen navigation={navigation as never} />, [
-      getCitiesDataActionPayload([riyadh]),
-    ]);
+    renderWithProviders(<SelectScreen navigation={navigation as never} />, {
+      actions: [getCitiesDataActionPayload([riyadh])],
+    });
     fireEvent.press(screen.getByTestId('select-confirm'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(async () => undefined);
@@ -70,11 +73,10 @@ describe('departure step', () => {
     ['en', 'XYZ', []],
   ])('searches the list by name (%s)', async (lang, text, expected) => {
     (api.getCities as jest.Mock).mockResolvedValue(undefined);
-    renderWithStore(
-      <SelectScreen navigation={fakeNavigation() as never} />,
-      [getCitiesDataActionPayload([riyadh, abha, { id: 9, name: 'Al Ula' }])],
-      lang as 'ar',
-    );
+    renderWithProviders(<SelectScreen navigation={fakeNavigation() as never} />, {
+      actions: [getCitiesDataActionPayload([riyadh, abha, { id: 9, name: 'Al Ula' }])],
+      lang: lang as 'ar',
+    });
     fireEvent.changeText(screen.getByTestId('search-city-input'), text);
     expect(screen.queryAllByTestId(/^city-row-/).map((r) => r.props.testID)).toEqual(expected);
     fireEvent.changeText(screen.getByTestId('search-city-input'), 'al u');
@@ -86,9 +88,9 @@ describe('departure step', () => {
 
   it('draws about a screen of the 85 cities at first, and the search still reaches the last', async () => {
     (api.getCities as jest.Mock).mockResolvedValue(undefined);
-    renderWithStore(<SelectScreen navigation={fakeNavigation() as never} />, [
-      getCitiesDataActionPayload(seedCities),
-    ]);
+    renderWithProviders(<SelectScreen navigation={fakeNavigation() as never} />, {
+      actions: [getCitiesDataActionPayload(seedCities)],
+    });
     expect(seedCities).toHaveLength(85);
     const drawn = screen.queryAllByTestId(/^city-row-/).length;
     expect(drawn).toBeGreaterThan(5);

@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getPrivateTripPrice } from '../../api/tripApis.api';
 import { accessibility } from '../../platform/accessibility';
 import { setTripClassStep, setTripDateStep, setTripSelectStep } from '../../store/actions';
-import { fakeNavigation } from '../../testing/renderWithStore';
+import { renderWithProviders, type RenderOptions } from '../../testing/render';
+import { fakeNavigation } from '../../testing/fakes';
+import { deferred, mecca, riyadh } from '../../testing/fixtures';
 import { SelectTripTypeScreen } from './SelectTripTypeScreen';
-import { deferred, mecca, renderStep, riyadh } from '../../testing/renderStep';
 
 jest.mock('../../api/tripApis.api', () => ({ getPrivateTripPrice: jest.fn() }));
 const price = getPrivateTripPrice as jest.Mock;
@@ -20,17 +21,16 @@ const shared = {
 
 function open(
   tripDetailData: unknown,
-  actions: Parameters<typeof renderStep>[1] = [],
+  actions: RenderOptions['actions'] = [],
   lang: 'ar' | 'en' = 'en',
 ) {
   const navigation = fakeNavigation();
-  const view = renderStep(
+  const view = renderWithProviders(
     <SelectTripTypeScreen
       navigation={navigation as never}
       route={{ params: { depCity: riyadh, arrivalCity: mecca, tripDetailData } }}
     />,
-    actions,
-    lang,
+    { actions, lang },
   );
   return { navigation, ...view };
 }

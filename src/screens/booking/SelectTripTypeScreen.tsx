@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { usePrivateTripPriceMutation } from '../../api/queries/privateTripPrice';
+import { usePrivateTripPriceQuery } from '../../api/queries/privateTripPrice';
 import type { PrivateTripPriceData } from '../../api/records';
 import {
   SelectContainer,
@@ -31,30 +31,20 @@ export function SelectTripTypeScreen({ navigation, route }: SelectTripTypeScreen
   const handed = fromRoute ? route?.params?.tripDetailData : '';
   const classStep = useAppSelector(classStepOf);
   const dateStep = useAppSelector(selectDateStep);
-  const [detail, setDetail] = useState<PrivateTripPriceData>(() =>
-    isRecord(handed)
-      ? (handed as PrivateTripPriceData)
-      : isRecord(classStep.tripDetail)
-        ? (classStep.tripDetail as PrivateTripPriceData)
-        : {},
-  );
-  const price = usePrivateTripPriceMutation();
+  const handedDetail = isRecord(handed);
+  const price = usePrivateTripPriceQuery(priceQuery, !handedDetail);
+  const detail: PrivateTripPriceData = handedDetail
+    ? (handed as PrivateTripPriceData)
+    : (price.data?.data ??
+      (isRecord(classStep.tripDetail) ? (classStep.tripDetail as PrivateTripPriceData) : {}));
 
+  // A pair the backend refuses: its word, and back to the date step.
+  const refusal = price.isFetchedAfterMount && !price.data?.data ? price.data?.message : undefined;
   useEffect(() => {
-    if (isRecord(handed)) return;
-    price.mutate(priceQuery, {
-      onSuccess: (reply) => {
-        if (reply?.data) {
-          setDetail(reply.data);
-        } else if (reply?.message) {
-          dispatch(addNotification({ message: reply.message, type: 'error' }));
-          navigation.goBack();
-        }
-      },
-    });
-    // once, when the step opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!refusal) return;
+    dispatch(addNotification({ message: refusal, type: 'error' }));
+    navigation.goBack();
+  }, [refusal, dispatch, navigation]);
 
   const onPress = (type: TripType | '') => {
     if (!type) {
@@ -83,7 +73,7 @@ export function SelectTripTypeScreen({ navigation, route }: SelectTripTypeScreen
         <TripTypeContainer
           tripType={classStep.tripType}
           tripDetail={detail}
-          loading={price.isPending}
+          loading={price.isFetching}
           onPress={onPress}
           isDark={isDark}
           navigation={navigation}

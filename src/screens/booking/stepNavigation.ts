@@ -1,5 +1,7 @@
+import type { RoadNavigation } from '../../navigation/types';
+
 /** What the booking steps use of their navigation object. */
 export interface StepNavigation {
-  navigate: (name: string, params?: unknown) => void;
+  navigate: RoadNavigation['navigate'];
   goBack: () => void;
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getChatMessages, sendChatMessage } from '../../api/chat.api';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { translate } from '../../translations';
 import { ChatScreen } from './ChatScreen';
 
@@ -85,11 +86,16 @@ const fromCaptain = (id: number, message: string, extra = {}) => ({
 
 function open(onBack = jest.fn()) {
   mockClient = liveClient();
-  const view = renderOfferScreen(
-    'chat',
-    ChatScreen as never,
-    { trip: { id: 12, driver_user: captain }, type: 'short_trip', onBack },
-    true,
+  const view = renderWithProviders(
+    {
+      screens: {
+        chat: ChatScreen as never,
+        ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']),
+      },
+      params: { trip: { id: 12, driver_user: captain }, type: 'short_trip', onBack },
+      behind: true,
+    },
+    { lang: 'en', user: testPassenger },
   );
   return { ...view, onBack };
 }

@@ -27,7 +27,9 @@ import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { TextInput, TextSm } from '../../theme/UiKit';
 import { isAppLanguageRTL, translate } from '../../translations';
-import { LightBoxViewImage, Message, OperationMessage, SendLocationModal } from './chatParts';
+import { LightBoxViewImage } from './LightBoxViewImage';
+import { Message, OperationMessage } from './Message';
+import { SendLocationModal } from './SendLocationModal';
 import {
   acceptsLive,
   chatChannelName,
@@ -68,6 +70,7 @@ interface Props {
 type Content = string | FormFile;
 
 let localCount = 0;
+const FOLLOW_END_MS = 1500;
 
 /** The conversation with the captain of one trip or in-city ride. */
 export function ChatScreen({ navigation, route }: Props) {
@@ -155,9 +158,21 @@ export function ChatScreen({ navigation, route }: Props) {
     [history.data, live, mine],
   );
 
+  // Rows beyond the drawn window are only estimated, so the end moves once they are drawn: for a
+  // moment after each jump to the newest message, the list follows its end as it grows.
+  const followUntil = useRef(0);
+  const toNewest = useCallback(() => {
+    followUntil.current = Date.now() + FOLLOW_END_MS;
+    list.current?.scrollToEnd({ animated: true });
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    if (Date.now() < followUntil.current)
+      list.current?.scrollToOffset({ offset: height, animated: false });
+  }, []);
+
   useEffect(() => {
-    if (messages.length > 10) later(() => list.current?.scrollToEnd({ animated: true }), 500);
-  }, [messages.length, later]);
+    if (messages.length > 10) later(toNewest, 500);
+  }, [messages.length, later, toNewest]);
 
   const deliver = useCallback(
     async (message: ListedMessage) => {
@@ -204,11 +219,11 @@ export function ChatScreen({ navigation, route }: Props) {
         ...(point ?? {}),
       };
       setMine((current) => [...current, message]);
-      later(() => list.current?.scrollToEnd({ animated: true }), 350);
+      later(toNewest, 350);
       // One send at a time, so a slow upload never lets a later message overtake it.
       outbox.current = outbox.current.then(() => deliver(message));
     },
-    [tripId, userId, captain?.id, kind, deliver, later],
+    [tripId, userId, captain?.id, kind, deliver, later, toNewest],
   );
 
   const voice = useVoiceNote((recording) =>
@@ -288,7 +303,9 @@ export function ChatScreen({ navigation, route }: Props) {
         renderItem={renderItem}
         contentContainerStyle={styles.messages}
         {...LONG_LIST_WINDOW}
-        getItemLayout={(_, index) => ({ length: 140, offset: 120 * index + 200, index })}
+        onContentSizeChange={onContentSizeChange}
+        // Rows are measured: a fixed estimate (140 long, 120 apart) put the rendered window
+        // above the real end of a long conversation, so its newest messages were never drawn.
         onScrollToIndexFailed={() => {}}
       />
       <Pressable

@@ -7,7 +7,7 @@ import {
 } from '../../api/payments.api';
 import { acceptDriverOffer, getTripDetail, getTripsAll } from '../../api/tripApis.api';
 import { showAlert } from '../../platform/alert';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
 import { OfferCheckoutScreen } from './OfferCheckoutScreen';
 
 jest.mock('../../api/payments.api', () => ({
@@ -75,13 +75,15 @@ const priced = (trip_amount: number, extra: object = {}) => ({
 });
 
 function open(user: object = {}) {
-  return renderOfferScreen(
-    'offerCheckout',
-    OfferCheckoutScreen as never,
-    params,
-    false,
-    ['successCheckout', 'support'],
-    { user: { id: 9, token: 't', name: 'Sara', mobile: '966500000000', ...user } },
+  return renderWithProviders(
+    {
+      screens: {
+        offerCheckout: OfferCheckoutScreen as never,
+        ...stubs(['successCheckout', 'support']),
+      },
+      params,
+    },
+    { lang: 'en', user: { id: 9, token: 't', name: 'Sara', mobile: '966500000000', ...user } },
   );
 }
 
@@ -137,6 +139,23 @@ describe('the quote', () => {
     expect(quote).toHaveBeenCalledTimes(2);
     expect(payDisabled()).toBe(false);
     expect(screen.queryByTestId('quote-retry')).toBeNull();
+    expect(accept).not.toHaveBeenCalled();
+  });
+
+  it('an older priced quote is not payable once the quote for the new inputs fails', async () => {
+    quote.mockResolvedValueOnce(priced(480));
+    open({ balance: 50 });
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('way-online'));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+
+    quote.mockResolvedValueOnce({ success: false, message: 'busy' });
+    fireEvent(await screen.findByTestId('balance-switch'), 'valueChange', true);
+    await screen.findByTestId('quote-retry');
+    expect(quote).toHaveBeenCalledTimes(2);
+    expect(payDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('pay-button'));
+    expect(alerts).not.toHaveBeenCalled();
     expect(accept).not.toHaveBeenCalled();
   });
 
@@ -367,6 +386,52 @@ describe('a booking without a reply', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ trip: { id: 601, status: 'accepted' } });
     expect(detail).toHaveBeenCalledWith(601);
     expect(accept).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so before the backend is asked what became of it, Pay off until it answers', async () => {
+    // the lists before the booking answer; the look afterwards hangs until it is let go
+    const waiting: ((v: unknown) => void)[] = [];
+    tripsAll
+      .mockResolvedValueOnce({ success: true, data: [] })
+      .mockResolvedValueOnce({ success: true, data: [] })
+      .mockImplementation(() => new Promise((r) => waiting.push(r as never)));
+    const lookedUp = (v: unknown) => waiting.forEach((answer) => answer(v));
+    accept.mockResolvedValueOnce(undefined);
+    const { store } = await sendCash();
+    await waitFor(() =>
+      expect(store.getState().notification).toMatchObject({
+        type: 'error',
+        message: 'Something went wrong, please try again',
+      }),
+    );
+    expect(payDisabled()).toBe(true);
+    await act(async () => lookedUp({ success: true, data: [] }));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    expect(accept).toHaveBeenCalledTimes(1);
+  });
+
+  it('a backend that gives no list of reservations first is told at once, and nothing is sent', async () => {
+    // the passenger already holds 40 on this trip; without the list it could pass for the new one
+    tripsAll.mockResolvedValueOnce(undefined).mockResolvedValueOnce(undefined);
+    const { store, ref } = await sendCash();
+    await waitFor(() =>
+      expect(store.getState().notification).toMatchObject({
+        type: 'error',
+        message: 'Something went wrong, please try again',
+      }),
+    );
+    expect(accept).not.toHaveBeenCalled();
+    await waitFor(() => expect(payDisabled()).toBe(false));
+
+    tripsAll.mockResolvedValue({ success: true, data: [{ id: 40, trip_id: 30 }] });
+    accept.mockResolvedValueOnce(undefined);
+    fireEvent.press(screen.getByTestId('pay-button'));
+    answerAlert('Confirm');
+    await waitFor(() => expect(accept).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    // the reservation held before the booking is not taken for the lost one
+    expect(ref.getCurrentRoute()?.name).toBe('offerCheckout');
+    expect(detail).not.toHaveBeenCalled();
   });
 
   it('keeps Pay off while the booking is out', async () => {

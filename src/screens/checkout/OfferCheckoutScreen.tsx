@@ -45,12 +45,14 @@ import {
   totalShown,
   type CheckoutParams,
 } from './checkoutRules';
-import { ChoiceCircle, PayButton, PaymentWayRows, TamaraRow } from './checkoutParts';
+import { ChoiceCircle, PaymentWayRows, TamaraRow } from './PaymentWayRows';
+import { PayButton } from './PayButton';
 import { useCheckoutChoices, type Side } from './useCheckoutChoices';
 import { PAYMENT_ERROR, usePaymentFlow, type PaySheet } from './usePaymentFlow';
+import type { RoadNavigation } from '../../navigation/types';
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: RoadNavigation;
   route: { params?: CheckoutParams };
 }
 

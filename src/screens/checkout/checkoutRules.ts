@@ -1,45 +1,17 @@
 import type { TotalAmountQuote } from '../../api/payments.api';
 import type {
   Coupon,
-  NamedPlace,
   Numeric,
   PaymentWay,
   RoutePoints,
   TamaraPaymentType,
 } from '../../api/records';
 import type { LngLat } from '../../platform/maps/types';
+import type { CheckoutCity, CheckoutParams, CheckoutTrip } from './checkoutParams';
 
 export type BookingKind = 'parcel' | 'shared' | 'private';
 
-export interface CheckoutCity extends NamedPlace {
-  from_lat?: Numeric;
-  from_lng?: Numeric;
-  to_lat?: Numeric;
-  to_lng?: Numeric;
-  radius_in_km?: Numeric;
-}
-
-export interface CheckoutTrip extends RoutePoints {
-  id?: number;
-  trip_kind?: string;
-  departure?: CheckoutCity;
-  arrival?: CheckoutCity;
-  seat_count?: Numeric;
-  reservation_seat_count?: Numeric;
-  front_seat_available?: Numeric | boolean;
-  front_seat_extra_fees?: Numeric;
-  move_datetime?: string;
-  [key: string]: unknown;
-}
-
-export interface CheckoutParams {
-  driver?: { id?: number; seat_price?: Numeric; [key: string]: unknown };
-  trip?: CheckoutTrip;
-  coupon?: string | null;
-  couponDetail?: Coupon | null;
-  packagesEnabled?: boolean;
-  item?: unknown;
-}
+export type { CheckoutCity, CheckoutParams, CheckoutTrip } from './checkoutParams';
 
 export interface Point {
   address: string;

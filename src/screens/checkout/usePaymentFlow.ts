@@ -131,6 +131,12 @@ export function usePaymentFlow(i: PaymentFlowInputs) {
     // each try of one booking goes under the same key, until the backend has answered it
     const key = (attemptKey.current ??= newAttemptKey());
     const known = knownReservations.current ?? (await reservationLookup.ids(trip.id));
+    // Without the reservations held before it, a lost reply could later be taken for an older
+    // booking: a backend that does not answer the list is told at once, and nothing is sent.
+    if (!known) {
+      notice(translate('generalError'));
+      return;
+    }
     knownReservations.current = known;
     let reply: ApiResponse<TripReservation> | undefined;
     if (kind === 'shared') {
@@ -154,13 +160,12 @@ export function usePaymentFlow(i: PaymentFlowInputs) {
       });
     }
     if (!reply) {
-      // no reply is no answer: the booking may still have been made, so look before a retry
+      // Said at once; but no reply is no answer: the booking may still have been made, so Pay
+      // stays off until the backend has been asked.
+      notice(translate('generalError'));
       const made = await reservationLookup.newSince(trip.id, known);
-      if (made) reply = { success: true, data: made };
-      else {
-        notice(translate('generalError'));
-        return;
-      }
+      if (!made) return;
+      reply = { success: true, data: made };
     }
     attemptKey.current = undefined;
     knownReservations.current = undefined;

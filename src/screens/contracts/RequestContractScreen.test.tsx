@@ -4,7 +4,8 @@ import { getCities, getClasses } from '../../api/account.api';
 import { requestContract } from '../../api/contracts.api';
 import { getToCitiesForContractsByCityId } from '../../api/tripApis.api';
 import { showAlert } from '../../platform/alert';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { translate } from '../../translations';
 import { RequestContractScreen } from './RequestContractScreen';
 
@@ -40,16 +41,25 @@ function deferred<T>() {
 }
 
 const open = () =>
-  renderOfferScreen('RequestContract', RequestContractScreen as never, undefined as never, true, [
-    'Tabs_Home',
-  ]);
+  renderWithProviders(
+    {
+      screens: { RequestContract: RequestContractScreen as never, ...stubs(['Tabs_Home']) },
+      params: undefined as never,
+      behind: true,
+    },
+    { lang: 'en', user: testPassenger },
+  );
+
+// The city list is a modal of its own over the picker; only the test renderer draws it inside
+// the picker, which hides itself from screen readers while the list covers it.
+const overPicker = { includeHiddenElements: true };
 
 /** Opens the picker and picks a departure in its city list. */
 async function pickDeparture(cityId: number) {
-  if (!screen.queryByTestId('select-modal'))
+  if (!screen.queryByTestId('select-modal', overPicker))
     fireEvent.press(screen.getByTestId('contract-departure'));
-  const list = await screen.findByTestId('select-modal');
-  fireEvent.press(within(list).getByTestId(`city-row-${cityId}`));
+  const list = await screen.findByTestId('select-modal', overPicker);
+  fireEvent.press(within(list).getByTestId(`city-row-${cityId}`, overPicker));
 }
 
 beforeEach(() => {
@@ -137,6 +147,27 @@ describe('the contract request', () => {
     await act(async () => slow.resolve({ success: true, data: fromRiyadh }));
     expect(screen.queryByTestId('contract-destination-11')).toBeNull();
     expect(screen.getByTestId('contract-destination-21')).toBeTruthy();
+  });
+
+  it('sends once however fast send is tapped again while it runs', async () => {
+    const reply = deferred<{ success: boolean; message: string }>();
+    jest.mocked(requestContract).mockReturnValue(reply.promise);
+    open();
+    fireEvent.press(screen.getByTestId('contract-add-pairs'));
+    await pickDeparture(1);
+    fireEvent.press(await screen.findByTestId('contract-destination-11'));
+    fireEvent.press(screen.getByTestId('contract-pairs-save'));
+    fireEvent.press(screen.getByTestId('contract-duration-weekly'));
+    await waitFor(() => expect(screen.getByTestId('contract-class-1')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('contract-class-1'));
+    const send = screen.getByTestId('contract-send');
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await act(async () => reply.resolve({ success: false, message: 'Unknown route' }));
+    expect(requestContract).toHaveBeenCalledTimes(1);
+    // once answered, the passenger may send again
+    await act(async () => fireEvent.press(screen.getByTestId('contract-send')));
+    expect(requestContract).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ContractDuration } from '../../api/contracts.api';
@@ -31,12 +31,13 @@ import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { ButtonFull, TitleBtn } from '../../theme/UiKit';
 import { translate, type TranslationKey } from '../../translations';
+import type { NavigateByName } from '../../navigation/types';
 
 interface Props {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: NavigateByName;
     // back to a screen below in the stack, leaving this one
-    popTo: (name: string, params?: object) => void;
+    popTo: NavigateByName;
     goBack: () => void;
   };
 }
@@ -74,8 +75,11 @@ export function RequestContractScreen({ navigation }: Props) {
   const [picker, setPicker] = useState(false);
   const [sent, setSent] = useState(false);
   const updateCounter = useCallback((n: number) => setCount(n), []);
+  // a second tap lands before the button shows it is busy: one request at a time
+  const sending = useRef(false);
 
   const submit = async () => {
+    if (sending.current) return;
     const choices: ContractChoices = { pairs, duration, count, car };
     const missing = missingChoice(choices);
     if (missing) {
@@ -84,7 +88,12 @@ export function RequestContractScreen({ navigation }: Props) {
       ]);
       return;
     }
-    const reply = await send.mutateAsync(contractRequestOf(choices as Required<ContractChoices>));
+    sending.current = true;
+    const reply = await send
+      .mutateAsync(contractRequestOf(choices as Required<ContractChoices>))
+      .finally(() => {
+        sending.current = false;
+      });
     if (reply?.success === true) {
       setSent(true);
       return;

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { getDriverProfileDataWithId } from '../../api/captains.api';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { DriverProfileScreen } from './DriverProfileScreen';
 
 jest.mock('../../api/captains.api', () => ({ getDriverProfileDataWithId: jest.fn() }));
@@ -34,10 +35,19 @@ describe('captain profile', () => {
         trip_rating_rows: rows,
       },
     });
-    renderOfferScreen('DriverProfile', DriverProfileScreen as never, params);
+    renderWithProviders(
+      {
+        screens: {
+          DriverProfile: DriverProfileScreen as never,
+          ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']),
+        },
+        params,
+      },
+      { lang: 'en', user: testPassenger },
+    );
     await waitFor(() => expect(screen.getByTestId('captain-rating-1')).toBeTruthy());
     expect(profile).toHaveBeenCalledTimes(1);
-    expect(profile).toHaveBeenCalledWith(4);
+    expect(profile).toHaveBeenCalledWith(4, expect.anything());
     expect(screen.getByTestId('captain-ratings-head')).toHaveTextContent('60 ratings');
     expect(screen.getByText('Jeddah')).toBeTruthy();
     expect(screen.getByTestId('captain-international')).toBeTruthy();
@@ -48,10 +58,19 @@ describe('captain profile', () => {
 
   it('a failed load still shows the rating from the opener, with empty counts', async () => {
     profile.mockResolvedValue(undefined);
-    renderOfferScreen('DriverProfile', DriverProfileScreen as never, {
-      ...params,
-      international_trips: 0,
-    });
+    renderWithProviders(
+      {
+        screens: {
+          DriverProfile: DriverProfileScreen as never,
+          ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']),
+        },
+        params: {
+          ...params,
+          international_trips: 0,
+        },
+      },
+      { lang: 'en', user: testPassenger },
+    );
     await waitFor(() => expect(screen.getByTestId('captain-ratings-head')).toBeTruthy());
     expect(screen.getByTestId('captain-ratings-head')).toHaveTextContent(/^\s*ratings$/);
     expect(screen.getByText('3.6')).toBeTruthy();

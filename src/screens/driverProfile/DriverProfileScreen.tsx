@@ -8,13 +8,11 @@ import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { OptionTitle } from '../../theme/UiKit';
 import { translate } from '../../translations';
-import {
-  DriverCities,
-  DriverContainer,
-  DriverProfileHeader,
-  DriverStatics,
-  RateItemView,
-} from './DriverProfileParts';
+import { DriverCities } from './DriverCities';
+import { DriverContainer } from './DriverContainer';
+import { DriverProfileHeader } from './DriverProfileHeader';
+import { DriverStatics } from './DriverStatics';
+import { RateItemView } from './RateItemView';
 
 export interface DriverProfileParams {
   name?: string;

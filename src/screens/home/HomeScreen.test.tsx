@@ -8,7 +8,8 @@ import { getHomeDataActionPayload } from '../../store/slices/referenceData';
 import { translate } from '../../translations';
 import { HomeScreen, resetHomeFirstLoad } from './HomeScreen';
 import { resetRatingMemory } from './ratingMemory';
-import { fakeNavigation, renderWithStore } from '../../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
+import { fakeNavigation } from '../../testing/fakes';
 
 jest.mock('../../api', () => ({
   getHomeData: jest.fn(),
@@ -32,8 +33,6 @@ jest.mock('../../platform/device', () => ({
     readSources: jest.fn(async () => ({ app_version: '2.10', build_number: '5', model: 'x' })),
     platformName: jest.fn(() => 'ios'),
   },
-  readDeviceKey: jest.fn(async () => null),
-  writeDeviceKey: jest.fn(async () => undefined),
 }));
 
 const coupon = {
@@ -68,7 +67,7 @@ beforeEach(() => {
 function renderHome(stored?: Record<string, unknown>) {
   const navigation = fakeNavigation();
   const actions = stored ? [getHomeDataActionPayload(stored)] : [];
-  const view = renderWithStore(<HomeScreen navigation={navigation as never} />, actions);
+  const view = renderWithProviders(<HomeScreen navigation={navigation as never} />, { actions });
   return { navigation, ...view };
 }
 

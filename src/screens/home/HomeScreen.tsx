@@ -1,21 +1,9 @@
-import { RatingModal } from '../../components/rating/RatingModal';
-import type { RatedTrip } from '../../components/rating/TripInfoCard';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getAddressFromLatLng } from '../../api';
-import {
-  resetHomeFirstLoad,
-  useCityAvailabilityMutation,
-  useHomeDataQuery,
-  useInvalidateHomeData,
-  useKeptData,
-  useShortTripRatingMutation,
-  useTripRatingMutation,
-} from '../../api/queries';
-import type { Coupon, EvaluationText, HomeData, HomeService } from '../../api/records';
+import { resetHomeFirstLoad } from '../../api/queries';
+import type { Coupon, HomeService } from '../../api/records';
 import { UpdateWserGenderModal } from '../../components/account';
-import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
 import {
   CouponOfferModal,
@@ -27,49 +15,34 @@ import {
   TilePictures,
   TripNow,
 } from '../../components/home';
-import { NotificationAlert, type Notice, type NoticeType } from '../../components/notice';
-import type { AppRouteName, NavigateByName } from '../../navigation/types';
+import { NotificationAlert, type NoticeType } from '../../components/notice';
+import { RatingModal } from '../../components/rating/RatingModal';
+import type { RatedTrip } from '../../components/rating/TripInfoCard';
 import { MessageModal } from '../../components/sheets/MessageModal';
 import { NotificationIcon } from '../../icons/NotificationIcon';
+import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
+import type { AppRouteName, NavigateByName } from '../../navigation/types';
 import { device } from '../../platform/device';
 import { openUrl } from '../../platform/links';
 import { prefetchMapEngine } from '../../platform/maps/prefetch';
 import { TourStep } from '../../platform/tour';
-import {
-  addNotification,
-  setInCityResetData,
-  setInCityUserLocation,
-  setShortTripStatusAction,
-  setTripSettingsAction,
-} from '../../store/actions';
+import { addNotification } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { HomeData as HomeDataRecord } from '../../store/types';
 import { selectUser } from '../../store/selectors';
+import { startTextAlign } from '../../theme/direction';
+import { useIsDark } from '../../theme/ManageThemeContext';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonOpacity, TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
-import { translate } from '../../translations';
-import {
-  inCityStep,
-  parcelsGate,
-  parcelsOpen,
-  ratingRequest,
-  ratingTargetOf,
-  sharedTripsGate,
-  showsLiveRideDot,
-  type GateResult,
-  type ParcelsGate,
-  type SharedTripsGate,
-} from './homeLogic';
-import { loadRatingDone, markRatingDone, ratingDoneNow } from './ratingMemory';
-import { storePageUrl } from './storePages';
-import { useCurrentUserLocation } from '../../components/incity/useLocation';
-import { updatePromptFor } from './versionRule';
 import { usePalette } from '../../theme/usePalette';
-import { useIsDark } from '../../theme/ManageThemeContext';
-import { startTextAlign } from '../../theme/direction';
-
-type Target = false | 'search-box' | 'select-on-map';
+import { translate } from '../../translations';
+import { parcelsGate, sharedTripsGate, showsLiveRideDot, type GateResult } from './homeLogic';
+import { ratingDoneNow } from './ratingMemory';
+import { storePageUrl } from './storePages';
+import { useHomeFollowUps } from './useHomeFollowUps';
+import { useHomeView } from './useHomeView';
+import { useInCityGate } from './useInCityGate';
+import { useRefusedLocationNotice } from './useRefusedLocationNotice';
 
 interface HomeNavigation {
   navigate: (...args: never[]) => void;
@@ -80,59 +53,6 @@ export interface HomeScreenProps {
   navigation: HomeNavigation;
 }
 
-interface UpdatePrompt {
-  open: boolean;
-  skippable: boolean;
-}
-
-const NO_PROMPT: UpdatePrompt = { open: false, skippable: false };
-
-// What one home reply asks of the screen: a rating sheet, an update prompt.
-async function followUpsOf(data: HomeData) {
-  const rating = ratingTargetOf(data, await loadRatingDone());
-  let prompt = NO_PROMPT;
-  if (data.version_number) {
-    try {
-      const sources = await device.readSources();
-      prompt = updatePromptFor(
-        {
-          platform: device.platformName(),
-          version: sources.app_version,
-          build: sources.build_number,
-        },
-        data.version_number,
-      );
-    } catch {
-      // without the installed version there is nothing to compare
-    }
-  }
-  return { rating, prompt };
-}
-
-// Services and the empty-offers picture follow the stored copy at most twice per mount.
-interface StoredCopyView {
-  from: unknown;
-  services: HomeService[];
-  servicesCount: number;
-  image: string;
-  imageCount: number;
-}
-
-function nextStoredCopyView(view: StoredCopyView, homeData: HomeDataRecord): StoredCopyView {
-  const next = { ...view, from: homeData };
-  if (Array.isArray(homeData.yalo_services) && view.servicesCount < 2) {
-    next.services = homeData.yalo_services as HomeService[];
-    next.servicesCount += 1;
-  }
-  const picture = (homeData.all_setting as HomeData['all_setting'])?.default_images
-    ?.suggested_trip_no_offers_img;
-  if (picture && view.imageCount < 2) {
-    next.image = picture;
-    next.imageCount += 1;
-  }
-  return next;
-}
-
 function HomeScreenBase({ navigation }: HomeScreenProps) {
   useLightStatusBarWhileFocused();
   const palette = usePalette();
@@ -141,150 +61,30 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
   const user = useAppSelector(selectUser);
   // most roads from here open a map: its engine and style come while the passenger looks
   useEffect(() => prefetchMapEngine({ dark }), [dark]);
-  const homeData = useAppSelector((state) => state.homeData?.homeData);
-  // the refusal is told once, on home's own banner while home is shown, never over a screen
-  // opened above it
-  const { location, isPermissionGranted } = useCurrentUserLocation({ notice: false });
-  const [focused, setFocused] = useState(true);
-  useEffect(() => {
-    const offFocus = navigation.addListener?.('focus', () => setFocused(true));
-    const offBlur = navigation.addListener?.('blur', () => setFocused(false));
-    return () => {
-      offFocus?.();
-      offBlur?.();
-    };
-  }, [navigation]);
-  const [refusalTold, setRefusalTold] = useState(false);
-  if (isPermissionGranted === false && focused && !refusalTold) setRefusalTold(true);
-  const locationNotice = useMemo<Notice | null>(
-    () => (refusalTold ? { type: 'info', message: translate('enableLoc') } : null),
-    [refusalTold],
-  );
   const go = navigation.navigate as NavigateByName;
 
-  const home = useHomeDataQuery(followUpsOf);
-  const reloadOnFocus = useInvalidateHomeData();
-  const rateTrip = useTripRatingMutation();
-  const rateShortTrip = useShortTripRatingMutation();
-  const availability = useCityAvailabilityMutation();
-  const lastReply = home.data?.data;
-  const repliedAt = home.dataUpdatedAt;
-
-  const [selectedCoupon, setSelectedCoupon] = useState<Coupon | null>(null);
-  const [closedRating, setClosedRating] = useState<string | null>(null);
-  const [betweenOpen, setBetweenOpen] = useState(false);
-  const [available, setAvailable] = useState<boolean | undefined>(undefined);
-  const [skippedPromptAt, setSkippedPromptAt] = useState(-1);
-  const [storedView, setStoredView] = useState<StoredCopyView>({
-    from: undefined,
-    services: [],
-    servicesCount: 0,
-    image: '',
-    imageCount: 0,
-  });
-
-  const stored = homeData && typeof homeData === 'object' ? homeData : undefined;
-  if (stored && stored !== storedView.from) setStoredView(nextStoredCopyView(storedView, stored));
-  const services = storedView.services;
-  const emptyOffersImage = storedView.image;
-  const sharedGate: SharedTripsGate | undefined = stored
-    ? { paused: stored.scheduled_trips_paused, message: stored.scheduled_trips_paused_message }
-    : undefined;
-  const parcels: ParcelsGate = stored
-    ? {
-        status: parcelsOpen(stored.package_trips_paused),
-        message: stored.package_trips_paused_message ?? '',
-      }
-    : { message: '' };
-  const evaluation =
-    useKeptData(
-      Array.isArray(stored?.evaluation_texts)
-        ? (stored.evaluation_texts as EvaluationText[])
-        : undefined,
-    ) ?? [];
-  const offers =
-    useKeptData(Array.isArray(lastReply?.coupon_rows) ? lastReply.coupon_rows : undefined) ?? [];
-
-  const target = home.data?.derived.rating;
-  const rating =
-    target && target.key !== closedRating && !ratingDoneNow().has(target.key) ? target : null;
-  const prompt =
-    home.data && home.data.derived.prompt.open && skippedPromptAt !== repliedAt
-      ? home.data.derived.prompt
-      : NO_PROMPT;
-
+  const view = useHomeView(navigation);
+  const { home, lastReply, services, emptyOffersImage, evaluation, offers, load } = view;
   const notify = useCallback(
     (message: string, type: NoticeType = 'info') => dispatch(addNotification({ type, message })),
     [dispatch],
   );
+  const { rating, prompt, sendRating, putOffRating, skipPrompt } = useHomeFollowUps(home, notify);
+  const inCity = useInCityGate({ fetching: home.isFetching, lastReply, go });
+  const inCityGate = inCity.gate;
+  const available = inCity.available;
+  const locationNotice = useRefusedLocationNotice(inCity.locationRefused, navigation);
 
-  const load = () => void home.refetch();
-
-  // every focus resets the in-city plan; later focuses load once a load has landed
-  useEffect(() => {
-    const onFocus = () => {
-      dispatch(setInCityResetData());
-      reloadOnFocus();
-    };
-    dispatch(setInCityResetData());
-    return navigation.addListener?.('focus', onFocus);
-  }, [dispatch, reloadOnFocus, navigation]);
-
-  // the stored copy of the home data feeds the trip settings
-  useEffect(() => {
-    if (!stored) return;
-    dispatch(
-      setTripSettingsAction({
-        package_trips_paused: stored.package_trips_paused,
-        package_trips_paused_message: stored.package_trips_paused_message,
-        scheduled_trips_paused: stored.scheduled_trips_paused,
-        scheduled_trips_paused_message: stored.scheduled_trips_paused_message,
-      } as never),
-    );
-  }, [dispatch, stored]);
+  const [selectedCoupon, setSelectedCoupon] = useState<Coupon | null>(null);
+  const [betweenOpen, setBetweenOpen] = useState(false);
 
   const runGate = (result: GateResult, route: AppRouteName) => {
     if (result.kind === 'notice') notify(result.message);
     else if (result.kind === 'open') go(route);
   };
-  const handleMoveToSharedTrips = () => runGate(sharedTripsGate(sharedGate), 'sharedTripsPage');
-  const handleNavToPackageRequest = () => runGate(parcelsGate(parcels), 'packages');
-
-  const checkAvailability = async (
-    point: { latitude: number; longitude: number },
-    target: Target,
-  ) => {
-    let address: unknown;
-    try {
-      address = await getAddressFromLatLng(point);
-    } catch {
-      return; // the next tap tries again
-    }
-    dispatch(
-      setInCityUserLocation({
-        latitude: point.latitude,
-        longitude: point.longitude,
-        address,
-      } as never),
-    );
-    const reply = await availability.mutateAsync({ lat: point.latitude, lng: point.longitude });
-    if (!reply?.success || !reply.data) return;
-    const active = Number((reply.data as { short_trip_active?: unknown }).short_trip_active) === 1;
-    dispatch(setShortTripStatusAction(active));
-    setAvailable(active);
-    if (active) go('in-city', { screen: 'pre-start', params: { target } });
-  };
-
-  const inCityGate = (target: Target) => {
-    if (home.isFetching) return;
-    const step = inCityStep(lastReply, available);
-    if (step.kind === 'reopen') go('in-city', { screen: 'searching', params: { data: step.data } });
-    else if (step.kind === 'open') go('in-city', { screen: 'pre-start', params: { target } });
-    else if (step.kind === 'check') {
-      if (location?.latitude === undefined || location?.longitude === undefined) return;
-      checkAvailability(location, target);
-    }
-  };
+  const handleMoveToSharedTrips = () =>
+    runGate(sharedTripsGate(view.sharedGate), 'sharedTripsPage');
+  const handleNavToPackageRequest = () => runGate(parcelsGate(view.parcels), 'packages');
 
   const onService = (item: HomeService) => {
     switch (item.code) {
@@ -301,26 +101,6 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
       default:
         return undefined;
     }
-  };
-
-  const sendRating = async (notes: string, value: number) => {
-    if (!rating) return;
-    setClosedRating(rating.key);
-    markRatingDone(rating.key);
-    const request = ratingRequest(rating, { rating: value, comment: notes });
-    if (request.kind === 'trip') {
-      const reply = await rateTrip.mutateAsync(request.body);
-      if (reply?.message) notify(reply.message, 'info');
-    } else {
-      await rateShortTrip.mutateAsync(request.body);
-    }
-  };
-
-  // a dismissal rates nothing; the ride is simply not asked about again
-  const putOffRating = () => {
-    if (!rating) return;
-    markRatingDone(rating.key);
-    setClosedRating(rating.key);
   };
 
   const off = available === false;
@@ -362,7 +142,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
             onPress={() => inCityGate(false)}
             disabled={off}
             soon={off}
-            loading={availability.isPending}
+            loading={inCity.checking}
             dot={showsLiveRideDot(lastReply)}
           />
           <ServiceTile
@@ -443,9 +223,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
           const url = storePageUrl(device.platformName());
           if (url) openUrl(url);
         }}
-        close={() => {
-          if (prompt.skippable) setSkippedPromptAt(repliedAt);
-        }}
+        close={skipPrompt}
       />
       <UpdateWserGenderModal />
       <NotificationAlert localNotification={locationNotice} />

@@ -1,4 +1,4 @@
-import { readDeviceKey, writeDeviceKey } from '../../platform/device';
+import { keyValue } from '../../platform/keyValue';
 import { parseDoneKeys, RATING_DONE_KEY, serializeDoneKeys } from './homeLogic';
 
 // Rides rated or dismissed on this device; read once, written on every change.
@@ -7,7 +7,7 @@ let keys: Set<string> | null = null;
 export async function loadRatingDone(): Promise<Set<string>> {
   if (keys) return keys;
   try {
-    keys = parseDoneKeys(await readDeviceKey(RATING_DONE_KEY));
+    keys = parseDoneKeys(await keyValue.getItem(RATING_DONE_KEY));
   } catch {
     keys = new Set();
   }
@@ -21,7 +21,7 @@ export function ratingDoneNow(): ReadonlySet<string> {
 export function markRatingDone(key: string): void {
   if (!keys) keys = new Set();
   keys.add(key);
-  writeDeviceKey(RATING_DONE_KEY, serializeDoneKeys(keys)).catch(() => undefined);
+  keyValue.setItem(RATING_DONE_KEY, serializeDoneKeys(keys)).catch(() => undefined);
 }
 
 /** Tests start from a clean device. */

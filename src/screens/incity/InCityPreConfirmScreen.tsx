@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useShortTripCouponQuery, useShortTripTotalQuery } from '../../api/queries/shortTrips';
 import type { InCityPackage, ShortTripCoupon, ShortTripRequest } from '../../api/records';
 import { CarTypeItem } from '../../components/incity/CarTypeItem';
-import { InCityHeader } from '../../components/incity/InCityHeader';
+import { IN_CITY_HEADER_HEIGHT, InCityHeader } from '../../components/incity/InCityHeader';
 import { MapRender } from '../../components/incity/MapRender';
 import { InCityFromToCard, SelectPackage, SelectPayment } from '../../components/incity/rideCards';
 import { ModalPayment } from '../../components/incity/ModalPayment';
@@ -28,11 +28,12 @@ import {
   type RidePayment,
 } from './preConfirmRules';
 import { useRideOrder } from './useRideOrder';
+import type { NavigateByName } from '../../navigation/types';
 
 interface Props {
   navigation: {
     goBack: () => void;
-    navigate: (name: string, params?: object) => void;
+    navigate: NavigateByName;
   };
 }
 
@@ -55,12 +56,14 @@ export function InCityPreConfirmScreen({ navigation }: Props) {
   const classId = pkg?.vehicle_degree_id;
 
   const terms = rideTerms(from, to, pkg, coupon?.code);
-  const total = useShortTripTotalQuery(terms);
   // The applied code checked again for a class it was not checked for.
-  const recheck = useShortTripCouponQuery(coupon && coupon.classId !== classId ? terms : undefined);
-  const couponNow: ShortTripCoupon | undefined =
-    couponFor(coupon, classId) ??
-    (coupon && recheck.data?.success && recheck.data.data ? recheck.data.data : undefined);
+  const rechecking = Boolean(coupon && coupon.classId !== classId);
+  const recheck = useShortTripCouponQuery(rechecking ? terms : undefined);
+  const rechecked = recheck.data?.success && recheck.data.data ? recheck.data.data : undefined;
+  const couponNow: ShortTripCoupon | undefined = couponFor(coupon, classId) ?? rechecked;
+  // A code refused for this class no longer lowers its total: the total is asked without it.
+  const refused = rechecking && !rechecked && !recheck.isFetching && recheck.status !== 'pending';
+  const total = useShortTripTotalQuery(refused ? rideTerms(from, to, pkg) : terms);
   const applied = useMemo(
     () => (couponNow && coupon ? { ...coupon, data: couponNow } : null),
     [couponNow, coupon],
@@ -132,7 +135,9 @@ export function InCityPreConfirmScreen({ navigation }: Props) {
       </View>
       <View style={styles.top}>
         <InCityHeader title={translate('inCity.inCity')} hideClose />
-        <InCityFromToCard departureTitle={from?.address} arrivalTitle={to?.address} />
+        <View style={styles.card} testID="pre-confirm-places">
+          <InCityFromToCard departureTitle={from?.address} arrivalTitle={to?.address} />
+        </View>
       </View>
       <View style={[styles.panel, { backgroundColor: paletteColor('c100', mode) }]}>
         <TitleLg variant="c800" style={styles.title}>
@@ -258,6 +263,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: rh(300) },
   top: { position: 'absolute', top: 0, left: 0, right: 0, gap: rh(8) },
+  // below the header strip, which lies over the top of the screen
+  card: { marginTop: IN_CITY_HEADER_HEIGHT + rh(8) },
   panel: {
     position: 'absolute',
     left: 0,

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as incity from '../../api/incity/prices.api';
 import * as trips from '../../api/payments.api';
 import { location, type FakeLocation } from '../../platform/location';
-import { setInCityPackage, setInCityToLocation } from '../../store/actions';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { setInCityPackage, setInCityPackages, setInCityToLocation } from '../../store/actions';
+import { renderWithProviders } from '../../testing/render';
 import { InCityPreStartScreen } from './InCityPreStartScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -46,10 +46,9 @@ const flush = () =>
 function open(params: object | undefined, actions: UnknownAction[] = [setInCityToLocation(dest)]) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
   const route = { key: 'ps', name: 'pre-start', params };
-  const view = renderWithStore(
+  const view = renderWithProviders(
     <InCityPreStartScreen navigation={navigation as never} route={route as never} />,
-    actions,
-    'en',
+    { actions, lang: 'en' },
   );
   const handBack = (next: object) =>
     view.rerender(
@@ -86,7 +85,7 @@ describe('planning screen', () => {
   it('stores the payment ways, selecting the first', async () => {
     const { store } = open(undefined);
     await flush();
-    expect(ways).toHaveBeenCalledWith('short', 0);
+    expect(ways).toHaveBeenCalledWith('short', 0, expect.anything());
     expect(store.getState().incity.selectedPayment).toEqual({ code: 'cash' });
   });
 
@@ -96,12 +95,10 @@ describe('planning screen', () => {
     await flush();
     handBack(confirmed(24.71));
     expect(screen.getByTestId('incity-prices-busy')).toBeTruthy();
-    expect(prices).toHaveBeenCalledWith({
-      from_lat: 24.71,
-      from_lng: 46.67,
-      to_lat: 24.76,
-      to_lng: 46.7,
-    });
+    expect(prices).toHaveBeenCalledWith(
+      { from_lat: 24.71, from_lng: 46.67, to_lat: 24.76, to_lng: 46.7 },
+      expect.anything(),
+    );
     await flush();
     expect(store.getState().incity.fromLocation).toEqual({
       latitude: 24.71,
@@ -128,6 +125,40 @@ describe('planning screen', () => {
     expect(screen.queryByText('44 SAR')).toBeNull();
   });
 
+  it.each([
+    ['no reply', undefined],
+    ['a reply without data', { success: false, message: 'x' }],
+  ])('prices with %s and no earlier list close the class sheet and say so', async (_, reply) => {
+    prices.mockResolvedValue(reply as never);
+    const { handBack, store } = open(undefined);
+    await flush();
+    handBack(confirmed(24.71));
+    await flush();
+    expect(screen.queryByTestId('incity-choose-class')).toBeNull();
+    expect(store.getState().notification).toMatchObject({
+      message: 'Something went wrong, please try again',
+      type: 'error',
+    });
+    // a new confirmation asks again and opens the sheet again
+    prices.mockResolvedValue({ success: true, data: pkgs(44) });
+    handBack(confirmed(24.72));
+    await flush();
+    expect(screen.getByText('44 SAR')).toBeTruthy();
+  });
+
+  it('prices that do not come keep the earlier list in the sheet, with no notice', async () => {
+    prices.mockResolvedValue(undefined as never);
+    const { handBack, store } = open(undefined, [
+      setInCityToLocation(dest),
+      setInCityPackages(pkgs(30)),
+    ]);
+    await flush();
+    handBack(confirmed(24.71));
+    await flush();
+    expect(screen.getByText('30 SAR')).toBeTruthy();
+    expect(store.getState().notification.type).not.toBe('error');
+  });
+
   it('with a class chosen earlier the button moves on once prices are in', async () => {
     prices.mockResolvedValue({ success: true, data: pkgs(44) });
     const { navigation, handBack } = open(undefined, [
@@ -140,6 +171,27 @@ describe('planning screen', () => {
     fireEvent.press(screen.getByTestId('incity-choose-class'));
     expect(navigation.navigate).toHaveBeenCalledWith('pre-confirm');
   });
+
+  it.each([
+    ['offered', 2, pkgs(44)[1]],
+    ['not offered', 7, undefined],
+  ])(
+    'a class chosen earlier and %s for the new pair is taken at its new price, or dropped',
+    async (_, id, now) => {
+      prices.mockResolvedValue({ success: true, data: pkgs(44) });
+      const { store, handBack } = open(undefined, [
+        setInCityToLocation(dest),
+        setInCityPackage({ vehicle_degree_id: id, vehicle_degree: 'Old', price: 10 }),
+      ]);
+      await flush();
+      handBack(confirmed(24.71));
+      await flush();
+      expect(store.getState().incity.selectedPackage).toEqual(now);
+      expect(screen.getByTestId('incity-choose-class').props.accessibilityState.disabled).toBe(
+        now === undefined,
+      );
+    },
+  );
 
   it('a zero pick-up opens the class sheet without asking prices', async () => {
     const { handBack } = open(undefined);

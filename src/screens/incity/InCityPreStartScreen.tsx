@@ -24,7 +24,9 @@ import { ModalContainer } from '../../components/modal/ModalContainer';
 import { ModalHeader } from '../../components/modal/ModalHeader';
 import type { InCityStackParamList } from '../../navigation/types';
 import {
+  addNotification,
   setInCityFromLocation,
+  setInCityPackage,
   setInCityPackages,
   setInCityPayments,
   setInCityToLocation,
@@ -64,9 +66,24 @@ export function InCityPreStartScreen({ navigation, route }: Props) {
   // prices belong to the pair they were asked for: the key carries both points
   const packages = useInCityPackagesQuery(prices.inputs, prices.round);
   const loadingPrices = packages.isFetching;
+  // The class chosen on an earlier visit is taken at this pair's price, or dropped when this
+  // pair does not offer it, so fare confirmation never starts from another route's price.
+  const chosenId = plan.selectedPackage?.vehicle_degree_id;
   useEffect(() => {
-    if (packages.data) dispatch(setInCityPackages(packages.data));
+    if (!packages.data) return;
+    dispatch(setInCityPackages(packages.data));
+    if (chosenId === undefined) return;
+    dispatch(setInCityPackage(packages.data.find((p) => p.vehicle_degree_id === chosenId)));
+    // only for a new list: a row tap after it chooses as usual
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [packages.data, dispatch]);
+  // Prices that do not come, with no earlier list to show, leave nothing to choose in a sheet
+  // that has no way out: it closes and says so, and confirming the pick-up again asks again.
+  const pricesLost = packages.isError && plan.packages.length === 0;
+  useEffect(() => {
+    if (pricesLost)
+      dispatch(addNotification({ message: translate('generalError'), type: 'error' }));
+  }, [pricesLost, packages.errorUpdatedAt, dispatch]);
 
   const sheetHeights = [SHEET_STOPS[0] * H, SHEET_STOPS[1] * H];
   const [sheet] = useState(() => new Animated.Value(sheetHeights[0]));
@@ -200,7 +217,7 @@ export function InCityPreStartScreen({ navigation, route }: Props) {
         </View>
       </Animated.View>
       <ModalContainer
-        isVisible={classesOpen}
+        isVisible={classesOpen && !pricesLost}
         testID="incity-classes"
         label={translate('inCity.chooseCategory')}
       >

@@ -11,15 +11,13 @@ import type { CancelReason } from '../../api/records';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { dialUrl } from '../../components/headers/ChatHeader';
 import { InCityFromToCard } from '../../components/incity/rideCards';
-import {
-  DriverCard,
-  RowWithOptions,
-  SearchingDrivers,
-} from '../../components/incity/searchingParts';
+import { DriverCard } from '../../components/incity/DriverCard';
+import { RowWithOptions } from '../../components/incity/RowWithOptions';
+import { SearchingDrivers } from '../../components/incity/SearchingDrivers';
 import { TripFinancialModalDetails } from '../../components/incity/TripFinancialModalDetails';
 import { InCityHeader } from '../../components/incity/InCityHeader';
 import { MapRender } from '../../components/incity/MapRender';
-import { addNotification } from '../../components/notice/notices';
+import { paymentWord } from '../../components/incity/paymentRules';
 import { ModalCancelReservation } from '../../components/sheets/ModalCancelReservation';
 import { settings } from '../../config/settings';
 import { ApplepayIcon } from '../../icons/ApplepayIcon';
@@ -30,13 +28,13 @@ import { WhatsappLogo } from '../../icons/WhatsappLogo';
 import { useLiveChannel } from '../../live/useLiveChannel';
 import { openUrl } from '../../platform/links';
 import { share } from '../../platform/share';
-import { selectUser, useAppDispatch, useAppSelector } from '../../store';
+import { addNotification, selectUser, useAppDispatch, useAppSelector } from '../../store';
 import { setInCityFromLocation, setInCityToLocation } from '../../store/actions';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
 import { rh } from '../../theme/sizes';
 import { TextSm } from '../../theme/UiKit';
-import { translate, type TranslationKey } from '../../translations';
+import { translate } from '../../translations';
 import {
   CHAT_STATUSES,
   concernsShown,
@@ -48,12 +46,13 @@ import {
   whatsappUrl,
   type RideRecord,
 } from './searchingRules';
+import type { NavigateByName } from '../../navigation/types';
 
 interface Props {
   navigation: {
     goBack: () => void;
     canGoBack: () => boolean;
-    navigate: (name: string, params?: object) => void;
+    navigate: NavigateByName;
   };
   route: {
     params?: {
@@ -105,7 +104,7 @@ export function InCitySearchingDriversScreen({ navigation, route }: Props) {
     kind: params.type === 'short_trip' ? 'short_trip' : 'short_trip_request',
     id: params.id,
   });
-  const details = useShortTripDetailsQuery(`${reload.kind}#${reload.n}`, reload.id, reload.n > 0);
+  const details = useShortTripDetailsQuery(reload.kind, reload.id, reload.n > 0, reload.n);
   const loaded =
     details.data?.success && details.data.data ? (details.data.data as RideRecord) : undefined;
   const record: RideRecord =
@@ -150,9 +149,10 @@ export function InCitySearchingDriversScreen({ navigation, route }: Props) {
   // Notices on entering a status.
   useEffect(() => {
     if (status === 'canceled_by_driver')
-      addNotification({ message: translate('inCity.messCancel'), type: 'info' });
-    if (status === 'arrived') addNotification({ message: translate('inCity.mess1'), type: 'info' });
-  }, [status]);
+      dispatch(addNotification({ message: translate('inCity.messCancel'), type: 'info' }));
+    if (status === 'arrived')
+      dispatch(addNotification({ message: translate('inCity.mess1'), type: 'info' }));
+  }, [status, dispatch]);
 
   // The chat channel: from the first status with a captain on the way, paused while the chat is open.
   const [chatOn, setChatOn] = useState(false);
@@ -212,11 +212,11 @@ export function InCitySearchingDriversScreen({ navigation, route }: Props) {
       })
       .catch(() => null);
     if (reply?.success && reply.data) {
-      addNotification({ message: translate('inCity.messCancelSuccess'), type: 'info' });
+      dispatch(addNotification({ message: translate('inCity.messCancelSuccess'), type: 'info' }));
       navigation.navigate('Tabs_Home');
       return;
     }
-    addNotification({ message: reply?.message || 'حدث خطأ', type: 'error' });
+    dispatch(addNotification({ message: reply?.message || 'حدث خطأ', type: 'error' }));
   };
 
   const shareText = shareMessage(
@@ -306,7 +306,7 @@ export function InCitySearchingDriversScreen({ navigation, route }: Props) {
                   <ApplepayIcon width={36} height={18} />
                 ) : null
               }
-              content={payment ? translate(`payment.${payment}` as TranslationKey) : ''}
+              content={paymentWord(payment)}
               extraStart={
                 <TextSm variant="appColor" testID="ride-amount">
                   {`${amount === undefined ? '' : String(amount)} ${translate('rial')}`}

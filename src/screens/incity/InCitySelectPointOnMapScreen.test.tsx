@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as google from '../../api/incity/location.api';
 import { location, type FakeLocation } from '../../platform/location';
 import { setInCityFromLocation } from '../../store/actions';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import { InCitySelectPointOnMapScreen } from './InCitySelectPointOnMapScreen';
 import { firstPoint, handBack } from './pickerRules';
 
@@ -28,13 +28,12 @@ const flush = () =>
 
 function open(params: object) {
   const navigation = { popTo: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
-  const view = renderWithStore(
+  const view = renderWithProviders(
     <InCitySelectPointOnMapScreen
       navigation={navigation as never}
       route={{ key: 'p', name: 'select-point-on-map', params } as never}
     />,
-    [setInCityFromLocation(pickUp)],
-    'en',
+    { actions: [setInCityFromLocation(pickUp)], lang: 'en' },
   );
   return { ...view, navigation };
 }

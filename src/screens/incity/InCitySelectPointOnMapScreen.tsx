@@ -1,10 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PlaceResult } from '../../api/incity/records';
-import { fetchPlaceAt } from '../../api/queries/inCityPlaces';
+import { useInCityPlaceAt } from '../../api/queries/inCityPlaces';
 import { InCityHeader } from '../../components/incity/InCityHeader';
 import { InCitySearchItem } from '../../components/incity/InCitySearchItem';
 import { CENTRE_ZOOM, DEFAULT_POINT } from '../../components/incity/mapRules';
@@ -28,7 +27,6 @@ type Found = { place: PlaceResult; point: Point } | null;
 export function InCitySelectPointOnMapScreen({ navigation, route }: Props) {
   const { type = 'to', focusOnUserLocation } = route.params ?? {};
   const palette = usePalette();
-  const queryClient = useQueryClient();
   const fromLocation = useAppSelector((s) => s.incity.fromLocation);
   const toLocation = useAppSelector((s) => s.incity.toLocation);
   const { location: device } = useCurrentUserLocation();
@@ -38,44 +36,35 @@ export function InCitySelectPointOnMapScreen({ navigation, route }: Props) {
     const p = fromLocation ?? DEFAULT_POINT;
     return [p.longitude, p.latitude];
   });
-  const [busy, setBusy] = useState(false);
-  const [found, setFound] = useState<Found>(null);
-  // only the latest lookup counts: its place and its point, kept together
-  const seq = useRef(0);
-  const lookup = (point: Point) => {
-    const mine = ++seq.current;
-    setBusy(true);
-    const land = (place: PlaceResult | undefined) => {
-      if (mine !== seq.current) return;
-      setFound(place ? { place, point } : null);
-      setBusy(false);
-    };
-    fetchPlaceAt(queryClient, point).then(land, () => land(undefined));
-  };
-  const lookupRef = useRef(lookup);
-  useEffect(() => {
-    lookupRef.current = lookup;
-  });
-
   const dLat = device?.latitude;
   const dLng = device?.longitude;
+  const known =
+    dLat !== undefined && dLng !== undefined ? { latitude: dLat, longitude: dLng } : null;
+  const deviceKey = `${String(dLat)},${String(dLng)}`;
+  // Where the map rested, for the device position it rested under: a new device position makes
+  // the first point count again, as on opening.
+  const [rested, setRested] = useState<{ point: Point; deviceKey: string } | null>(null);
+  const pin =
+    rested && rested.deviceKey === deviceKey
+      ? rested.point
+      : firstPoint(type, { fromLocation, toLocation }, known);
+  const place = useInCityPlaceAt(pin);
+  const found: Found = place.data ?? null;
+  const busy = pin !== undefined && place.isFetching;
+
   useEffect(() => {
-    const known =
-      dLat !== undefined && dLng !== undefined ? { latitude: dLat, longitude: dLng } : null;
     const point = firstPoint(type, { fromLocation, toLocation }, known);
-    if (point) {
+    if (point)
       map.current?.setCamera({ center: [point.longitude, point.latitude], zoom: CENTRE_ZOOM });
-      lookupRef.current(point);
-    }
     if (!focusOnUserLocation || !known) return undefined;
     const timer = setTimeout(() => {
       map.current?.setCamera({ center: [known.longitude, known.latitude], zoom: CENTRE_ZOOM });
-      lookupRef.current(known);
+      setRested({ point: known, deviceKey });
     }, 250);
     return () => clearTimeout(timer);
-    // on opening and when the device position changes
+    // the camera moves on opening and when the device position changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dLat, dLng]);
+  }, [deviceKey]);
 
   const disabled = busy || !found;
   const confirm = () => {
@@ -103,7 +92,10 @@ export function InCitySelectPointOnMapScreen({ navigation, route }: Props) {
           mapStyle="standard"
           showUserLocation
           onRegionRest={(region) =>
-            lookupRef.current({ latitude: region.center[1], longitude: region.center[0] })
+            setRested({
+              point: { latitude: region.center[1], longitude: region.center[0] },
+              deviceKey,
+            })
           }
           centerPin={
             <View style={{ marginBottom: rw(23) }}>

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useRequestShortTripMutation } from '../../api/queries/shortTrips';
 import type { ShortTripRequest } from '../../api/records';
-import { addNotification } from '../../components/notice/notices';
+import { addNotification, useAppDispatch } from '../../store';
 import { translate } from '../../translations';
 import type { RidePayment } from './preConfirmRules';
 
@@ -25,6 +25,7 @@ export function useRideOrder(
   build: (payment: RidePayment) => Record<string, unknown> | null,
   onRequested: (data: ShortTripRequest) => void,
 ) {
+  const dispatch = useAppDispatch();
   const mutation = useRequestShortTripMutation();
   const flight = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -47,16 +48,18 @@ export function useRideOrder(
         }
         if (checkout) {
           setPaid(checkout);
-          addNotification({ message: translate('inCity.paidNotRequested'), type: 'error' });
+          dispatch(
+            addNotification({ message: translate('inCity.paidNotRequested'), type: 'error' }),
+          );
           return;
         }
-        addNotification({ message: reply?.message || 'حدث خطأ', type: 'error' });
+        dispatch(addNotification({ message: reply?.message || 'حدث خطأ', type: 'error' }));
       } finally {
         flight.current = false;
         setBusy(false);
       }
     },
-    [build, mutation, onRequested],
+    [build, dispatch, mutation, onRequested],
   );
 
   const requestPaid = useCallback(

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getNotification } from '../../api/account.api';
 import { copyText } from '../../platform/clipboard';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('../../api/account.api', () => ({ getNotification: jest.fn() }));
@@ -25,13 +26,15 @@ const entry = (id: number, extra: object = {}) => ({
 });
 
 const open = (user?: object) =>
-  renderOfferScreen(
-    'notifications',
-    NotificationsScreen as never,
-    {},
-    false,
-    ['tripDetails', 'tripResults', 'login', 'home'],
-    user ? { user } : {},
+  renderWithProviders(
+    {
+      screens: {
+        notifications: NotificationsScreen as never,
+        ...stubs(['tripDetails', 'tripResults', 'login', 'home']),
+      },
+      params: {},
+    },
+    { lang: 'en', user: testPassenger, ...(user ? { user } : {}) },
   );
 
 describe('notifications', () => {
@@ -107,7 +110,11 @@ describe('notifications', () => {
     expect(screen.getByTestId('notification-type-icon')).toHaveStyle({ opacity: 0.3 });
   });
 
-  it('copies a coupon’s code and says so', async () => {
+  it.each([
+    [true, { message: 'Coupon Copied', type: 'success' }],
+    [false, { message: 'Something went wrong, please try again', type: 'error' }],
+  ])('copies a coupon’s code and says whether it was (copied: %s)', async (done, notice) => {
+    (copyText as jest.Mock).mockResolvedValueOnce(done);
     pages.mockResolvedValue({
       success: true,
       data: {
@@ -129,10 +136,7 @@ describe('notifications', () => {
     expect(screen.getByText('Discount 10%')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Use code "YALO10"')));
     expect(copyText).toHaveBeenCalledWith('YALO10');
-    expect(store.getState().notification).toMatchObject({
-      message: 'Coupon Copied',
-      type: 'success',
-    });
+    expect(store.getState().notification).toMatchObject(notice);
   });
 
   it('a guest is asked to sign in and nothing is sent', async () => {

@@ -19,10 +19,12 @@ import { rh, rw } from '../../theme/sizes';
 import { OptionTitle } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
-import { NotificationImageItem, NotificationItem } from './NotificationParts';
-import { targetOf } from './notificationRules';
+import { NotificationImageItem } from './NotificationImageItem';
+import { NotificationItem } from './NotificationItem';
+import { onceEach, targetOf } from './notificationRules';
+import type { NavigateByName } from '../../navigation/types';
 
-type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Nav = { navigate: NavigateByName; goBack: () => void };
 
 /** What the service told the passenger, by day, paging further on scroll. */
 export function NotificationsScreen({ navigation }: { navigation: Nav }) {
@@ -31,7 +33,7 @@ export function NotificationsScreen({ navigation }: { navigation: Nav }) {
   const user = useAppSelector(selectUser) as { id?: unknown; token?: unknown };
   const signedIn = !!user.token;
   const query = useNotificationsQuery(user.id, signedIn);
-  const days = useMemo(() => mergeNotificationPages(query.data?.pages), [query.data]);
+  const days = useMemo(() => onceEach(mergeNotificationPages(query.data?.pages)), [query.data]);
   const [loginSheet, setLoginSheet] = useState(false);
 
   const { refetch } = query;
@@ -48,8 +50,15 @@ export function NotificationsScreen({ navigation }: { navigation: Nav }) {
   );
 
   const copied = async (code: string) => {
-    await copyText(code);
-    dispatch(addNotification({ message: translate('home.couponCopied'), type: 'success' }));
+    // a browser may refuse the clipboard: never say a code was copied when it was not
+    const done = await copyText(code);
+    dispatch(
+      addNotification(
+        done
+          ? { message: translate('home.couponCopied'), type: 'success' }
+          : { message: translate('generalError'), type: 'error' },
+      ),
+    );
   };
 
   const renderDay = ({ item }: { item: NotificationDay }) => (

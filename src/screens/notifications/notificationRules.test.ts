@@ -1,4 +1,4 @@
-import { discountText, routeOf, targetOf } from './notificationRules';
+import { discountText, onceEach, routeOf, targetOf } from './notificationRules';
 
 describe('notification entries', () => {
   it.each([
@@ -54,4 +54,20 @@ describe('notification entries', () => {
     ],
     [{ object: {} }, null],
   ])('route of %p', (entry, route) => expect(routeOf(entry as never)).toEqual(route));
+
+  it('shows an entry once when a new notice pushed it onto the next page too', () => {
+    const day = (date: string, ids: number[]) => ({
+      created_date: date,
+      notifications: ids.map((id) => ({ id })),
+    });
+    const merged = [
+      day('2027-01-03', [9, 8, 7]),
+      day('2027-01-02', [7]),
+      day('2027-01-01', [6, 5]),
+    ];
+    expect(onceEach(merged as never)).toEqual([
+      day('2027-01-03', [9, 8, 7]),
+      day('2027-01-01', [6, 5]),
+    ]);
+  });
 });

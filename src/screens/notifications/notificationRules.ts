@@ -1,7 +1,8 @@
-import type { Coupon, NotificationEntry } from '../../api/records';
+import type { Coupon, NotificationDay, NotificationEntry } from '../../api/records';
+import type { AppRouteName } from '../../navigation/types';
 
 export interface NotificationTarget {
-  name: string;
+  name: AppRouteName;
   params: Record<string, unknown>;
 }
 
@@ -42,3 +43,25 @@ export function discountText(coupon: Coupon | undefined, word: string): string {
 
 // A fixed fade: scaled by the window width it would vanish on a wide window.
 export const TYPE_ICON_OPACITY = 0.3;
+
+/**
+ * Each entry once: a notice that arrives while the list is open shifts the later pages, so the
+ * next page repeats the last entries of the one before. A day left with nothing goes too.
+ */
+export function onceEach(days: NotificationDay[]): NotificationDay[] {
+  const seen = new Set<string>();
+  const out: NotificationDay[] = [];
+  for (const day of days) {
+    const all = day.notifications ?? [];
+    const fresh = all.filter((entry) => {
+      if (entry.id === undefined || entry.id === null) return true;
+      const key = String(entry.id);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+    if (fresh.length || !all.length)
+      out.push(fresh.length === all.length ? day : { ...day, notifications: fresh });
+  }
+  return out;
+}

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OfferDetailsScreen } from './OfferDetailsScreen';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 
 jest.mock('../../platform/device', () => ({
   device: { readSources: jest.fn(async () => ({})) },
@@ -30,10 +31,16 @@ const sharedTrip = {
 const privateOffer = { id: 40, seat_price: 300, driver_user: { ...captain, balance_disabled: 1 } };
 
 function open(params: object) {
-  return renderOfferScreen('offerDetails', OfferDetailsScreen as never, params, false, [
-    'offerCheckout',
-    'DriverProfile',
-  ]);
+  return renderWithProviders(
+    {
+      screens: {
+        offerDetails: OfferDetailsScreen as never,
+        ...stubs(['offerCheckout', 'DriverProfile']),
+      },
+      params,
+    },
+    { lang: 'en', user: testPassenger },
+  );
 }
 
 describe('offer details', () => {

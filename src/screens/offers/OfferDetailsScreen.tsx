@@ -7,12 +7,9 @@ import type { Coupon, DriverUser, Feature, NamedPlace, Numeric } from '../../api
 import { BackChevron } from '../../components/headers/BackChevron';
 import { AnimatedLine } from '../../components/map/AnimatedLine';
 import { couponPriceRule } from '../../components/offers/couponPriceRule';
-import {
-  acceptsCash,
-  CaptainPhoto,
-  freeSeats,
-  PriceLines,
-} from '../../components/offers/offerParts';
+import { acceptsCash, freeSeats } from '../../components/offers/offerValues';
+import { CaptainPhoto } from '../../components/offers/CaptainPhoto';
+import { PriceLines } from '../../components/offers/PriceLines';
 import { MessageModal } from '../../components/sheets/MessageModal';
 import {
   ApplepayIcon,
@@ -34,6 +31,7 @@ import { rh, rw } from '../../theme/sizes';
 import { ButtonFull, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
+import type { RoadNavigation } from '../../navigation/types';
 
 interface OfferRecord {
   id?: number | string;
@@ -67,7 +65,7 @@ export interface OfferDetailsParams {
 }
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: RoadNavigation;
   route: { params: OfferDetailsParams };
 }
 

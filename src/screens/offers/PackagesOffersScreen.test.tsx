@@ -7,7 +7,9 @@ import {
 } from '../../api/parcels.api';
 import { showAlert } from '../../platform/alert';
 import { PackagesOffersScreen } from './PackagesOffersScreen';
-import { fakeClient, renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { fakeClient } from '../../testing/fakes';
+import { testPassenger } from '../../testing/fixtures';
 
 jest.mock('../../api/parcels.api', () => ({
   getPackageRequestOffers: jest.fn(),
@@ -42,11 +44,16 @@ const offer = {
 
 function setup() {
   mockClient = fakeClient();
-  return renderOfferScreen(
-    'PackagesOffers',
-    PackagesOffersScreen as never,
-    { trip: { id: 5 } },
-    true,
+  return renderWithProviders(
+    {
+      screens: {
+        PackagesOffers: PackagesOffersScreen as never,
+        ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']),
+      },
+      params: { trip: { id: 5 } },
+      behind: true,
+    },
+    { lang: 'en', user: testPassenger },
   );
 }
 

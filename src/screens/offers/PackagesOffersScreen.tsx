@@ -23,7 +23,7 @@ import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { TextSm } from '../../theme/UiKit';
 import { translate } from '../../translations';
-import { ForwardChevron } from '../../components/offers/offerParts';
+import { ForwardChevron } from '../../components/offers/ForwardChevron';
 import { Back, CitiesDetails, CouponButton, offerScreenStyles, TimeRow } from './parts';
 
 type Request = Partial<PackageRequest> & { id?: number | string };

@@ -4,7 +4,8 @@ import dayjs from 'dayjs';
 import { searchSharedTrip } from '../../api/tripApis.api';
 import { setTripDateStep, setTripSelectArrivalStep, setTripSelectStep } from '../../store/actions';
 import { SharedPackagesResultsScreen } from './SharedPackagesResultsScreen';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 
 jest.mock('../../api/tripApis.api', () => ({ searchSharedTrip: jest.fn() }));
 
@@ -18,13 +19,18 @@ const future = (offset: number) => ({
 const reply = { success: true, data: [1, 2, 3, 4, 5].map(future) };
 
 function open(date?: string) {
-  renderOfferScreen('sharedPackagesResults', SharedPackagesResultsScreen as never, {}, false, [], {
-    prepare: (store) => {
-      store.dispatch(setTripSelectStep({ city: { id: 1, name: 'Riyadh' } } as never));
-      store.dispatch(setTripSelectArrivalStep({ arrivalCity: { id: 2, name: 'Jeddah' } } as never));
-      if (date) store.dispatch(setTripDateStep({ date }));
+  renderWithProviders(
+    { screens: { sharedPackagesResults: SharedPackagesResultsScreen as never }, params: {} },
+    {
+      lang: 'en',
+      user: testPassenger,
+      actions: [
+        setTripSelectStep({ city: { id: 1, name: 'Riyadh' } } as never),
+        setTripSelectArrivalStep({ arrivalCity: { id: 2, name: 'Jeddah' } } as never),
+        ...(date ? [setTripDateStep({ date })] : []),
+      ],
     },
-  });
+  );
 }
 
 const chosen = () =>

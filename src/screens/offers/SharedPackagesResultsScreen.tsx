@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { hashKey } from '@tanstack/react-query';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSharedTripSearch } from '../../api/queries/sharedTripSearch';
-import type { City, SharedTripDay } from '../../api/records';
+import { useEachReply } from '../../api/queries/reply';
+import { sameSearch, useSharedTripSearchQuery } from '../../api/queries/sharedTripSearch';
+import type { City, SharedTripDay, SharedTripSearch } from '../../api/records';
 import { PackageOfferCard } from '../../components/offers/PackageOfferCard';
 import { useAppSelector } from '../../store';
 import { selectArrival, selectDateStep, selectStep } from '../../store/selectors';
@@ -11,7 +13,8 @@ import { paletteColor } from '../../theme/palette';
 import { rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { parseDate } from '../../translations/dates';
-import { DaysContainerView, SharedTripHeader } from './sharedTripParts';
+import { DaysContainerView } from './DaysContainerView';
+import { SharedTripHeader } from './SharedTripHeader';
 
 // Shown until the first search answers; every reply puts the third day back as the chosen one.
 export const SAMPLE_DAYS: SharedTripDay[] = [
@@ -43,42 +46,41 @@ export function SharedPackagesResultsScreen({ navigation }: Props) {
   const from = useAppSelector(selectStep).city as CityRecord;
   const to = useAppSelector(selectArrival).arrivalCity as CityRecord;
   const storedDate = useAppSelector(selectDateStep).date as string | undefined;
-  const search = useSharedTripSearch();
   const [days, setDays] = useState<SharedTripDay[]>(SAMPLE_DAYS);
   const [index, setIndex] = useState(CHOSEN_DAY);
   const [swapped, setSwapped] = useState(false);
   // No control of this screen sets a seat count; the search sends one only when held.
   const [seatCount] = useState<number | undefined>(undefined);
 
-  const runSearch = async (day: string | undefined, swap: boolean) => {
+  const bodyFor = (day: string | undefined, swap: boolean): SharedTripSearch => {
     const [a, b] = swap ? [to, from] : [from, to];
-    const { latest, reply } = await search.run({
+    return {
       start_city_id: a?.id as number,
       end_city_id: b?.id as number,
       the_date: day ?? parseDate(storedDate).locale('en').format('YYYY-MM-DD'),
       ...(seatCount ? { seat_count: seatCount } : {}),
-    });
-    if (!latest || !Array.isArray(reply?.data)) return;
-    setDays(reply.data);
-    setIndex(CHOSEN_DAY);
+    };
   };
-
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void runSearch(undefined, false);
+  const [body, setBody] = useState(() => bodyFor(undefined, false));
+  const results = useSharedTripSearchQuery(body);
+  useEachReply(results.data, hashKey([body]), results.dataUpdatedAt, (data) => {
+    setDays(data);
+    setIndex(CHOSEN_DAY);
   });
+  const search = (next: SharedTripSearch) => {
+    if (sameSearch(next, body)) void results.refetch();
+    else setBody(next);
+  };
 
   const swap = () => {
     const next = !swapped;
     setSwapped(next);
-    void runSearch(days[index]?.day_date, next);
+    search(bodyFor(days[index]?.day_date, next));
   };
 
   const pickDay = (picked: number, day: SharedTripDay) => {
     setIndex(picked);
-    void runSearch(day.day_date, swapped);
+    search(bodyFor(day.day_date, swapped));
   };
 
   return (

@@ -4,7 +4,8 @@ import dayjs from 'dayjs';
 import { notifyMeSharedTrip, searchSharedTrip } from '../../api/tripApis.api';
 import { setUser } from '../../store/actions';
 import { SharedTripResultsScreen } from './SharedTripResultsScreen';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 
 jest.mock('../../api/tripApis.api', () => ({
   searchSharedTrip: jest.fn(),
@@ -28,11 +29,16 @@ const trip = { id: 77, seat_count: 4, reservation_seat_count: 1, seat_price: 90 
 const params = { depCity: { id: 1, name: 'Riyadh' }, arrivalCity: { id: 2, name: 'Jeddah' } };
 
 function open() {
-  return renderOfferScreen('sharedTripResults', SharedTripResultsScreen as never, params, false, [
-    'offerDetails',
-    'login',
-    'home',
-  ]);
+  return renderWithProviders(
+    {
+      screens: {
+        sharedTripResults: SharedTripResultsScreen as never,
+        ...stubs(['offerDetails', 'login', 'home']),
+      },
+      params,
+    },
+    { lang: 'en', user: testPassenger },
+  );
 }
 
 beforeEach(() => jest.clearAllMocks());

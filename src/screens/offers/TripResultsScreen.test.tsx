@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getDriversOffers } from '../../api/tripApis.api';
 import { translate } from '../../translations';
-import { fakeClient, renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { fakeClient } from '../../testing/fakes';
+import { testPassenger } from '../../testing/fixtures';
 import { TripResultsScreen } from './TripResultsScreen';
 
 jest.mock('react-redux', () =>
@@ -42,7 +44,16 @@ const offersReply = (
 
 function setup() {
   mockClient = fakeClient();
-  return renderOfferScreen('tripResults', TripResultsScreen as never, { trip: { id: 7 } });
+  return renderWithProviders(
+    {
+      screens: {
+        tripResults: TripResultsScreen as never,
+        ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']),
+      },
+      params: { trip: { id: 7 } },
+    },
+    { lang: 'en', user: testPassenger },
+  );
 }
 
 const fetches = () => (getDriversOffers as jest.Mock).mock.calls.length;

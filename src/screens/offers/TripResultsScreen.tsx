@@ -38,9 +38,10 @@ import { translate } from '../../translations';
 import { INITIAL_SORT, sortOffers, type SortFlags } from './offerSort';
 import { Back, CitiesDetails, CouponButton, offerScreenStyles, TimeRow } from './parts';
 import { supportAttributes } from './supportAttributes';
+import type { RoadNavigation } from '../../navigation/types';
 
 interface TripResultsNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: RoadNavigation['navigate'];
   goBack: () => void;
   reset: (state: { index: number; routes: { name: string }[] }) => void;
 }

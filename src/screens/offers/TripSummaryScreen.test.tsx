@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { setAppLanguage } from '../../translations';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { TripSummaryScreen } from './TripSummaryScreen';
 
 const captain = {
@@ -20,7 +21,16 @@ const trip = {
 const offer = { seat_price: 150, driver_user: captain };
 
 function open(params: object) {
-  renderOfferScreen('tripSummary', TripSummaryScreen as never, params);
+  renderWithProviders(
+    {
+      screens: {
+        tripSummary: TripSummaryScreen as never,
+        ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']),
+      },
+      params,
+    },
+    { lang: 'en', user: testPassenger },
+  );
 }
 
 afterEach(() => setAppLanguage('ar'));

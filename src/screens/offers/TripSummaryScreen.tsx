@@ -8,7 +8,8 @@ import {
   StyledConfirmRequestContainer,
 } from '../../components/booking/BookingStepStyles';
 import { ModalHeader } from '../../components/modal/ModalHeader';
-import { CaptainPhoto, CaptainRating } from '../../components/offers/offerParts';
+import { CaptainPhoto } from '../../components/offers/CaptainPhoto';
+import { CaptainRating } from '../../components/offers/CaptainRow';
 import { PackageImages } from '../../components/offers/PackageImages';
 import { BagItemIcon, SeatIcon, ShipmentIcon } from '../../icons';
 import { useIsDark } from '../../theme/ManageThemeContext';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { SharedTrip, SharedTripDay } from '../../api/records';
-import { freeSeats } from '../../components/offers/offerParts';
+import { freeSeats } from '../../components/offers/offerValues';
 
 export interface DaysState {
   days: SharedTripDay[];

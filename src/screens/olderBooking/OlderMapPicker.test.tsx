@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getCities } from '../../api/account.api';
 import { reverseGeoWithMapbox } from '../../api/maps';
 import { getSharedTripCities } from '../../api/tripApis.api';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { DEPARTURE_REST_MS, SelectArrivalModalScreen, SelectModalScreen } from './OlderMapPicker';
+import { awaitPick } from '../../navigation/pickResults';
 
 let rest: (centre: [number, number]) => void = () => undefined;
 let camera: { location?: unknown; moveKey?: number } = {};
@@ -33,12 +35,13 @@ const mocked = (fn: unknown) => fn as jest.Mock;
 
 function open(Screen: unknown, params: object) {
   const onSelect = jest.fn();
-  const { store, ref } = renderOfferScreen(
-    'selectModal',
-    Screen as never,
-    { ...params, onSelect },
-    true,
-    ['searchSelectModal'],
+  const { store, ref } = renderWithProviders(
+    {
+      screens: { selectModal: Screen as never, ...stubs(['searchSelectModal']) },
+      params: { ...params, pickId: awaitPick(onSelect) },
+      behind: true,
+    },
+    { lang: 'en', user: testPassenger },
   );
   return { onSelect, store, ref };
 }

@@ -19,6 +19,8 @@ import { rh, rw } from '../../theme/sizes';
 import { ButtonFull, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { checkOlderPick, entryCentre, type LngLat, type PickerEntry } from './pickerRules';
+import type { RoadNavigation } from '../../navigation/types';
+import { awaitPick, deliverPick } from '../../navigation/pickResults';
 
 export const DEPARTURE_REST_MS = 500;
 
@@ -37,11 +39,12 @@ export interface OlderPickerParams {
   selectStep?: { city?: PickerEntry };
   selectArrival?: { arrivalCity?: PickerEntry; arrivalCoordinates?: LngLat; toAddress?: string };
   allowAllCities?: boolean;
-  onSelect?: (result: never, allCities?: boolean) => void;
+  /** Who waits for the pick (see navigation/pickResults). */
+  pickId?: string;
 }
 
 interface Props {
-  navigation: { goBack: () => void; navigate: (name: string, params?: object) => void };
+  navigation: RoadNavigation;
   route: { params?: OlderPickerParams };
 }
 
@@ -175,7 +178,7 @@ export function OlderMapPicker({
 
   const openSearch = () =>
     navigation.navigate('searchSelectModal', {
-      onSelect: placeChosen,
+      pickId: awaitPick(placeChosen),
       location: point,
       cityId: departure ? params.selectStep?.city?.id : params.selectArrival?.arrivalCity?.id,
     });
@@ -194,14 +197,14 @@ export function OlderMapPicker({
         city: city!,
         fromAddress: address,
       };
-      params.onSelect?.(result as never, allPressed);
+      deliverPick(params.pickId, result, allPressed);
     } else {
       const result: OlderArrivalResult = {
         arrivalCoordinates: point!,
         arrivalCity: city!,
         toAddress: address,
       };
-      params.onSelect?.(result as never);
+      deliverPick(params.pickId, result);
     }
   };
 

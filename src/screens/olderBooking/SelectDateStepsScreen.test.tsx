@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getClasses } from '../../api/account.api';
 import { getPrivateTripPrice } from '../../api/tripApis.api';
 import { setTripClassStep, setTripSelectArrivalStep, setTripSelectStep } from '../../store/actions';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { noteText, SelectDateStepsScreen, toggleNote } from './SelectDateStepsScreen';
 
 jest.mock('../../api/tripApis.api', () => ({ getPrivateTripPrice: jest.fn() }));
@@ -40,20 +41,23 @@ const jeddah = { id: 4, name: 'Jeddah', lat: 21.5, lng: 39.2 };
 const price = getPrivateTripPrice as jest.Mock;
 
 function open(opts: { isPrivate?: boolean; tripDetail?: object } = {}) {
-  return renderOfferScreen(
-    'steps',
-    SelectDateStepsScreen as never,
-    {},
-    true,
-    ['sharedTripResults', 'confirmRequest'],
+  return renderWithProviders(
     {
-      prepare: (store) => {
-        store.dispatch(
-          setTripSelectStep({ departure: riyadh, isPrivate: !!opts.isPrivate } as never),
-        );
-        store.dispatch(setTripSelectArrivalStep({ arrival: jeddah } as never));
-        store.dispatch(setTripClassStep({ tripDetail: opts.tripDetail, note: 'quiet please' }));
+      screens: {
+        steps: SelectDateStepsScreen as never,
+        ...stubs(['sharedTripResults', 'confirmRequest']),
       },
+      params: {},
+      behind: true,
+    },
+    {
+      lang: 'en',
+      user: testPassenger,
+      actions: [
+        setTripSelectStep({ departure: riyadh, isPrivate: !!opts.isPrivate } as never),
+        setTripSelectArrivalStep({ arrival: jeddah } as never),
+        setTripClassStep({ tripDetail: opts.tripDetail, note: 'quiet please' }),
+      ],
     },
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePrivateTripPriceMutation } from '../../api/queries/privateTripPrice';
+import { usePrivateTripPriceFetch } from '../../api/queries/privateTripPrice';
 import { useVehicleClassesQuery } from '../../api/queries/vehicleClasses';
 import type { City, PrivateTripPriceData, VehicleClass } from '../../api/records';
 import {
@@ -26,6 +26,7 @@ import {
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { ButtonFull, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
+import type { RoadNavigation } from '../../navigation/types';
 
 export type StepsView = 'date' | 'tripType' | 'car';
 export type NoteEntries = Record<string, string>;
@@ -50,7 +51,7 @@ export const noteText = (entries: NoteEntries) => Object.values(entries).join(' 
 const wholeNumber = (value: unknown) => Math.trunc(Number(value) || 0);
 
 interface Props {
-  navigation: { goBack: () => void; navigate: (name: string, params?: object) => void };
+  navigation: RoadNavigation;
   route?: { params?: { depCity?: Partial<City>; arrivalCity?: Partial<City> } };
 }
 
@@ -70,7 +71,7 @@ export function SelectDateStepsScreen({ navigation, route }: Props) {
   const isPrivate = !!step.isPrivate;
 
   const classes = useVehicleClassesQuery();
-  const price = usePrivateTripPriceMutation();
+  const price = usePrivateTripPriceFetch();
   const [view, setView] = useState<StepsView>('date');
   const [chosenClass, setChosenClass] = useState<VehicleClass | undefined>(classStep.selectedClass);
   const [tripDetail, setTripDetail] = useState<PrivateTripPriceData | undefined>(

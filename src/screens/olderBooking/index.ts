@@ -1,3 +1,5 @@
 export { SelectArrivalModalScreen, SelectModalScreen } from './OlderMapPicker';
 export { SelectDateStepsScreen } from './SelectDateStepsScreen';
-export { BUILT_IN_CITIES, CitiesContainer, SelectDateContainer } from './olderParts';
+export { BUILT_IN_CITIES } from './builtInCities';
+export { CitiesContainer } from './CitiesContainer';
+export { SelectDateContainer } from './SelectDateContainer';

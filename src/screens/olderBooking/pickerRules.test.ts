@@ -1,6 +1,5 @@
 import { distance } from '../../utils/helpers';
-import { priceRange } from './olderParts';
-import { checkOlderPick, listedRadiusKm, type PickerEntry } from './pickerRules';
+import { checkOlderPick, listedRadiusKm, priceRange, type PickerEntry } from './pickerRules';
 
 // a degree of latitude on the mean Earth radius (6371.0088 km) of the app's great-circle distance
 const KM_PER_DEGREE = 111.19508;

@@ -44,3 +44,10 @@ export function checkOlderPick(args: {
   const d = distance(point[1], point[0], centre[1], centre[0], 'K');
   return d > listedRadiusKm(list, city?.id) ? 'outside' : 'ok';
 }
+
+const whole = (value: unknown) => String(value ?? '').split('.')[0];
+
+/** One price when the range is one value, otherwise "max - min", each cut to its whole part. */
+export function priceRange(min: unknown, max: unknown): string {
+  return String(min) === String(max) ? whole(max) : `${whole(max)} - ${whole(min)}`;
+}

@@ -4,7 +4,8 @@ import { getPackagesRequests } from '../../api/parcels.api';
 import { getPreviousRequests } from '../../api/tripApis.api';
 import { showAlert } from '../../platform/alert';
 import { checkPermission } from '../../platform/permissions';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { AllOrdersScreen } from './AllOrdersScreen';
 import { OrdersScreen } from './OrdersScreen';
 
@@ -52,7 +53,10 @@ const others = [
   'home',
 ];
 const open = (user?: object) =>
-  renderOfferScreen('orders', OrdersScreen as never, {}, false, others, user ? { user } : {});
+  renderWithProviders(
+    { screens: { orders: OrdersScreen as never, ...stubs(others) }, params: {} },
+    { lang: 'en', user: testPassenger, ...(user ? { user } : {}) },
+  );
 
 describe('requests tab', () => {
   beforeEach(() => {
@@ -155,12 +159,12 @@ describe('all requests', () => {
       success: true,
       data: { current: [], previous: [request(5, 'accepted', { package_size_id: 2, note: 'x' })] },
     });
-    const { ref } = renderOfferScreen(
-      'AllOrders',
-      AllOrdersScreen as never,
-      { type: 'packages' },
-      false,
-      allOthers,
+    const { ref } = renderWithProviders(
+      {
+        screens: { AllOrders: AllOrdersScreen as never, ...stubs(allOthers) },
+        params: { type: 'packages' },
+      },
+      { lang: 'en', user: testPassenger },
     );
     await waitFor(() => expect(screen.getByTestId('request-reorder-5')).toBeTruthy());
     expect(parcels).toHaveBeenCalledWith(1);
@@ -171,7 +175,13 @@ describe('all requests', () => {
 
   it('an empty list shows the picture without the cross', async () => {
     trips.mockResolvedValue({ success: true, data: { current: [], previous: [] } });
-    renderOfferScreen('AllOrders', AllOrdersScreen as never, { type: 'trips' }, false, allOthers);
+    renderWithProviders(
+      {
+        screens: { AllOrders: AllOrdersScreen as never, ...stubs(allOthers) },
+        params: { type: 'trips' },
+      },
+      { lang: 'en', user: testPassenger },
+    );
     await waitFor(() => expect(screen.getByText('no orders found')).toBeTruthy());
   });
 });

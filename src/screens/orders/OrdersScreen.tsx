@@ -22,8 +22,9 @@ import { paletteColor } from '../../theme/palette';
 import { translate } from '../../translations';
 import { PackagesScene, ReservationsScene, type SceneProps } from './ReservationsScene.component';
 import { useRequestsList } from './useRequestsList';
+import type { NavigateByName } from '../../navigation/types';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = { navigate: NavigateByName };
 
 const SWITCH_RELOAD_MS = 1000;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PackageRequest, PrivateTripRequest } from '../../api/records';
-import { ForwardChevron } from '../../components/offers/offerParts';
+import { ForwardChevron } from '../../components/offers/ForwardChevron';
 import { Counter } from '../../components/offers/Counter';
 import { PackageBoxIcon, ReOrder, TripPathArrow } from '../../icons';
 import { useIsDark } from '../../theme/ManageThemeContext';

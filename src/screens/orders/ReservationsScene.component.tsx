@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { RequestsList } from './RequestsList';
 import type { RequestRecord } from './RequestCard';
 import { useRequestActions } from './useRequestActions';
+import type { NavigateByName } from '../../navigation/types';
 
 export interface SceneProps {
   current: RequestRecord[];
@@ -14,7 +15,7 @@ export interface SceneProps {
   loadMore: () => void;
 }
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = { navigate: NavigateByName };
 
 /** The trip requests sub-tab. */
 export function ReservationsScene(props: SceneProps) {

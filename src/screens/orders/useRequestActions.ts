@@ -6,8 +6,9 @@ import { setTripClassStep, setTripSelectArrivalStep, setTripSelectStep } from '.
 import { useAppDispatch } from '../../store/hooks';
 import type { RequestRecord } from './RequestCard';
 import { parcelReorderParams, tripReorderSteps } from './ordersRules';
+import type { NavigateByName } from '../../navigation/types';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = { navigate: NavigateByName };
 
 /** Opening a current request's offers and ordering a previous one again, by kind. */
 export function useRequestActions(kind: RequestKind, withCityPoints: boolean) {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getTripDetail, tripCancelReasons, updateReservationStatus } from '../../api/tripApis.api';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { translate } from '../../translations';
 import { PackageDetailsScreen } from './PackageDetailsScreen';
 
@@ -82,10 +83,14 @@ const reservation = (status: string, extra: object = {}) => ({
 });
 
 const open = () =>
-  renderOfferScreen('PackageDetails', PackageDetailsScreen as never, { item }, true, [
-    'Tabs_Home',
-    'chat',
-  ]);
+  renderWithProviders(
+    {
+      screens: { PackageDetails: PackageDetailsScreen as never, ...stubs(['Tabs_Home', 'chat']) },
+      params: { item },
+      behind: true,
+    },
+    { lang: 'en', user: testPassenger },
+  );
 
 const steps = () =>
   [0, 1, 2].map((i) =>
@@ -201,6 +206,23 @@ describe('parcel details', () => {
       type: 'success',
       message: 'Reservation cancelled',
     });
+  });
+
+  it('a cancellation answered after the passenger went back leaves them where they went', async () => {
+    jest.mocked(getTripDetail).mockResolvedValue(reservation('accepted') as never);
+    let answer: (v: unknown) => void = () => undefined;
+    jest
+      .mocked(updateReservationStatus)
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const { store, ref } = open();
+    await screen.findByTestId('package-captain');
+    fireEvent.press(screen.getByTestId('package-cancel'));
+    fireEvent.press(await screen.findByText('Changed my mind'));
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-confirm')));
+    await act(async () => ref.goBack());
+    await act(async () => answer({ success: true, message: 'Reservation cancelled', data: null }));
+    expect(store.getState().notification).toMatchObject({ type: 'success' });
+    expect(ref.getCurrentRoute()?.name).toBe('before');
   });
 
   it('a refused cancellation shows its message and stays', async () => {

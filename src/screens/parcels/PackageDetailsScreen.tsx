@@ -12,10 +12,8 @@ import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { CitiesContainer } from '../../components/cities/CitiesContainer';
 import { HeaderWithHelp } from '../../components/headers/HeaderWithHelp';
 import { MapWithLine } from '../../components/map/MapWithLine';
-import {
-  BottomActionsRow,
-  PackageDetailsSheet,
-} from '../../components/parcels/PackageDetailsParts';
+import { BottomActionsRow } from '../../components/parcels/BottomActionsRow';
+import { PackageDetailsSheet } from '../../components/parcels/PackageDetailsSheet';
 import { useCoalescedRefetch, useReservationUpdates } from '../../live/useReservationUpdates';
 import { useOnRefocus } from '../../navigation/useOnRefocus';
 import { mapLink, type MapPoint } from '../../platform/mapLink';
@@ -28,13 +26,15 @@ import { rh } from '../../theme/sizes';
 import { translate, type TranslationKey } from '../../translations';
 import { openSupportChat } from '../offers/parts';
 import { placeholderReservation, shareText } from '../../components/parcels/packageDetailsRules';
+import type { NavigateByName } from '../../navigation/types';
 
 interface Props {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: NavigateByName;
     // back to a screen below in the stack, leaving this one
-    popTo: (name: string, params?: object) => void;
+    popTo: NavigateByName;
     goBack: () => void;
+    isFocused: () => boolean;
   };
   route: { params: { item: Record<string, unknown> & { id?: number | string } } };
 }
@@ -80,8 +80,8 @@ export function PackageDetailsScreen({ navigation, route }: Props) {
     if (!reply) return;
     if (reply.success) {
       dispatch(addNotification({ message: reply.message ?? '', type: 'success' }));
-      // the trips tab, this screen left behind
-      navigation.popTo('Tabs_Home', { screen: 'trips' });
+      // the trips tab, this screen left behind; unless the passenger has already gone elsewhere
+      if (navigation.isFocused()) navigation.popTo('Tabs_Home', { screen: 'trips' });
       return;
     }
     if (reply.message) dispatch(addNotification({ message: reply.message, type: 'error' }));

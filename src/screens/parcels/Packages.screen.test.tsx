@@ -6,7 +6,8 @@ import {
   getInstantPackageEstimatedPrices,
   getPackagesTypes,
 } from '../../api/parcels.api';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
 import { PackagesScreen } from './Packages.screen';
@@ -63,15 +64,13 @@ function deferred<T>() {
 }
 
 const open = (params: object = {}, user?: object) =>
-  renderOfferScreen(
-    'packages',
-    PackagesScreen as never,
-    params,
-    true,
-    ['PackagesOffers', 'login'],
+  renderWithProviders(
     {
-      user,
+      screens: { packages: PackagesScreen as never, ...stubs(['PackagesOffers', 'login']) },
+      params,
+      behind: true,
     },
+    { lang: 'en', user: user ?? testPassenger },
   );
 
 beforeEach(() => {
@@ -82,6 +81,10 @@ beforeEach(() => {
     .mocked(getInstantPackageEstimatedPrices)
     .mockResolvedValue({ success: true, data: { price_min: 70 } });
 });
+
+// Sheets slide in on timers: a fake clock keeps their frames inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the parcel form', () => {
   it('a re-order takes its size from the loaded sizes: the count stops at that size’s limit', async () => {

@@ -62,9 +62,10 @@ import {
   sameCityId,
 } from './packageFormRules';
 import { usePackageForm, type PackagesParams } from './usePackageForm';
+import type { NavigateByName } from '../../navigation/types';
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: { navigate: NavigateByName; goBack: () => void };
   route: { params?: PackagesParams };
 }
 

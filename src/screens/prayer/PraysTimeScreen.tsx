@@ -30,7 +30,7 @@ import {
   PRAYER_ORDER,
   type PrayerDay,
 } from './prayerTimes';
-import { reverseGeoWithMapbox } from '../../api/maps';
+import { useMapAddressQuery } from '../../api/queries/mapPlaces';
 
 export const GRADIENT = [
   'rgba(201,160,64,0.7)',
@@ -48,8 +48,10 @@ export function PraysTimeScreen() {
   useLightStatusBarWhileFocused();
   const navigation = useNavigation();
   const isDark = useIsDark();
-  const [day, setDay] = useState<PrayerDay | null>(null);
-  const [place, setPlace] = useState('');
+  const [seen, setSeen] = useState<{ day: PrayerDay; at: [number, number] } | null>(null);
+  const day = seen?.day ?? null;
+  // the place row keeps only its label until (or unless) the point is named
+  const place = useMapAddressQuery(seen?.at).data?.context?.[0]?.text ?? '';
 
   useEffect(() => {
     let alive = true;
@@ -62,17 +64,9 @@ export function PraysTimeScreen() {
           maximumAgeMs: 1000,
         });
       } catch {
-        showAlert('', translate('messOpenLocation'), [{ text: 'OK' }]);
+        showAlert('', translate('messOpenLocation'), [{ text: translate('home.ok') }]);
       }
-      if (!alive) return;
-      setDay(computePrayerDay(point));
-      try {
-        const found = await reverseGeoWithMapbox({ lat: point.latitude, lng: point.longitude });
-        const text = found?.context?.[0]?.text;
-        if (alive && text) setPlace(text);
-      } catch {
-        // the place row keeps only its label
-      }
+      if (alive) setSeen({ day: computePrayerDay(point), at: [point.longitude, point.latitude] });
     })();
     return () => {
       alive = false;
@@ -127,7 +121,9 @@ export function PraysTimeScreen() {
                   focus={prayer !== 'sunrise' && prayer === day.highlighted}
                   grey={prayer === 'sunrise'}
                   isDark={isDark}
-                  onPress={() => showAlert('', relative(day.times[prayer]), [{ text: 'OK' }])}
+                  onPress={() =>
+                    showAlert('', relative(day.times[prayer]), [{ text: translate('home.ok') }])
+                  }
                 />
               </Fragment>
             ))}

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { location } from '../../platform/location';
 import { setAppLanguage, translate } from '../../translations';
-import { renderInStacks } from '../auth/testHarness';
+import { renderWithProviders, startStacks } from '../../testing/render';
 import { PraysTimeScreen } from './PraysTimeScreen';
 import { reverseGeoWithMapbox } from '../../api/maps';
 
@@ -25,14 +25,14 @@ beforeEach(() => {
 it('asks once for a precise position and names the place', async () => {
   position.mockResolvedValue({ latitude: 21.5, longitude: 39.2 });
   geo.mockResolvedValue({ context: [{ text: 'جدة' }] });
-  renderInStacks({ praysTime: PraysTimeScreen });
+  renderWithProviders(startStacks({ praysTime: PraysTimeScreen }), { followAuthorization: true });
   expect(await screen.findByTestId('pray-row-isha')).toBeTruthy();
   expect(position).toHaveBeenCalledWith({
     highAccuracy: true,
     timeoutMs: 20000,
     maximumAgeMs: 1000,
   });
-  expect(geo).toHaveBeenCalledWith({ lat: 21.5, lng: 39.2 });
+  expect(geo).toHaveBeenCalledWith({ lat: 21.5, lng: 39.2 }, expect.anything());
   await act(async () => undefined);
   expect(screen.getByTestId('pray-place')).toHaveTextContent(`${translate('pray.location')} : جدة`);
   expect(showAlert).not.toHaveBeenCalled();
@@ -41,9 +41,11 @@ it('asks once for a precise position and names the place', async () => {
 it('falls back to the fixed point with an alert when the position is refused', async () => {
   position.mockRejectedValue(new Error('refused'));
   geo.mockRejectedValue(new Error('offline'));
-  renderInStacks({ praysTime: PraysTimeScreen });
+  renderWithProviders(startStacks({ praysTime: PraysTimeScreen }), { followAuthorization: true });
   expect(await screen.findByTestId('pray-row-fajr')).toBeTruthy();
-  expect(showAlert).toHaveBeenCalledWith('', translate('messOpenLocation'), expect.any(Array));
-  expect(geo).toHaveBeenCalledWith({ lat: 24.5421515, lng: 47.6597064 });
+  expect(showAlert).toHaveBeenCalledWith('', translate('messOpenLocation'), [
+    { text: translate('home.ok') },
+  ]);
+  expect(geo).toHaveBeenCalledWith({ lat: 24.5421515, lng: 47.6597064 }, expect.anything());
   expect(screen.getByTestId('pray-place')).toHaveTextContent(`${translate('pray.location')} :`);
 });

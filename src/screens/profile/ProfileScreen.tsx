@@ -40,7 +40,7 @@ import { ButtonFull, ButtonOpacity, DescLg, OptionTitle, Row, TitleBtn } from '.
 import { translate, type AppLanguage } from '../../translations';
 import type { ProfileStackParamList, RootStackParamList } from '../../navigation/types';
 import { logger } from '../../utils/logger';
-import { NEUTRAL } from '../auth/session';
+import { NEUTRAL } from '../../components/notice';
 import { replyMessageOrFailure } from '../../components/account/texts';
 import { ContractInfoSheet } from './ContractInfoSheet';
 import {
@@ -52,8 +52,8 @@ import {
 } from './ProfileStyles';
 import { RenderHTMLModal } from './RenderHTMLModal';
 import { RowItem } from './RowItem';
-import { signOut as endSession } from '../../session';
-import { identifyForSupport, switchLanguage } from './session';
+import { identifyForSupport, signOut as endSession } from '../../session';
+import { switchLanguage } from '../../translations/switchLanguage';
 
 type Nav = NavigationProp<
   ProfileStackParamList & Pick<RootStackParamList, 'balance' | 'RequestContract'>

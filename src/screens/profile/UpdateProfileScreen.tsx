@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { updateProfile } from '../../api';
 import type { City } from '../../api/records';
 import { ExtraTopHeightForIPhone14, HeaderWithTitle, KeyboardContainer } from '../../components';
 import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
@@ -14,8 +13,8 @@ import { ButtonFull, DescLg, OptionTitle, Row, TextSm, TitleBtn } from '../../th
 import { translate } from '../../translations';
 import { SelectModal } from '../../components/cities';
 import { storedMobile } from '../../components/account/phone';
-import { NEUTRAL } from '../auth/session';
-import { useCities } from '../../api/queries';
+import { NEUTRAL } from '../../components/notice';
+import { useCities, useUpdateProfileMutation } from '../../api/queries';
 import {
   ConfirmPhoneModal,
   phoneSheetHeight,
@@ -84,16 +83,14 @@ export function UpdateProfileScreen() {
   const [phoneSheet, setPhoneSheet] = useState(false);
   const [codeSheet, setCodeSheet] = useState(false);
   const [newMobile, setNewMobile] = useState('');
-  const [saving, setSaving] = useState(false);
+  const saving = useUpdateProfileMutation();
 
   const form: ProfileForm = { name, city, gender };
   const changed = profileChanged(form, user);
   const genderName = genders.find((g) => g.id === gender)?.name ?? '';
 
   const save = async () => {
-    setSaving(true);
-    const reply = await updateProfile(profileBody(form, genderChosen));
-    setSaving(false);
+    const reply = await saving.mutateAsync(profileBody(form, genderChosen)).catch(() => undefined);
     if (!reply) return;
     if (reply.message) dispatch(addNotification({ message: reply.message, type: NEUTRAL }));
     if (reply.success) {
@@ -172,7 +169,7 @@ export function UpdateProfileScreen() {
               onPress={save}
               testID="profile-save"
             >
-              {saving ? (
+              {saving.isPending ? (
                 <ActivityIndicator color="#fff" />
               ) : (
                 <TitleBtn variant="whiteWhite">{translate('updateProfile.save')}</TitleBtn>

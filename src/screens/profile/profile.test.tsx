@@ -10,12 +10,12 @@ import {
 } from '../../api';
 import { hasAuthorizationHeader, setAuthorizationHeader } from '../../api/client';
 import { showAlert } from '../../platform/alert';
-import { writeDeviceKey } from '../../platform/device';
+import { keyValue } from '../../platform/keyValue';
 import { restartApp } from '../../platform/restart';
 import { support } from '../../platform/support';
 import { setUser } from '../../store/actions';
 import { getAppLanguage, setAppLanguage, translate } from '../../translations';
-import { makeStore, renderInStacks } from '../auth/testHarness';
+import { renderWithProviders, startStacks } from '../../testing/render';
 import { settings } from '../../config/settings';
 import { canOpenUrl, openUrl } from '../../platform/links';
 import { DriverAppStoreLink, ProfileScreen } from './ProfileScreen';
@@ -45,7 +45,6 @@ jest.mock('../../platform/links', () => ({
 }));
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/device', () => ({ writeDeviceKey: jest.fn(async () => undefined) }));
 jest.mock('../../platform/support', () => ({
   support: {
     identify: jest.fn(async () => undefined),
@@ -64,13 +63,15 @@ const passenger = {
 };
 
 function open(user: object | null = passenger) {
-  const store = makeStore();
-  if (user) store.dispatch(setUser(user));
-  return renderInStacks({ profile: ProfileScreen }, { store });
+  return renderWithProviders(startStacks({ profile: ProfileScreen }), {
+    followAuthorization: true,
+    user: user ?? undefined,
+  });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  await keyValue.removeItem('lang');
   jest.useFakeTimers();
   setAppLanguage('ar');
   setAuthorizationHeader('tok');
@@ -140,7 +141,7 @@ describe('language change', () => {
     await choose('en');
     expect(updateUserLang).toHaveBeenCalledWith('en');
     expect(getAppLanguage()).toBe('en');
-    expect(writeDeviceKey).toHaveBeenCalledWith('lang', 'en');
+    expect(await keyValue.getItem('lang')).toBe('en');
     expect(store.getState().user).toMatchObject({ id: 5, token: 'tok', locale: 'en' });
     await act(async () => jest.advanceTimersByTime(500));
     expect(restartApp).toHaveBeenCalledTimes(1);
@@ -160,7 +161,7 @@ describe('language change', () => {
     open(null);
     await choose('en');
     expect(updateUserLang).not.toHaveBeenCalled();
-    expect(writeDeviceKey).toHaveBeenCalledWith('lang', 'en');
+    expect(await keyValue.getItem('lang')).toBe('en');
   });
 });
 
@@ -216,7 +217,9 @@ describe('support and captains rows', () => {
 
   it('a build without a WhatsApp number opens the support form instead', async () => {
     const Support = () => <Text>SUPPORT FORM</Text>;
-    renderInStacks({ profile: ProfileScreen, support: Support });
+    renderWithProviders(startStacks({ profile: ProfileScreen, support: Support }), {
+      followAuthorization: true,
+    });
     await act(async () => fireEvent.press(await screen.findByTestId('row-support')));
     expect(await screen.findByText('SUPPORT FORM')).toBeTruthy();
     expect(openUrl).not.toHaveBeenCalled();

@@ -1,12 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
 
-import { setUser } from '../../store/actions';
 import { flatStyle } from '../../theme/testing';
 import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
 import { setAppLanguage } from '../../translations';
-import { makeStore } from '../auth/testHarness';
+import { renderWithProviders } from '../../testing/render';
 import { Option } from '../../components/base/Option';
 import { ChangeLangModal } from '../../components/account/ChangeLangModal';
 import { UpdateWserGenderModal } from '../../components/account/UpdateWserGenderModal';
@@ -43,15 +41,7 @@ describe('chosen options carry a visible tick', () => {
   });
 
   it('the gender sheet shows a tick on the chosen option only', () => {
-    const store = makeStore();
-    store.dispatch(setUser({ id: 1, token: 't' }));
-    render(
-      <Provider store={store}>
-        <StaticThemeProvider mode="light">
-          <UpdateWserGenderModal />
-        </StaticThemeProvider>
-      </Provider>,
-    );
+    renderWithProviders(<UpdateWserGenderModal />, { user: { id: 1, token: 't' } });
     fireEvent.press(screen.getByTestId('gender-option-female'));
     const tick = screen.getByTestId('gender-tick-female');
     expect(screen.queryByTestId('gender-tick-male')).toBeNull();

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getCities, updateConfirmPhone, updatePhone, updateProfile } from '../../api';
 import { setUser } from '../../store/actions';
 import { setAppLanguage, translate } from '../../translations';
-import { makeStore, renderInStacks } from '../auth/testHarness';
+import { renderWithProviders, startStacks } from '../../testing/render';
+import { makeTestStore } from '../../store/testing';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 
 jest.mock('react-redux', () =>
@@ -28,9 +29,12 @@ const stored = {
 };
 
 function open() {
-  const store = makeStore();
+  const store = makeTestStore({ followAuthorization: true });
   store.dispatch(setUser(stored));
-  renderInStacks({ updateProfile: UpdateProfileScreen }, { store });
+  renderWithProviders(startStacks({ updateProfile: UpdateProfileScreen }), {
+    followAuthorization: true,
+    store,
+  });
   return store;
 }
 

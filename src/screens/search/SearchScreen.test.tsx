@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { searchPlaces } from '../../api/maps';
 import { deleteLocation, getLocations, saveLocation } from '../../api/tripApis.api';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { SEARCH_QUIET_MS, SearchScreen, SearchSelectModalScreen } from './SearchScreen';
+import { awaitPick } from '../../navigation/pickResults';
 
 jest.mock('../../api/tripApis.api', () => ({
   getLocations: jest.fn(),
@@ -31,13 +33,13 @@ function open(params: object, opts: { user?: object; modal?: boolean } = {}) {
   const onSelect = jest.fn();
   const Screen = opts.modal ? SearchSelectModalScreen : SearchScreen;
   const name = opts.modal ? 'searchSelectModal' : 'search';
-  const { ref } = renderOfferScreen(
-    name,
-    Screen as never,
-    { location: [46.6, 24.7], ...params, onSelect },
-    true,
-    [],
-    { user: opts.user },
+  const { ref } = renderWithProviders(
+    {
+      screens: { [name]: Screen as never },
+      params: { location: [46.6, 24.7], ...params, pickId: awaitPick(onSelect) },
+      behind: true,
+    },
+    { lang: 'en', user: opts.user ?? testPassenger },
   );
   return { onSelect, ref };
 }

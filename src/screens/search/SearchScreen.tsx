@@ -22,6 +22,7 @@ import { rh, rw } from '../../theme/sizes';
 import { TextInput, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { StyledItem, StyledReturnToMapBox, StyledSearchSelectContainter } from './searchStyles';
+import { deliverPick } from '../../navigation/pickResults';
 
 export const SEARCH_QUIET_MS = 500;
 
@@ -31,7 +32,8 @@ export type SelectedLocation = PlaceFeature | { geometry: { coordinates: [number
 export interface SearchParams {
   location?: unknown;
   cityId?: number | string;
-  onSelect?: (choice: { selectedLocation: SelectedLocation }) => void;
+  /** Who waits for the choice, `{ selectedLocation }` (see navigation/pickResults). */
+  pickId?: string;
 }
 
 interface Props {
@@ -112,7 +114,7 @@ function SavedPlacesSearch({ navigation, route, modal }: Props & { modal: boolea
 
   const choose = (entry: Entry) => {
     navigation.goBack();
-    params.onSelect?.({ selectedLocation: selectedLocationOf(entry) });
+    deliverPick(params.pickId, { selectedLocation: selectedLocationOf(entry) });
   };
 
   const renderEntry = ({ item }: { item: Entry }) => {

@@ -1,14 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../../api/client';
+import { keyValue } from '../../platform/keyValue';
 import { updates } from '../../platform/updates';
 import type { SessionState } from '../../session';
 import { setBoardingState, setUser } from '../../store/actions';
-import { rootReducer } from '../../store/rootReducer';
-import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
+import { renderWithProviders } from '../../testing/render';
 import { translate } from '../../translations';
+import { PREV_DATE_KEY } from './deviceReport';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('react-redux', () =>
@@ -62,34 +61,24 @@ jest.mock('../../platform/device', () => ({
     systemLanguage: () => 'ar-SA',
     platformName: () => 'android',
   },
-  readDeviceKey: jest.fn().mockResolvedValue(null),
-  writeDeviceKey: jest.fn().mockResolvedValue(undefined),
 }));
 
 const sync = updates.sync as jest.Mock;
 
 function renderSplash(user: Record<string, unknown> | null, boardingSeen: boolean) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
-  });
-  if (user) store.dispatch(setUser(user));
-  store.dispatch(setBoardingState(boardingSeen));
-  render(
-    <Provider store={store}>
-      <StaticThemeProvider mode="light">
-        <SplashScreen />
-      </StaticThemeProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithProviders(<SplashScreen />, {
+    user: user ?? undefined,
+    actions: [setBoardingState(boardingSeen)],
+  }).store;
 }
 
 const settle = () => act(async () => {});
 const replacedWith = () =>
   mockDispatch.mock.calls.map(([action]) => action).filter((a) => a.type === 'REPLACE');
 
-beforeEach(() => {
+beforeEach(async () => {
+  // each test starts on a device that has sent no report yet
+  await keyValue.removeItem(PREV_DATE_KEY);
   jest.useFakeTimers();
   mockDispatch.mockClear();
   mockSession.state = 'restored';

@@ -5,7 +5,8 @@ import { ActivityIndicator, AppState, Modal, StyleSheet, View } from 'react-nati
 
 import { api } from '../../api/client';
 import { YaloLogo } from '../../icons/YaloLogo';
-import { device, readDeviceInfo, readDeviceKey, writeDeviceKey } from '../../platform/device';
+import { device, readDeviceInfo } from '../../platform/device';
+import { keyValue } from '../../platform/keyValue';
 import { checkPermission } from '../../platform/permissions';
 import { updates, type UpdateProgress } from '../../platform/updates';
 import { useSessionState } from '../../session';
@@ -106,8 +107,8 @@ export function SplashScreen() {
     if (!deviceInfo || !appAccess || reporting.current) return;
     reporting.current = true;
     sendDeviceReportIfDue(deviceInfo, appAccess, userIdRef.current, {
-      readKey: readDeviceKey,
-      writeKey: writeDeviceKey,
+      readKey: (key) => keyValue.getItem(key),
+      writeKey: (key, value) => keyValue.setItem(key, value),
       post: (body) => api.post('device-info', body),
     })
       .catch(() => undefined)

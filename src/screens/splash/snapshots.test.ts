@@ -24,14 +24,21 @@ describe('permission snapshot', () => {
       {
         background_locations: 1,
         locations: 0,
-        android_coarse_location: 0,
+        android_coarse_location: 1,
         camera: 0,
         android_storage: 1,
         notifications: 1,
       },
     ],
   ] as const)('%s: each key is 1 only for its own granted check', async (platform, expected) => {
-    const granted: PermissionKind[] = ['backgroundLocation', 'media', 'storage', 'notifications'];
+    // approximate location only: Android's coarse key says so while the fine one stays 0
+    const granted: PermissionKind[] = [
+      'backgroundLocation',
+      'coarseLocation',
+      'media',
+      'storage',
+      'notifications',
+    ];
     const check = async (kind: PermissionKind): Promise<PermissionAnswer> =>
       granted.includes(kind) ? 'granted' : 'denied';
     expect(await takeAppAccess(check, device(platform), 9)).toEqual({

@@ -14,8 +14,9 @@ export async function takeAppAccess(
   const ios = device.platformName() === 'ios';
   const [background, locations, third, camera, fifth] = await Promise.all([
     check('backgroundLocation'),
-    check('location'),
-    ios ? check('media') : check('location'),
+    // Android's fine and coarse location are two permissions, each read on its own
+    ios ? check('location') : check('preciseLocation'),
+    ios ? check('media') : check('coarseLocation'),
     check('camera'),
     ios ? check('media') : check('storage'),
   ]);

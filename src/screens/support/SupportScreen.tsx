@@ -41,7 +41,8 @@ export function SupportScreen() {
       dispatch(
         addNotification({
           message: reply.message,
-          type: reply.success && reply.status === 200 ? 'success' : 'error',
+          // the reply's status decides the notice's colour, with or without `success`
+          type: reply.status === 200 ? 'success' : 'error',
         }),
       );
     }

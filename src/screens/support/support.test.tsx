@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendMessage } from '../../api';
 import { translate } from '../../translations';
-import { renderInStacks } from '../auth/testHarness';
+import { renderWithProviders, startStacks } from '../../testing/render';
 import { SupportScreen } from './SupportScreen';
 
 jest.mock('react-redux', () =>
@@ -13,7 +13,9 @@ jest.mock('../../api', () => ({ sendMessage: jest.fn() }));
 const send = sendMessage as jest.Mock;
 
 function open() {
-  return renderInStacks({ support: SupportScreen });
+  return renderWithProviders(startStacks({ support: SupportScreen }), {
+    followAuthorization: true,
+  });
 }
 
 async function chooseKind(type: 'suggestion' | 'complaint') {
@@ -56,13 +58,19 @@ describe('support form', () => {
     expect(screen.getByTestId('support-kind')).toHaveTextContent(translate('support.choose'));
   });
 
-  it('keeps the form and shows an error when the backend refuses', async () => {
-    send.mockResolvedValue({ success: false, message: 'too long' });
+  it.each([
+    ['a refusal', { success: false, message: 'too long' }, 'error'],
+    ['a refusal with status 200', { success: false, status: 200, message: 'queued' }, 'success'],
+    ['a success of another status', { success: true, status: 202, message: 'later' }, 'error'],
+  ])('colours the notice by the status (%s)', async (_, reply, type) => {
+    send.mockResolvedValue(reply);
     const { store } = open();
     await chooseKind('complaint');
     fireEvent.changeText(screen.getByTestId('support-message'), 'late captain');
     await act(async () => fireEvent.press(screen.getByTestId('support-send')));
-    expect(store.getState().notification).toMatchObject({ message: 'too long', type: 'error' });
-    expect(screen.getByTestId('support-message').props.value).toBe('late captain');
+    expect(store.getState().notification).toMatchObject({ message: reply.message, type });
+    expect(screen.getByTestId('support-message').props.value).toBe(
+      reply.success ? '' : 'late captain',
+    );
   });
 });

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TripReservation } from '../../api/records';
-import { CaptainPhoto, ForwardChevron } from '../../components/offers/offerParts';
+import { CaptainPhoto } from '../../components/offers/CaptainPhoto';
+import { ForwardChevron } from '../../components/offers/ForwardChevron';
 import {
   ApplepayIcon,
   CalendarIcon,

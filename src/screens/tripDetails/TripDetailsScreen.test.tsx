@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getTripDetail, tripCancelReasons, updateReservationStatus } from '../../api/tripApis.api';
 import { PusherContext } from '../../live/PusherContext';
 import { share } from '../../platform/share';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { openUrl } from '../../platform/links';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
+import { translate } from '../../translations';
 import { TripDetailsScreen } from './TripDetailsScreen';
 
 jest.mock('../../api/tripApis.api', () => ({
@@ -13,6 +16,10 @@ jest.mock('../../api/tripApis.api', () => ({
 }));
 jest.mock('../../components/map/AnimatedLine', () => ({ AnimatedLine: () => null }));
 jest.mock('../../platform/share', () => ({ share: { share: jest.fn(async () => true) } }));
+jest.mock('../../platform/links', () => ({
+  ...jest.requireActual('../../platform/links'),
+  openUrl: jest.fn(async () => true),
+}));
 
 const detail = getTripDetail as jest.Mock;
 const reasons = tripCancelReasons as jest.Mock;
@@ -66,12 +73,16 @@ function open(params: object = { id: 7 }) {
       <TripDetailsScreen {...(props as Parameters<typeof TripDetailsScreen>[0])} />
     </PusherContext.Provider>
   );
-  const rendered = renderOfferScreen('tripDetails', Screen as never, params, false, [
-    'Tabs_Home',
-    'chat',
-    'DriverProfile',
-    'select',
-  ]);
+  const rendered = renderWithProviders(
+    {
+      screens: {
+        tripDetails: Screen as never,
+        ...stubs(['Tabs_Home', 'chat', 'DriverProfile', 'select']),
+      },
+      params,
+    },
+    { lang: 'en', user: testPassenger },
+  );
   return { ...rendered, emit: (event: string) => channel.emit(event, { id: 7 }) };
 }
 
@@ -142,6 +153,39 @@ describe('reservation details', () => {
       message: 'Reservation cancelled',
       type: 'success',
     });
+  });
+
+  it('a cancel answered after the passenger went elsewhere leaves them there', async () => {
+    detail.mockResolvedValue({ success: true, data: reservation() });
+    let answer: (v: unknown) => void = () => undefined;
+    update.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { ref, store } = open();
+    await waitFor(() => expect(screen.getByTestId('details-cancel')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('details-cancel'));
+    await waitFor(() => expect(screen.getByText('Plans changed')).toBeTruthy());
+    fireEvent.press(screen.getByText('Plans changed'));
+    fireEvent.press(screen.getByText(/^Cancel$/));
+    await act(async () => ref.navigate('chat'));
+    await act(async () =>
+      answer({ success: true, data: { id: 7 }, message: 'Reservation cancelled' }),
+    );
+    expect(store.getState().notification).toMatchObject({ type: 'success' });
+    expect(ref.getCurrentRoute()?.name).toBe('chat');
+  });
+
+  it.each([
+    ['+966 50 000 0001', 'tel:+966500000001'],
+    ['', undefined],
+  ])('calls the captain on the digits of %j only', async (mobile, url) => {
+    detail.mockResolvedValueOnce({
+      success: true,
+      data: reservation({ trip: { ...reservation().trip, driver_user: { ...captain, mobile } } }),
+    });
+    open();
+    const call = (await screen.findAllByLabelText(translate('tripDetail.callCaptain')))[0];
+    fireEvent.press(call);
+    if (url) expect(openUrl).toHaveBeenCalledWith(url);
+    else expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('a cancel reply with neither data nor message is a failure, and the screen stays', async () => {

@@ -37,16 +37,19 @@ import { DetailsSheet } from './DetailsSheet';
 import {
   cancelOutcome,
   detailSupportAttributes,
+  dialUrl,
   returnTripSteps,
   shareContentOf,
   supportChatUrl,
   titleNumber,
 } from './tripDetailsRules';
+import type { NavigateByName } from '../../navigation/types';
 
 type Nav = {
-  navigate: (name: string, params?: object) => void;
-  popTo: (name: string, params?: object) => void;
+  navigate: NavigateByName;
+  popTo: NavigateByName;
   goBack: () => void;
+  isFocused: () => boolean;
 };
 
 interface Props {
@@ -115,8 +118,9 @@ export function TripDetailsScreen({ navigation, route }: Props) {
     });
     const outcome = cancelOutcome(reply, translate('generalError'));
     dispatch(addNotification({ message: outcome.message, type: outcome.type }));
-    // back down to the home tabs (never a second copy of them), on the trips tab
-    if (outcome.leave) navigation.popTo('Tabs_Home', { screen: 'trips' });
+    // back down to the home tabs (never a second copy of them), on the trips tab; a passenger
+    // who has left meanwhile stays where they went
+    if (outcome.leave && navigation.isFocused()) navigation.popTo('Tabs_Home', { screen: 'trips' });
   };
 
   const shareTrip = () => {
@@ -190,7 +194,10 @@ export function TripDetailsScreen({ navigation, route }: Props) {
                 international_trips: captain.international_trips,
               })
             }
-            onCall={() => void openUrl(`tel:+${captain?.mobile ?? ''}`).catch(() => false)}
+            onCall={() => {
+              const url = dialUrl(captain?.mobile);
+              if (url) void openUrl(url).catch(() => false);
+            }}
             onChat={() => navigation.navigate('chat', { trip: reservation.trip, type: 'trip' })}
             onShare={shareTrip}
             onPayOrChange={() => setSheet('change')}

@@ -1,6 +1,7 @@
 import {
   cancelOutcome,
   controlsOf,
+  dialUrl,
   returnTripSteps,
   shareContentOf,
   statusLine,
@@ -10,6 +11,17 @@ import {
 const words = { wholeCar: 'Private car', seats: 'Seats' };
 
 describe('reservation details rules', () => {
+  it.each([
+    ['966500000001', 'tel:+966500000001'],
+    ['+966 50 000 0001', 'tel:+966500000001'],
+    ['966500000001?call=1#x', 'tel:+9665000000011'],
+    ['', null],
+    [undefined, null],
+    ['none', null],
+  ])('dials only the digits of %j', (mobile, url) => {
+    expect(dialUrl(mobile)).toBe(url);
+  });
+
   it.each([
     [
       'arrived',

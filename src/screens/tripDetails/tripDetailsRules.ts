@@ -66,6 +66,12 @@ export function shareContentOf(
   return { message, url: `${base}${encodeURIComponent(token)}` };
 }
 
+/** The dialler link of a captain's number, digits only (what the backend sends is not trusted); none without digits. */
+export function dialUrl(mobile: unknown): string | null {
+  const digits = text(mobile).replace(/[^0-9]/g, '');
+  return digits ? `tel:+${digits}` : null;
+}
+
 /** WhatsApp's chat with the service's support number; none when the build names no number. */
 export function supportChatUrl(number = settings.supportWhatsapp): string | null {
   const digits = number.replace(/[^0-9]/g, '');

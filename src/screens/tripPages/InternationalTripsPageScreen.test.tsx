@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as api from '../../api';
 import { translate } from '../../translations';
-import { fakeNavigation, renderWithStore } from '../../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
+import { fakeNavigation } from '../../testing/fakes';
 import { InternationalTripsPageScreen } from './InternationalTripsPageScreen';
 
 jest.mock('../../api', () => ({
@@ -28,7 +29,7 @@ const cities = api.getInternationalTripCities as jest.Mock;
 const destinations = api.getInternationalTripCitiesById as jest.Mock;
 
 function openPage() {
-  renderWithStore(<InternationalTripsPageScreen navigation={fakeNavigation() as never} />);
+  renderWithProviders(<InternationalTripsPageScreen navigation={fakeNavigation() as never} />);
 }
 
 beforeEach(() => {

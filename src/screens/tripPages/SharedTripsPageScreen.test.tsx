@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as api from '../../api';
 import { translate } from '../../translations';
-import { fakeNavigation, renderWithStore } from '../../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
+import { fakeNavigation } from '../../testing/fakes';
 import { SharedTripsPageScreen } from './SharedTripsPageScreen';
 
 jest.mock('../../api', () => ({
@@ -38,7 +39,7 @@ beforeEach(() => {
 describe('shared-trip page', () => {
   it('lists destinations with their price and opens the date step with both cities', async () => {
     const navigation = fakeNavigation();
-    renderWithStore(<SharedTripsPageScreen navigation={navigation as never} />);
+    renderWithProviders(<SharedTripsPageScreen navigation={navigation as never} />);
     expect(api.getSharedTripCitiesById).toHaveBeenCalledWith(1, expect.any(AbortSignal));
     expect(await screen.findByText(`${translate('to')} جدة`)).toBeTruthy();
     expect(screen.getByText(`180.5 ${translate('rial')}`)).toBeTruthy();
@@ -50,7 +51,7 @@ describe('shared-trip page', () => {
   });
 
   it('loads the chosen departure city, and the current one again when the sheet closes unchosen', async () => {
-    renderWithStore(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
+    renderWithProviders(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
     await screen.findByTestId('to-city-21');
     fireEvent.press(screen.getByTestId('departure-chooser'));
     fireEvent.press(await screen.findByTestId('city-row-4'));
@@ -63,8 +64,25 @@ describe('shared-trip page', () => {
     expect(api.getSharedTripCitiesById).toHaveBeenLastCalledWith(4, expect.any(AbortSignal));
   });
 
+  it('shows its loading state while no reply has come, then the failure; a tap asks again', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    // no reply: the client ends the request as nothing after its time-out
+    (api.getSharedTripCitiesById as jest.Mock).mockImplementationOnce(
+      () => new Promise((r) => (answer = r)),
+    );
+    renderWithProviders(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
+    expect(await screen.findByTestId('destinations-loading')).toBeTruthy();
+    expect(screen.queryByTestId('destinations-failed')).toBeNull();
+    await act(async () => answer(undefined));
+    expect(await screen.findByText(translate('generalError'))).toBeTruthy();
+    expect(screen.queryByTestId('destinations-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('destinations-failed'));
+    expect(await screen.findByTestId('to-city-21')).toBeTruthy();
+    expect(screen.queryByTestId('destinations-failed')).toBeNull();
+  });
+
   it('keeps the earlier cards when a reply has no data', async () => {
-    renderWithStore(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
+    renderWithProviders(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
     await screen.findByTestId('to-city-21');
     (api.getSharedTripCitiesById as jest.Mock).mockResolvedValue({ success: false });
     fireEvent.press(screen.getByTestId('departure-chooser'));
@@ -81,7 +99,7 @@ describe('shared-trip page', () => {
         ? new Promise((resolve) => (answerFirst = resolve))
         : Promise.resolve({ data: [taif] }),
     );
-    renderWithStore(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
+    renderWithProviders(<SharedTripsPageScreen navigation={fakeNavigation() as never} />);
     fireEvent.press(screen.getByTestId('departure-chooser'));
     fireEvent.press(await screen.findByTestId('city-row-4'));
     expect(await screen.findByTestId('to-city-22')).toBeTruthy();

@@ -106,6 +106,17 @@ export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigati
         {loading ? (
           <ActivityIndicator size="small" color="#3DA954" testID="destinations-loading" />
         ) : null}
+        {/* no reply within the client's time-out: say so, and a tap asks again */}
+        {!loading && destinationsQuery.isError && destinations.length === 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void destinationsQuery.refetch()}
+            style={styles.failed}
+            testID="destinations-failed"
+          >
+            <TextSm variant="red">{translate('generalError')}</TextSm>
+          </Pressable>
+        ) : null}
         {destinations.map((price, index) => (
           <ToCityCart key={price.id ?? index} {...price} onPress={() => open(price)} />
         ))}
@@ -139,6 +150,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: rw(15),
   },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
+  failed: { alignItems: 'center', padding: rw(16) },
   close: {
     width: 40,
     height: 40,

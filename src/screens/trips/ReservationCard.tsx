@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ReservationListItem } from '../../api/records';
-import { CaptainPhoto } from '../../components/offers/offerParts';
+import { CaptainPhoto } from '../../components/offers/CaptainPhoto';
 import { CallIcon, ChatIcon, TripPathArrow } from '../../icons';
 import { openUrl } from '../../platform/links';
 import { useIsDark } from '../../theme/ManageThemeContext';
@@ -10,6 +10,7 @@ import { rh, rw } from '../../theme/sizes';
 import { OptionTitle, TextSm } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
+import { dialUrl } from '../tripDetails/tripDetailsRules';
 import { kindLabelKey, statusColors, twoLineRoute } from './tripsRules';
 
 export interface ReservationCardProps {
@@ -81,7 +82,10 @@ export function ReservationCard({ item, onPress, onChat }: ReservationCardProps)
           </View>
           <View style={styles.row}>
             <Pressable
-              onPress={() => void openUrl(`tel:+${driver.mobile ?? ''}`)}
+              onPress={() => {
+                const url = dialUrl(driver.mobile);
+                if (url) void openUrl(url);
+              }}
               accessibilityRole="button"
               accessibilityLabel={translate('tripDetail.callCaptain')}
               testID={`reservation-call-${item.id}`}

@@ -6,7 +6,7 @@ import { useReservationsQuery } from '../../api/queries/reservations';
 import type { ReservationListItem } from '../../api/records';
 import { LONG_LIST_WINDOW } from '../../components/base/longList';
 import { EmptyListPicture, ListLoading } from '../../components/lists/ListStates';
-import { ForwardChevron } from '../../components/offers/offerParts';
+import { ForwardChevron } from '../../components/offers/ForwardChevron';
 import { addNotification } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/selectors';
@@ -16,9 +16,17 @@ import { rh, rw } from '../../theme/sizes';
 import { OptionTitle, TextSm } from '../../theme/UiKit';
 import { translate, type TranslationKey } from '../../translations';
 import { ReservationCard } from './ReservationCard';
-import { cardTarget, chatTarget, emptyStateOf, newestFirst, type EmptyEntry } from './tripsRules';
+import {
+  cardTarget,
+  chatTarget,
+  emptyStateOf,
+  newestFirst,
+  uniqueReservations,
+  type EmptyEntry,
+} from './tripsRules';
+import type { NavigateByName } from '../../navigation/types';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = { navigate: NavigateByName };
 
 export interface ReservationsListProps {
   reservationType: '' | 'trips' | 'short_trips' | 'packages';
@@ -50,7 +58,10 @@ export function ReservationsList({
     closed,
     enabled: !!user.token,
   });
-  const items = useMemo(() => newestFirst(query.data?.pages.flat() ?? []), [query.data]);
+  const items = useMemo(
+    () => newestFirst(uniqueReservations(query.data?.pages ?? [])),
+    [query.data],
+  );
   const refreshing = query.isFetching && !query.isFetchingNextPage;
 
   const openEntry = (entry: EmptyEntry) => {

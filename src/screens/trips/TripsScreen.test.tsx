@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getTripsAll } from '../../api/tripApis.api';
-import { renderOfferScreen } from '../../testing/renderOfferScreen';
+import { renderWithProviders, stubs } from '../../testing/render';
+import { testPassenger } from '../../testing/fixtures';
 import { PreviousReservationsScreen } from './PreviousReservationsScreen';
 import { TripsScreen } from './TripsScreen';
 
@@ -22,7 +23,10 @@ const item = (id: number, type = 'trip', extra: object = {}) => ({
 
 const others = ['tripDetails', 'in-city', 'PreviousReservations', 'login', 'home', 'chat'];
 const open = (user?: object) =>
-  renderOfferScreen('trips', TripsScreen as never, {}, false, others, user ? { user } : {});
+  renderWithProviders(
+    { screens: { trips: TripsScreen as never, ...stubs(others) }, params: {} },
+    { lang: 'en', user: testPassenger, ...(user ? { user } : {}) },
+  );
 
 describe('trips tab', () => {
   beforeEach(() => mockTrips.mockReset());
@@ -135,9 +139,18 @@ describe('closed reservations', () => {
       success: true,
       data: [item(9, 'package', { status: 'arrived' })],
     });
-    renderOfferScreen('PreviousReservations', PreviousReservationsScreen as never, {
-      reservationType: 'packages',
-    });
+    renderWithProviders(
+      {
+        screens: {
+          PreviousReservations: PreviousReservationsScreen as never,
+          ...stubs(['offerDetails', 'Tabs_Home', 'OfferCheckout']),
+        },
+        params: {
+          reservationType: 'packages',
+        },
+      },
+      { lang: 'en', user: testPassenger },
+    );
     await waitFor(() => expect(screen.getByTestId('reservation-9')).toBeTruthy());
     expect(mockTrips).toHaveBeenCalledWith(1, 5, 'packages', true);
   });

@@ -13,8 +13,9 @@ import { paletteColor } from '../../theme/palette';
 import { translate } from '../../translations';
 import { ReservationsList } from './ReservationsList';
 import { TRIP_SUB_TABS } from './tripsRules';
+import type { NavigateByName } from '../../navigation/types';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = { navigate: NavigateByName };
 
 /** The trips tab: open reservations in four sub-tabs by kind, each paging its own kind. */
 export function TripsScreen({ navigation }: { navigation: Nav }) {

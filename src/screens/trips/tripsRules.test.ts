@@ -5,6 +5,7 @@ import {
   kindLabelKey,
   newestFirst,
   statusColors,
+  uniqueReservations,
 } from './tripsRules';
 
 describe('trip cards', () => {
@@ -53,6 +54,24 @@ describe('trip cards', () => {
     const ride = chatTarget({ id: 5, trip_id: 5, type: 'short_trip', driver }).params;
     expect(trip).toMatchObject({ type: 'trip', trip: { id: 70, driver_user: driver } });
     expect(ride).toMatchObject({ type: 'short_trip', trip: { id: 5, driver_user: driver } });
+  });
+
+  it('lists a reservation once when a booking made meanwhile pushed it onto the next page too', () => {
+    const page1 = [
+      { id: 9, type: 'trip' },
+      { id: 8, type: 'trip' },
+      { id: 8, type: 'package' },
+    ];
+    const page2 = [
+      { id: 8, type: 'trip' },
+      { id: 7, type: 'trip' },
+    ];
+    expect(uniqueReservations([page1, page2])).toEqual([
+      { id: 9, type: 'trip' },
+      { id: 8, type: 'trip' },
+      { id: 8, type: 'package' },
+      { id: 7, type: 'trip' },
+    ]);
   });
 
   it('orders newest first by the time text', () => {

@@ -1,5 +1,6 @@
 import type { DriverUser, ReservationListItem } from '../../api/records';
 import type { TranslationKey } from '../../translations';
+import type { AppRouteName } from '../../navigation/types';
 
 export type PaletteRole = 'orange300' | 'orange200' | 'green300' | 'green200' | 'c600';
 
@@ -37,7 +38,7 @@ export function kindLabelKey(type: unknown): TranslationKey | null {
 export const twoLineRoute = (type: unknown) => type === 'short_trip' || type === 'short_trips';
 
 export interface Target {
-  name: string;
+  name: AppRouteName;
   params: Record<string, unknown>;
 }
 
@@ -62,6 +63,17 @@ export function chatTarget(item: ReservationListItem & { driver?: DriverUser }):
       trip: { ...item, id: inCity ? item.id : item.trip_id, driver_user: item.driver },
     },
   };
+}
+
+/** The pages as one list, each reservation once: a booking made meanwhile shifts the later pages. */
+export function uniqueReservations<T extends { id?: unknown; type?: unknown }>(pages: T[][]): T[] {
+  const seen = new Set<string>();
+  return pages.flat().filter((item) => {
+    const key = `${String(item.type)}-${String(item.id)}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
 
 /** Newest first by the time as text; equal times keep their order. */

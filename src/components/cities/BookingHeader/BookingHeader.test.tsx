@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../testing/renderWithStore';
+import { renderWithProviders } from '../../../testing/render';
 import { BookingHeader, type BookingHeaderProps } from '.';
 
 const fullDate = { date: '2030-05-14T09:30:00', time24: '09:30', time: '9:30 AM' };
@@ -16,7 +16,7 @@ function setup(extra: Partial<BookingHeaderProps> = {}, lang: 'ar' | 'en' = 'ar'
     handleDelete: jest.fn(),
     ...extra,
   };
-  renderWithStore(<BookingHeader {...props} />, [], lang);
+  renderWithProviders(<BookingHeader {...props} />, { lang });
   return { navigation, props };
 }
 

@@ -1,0 +1,4 @@
+export type { DeviceKeyValue, KeyValueStorage } from './types';
+export type { MemoryKeyValue } from './memoryKeyValue';
+export { createMemoryKeyValue } from './memoryKeyValue';
+export { keyValue } from './keyValue';

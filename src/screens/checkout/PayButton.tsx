@@ -1,0 +1,57 @@
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import type { ThemeMode } from '../../theme/ManageThemeContext';
+import { paletteColor } from '../../theme/palette';
+import { rh, rw } from '../../theme/sizes';
+import { TitleBtn } from '../../theme/UiKit';
+
+export function PayButton({
+  label,
+  busy,
+  disabled,
+  grey,
+  onPress,
+  width,
+  testID,
+  mode,
+}: {
+  label: string;
+  busy: boolean;
+  disabled: boolean;
+  grey: boolean;
+  onPress: () => void;
+  width: number;
+  testID: string;
+  mode: ThemeMode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      aria-disabled={disabled}
+      aria-busy={busy}
+      accessibilityLabel={label}
+      style={[
+        styles.pay,
+        { width: rw(width), backgroundColor: grey ? '#9aa19c' : paletteColor('appColor', mode) },
+      ]}
+      testID={testID}
+    >
+      {busy ? (
+        <ActivityIndicator color="#fff" />
+      ) : (
+        <TitleBtn variant="whiteWhite">{label}</TitleBtn>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pay: {
+    height: rh(50),
+    borderRadius: rw(7),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

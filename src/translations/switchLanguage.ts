@@ -1,0 +1,19 @@
+import { applyLayoutDirection } from '../platform/document';
+import { keyValue } from '../platform/keyValue';
+import { RESTART_DELAY_MS, restartAfter } from '../session';
+import { logger } from '../utils/logger';
+import { type AppLanguage, LANG_STORAGE_KEY, setAppLanguage } from './index';
+
+export const LANGUAGE_RESTART_MS = RESTART_DELAY_MS.language;
+
+/** Direction, lookup language and the stored choice, then a restart once the choice is saved. */
+export async function switchLanguage(value: AppLanguage): Promise<void> {
+  applyLayoutDirection(value);
+  setAppLanguage(value);
+  try {
+    await keyValue.setItem(LANG_STORAGE_KEY, value);
+  } catch {
+    logger.warn('language not saved');
+  }
+  restartAfter(LANGUAGE_RESTART_MS);
+}
