@@ -86,7 +86,7 @@ describe('checkout and payments', () => {
       package_size_id: '1',
       package_count: '1',
       receiver_mobile: '966501234567',
-      move_datetime: new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10),
+      move_datetime: `${new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10)} 10:00`,
       from_address: 'Olaya',
       from_lat: '24.69',
       from_lng: '46.68',
