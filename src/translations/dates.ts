@@ -78,3 +78,8 @@ export function fromNowText(value: dayjs.ConfigType, lang?: DateLanguage): strin
 }
 
 export { dayjs };
+
+/** How long ago or ahead a time is ("in 2 hours", "بعد ساعتين"), in the given language. */
+export function fromNow(time: dayjs.ConfigType, lang: DateLanguage = dateLanguage): string {
+  return dayjs(time).locale(lang).fromNow();
+}

@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { statusBarHeight } from '../../platform/statusBar';
 import { isRTL } from '../../theme/direction';
+import { noFontScaling } from '../../theme/primitives/shared';
 import { color } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Container } from '../../theme/UiKit';
@@ -397,7 +398,7 @@ export const StyledTouch = styled.TouchableOpacity<{ v?: string }>`
 `;
 
 /** The search field filling the bar, its text on the reading side. */
-export const StyledSearchInput = styled.TextInput<{ variant?: string }>`
+export const StyledSearchInput = styled.TextInput.attrs(noFontScaling)<{ variant?: string }>`
   flex: 1;
   height: 100%;
   padding-horizontal: ${rw(50)}px;
