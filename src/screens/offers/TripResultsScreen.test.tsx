@@ -152,9 +152,12 @@ describe('a burst of offers', () => {
     (getDriversOffers as jest.Mock).mockImplementation(
       () => new Promise((resolve) => held.push(() => resolve(offersReply()))),
     );
+    // the burst comes at one instant, however slow the machine running the test
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
     await act(async () => {
       for (let i = 0; i < 20; i += 1) mockClient.emit('private_offer', 'private_offer_7');
     });
+    clock.mockRestore();
     expect(fetches()).toBe(2);
     await act(async () => held.shift()!());
     await waitFor(() => expect(fetches()).toBe(3));
