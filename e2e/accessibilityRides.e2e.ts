@@ -11,6 +11,7 @@ import { encodePicture } from '../server/src/pages/pictures';
 import { checkScreens, shown, type Screen, type Walk } from './axe';
 import { openLauncher, openRoute } from './launcher';
 import { passengerApi, privateRequestWithOffer } from './privateOffers';
+import { acceptedRide, bookedParcel } from './records';
 import { openSignedIn } from './session';
 import { text } from './texts';
 
@@ -70,64 +71,6 @@ async function freeTrips(walk: Walk): Promise<number[]> {
   return found;
 }
 
-/** A parcel a captain has taken, paid in cash. */
-async function bookedParcel(walk: Walk) {
-  const { h, user, lang } = walk;
-  const headers = { authorization: `Bearer ${user.token}`, locale: lang };
-  const body = new FormData();
-  const fields = {
-    move_datetime: '2030-01-01 10:00',
-    start_city_id: '1',
-    end_city_id: '3',
-    package_size_id: '1',
-    package_count: '1',
-    note: '',
-    receiver_mobile: '512345678',
-  };
-  for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  const png = encodePicture({ width: 8, height: 8 }, 80);
-  body.append('images[0]', new Blob([new Uint8Array(png)], { type: 'image/png' }), 'p.png');
-  const sent = await (
-    await fetch(`${h.baseUrl}/api/package-request`, { method: 'POST', headers, body })
-  ).json();
-  const offer = await h.control<{ id: number }>('POST', 'package-offers', {
-    request_id: sent.data.package_request.id,
-    price: 90,
-  });
-  const booked = await (
-    await fetch(`${h.baseUrl}/api/package-request/accept-package-request-offer/${offer.id}`, {
-      method: 'POST',
-      headers: { ...headers, 'content-type': 'application/json' },
-      body: JSON.stringify({ payment_type: 'cash' }),
-    })
-  ).json();
-  return booked.data as { id: number; reservation_number: string };
-}
-
-/** A cash in-city ride a captain has accepted. */
-async function acceptedRide({ h, user }: Walk) {
-  const made = await passengerApi<{ data: { id: number }; message?: string }>(
-    h,
-    user,
-    'POST',
-    'short-trip-request',
-    {
-      right_now: 1,
-      vehicle_degree_id: 1,
-      start_city_id: 0,
-      from_lat: 24.7136,
-      from_lng: 46.6753,
-      from_address: 'Olaya Street',
-      to_lat: 24.7743,
-      to_lng: 46.7386,
-      to_address: 'King Fahd Park',
-      payment_type: 'cash',
-    },
-  );
-  assert.ok(made.data?.id, made.message);
-  return h.control<{ id: number }>('POST', `short-requests/${made.data.id}/accept`);
-}
-
 async function prepare(walk: Walk): Promise<Rides> {
   const [open, other] = await freeTrips(walk);
   const reservation = await book(walk, open);
@@ -150,7 +93,12 @@ async function prepare(walk: Walk): Promise<Rides> {
     ...walk,
     reservation,
     request: made.suggested_trip as { id: number },
-    parcel: await bookedParcel(walk),
+    parcel: await bookedParcel(
+      walk.h,
+      walk.user,
+      walk.lang,
+      encodePicture({ width: 8, height: 8 }, 80),
+    ),
   };
 }
 
@@ -261,7 +209,7 @@ export const SCREENS: Screen<Rides>[] = [
     name: 'live ride (searching)',
     async reach(walk) {
       const { page, h, user, lang } = walk;
-      const ride = await acceptedRide(walk);
+      const ride = await acceptedRide(walk.h, walk.user);
       await openLauncher(h, user, lang, page);
       await openRoute(page, 'searching', { data: ride });
       await page.getByText(text(lang, 'inCity.writeToCaption'), { exact: true }).waitFor({

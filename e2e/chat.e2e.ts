@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { connectHarness, type Harness } from './harness';
 import { openLauncher, openRoute } from './launcher';
 import { channelHeld } from './live';
+import * as records from './records';
 import { passengerApi } from './privateOffers';
 import { signInPassenger, type Passenger } from './session';
 import { text } from './texts';
@@ -34,32 +35,7 @@ describe('chat with the captain', () => {
   });
   after(() => h.close());
 
-  /** A cash ride a captain has accepted. */
-  async function acceptedRide(user: Passenger) {
-    const made = await passengerApi<{ data: { id: number }; message?: string }>(
-      h,
-      user,
-      'POST',
-      'short-trip-request',
-      {
-        right_now: 1,
-        vehicle_degree_id: 1,
-        start_city_id: 0,
-        from_lat: 24.7136,
-        from_lng: 46.6753,
-        from_address: 'Olaya Street',
-        to_lat: 24.7743,
-        to_lng: 46.7386,
-        to_address: 'King Fahd Park',
-        payment_type: 'cash',
-      },
-    );
-    assert.ok(made.data?.id, made.message);
-    return h.control<{ id: number; driver: { id: number; name: string } } & object>(
-      'POST',
-      `short-requests/${made.data.id}/accept`,
-    );
-  }
+  const acceptedRide = (user: Passenger) => records.acceptedRide(h, user);
 
   const captainSays = (
     ride: { id: number; driver: { id: number } },

@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import { encodePicture } from '../server/src/pages/pictures';
 import { connectHarness, type Harness } from './harness';
 import { openLauncher, openRoute } from './launcher';
+import { bookedParcel } from './records';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { text } from './texts';
 
@@ -110,34 +111,7 @@ describe('sending a parcel and following its delivery', () => {
     });
 
     it(`the parcel's details step through the delivery as the captain moves it (${lang})`, async () => {
-      const headers = { authorization: `Bearer ${user.token}`, locale: lang };
-      const body = new FormData();
-      const fields = {
-        move_datetime: '2030-01-01 10:00',
-        start_city_id: '1',
-        end_city_id: '3',
-        package_size_id: '1',
-        package_count: '1',
-        note: '',
-        receiver_mobile: '512345678',
-      };
-      for (const [k, v] of Object.entries(fields)) body.append(k, v);
-      body.append('images[0]', new Blob([new Uint8Array(png(3))], { type: 'image/png' }), 'p.png');
-      const sent = await (
-        await fetch(`${h.baseUrl}/api/package-request`, { method: 'POST', headers, body })
-      ).json();
-      const offer = await h.control<{ id: number }>('POST', 'package-offers', {
-        request_id: sent.data.package_request.id,
-        price: 90,
-      });
-      const booked = await (
-        await fetch(`${h.baseUrl}/api/package-request/accept-package-request-offer/${offer.id}`, {
-          method: 'POST',
-          headers: { ...headers, 'content-type': 'application/json' },
-          body: JSON.stringify({ payment_type: 'cash' }),
-        })
-      ).json();
-      const reservation = booked.data as { id: number; reservation_number: string };
+      const reservation = await bookedParcel(h, user, lang, png(3));
 
       const { page, errors } = await openLauncher(h, user, lang);
       const loads: string[] = [];
