@@ -192,7 +192,8 @@ describe('the parcel form', () => {
     await waitFor(() => expect(screen.getByTestId('package-size-3')).toBeTruthy());
     fireEvent.press(screen.getByTestId('upload-image'));
     fireEvent.press(screen.getByTestId('parcel-next'));
-    await act(async () => fireEvent.press(await screen.findByTestId('summary-confirm')));
+    await screen.findByTestId('summary-confirm');
+    await act(async () => fireEvent.press(screen.getByTestId('summary-confirm')));
     await waitFor(() =>
       expect(store.getState().notification).toMatchObject({
         type: 'error',
