@@ -84,6 +84,11 @@ beforeEach(() => {
   }));
 });
 
+// Lists and sheets finish their layout and slides on timers; fake ones keep those from
+// landing outside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the contract request', () => {
   it('reports only the first missing choice and sends nothing', async () => {
     open();

@@ -69,6 +69,11 @@ function renderHome(stored?: Record<string, unknown>) {
   return { navigation, ...view };
 }
 
+// Lists and sheets finish their layout and slides on timers; fake ones keep those from
+// landing outside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('home tab', () => {
   it('shows the three tiles, the services and the promotions, and stores seven fields', async () => {
     getHomeData.mockResolvedValue(homeReply({ latest_trip_reservation: { id: 1 } }));
