@@ -92,6 +92,8 @@ afterEach(() => jest.useRealTimers());
 describe('the contract request', () => {
   it('reports only the first missing choice and sends nothing', async () => {
     open();
+    // the city list lands before the tap
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('contract-send'));
     expect(showAlert).toHaveBeenCalledWith('', translate('contractRequest.city_required'), [
       { text: translate('contractRequest.ok') },

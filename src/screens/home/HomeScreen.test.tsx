@@ -109,6 +109,8 @@ describe('home tab', () => {
       scheduled_trips_paused: 1,
       scheduled_trips_paused_message: 'متوقفة مؤقتا',
     });
+    // the home reply lands before the taps, as it would on a phone
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('tile-between-cities'));
     fireEvent.press(screen.getByTestId('between-cities-shared'));
     expect(store.getState().notification).toMatchObject({ message: 'متوقفة مؤقتا' });
@@ -118,6 +120,8 @@ describe('home tab', () => {
   it('opens the shared-trip page when trips run', async () => {
     getHomeData.mockResolvedValue(undefined);
     const { navigation } = renderHome({ scheduled_trips_paused: 0 });
+    // the home reply lands before the taps, as it would on a phone
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('tile-between-cities'));
     fireEvent.press(screen.getByTestId('between-cities-shared'));
     expect(navigation.navigate).toHaveBeenCalledWith('sharedTripsPage');
