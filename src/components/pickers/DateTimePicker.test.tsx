@@ -35,3 +35,4 @@ describe('the date and time picker', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });
+afterEach(() => console.log('END ' + expect.getState().currentTestName));

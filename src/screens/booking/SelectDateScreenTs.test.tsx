@@ -113,3 +113,4 @@ describe('date step', () => {
     expect(price.mock.calls[0][0]).toEqual({});
   });
 });
+afterEach(() => console.log('END ' + expect.getState().currentTestName));
