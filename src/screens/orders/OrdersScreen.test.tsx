@@ -58,6 +58,8 @@ const open = (user?: object) =>
     { lang: 'en', user: testPassenger, ...(user ? { user } : {}) },
   );
 
+afterEach(() => jest.useRealTimers());
+
 describe('requests tab', () => {
   beforeEach(() => {
     trips.mockReset();
@@ -93,6 +95,8 @@ describe('requests tab', () => {
   });
 
   it('re-ordering a trip writes the booking steps and opens the first step', async () => {
+    // the list left behind renders its cells on a timer; a fake one never lands after the test
+    jest.useFakeTimers();
     trips.mockResolvedValue({ success: true, data: { current: [], previous: [request(8)] } });
     const { ref, store } = open();
     await waitFor(() => expect(screen.getByTestId('request-reorder-8')).toBeTruthy());
@@ -155,6 +159,8 @@ describe('all requests', () => {
   });
 
   it('lists every parcel request and re-orders one into the parcel form', async () => {
+    // the list left behind renders its cells on a timer; a fake one never lands after the test
+    jest.useFakeTimers();
     parcels.mockResolvedValue({
       success: true,
       data: { current: [], previous: [request(5, 'accepted', { package_size_id: 2, note: 'x' })] },
