@@ -70,6 +70,8 @@ if (want('bundle')) {
   }
 }
 
+const ANDROID_TARGET = 1.6;
+let androidBeyondFloor = null;
 if (want('android')) {
   const { exportPhoneBundle } = await import('../scripts/phone-bundles.mjs');
   const [android, floorAndroid] = await Promise.all([
@@ -85,6 +87,13 @@ if (want('android')) {
   }
   if (android.ok) {
     results.push({ name: 'android-hermes-bundle', value: android.bytes, unit: 'bytes' });
+    // Above its target: the parts of the plain bundle the floor lacks name what keeps it there.
+    if (floorAndroid.ok && android.bytes / floorAndroid.bytes > ANDROID_TARGET) {
+      const { phoneBundleParts, beyondFloor } = await import('./bundleParts.mjs');
+      const app = phoneBundleParts('android');
+      const floor = phoneBundleParts('android', join(process.cwd(), 'bench/floor'));
+      if (app && floor) androidBeyondFloor = beyondFloor(app, floor);
+    }
   } else {
     process.stderr.write(android.log);
     process.exitCode = 1;
@@ -179,7 +188,7 @@ rows.push(
     ratio('android-hermes-bundle', 'bench-floor-android-hermes-bundle'),
     'bench/floor',
     '<= 1.60',
-    (v) => v <= 1.6,
+    (v) => v <= ANDROID_TARGET,
   ],
 );
 console.log('\nwhere passengers wait (phone-like profile: 4x CPU, 562 ms latency, ~180 KB/s down)');
@@ -188,6 +197,19 @@ for (const [what, value, floor, target, meets] of rows) {
   const verdict = value === undefined ? '' : meets(value) ? 'meets' : 'ABOVE';
   console.log(
     `${what.padEnd(62)} ${shown.padStart(12)}  floor: ${floor.padEnd(22)} target ${target.padEnd(8)} ${verdict}`,
+  );
+}
+if (androidBeyondFloor) {
+  console.log(
+    '\nAndroid bundle: its largest parts beyond bench/floor (plain JS before bytecode, KB)',
+  );
+  const kb = (bytes) => (bytes / 1024).toFixed(0).padStart(6);
+  for (const [part, bytes] of androidBeyondFloor.slice(0, 15))
+    console.log(`  ${part.padEnd(40)} ${kb(bytes)}`);
+  const sum = (own) =>
+    androidBeyondFloor.reduce((n, [part, b]) => (part.startsWith('src/') === own ? n + b : n), 0);
+  console.log(
+    `  in all: the app's own code ${kb(sum(true))}, packages beyond the floor's ${kb(sum(false))}`,
   );
 }
 console.log('npm test wall time: measured by running it (target < 240 s), not here.');

@@ -84,10 +84,8 @@ function sharedFloor() {
     path.join(dir, 'metro.config.js'),
     `const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
-const withWebShims = require('../../../shims/webShims');
 const root = path.resolve(__dirname, '../../..');
-const config = withWebShims(getDefaultConfig(__dirname));
-config.watchFolders = [root];
+const config = getDefaultConfig(__dirname);
 config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(deps, 'node_modules'))}, path.join(root, 'node_modules')];
 config.watchFolders = [root, ${JSON.stringify(deps)}];
 module.exports = config;

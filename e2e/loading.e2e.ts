@@ -48,7 +48,11 @@ describe('first visit downloads', () => {
       // that one request, never a second by the app
       const otherCount = names.filter((n) => n === other).length;
       assert.equal(otherCount, other === 'ar' ? 1 : 0, `${other} table: ${names.join(' ')}`);
-      assert.ok(!names.some((n) => n.endsWith('Screen')), `no other screen: ${names.join(' ')}`);
+      // the screens after sign-in come as one chunk, and nothing shared with it is loaded first
+      assert.ok(
+        !names.some((n) => n.endsWith('Screen') || n === 'signedInScreens' || n === '__common'),
+        `no other screen: ${names.join(' ')}`,
+      );
       for (const s of scripts) {
         assert.match(s.encoding ?? '', /^(br|gzip)$/, `${s.name} compressed`);
         assert.match(s.cache ?? '', /immutable/, `${s.name} cached for good`);
@@ -59,14 +63,14 @@ describe('first visit downloads', () => {
     });
   }
 
-  it('a signed-in start fetches the home screen as its own chunk', async () => {
+  it('a signed-in start fetches the screens after sign-in as one chunk', async () => {
     const user = await signInPassenger(h, '512345661');
     const { page } = await h.newPage();
     const scripts = await startRecording(page);
     await openSignedIn(page, h.baseUrl, user);
     await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
     const names = scripts.map((s) => s.name);
-    assert.ok(names.includes('HomeScreen'), names.join(' '));
-    assert.ok(!names.includes('ProfileScreen'), names.join(' '));
+    assert.equal(names.filter((n) => n === 'signedInScreens').length, 1, names.join(' '));
+    assert.ok(!names.includes('__common'), names.join(' '));
   });
 });

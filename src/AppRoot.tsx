@@ -11,7 +11,7 @@ import { keyValue } from './platform/keyValue';
 import { applyLayoutDirection, directionIsImmediate } from './platform/document';
 import { restartApp } from './platform/restart';
 import { support } from './platform/support';
-import { queryClient, wireFocusManager, wireOnlineManager } from './api/queries';
+import { queryClient, wireFocusManager, wireOnlineManager } from './api/queries/queryClient';
 import { persistCopies } from './api/queries/persistedCopies';
 import { restoreSession } from './session';
 import { store } from './store';

@@ -1,8 +1,38 @@
 import Svg, { Path, Rect, G, Text as SvgText } from 'react-native-svg';
 
+import { isRTL } from '../theme/direction';
 import { useIsDark } from '../theme/ManageThemeContext';
 import { mergeRoot } from './shared/iconProps';
 import type { IconProps } from './types';
+
+/**
+ * A measure and its label, centred in the free part of a panel beside the suitcase: the figure
+ * reads before its unit in the language's order ("23 CM", and "23 سم" from the right). Figure
+ * and unit are texts of their own, so no reordering of mixed scripts can swap them.
+ */
+function measure(
+  x: number,
+  label: string,
+  figure: string,
+  unit: string,
+  ink: string,
+  rtl: boolean,
+) {
+  const figureText = { size: 13, fill: '#3DA954', text: figure };
+  const unitText = { size: 11, fill: '#8FA595', text: unit };
+  const [left, right] = rtl ? [unitText, figureText] : [figureText, unitText];
+  return [
+    <SvgText key="a" x={x - 2} y={34} textAnchor="end" fontSize={left.size} fill={left.fill}>
+      {left.text}
+    </SvgText>,
+    <SvgText key="b" x={x + 2} y={34} textAnchor="start" fontSize={right.size} fill={right.fill}>
+      {right.text}
+    </SvgText>,
+    <SvgText key="l" x={x} y={52} textAnchor="middle" fontSize={11} fill={ink}>
+      {label}
+    </SvgText>,
+  ];
+}
 
 /** The allowed bag measures (36 wide, 23 deep); the labels come from the caller. */
 export function BagSize(props: IconProps) {
@@ -10,6 +40,7 @@ export function BagSize(props: IconProps) {
   const depthLang = props.depthLang || 'العمق';
   const cmLang = props.cmLang || 'سم';
   const ink = useIsDark() ? '#FFFFFF' : '#033';
+  const rtl = isRTL();
   return (
     <Svg {...mergeRoot(props, { width: 228, height: 63, viewBox: '0 0 228 63' })}>
       <Rect x={0} y={0} width={88} height={63} rx={7} fill="#3DA954" opacity={0.1} />
@@ -59,24 +90,8 @@ export function BagSize(props: IconProps) {
         fill="none"
       />
       <G fontFamily="ExpoArabic-Medium, Expo Arabic" fontWeight="400">
-        <SvgText x={182} y={51} fontSize={11} fill={ink}>
-          {widthLang}
-        </SvgText>
-        <SvgText x={197.036} y={39} fontSize={13} fill="#3DA954">
-          36
-        </SvgText>
-        <SvgText x={177} y={36} fontSize={11} fill="#8FA595">
-          {cmLang}
-        </SvgText>
-        <SvgText x={23} y={54} fontSize={13} fill={ink}>
-          {depthLang}
-        </SvgText>
-        <SvgText x={40.66} y={39} fontSize={13} fill="#3DA954">
-          23
-        </SvgText>
-        <SvgText x={21.5} y={36} fontSize={11} fill="#8FA595">
-          {cmLang}
-        </SvgText>
+        {measure(28, depthLang, '23', cmLang, ink, rtl)}
+        {measure(197, widthLang, '36', cmLang, ink, rtl)}
       </G>
     </Svg>
   );

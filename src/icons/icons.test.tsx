@@ -312,13 +312,16 @@ describe('drawn texts', () => {
     });
   });
 
-  it('writes the Arabic bag labels when none are given', () => {
+  it('writes the Arabic bag labels when none are given, each unit to the left of its figure', () => {
+    setAppLanguage('ar');
     drawByName('BagSize');
-    expect(texts()).toEqual(['العرض', '36', 'سم', 'العمق', '23', 'سم']);
+    // the drawing runs left to right: "23 سم" read from the right
+    expect(texts()).toEqual(['سم', '23', 'العمق', 'سم', '36', 'العرض']);
   });
 
-  it('writes the given bag labels beside the fixed measures', () => {
-    drawByName('BagSize', { widthLang: 'Width', depthLang: 'Depth', cmLang: 'cm' });
-    expect(texts()).toEqual(['Width', '36', 'cm', 'Depth', '23', 'cm']);
+  it('writes the given bag labels, each figure before its unit in English', () => {
+    setAppLanguage('en');
+    drawByName('BagSize', { widthLang: 'Width', depthLang: 'Depth', cmLang: 'CM' });
+    expect(texts()).toEqual(['23', 'CM', 'Depth', '36', 'CM', 'Width']);
   });
 });

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useCurrentIncomingTripsQuery } from '../api/queries';
+import { useCurrentIncomingTripsQuery } from '../api/queries/incomingTrips';
 import { useRefreshUserData } from '../api/queries/account';
 import { BagIcon } from '../icons/BagIcon';
 import { HomeIcon } from '../icons/HomeIcon';

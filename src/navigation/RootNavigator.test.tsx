@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { push, type MemoryPushService } from '../platform/push';
 import { renderWithProviders } from '../testing/render';
@@ -197,7 +197,8 @@ describe('route table', () => {
       await act(async () => {
         (ref.navigate as any)(route, params);
       });
-      expect(stateAt(ref, path)?.routeNames).toEqual(names);
+      // the tabs come with the screens' chunk
+      await waitFor(() => expect(stateAt(ref, path)?.routeNames).toEqual(names), { timeout: 5000 });
       expect(ref.getCurrentRoute()?.name).toBe(first);
     },
   );

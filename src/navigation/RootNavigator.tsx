@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   CommonActions,
@@ -14,12 +13,13 @@ import { push } from '../platform/push';
 
 import { getPageOrigin } from '../platform/origin';
 import { createAppStack, modalPresentation } from './appStack';
-import { BottomTabBar } from './BottomTabBar';
 import { createHistoryGuard } from './historyGuard';
+import { lazyScreen } from './lazyScreen';
 import { buildLinking } from './linking';
 import { openedHandlerFor, type RootNavigationLike } from './pushOpen';
 import { type RouteEntry, routeTable } from './routeTable';
 import { screenRegistry } from './screens';
+import { loadSignedInScreens } from './signedInChunk';
 import type { NavigatorName, RootStackParamList } from './types';
 
 type AnyComponent = ComponentType<any>;
@@ -81,31 +81,15 @@ function buildInCityStack(): AnyComponent {
   return Navigator;
 }
 
-function buildHomeTabs(): AnyComponent {
-  const Tabs = createBottomTabNavigator();
-  const { initial, routes } = routeTable.HomeTabs;
-  const Navigator = () => (
-    <Tabs.Navigator
-      initialRouteName={initial}
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => <BottomTabBar {...props} />}
-    >
-      {routes.map((entry) => (
-        <Tabs.Screen key={entry.name} name={entry.name} getComponent={() => resolve(entry)} />
-      ))}
-    </Tabs.Navigator>
-  );
-  Navigator.displayName = 'HomeTabs';
-  return Navigator;
-}
-
 // Inner navigators first, so the ones holding them can resolve them by name.
 navigators.InCityStack = buildInCityStack();
 navigators.AuthStack = buildStack('AuthStack');
 navigators.TripDetailsStack = buildStack('TripDetailsStack', 'card');
 navigators.TripResultsStack = buildStack('TripResultsStack', modalPresentation);
 navigators.ProfileStack = buildStack('ProfileStack', 'card');
-navigators.HomeTabs = buildHomeTabs();
+navigators.HomeTabs = lazyScreen(() =>
+  loadSignedInScreens().then((chunk) => chunk.createHomeTabs(resolve)),
+);
 navigators.RootStack = buildStack('RootStack');
 
 export const RootStack = navigators.RootStack;

@@ -4,6 +4,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { toArabicDigits, toLatinDigits } from '../utils/digits';
+import { followAppLanguage } from './index';
 
 export type DateLanguage = 'ar' | 'en';
 
@@ -24,6 +25,7 @@ export function setDateLanguage(lang: DateLanguage): void {
   dateLanguage = lang;
   dayjs.locale(lang);
 }
+followAppLanguage(setDateLanguage);
 
 export function getDateLanguage(): DateLanguage {
   return dateLanguage;
@@ -76,3 +78,8 @@ export function fromNowText(value: dayjs.ConfigType, lang?: DateLanguage): strin
 }
 
 export { dayjs };
+
+/** How long ago or ahead a time is ("in 2 hours", "بعد ساعتين"), in the given language. */
+export function fromNow(time: dayjs.ConfigType, lang: DateLanguage = dateLanguage): string {
+  return dayjs(time).locale(lang).fromNow();
+}

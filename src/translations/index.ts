@@ -1,5 +1,4 @@
 import type en from './en.json';
-import { setDateLanguage } from './dates';
 import { bundledTables, loadTable } from './tables';
 
 export type AppLanguage = 'ar' | 'en';
@@ -39,10 +38,21 @@ export function languageFromStored(value: string | null | undefined): AppLanguag
   return value === 'ar' || value === undefined || value === null || value === '' ? 'ar' : 'en';
 }
 
+// The date layer follows the language without this module importing it, so the date library
+// stays out of the start-up code.
+const languageFollowers = new Set<(lang: AppLanguage) => void>();
+
+/** Calls `follower` with the language now and at each change; returns its removal. */
+export function followAppLanguage(follower: (lang: AppLanguage) => void): () => void {
+  languageFollowers.add(follower);
+  follower(appLanguage);
+  return () => languageFollowers.delete(follower);
+}
+
 /** Set once at start (and right before a restart on a language change). */
 export function setAppLanguage(lang: AppLanguage): void {
   appLanguage = lang === 'en' ? 'en' : 'ar';
-  setDateLanguage(appLanguage);
+  for (const follower of languageFollowers) follower(appLanguage);
   loadLanguage(appLanguage);
 }
 

@@ -1,15 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import {
-  getCities,
-  getReasonsDeleteAccountApi,
-  getUserData,
-  logout,
-  removeAccountApi,
-  updateProfile,
-  updateUserLang,
-} from '..';
+import { getCities, getUserData, logout, updateProfile, updateUserLang } from '../account.api';
+import { getReasonsDeleteAccountApi, removeAccountApi } from '../profile.api';
 import type { City } from '../records';
 import { dataOf, ReplyWithoutData } from './reply';
 

@@ -9,7 +9,8 @@ import {
 import { pickCachedHomeData } from '../../store/referenceData';
 import type { City, HomeData, UserProfile, VehicleClass } from '../records';
 import { accountKeys, cityKeys } from './account';
-import { homeKeys, type HomeLoad } from './home';
+import type { HomeLoad } from './home';
+import { homeKeys } from './homeKeys';
 import { vehicleClassKeys } from './vehicleClasses';
 
 interface CopyStore {

@@ -1,8 +1,13 @@
 import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { statusBarHeight } from '../../platform/statusBar';
+import { isRTL } from '../../theme/direction';
+import { noFontScaling } from '../../theme/primitives/shared';
 import { color } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
+import { Container } from '../../theme/UiKit';
+import { StyledStartPoint } from '../cities/SelectCityFromToContainer/styles';
 
 /** A box taking the remaining height, coloured by its variant: the frame of a booking step. */
 export const ContainerView = styled.View<{ variant?: string }>`
@@ -14,6 +19,21 @@ export const ContainerView = styled.View<{ variant?: string }>`
 export const InputContainer = styled.View<{ variant?: string }>`
   padding-top: 8px;
   padding-bottom: 8px;
+  background-color: ${color};
+  shadow-color: #dce1dd;
+  shadow-offset: 0px 3px;
+  shadow-opacity: 0.6;
+  shadow-radius: 3px;
+  elevation: 2;
+`;
+
+/** The row holding the departure chip and the search field, with the same light shadow. */
+export const RowInputContainer = styled.View<{ variant?: string }>`
+  flex-direction: row;
+  align-items: center;
+  padding-top: 8px;
+  padding-bottom: 8px;
+  padding-horizontal: ${rw(10)}px;
   background-color: ${color};
   shadow-color: #dce1dd;
   shadow-offset: 0px 3px;
@@ -116,6 +136,14 @@ export const StyledView = styled.View`
   flex: 1;
 `;
 
+/** The car panel. */
+export const StyledCarContainer = styled.View<{ variant?: string }>`
+  margin-horizontal: ${rw(10)}px;
+  padding-vertical: ${rh(10)}px;
+  border-radius: ${rw(10)}px;
+  background-color: ${color};
+`;
+
 /** A vehicle class card. */
 export const StyledCarItemContainer = styled.TouchableOpacity<{
   variant?: string;
@@ -125,7 +153,7 @@ export const StyledCarItemContainer = styled.TouchableOpacity<{
 }>`
   width: ${rw(105)}px;
   margin-horizontal: ${rw(5)}px;
-  padding: ${rw(8)}px;
+  padding: ${rw(8)}px ${rw(3)}px;
   border-radius: ${rw(10)}px;
   border-width: ${(p) => (p.error && !p.active ? 1 : 2)}px;
   border-color: ${(p) =>
@@ -253,9 +281,170 @@ export const StyledPrivateTripBox = styled.View<{ variant?: string }>`
   background-color: ${color};
 `;
 
+const summaryBorder = (p: { isDark?: boolean }) => (p.isDark ? '#192027' : '#dee5e1');
+
+/** The cities box of a summary; it grows past its drawn height rather than cut an address. */
+export const StyledConfirmCitiesContainer = styled.View<{ variant?: string; isDark?: boolean }>`
+  width: ${rw(355)}px;
+  min-height: ${rh(131)}px;
+  align-self: center;
+  padding: ${rw(12)}px;
+  border-radius: ${rw(10)}px;
+  border-width: 1px;
+  border-color: ${summaryBorder};
+  background-color: ${color};
+`;
+
+/** A box of a summary like the cities box, as high as its content, the content centred. */
+export const StyledConfirmDateContainer = styled.View<{ variant?: string; isDark?: boolean }>`
+  width: ${rw(355)}px;
+  align-self: center;
+  margin-top: ${rh(10)}px;
+  padding: ${rw(12)}px;
+  border-radius: ${rw(10)}px;
+  border-width: 1px;
+  border-color: ${summaryBorder};
+  justify-content: center;
+  background-color: ${color};
+`;
+
+/** A feature pill of a summary. */
+export const FeatureContainer = styled.View<{ variant?: string; isDark?: boolean }>`
+  height: ${rh(40)}px;
+  padding-horizontal: ${rw(14)}px;
+  border-radius: ${rh(20)}px;
+  border-width: 1px;
+  border-color: ${summaryBorder};
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  background-color: ${color};
+`;
+
+// ---- the older one-screen booking steps ----
+
+/** The floating cities box, `top` below the screen's top edge. */
+export const StyledCitiesViewContainer = styled.View<{ variant?: string; top?: number }>`
+  position: absolute;
+  top: ${(p) => rh(p.top ?? 75)}px;
+  width: ${rw(355)}px;
+  height: ${rh(Platform.OS === 'android' ? 165 : 147)}px;
+  align-self: center;
+  padding: ${rw(15)}px;
+  border-radius: ${rw(10)}px;
+  background-color: ${color};
+  shadow-color: #000;
+  shadow-offset: 0px 2px;
+  shadow-opacity: 0.1;
+  shadow-radius: 6px;
+  elevation: 4;
+  z-index: 2;
+`;
+
+/** The date summary box. */
+export const StyledSelectedDateContainer = styled.View<{ variant?: string }>`
+  width: ${rw(355)}px;
+  height: ${rh(100)}px;
+  align-self: center;
+  padding: ${rw(15)}px;
+  border-radius: ${rw(10)}px;
+  justify-content: center;
+  background-color: ${color};
+  shadow-color: #000;
+  shadow-offset: 0px 2px;
+  shadow-opacity: 0.1;
+  shadow-radius: 6px;
+  elevation: 4;
+`;
+
+// ---- the saved places search ----
+
+/** The kit's page container, its content below the status bar. */
+export const StyledMainContainer = styled(Container)`
+  padding-top: ${statusBarHeight}px;
+`;
+
+/** The search bar. */
+export const StyledSearchSelectContainter = styled.View<{ variant?: string }>`
+  width: ${rw(355)}px;
+  height: ${rh(55)}px;
+  align-self: center;
+  border-radius: ${rw(27.5)}px;
+  border-width: 2px;
+  border-color: ${color};
+  flex-direction: row;
+  align-items: center;
+  background-color: ${color};
+`;
+
+// A browser lays `start` and `end` out as left and right in both languages, so the side is
+// named for the reading direction when the element is drawn.
+const touchSide = (p: { v?: string }) => {
+  const atStart = p.v === 'start';
+  const left = atStart !== isRTL();
+  return `${left ? 'left' : 'right'}: ${rw(atStart ? 18 : 17)}px;`;
+};
+
+/** A round touch target over the search bar, at its start (`v` "start") or its end. */
+export const StyledTouch = styled.TouchableOpacity<{ v?: string }>`
+  position: absolute;
+  ${touchSide}
+  width: ${rw(25)}px;
+  height: ${rw(25)}px;
+  border-radius: ${rw(12.5)}px;
+  align-items: center;
+  justify-content: center;
+  z-index: 2;
+`;
+
+/** The search field filling the bar, its text on the reading side. */
+export const StyledSearchInput = styled.TextInput.attrs(noFontScaling)<{ variant?: string }>`
+  flex: 1;
+  height: 100%;
+  padding-horizontal: ${rw(50)}px;
+  text-align: ${() => (isRTL() ? 'right' : 'left')};
+  color: ${color};
+`;
+
+/** A result row. */
+export const StyledItem = styled.TouchableOpacity<{ variant?: string }>`
+  width: ${rw(375)}px;
+  min-height: ${rh(50)}px;
+  align-self: center;
+  padding-horizontal: ${rw(12)}px;
+  flex-direction: row;
+  align-items: center;
+  background-color: ${color};
+  shadow-color: #dce1dd;
+  shadow-offset: 0px 2px;
+  shadow-opacity: 0.5;
+  shadow-radius: 2px;
+  elevation: 1;
+`;
+
+/** The floating box near the foot of the screen that returns to the map. */
+export const StyledReturnToMapBox = styled.TouchableOpacity<{ variant?: string }>`
+  position: absolute;
+  bottom: ${rh(23)}px;
+  width: ${rw(342)}px;
+  height: ${rh(50)}px;
+  align-self: center;
+  border-radius: ${rw(10)}px;
+  border-width: 1px;
+  border-color: #dee5e1;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  background-color: ${color};
+`;
+
+export { StyledStartPoint };
+
+/** Every named element of the booking screens, as one sheet. */
 export const BookingStepStyles = {
   ContainerView,
   InputContainer,
+  RowInputContainer,
   SelectContainer,
   SelectHeader,
   HeaderView,
@@ -266,6 +455,7 @@ export const BookingStepStyles = {
   StyledTripTypeContainer,
   Covid19MessageContainer,
   StyledView,
+  StyledCarContainer,
   StyledCarItemContainer,
   StyledImage,
   SoonShortTripWrapper,
@@ -278,23 +468,16 @@ export const BookingStepStyles = {
   StyledConfirmRequestContainer,
   StyledPriceContainer,
   StyledPrivateTripBox,
+  StyledConfirmCitiesContainer,
+  StyledConfirmDateContainer,
+  FeatureContainer,
+  StyledCitiesViewContainer,
+  StyledStartPoint,
+  StyledSelectedDateContainer,
+  StyledMainContainer,
+  StyledSearchSelectContainter,
+  StyledTouch,
+  StyledSearchInput,
+  StyledItem,
+  StyledReturnToMapBox,
 };
-
-/** The cities box of a summary. */
-export const StyledConfirmCitiesContainer = styled.View<{ variant?: string }>`
-  width: ${rw(355)}px;
-  align-self: center;
-  padding: ${rw(12)}px;
-  border-radius: ${rw(10)}px;
-  background-color: ${color};
-`;
-
-/** A figures box of a summary. */
-export const StyledConfirmDateContainer = styled.View<{ variant?: string }>`
-  width: ${rw(355)}px;
-  align-self: center;
-  margin-top: ${rh(10)}px;
-  padding: ${rw(12)}px;
-  border-radius: ${rw(10)}px;
-  background-color: ${color};
-`;

@@ -107,19 +107,18 @@ export function SelectCarContainer({
         <TitleBtn variant="c800" numberOfLines={1}>
           {item.name ?? ''}
         </TitleBtn>
-        <View style={styles.spec}>
+        {/* each figure stays on one line inside the card, the bus's two-digit ranges too */}
+        <View style={styles.cardSpec} testID={`seats-of-class-${item.id}`}>
           <SeatIcon fill="#8fa595" />
-          <TextSm variant="c1200">
-            {' '}
-            {seats} {translate('selectDate.seats')}
+          <TextSm variant="c1200" style={styles.specText} numberOfLines={1}>
+            {`${seats} ${translate('selectDate.seats')}`}
           </TextSm>
         </View>
         <StyledSeprator variant="border" w={80} h={1} />
-        <View style={styles.spec}>
+        <View style={styles.cardSpec} testID={`bags-of-class-${item.id}`}>
           <BagItemIcon />
-          <TextSm variant="c1200">
-            {' '}
-            {item.bag_count ?? '4-6'} {translate('selectDate.bags')}
+          <TextSm variant="c1200" style={styles.specText} numberOfLines={1}>
+            {`${item.bag_count ?? '4-6'} ${translate('selectDate.bags')}`}
           </TextSm>
         </View>
         {soon ? (
@@ -272,6 +271,9 @@ const styles = StyleSheet.create({
   classes: { paddingHorizontal: rw(11) },
   noPicture: { width: rw(71), height: rh(46) },
   spec: { flexDirection: 'row', alignItems: 'center' },
+  cardSpec: { flexDirection: 'row', alignItems: 'center', gap: rw(3), maxWidth: '100%' },
+  // a little under the kit's small text, so the bus's two-digit ranges fit the card in Arabic
+  specText: { flexShrink: 1, fontSize: rh(12) },
   count: { marginHorizontal: rw(14), minWidth: rw(20) },
   types: {
     flexDirection: 'row',

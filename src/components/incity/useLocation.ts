@@ -18,8 +18,9 @@ export const retryPauseMs = (attempt: number) => 1000 * 2 ** (attempt - 1);
  * The device position once: the permission is looked up and asked for, a refusal shows the
  * `enableLoc` notice, and the precise and the standard provider are asked together, the last
  * answer winning. A failing standard provider starts both again, a bounded number of times.
+ * An owner that shows the refusal itself, only while it is on screen, passes `notice: false`.
  */
-export function useCurrentUserLocation(): {
+export function useCurrentUserLocation({ notice = true }: { notice?: boolean } = {}): {
   isPermissionGranted?: boolean;
   location: Position | null;
 } {
@@ -52,7 +53,7 @@ export function useCurrentUserLocation(): {
       const ok = answer === 'granted';
       setGranted(ok);
       if (!ok) {
-        dispatch(addNotification({ type: 'info', message: translate('enableLoc') }));
+        if (notice) dispatch(addNotification({ type: 'info', message: translate('enableLoc') }));
         return;
       }
       ask();
@@ -61,7 +62,7 @@ export function useCurrentUserLocation(): {
       alive = false;
       clearTimeout(retry);
     };
-  }, [dispatch]);
+  }, [dispatch, notice]);
 
   return { isPermissionGranted: granted, location: fix };
 }

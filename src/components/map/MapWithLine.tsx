@@ -28,6 +28,8 @@ export interface MapWithLineProps {
 export const PICK_MARKER_ID = 'pick-id-2021';
 export const ARRIVE_MARKER_ID = 'arrive-id-2021';
 const FIT_DELAY_MS = 1000;
+// A marker's drawing stands above its point, so the top edge keeps room for a whole pin.
+export const FIT_PADDING = { top: rh(64), right: 30, bottom: rh(14), left: 30 };
 
 function numeric(coords: unknown): LngLat | undefined {
   if (!Array.isArray(coords)) return undefined;
@@ -143,7 +145,9 @@ export function MapWithLine({ initialCoords, pick, arrive, style }: MapWithLineP
       mapStyle={isDark ? 'standard' : 'app'}
       markers={markers}
       lines={lines}
-      fitBounds={fit && from && to ? { points: fit, padding: 40, duration: 1000 } : undefined}
+      fitBounds={
+        fit && from && to ? { points: fit, padding: FIT_PADDING, duration: 1000 } : undefined
+      }
     />
   );
 }

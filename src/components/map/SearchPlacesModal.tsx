@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import type { PlaceFeature } from '../../api/maps';
 import { usePlaceSearchQuery } from '../../api/queries/mapPlaces';
 import { ArrowDownIcon, CloseIcon } from '../../icons';
-import { isRTL } from '../../theme/direction';
+import { backChevronRotation, isRTL } from '../../theme/direction';
 import { color } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Notch, StyledSeprator, TextInput } from '../../theme/UiKit';
@@ -29,9 +29,14 @@ export const SearchPlacesInputWrapper = styled.View<{ variant?: string }>`
   background-color: ${color};
 `;
 
+// A browser lays `start` and `end` out as left and right whatever the language, so each side is
+// named for the reading direction at render time.
+const startSide = () => (isRTL() ? 'right: 0;' : 'left: 0;');
+const endSide = () => (isRTL() ? 'left: 0;' : 'right: 0;');
+
 export const IconWrapper = styled.TouchableOpacity`
   position: absolute;
-  start: 0;
+  ${startSide}
   width: 40px;
   height: 55px;
   margin: 0 8px;
@@ -42,7 +47,7 @@ export const IconWrapper = styled.TouchableOpacity`
 
 export const EndIconWrapper = styled.TouchableOpacity`
   position: absolute;
-  end: 0;
+  ${endSide}
   width: 40px;
   height: 55px;
   align-items: center;
@@ -54,7 +59,7 @@ export const TextInputWrapper = styled(TextInput)`
   flex: 1;
   height: 100%;
   padding: 0 ${rw(56)}px;
-  text-align: ${isRTL() ? 'right' : 'left'};
+  text-align: ${() => (isRTL() ? 'right' : 'left')};
   font-family: ExpoArabic-Medium;
   font-size: 13px;
   font-weight: 600;
@@ -103,7 +108,7 @@ export function SearchPlacesModal({
         <View style={styles.gap} />
         <SearchPlacesInputWrapper variant="c100">
           <IconWrapper onPress={close} accessibilityRole="button" testID="search-places-back">
-            <View style={{ transform: [{ rotate: isRTL() ? '-90deg' : '90deg' }] }}>
+            <View style={{ transform: [{ rotate: backChevronRotation() }] }}>
               <ArrowDownIcon />
             </View>
           </IconWrapper>

@@ -3,14 +3,14 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStaticPageQuery } from '../../api/queries';
 import { translate } from '../../translations';
-import { isRTL } from '../../theme/direction';
+import { isRTL, startTextAlign } from '../../theme/direction';
 import { ManageThemeContext } from '../../theme/ManageThemeContext';
-import { deviceHeight, deviceWidth, rh } from '../../theme/sizes';
+import { deviceHeight, deviceWidth, rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, DescLg, TitleBtn } from '../../theme/UiKit';
 import { ModalContainer } from '../modal/ModalContainer';
 import { ModalHeader } from '../modal/ModalHeader';
-import { htmlToText } from './htmlText';
+import { type HtmlBlock, htmlBlocks } from './htmlText';
 
 export interface TermsAndConditionsModalProps {
   type?: string;
@@ -37,7 +37,11 @@ export function TermsAndConditionsModal({
   // asked once per mount; callers keep the sheet mounted while hidden
   const pageQuery = useStaticPageQuery(type);
   const page = pageQuery.data as { content?: unknown } | undefined;
-  const content = !type ? OPERATOR_TEXT : page ? htmlToText(String(page.content ?? '')) : '';
+  const blocks: HtmlBlock[] = !type
+    ? [{ kind: 'paragraph', text: OPERATOR_TEXT }]
+    : page
+      ? htmlBlocks(String(page.content ?? ''))
+      : [];
   const loading = !!type && pageQuery.isPending;
 
   const dismiss = () => close?.();
@@ -55,13 +59,35 @@ export function TermsAndConditionsModal({
       <View style={styles.area}>
         <Spacer y={4} />
         <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
-          <DescLg
-            variant="c600"
-            testID="terms-content"
-            style={{ writingDirection: rtl ? 'rtl' : 'ltr' }}
-          >
-            {content}
-          </DescLg>
+          <View testID="terms-content" style={styles.blocks}>
+            {blocks.map((block, index) => {
+              // every block starts at the reading side, headings too (the kit centres titles)
+              const direction = {
+                writingDirection: rtl ? 'rtl' : 'ltr',
+                textAlign: startTextAlign(),
+              } as const;
+              if (block.kind === 'heading')
+                return (
+                  <TitleBtn key={index} variant="c800" style={direction} accessibilityRole="header">
+                    {block.text}
+                  </TitleBtn>
+                );
+              if (block.kind === 'item')
+                return (
+                  <View key={index} style={styles.item}>
+                    <DescLg variant="c600">{block.marker}</DescLg>
+                    <DescLg variant="c600" style={[styles.itemText, direction]}>
+                      {block.text}
+                    </DescLg>
+                  </View>
+                );
+              return (
+                <DescLg key={index} variant="c600" style={direction}>
+                  {block.text}
+                </DescLg>
+              );
+            })}
+          </View>
         </ScrollView>
         <Spacer y={4} />
       </View>
@@ -83,4 +109,7 @@ const styles = StyleSheet.create({
   area: { alignSelf: 'center', width: deviceWidth, height: deviceHeight * 0.6 },
   page: { width: deviceWidth * 0.9, alignSelf: 'center' },
   bottom: { position: 'absolute', bottom: rh(25), alignSelf: 'center' },
+  blocks: { gap: rh(8), paddingBottom: rh(90) },
+  item: { flexDirection: 'row', gap: rw(6) },
+  itemText: { flex: 1 },
 });

@@ -40,3 +40,70 @@ export function htmlToText(html: string | null | undefined): string {
     .replace(/\n{3,}/g, '\n\n')
     .trim();
 }
+
+export type HtmlBlock =
+  | { kind: 'heading'; text: string }
+  | { kind: 'paragraph'; text: string }
+  | { kind: 'item'; text: string; marker: string };
+
+const DROPPED = /<(script|style|iframe|object|embed|template|head|svg|math)\b[\s\S]*?<\/\1\s*>/gi;
+const BLOCKS = new Set(['p', 'div', 'section', 'article', 'blockquote', 'tr', 'table']);
+
+/**
+ * A static page's HTML as headings, paragraphs and list items of plain text, drawn with the
+ * app's own texts: no markup of the page is laid out, no script or frame runs, no link leads away.
+ */
+export function htmlBlocks(html: string | null | undefined): HtmlBlock[] {
+  if (!html) return [];
+  const blocks: HtmlBlock[] = [];
+  const lists: { ordered: boolean; count: number }[] = [];
+  let kind: 'heading' | 'paragraph' | 'item' = 'paragraph';
+  let marker = '';
+  let text = '';
+
+  const flush = () => {
+    const clean = decode(text)
+      .replace(/[ \t\r\f\u00a0]*\n[ \t\r\f\u00a0]*/g, '\n')
+      .replace(/[ \t\r\f\u00a0]+/g, ' ')
+      .replace(/\n{2,}/g, '\n')
+      .trim();
+    if (clean) blocks.push(kind === 'item' ? { kind, text: clean, marker } : { kind, text: clean });
+    text = '';
+    kind = 'paragraph';
+  };
+
+  const source = String(html)
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(DROPPED, '');
+  for (const token of source.match(/<[^>]*>|[^<]+/g) ?? []) {
+    const tag = /^<\s*(\/?)\s*([a-z][a-z0-9]*)/i.exec(token);
+    if (!tag) {
+      if (!token.startsWith('<')) text += token.replace(/\s+/g, ' ');
+      continue;
+    }
+    const closing = tag[1] === '/';
+    const name = tag[2].toLowerCase();
+    if (name === 'br') text += '\n';
+    else if (/^h[1-6]$/.test(name)) {
+      flush();
+      if (!closing) kind = 'heading';
+    } else if (name === 'ul' || name === 'ol') {
+      flush();
+      if (closing) lists.pop();
+      else lists.push({ ordered: name === 'ol', count: 0 });
+    } else if (name === 'li') {
+      flush();
+      if (!closing) {
+        const list = lists[lists.length - 1];
+        kind = 'item';
+        if (list) list.count += 1;
+        marker = list?.ordered ? `${list.count}.` : '•';
+      }
+    } else if (BLOCKS.has(name)) {
+      // a paragraph inside a list item stays part of the item
+      if (kind !== 'item') flush();
+    }
+  }
+  flush();
+  return blocks;
+}

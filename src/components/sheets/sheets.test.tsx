@@ -9,7 +9,7 @@ import { MessageModal } from './MessageModal';
 import { OptionsModal } from './OptionsModal';
 import { ProgressModal } from './ProgressModal';
 import { TermsAndConditionsModal } from './TermsAndConditionsModal';
-import { htmlToText } from './htmlText';
+import { htmlBlocks, htmlToText } from './htmlText';
 
 jest.mock('../../api/account.api', () => ({ getTermsByType: jest.fn() }));
 
@@ -115,10 +115,15 @@ describe('OptionsModal', () => {
 describe('TermsAndConditionsModal', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('asks once, shows the page as text, accepts with true and dismisses with nothing', async () => {
+  it('asks once, draws the page as headings, paragraphs and items, accepts with true and dismisses with nothing', async () => {
     jest.mocked(getTermsByType).mockResolvedValue({
       success: true,
-      data: { title: 'T', content: '<p>Rule &amp; one</p><script>alert(1)</script><p>Two</p>' },
+      data: {
+        title: 'T',
+        content:
+          '<h2>Refunds</h2><p>Rule &amp; one</p><script>alert(1)</script><ol><li>Two</li></ol>' +
+          '<a href="https://elsewhere.example" onclick="go()">Away</a>',
+      },
     } as never);
     const close = jest.fn();
     const { rerender } = renderWithProviders(
@@ -127,7 +132,13 @@ describe('TermsAndConditionsModal', () => {
     );
     expect(screen.getByTestId('terms-loading')).toBeOnTheScreen();
     await act(async () => undefined);
-    expect(screen.getByTestId('terms-content')).toHaveTextContent('Rule & one\nTwo');
+    expect(screen.getByRole('header')).toHaveTextContent('Refunds');
+    expect(screen.getByText('Rule & one')).toBeOnTheScreen();
+    expect(screen.getByText('1.')).toBeOnTheScreen();
+    expect(screen.getByText('Two')).toBeOnTheScreen();
+    // a link is only its words: nothing to follow
+    expect(screen.getByText('Away')).not.toHaveProp('href');
+    expect(screen.getByTestId('terms-content')).not.toHaveTextContent(/alert|onclick|</);
     rerender(<TermsAndConditionsModal type="terms-conditions" isVisible close={close} />);
     expect(getTermsByType).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('terms-accept'));
@@ -147,6 +158,45 @@ describe('TermsAndConditionsModal', () => {
     expect(screen.getByTestId('terms-content')).toHaveTextContent('');
     expect(screen.queryByTestId('terms-loading')).toBeNull();
     expect(screen.queryByTestId('terms-accept')).toBeNull();
+  });
+});
+
+describe('htmlBlocks', () => {
+  it.each([
+    [
+      '<h1>Title</h1><p>a  \n b</p>',
+      [
+        { kind: 'heading', text: 'Title' },
+        { kind: 'paragraph', text: 'a b' },
+      ],
+    ],
+    [
+      '<ul><li>one</li><li><p>two</p></li></ul><ol><li>x</li><li>y</li></ol>',
+      [
+        { kind: 'item', text: 'one', marker: '•' },
+        { kind: 'item', text: 'two', marker: '•' },
+        { kind: 'item', text: 'x', marker: '1.' },
+        { kind: 'item', text: 'y', marker: '2.' },
+      ],
+    ],
+    [
+      'x<br/>y<div>z</div>',
+      [
+        { kind: 'paragraph', text: 'x\ny' },
+        { kind: 'paragraph', text: 'z' },
+      ],
+    ],
+    [
+      '<script>steal()</script><style>p{}</style><iframe src="x">f</iframe><!-- c --><p onclick="a()">ok</p>',
+      [{ kind: 'paragraph', text: 'ok' }],
+    ],
+    [
+      '<p>&lt;script&gt;run&lt;/script&gt; &#1604;</p>',
+      [{ kind: 'paragraph', text: '<script>run</script> ل' }],
+    ],
+    [null, []],
+  ])('%p', (html, blocks) => {
+    expect(htmlBlocks(html)).toEqual(blocks);
   });
 });
 

@@ -49,6 +49,14 @@ export function mergeRoot(props: IconProps, defaults: RootDefaults): SvgProps {
   return root as SvgProps;
 }
 
+/**
+ * A brand name drawn as text takes whatever font the device has; held to a set length, its
+ * letters stay inside the mark's box instead of running past its edge.
+ */
+export function fitText(length: number): { textLength: number; lengthAdjust: 'spacingAndGlyphs' } {
+  return { textLength: length, lengthAdjust: 'spacingAndGlyphs' };
+}
+
 /** Asset artwork scales with the box the caller gives, else keeps its own size. */
 export function assetRoot(props: IconProps, width: number, height: number): SvgProps {
   return mergeRoot(props, { width, height, viewBox: `0 0 ${width} ${height}` });

@@ -1,11 +1,29 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CenterPin } from './CenterPin';
+import { useCovered } from './covered';
 import { useRouteLine } from './directions';
 import { MapEngine } from './engine';
 import { ENGINE_DRAWS_GOOGLE_ROUTES } from './routeOverlay';
-import type { MapRegion, MapViewProps } from './types';
+import type { LngLat, MapRegion, MapViewProps } from './types';
+
+interface CallerCamera {
+  center: LngLat;
+  zoom: number | undefined;
+  fit: string;
+}
+
+/** Where a released map stood, and the caller's camera then: the map comes back there. */
+interface Resume extends CallerCamera {
+  region: MapRegion;
+}
+
+const sameCamera = (a: CallerCamera, b: CallerCamera) =>
+  a.center[0] === b.center[0] &&
+  a.center[1] === b.center[1] &&
+  a.zoom === b.zoom &&
+  a.fit === b.fit;
 
 /**
  * The app's map. The engine behind it is the vector map or the Google map on phones and
@@ -25,6 +43,7 @@ export function MapView({
   children,
   route,
   lines,
+  fitBounds,
   ...engineProps
 }: MapViewProps) {
   const engineRoute = ENGINE_DRAWS_GOOGLE_ROUTES && engineProps.engine === 'google';
@@ -42,7 +61,9 @@ export function MapView({
     clearTimeout(restTimer.current);
     latest.current.onRegionWillChange?.();
   }, []);
+  const lastRegion = useRef<MapRegion | null>(null);
   const didChange = useCallback((region: MapRegion) => {
+    lastRegion.current = region;
     latest.current.onRegionDidChange?.(region.center, region);
     clearTimeout(restTimer.current);
     restTimer.current = setTimeout(
@@ -51,19 +72,46 @@ export function MapView({
     );
   }, []);
 
+  // A covered screen's map is let go; back in view it opens where the passenger left it, unless
+  // the caller has moved the camera since.
+  // the fit as plain text: the engine's own fitKey here would share a module with its chunk
+  const camera = {
+    center: engineProps.center,
+    zoom: engineProps.zoom,
+    fit: JSON.stringify(fitBounds ?? null),
+  };
+  const callerCamera = useRef(camera);
+  useEffect(() => {
+    callerCamera.current = camera;
+  });
+  const [resume, setResume] = useState<Resume | null>(null);
+  const covered = useCovered(() => {
+    const region = lastRegion.current;
+    if (!region) return;
+    const now = callerCamera.current;
+    // the caller's camera as it was when the map first went, if it has not moved since
+    setResume((before) => ({ ...(before && sameCamera(before, now) ? before : now), region }));
+  });
+  const resumed = resume && sameCamera(resume, camera) ? resume.region : null;
+
   return (
     <View style={[styles.frame, { height: height ?? '100%' }, style]}>
       {/* A map is never mirrored: east stays right in Arabic too. */}
       <View style={styles.map}>
-        <MapEngine
-          {...engineProps}
-          lines={allLines}
-          route={engineRoute ? route : undefined}
-          testID={testID}
-          handleRef={ref}
-          onRegionDidChange={didChange}
-          onRegionWillChange={willChange}
-        />
+        {covered ? null : (
+          <MapEngine
+            {...engineProps}
+            {...(resumed
+              ? { center: resumed.center, zoom: resumed.zoom, fitBounds: undefined }
+              : { fitBounds })}
+            lines={allLines}
+            route={engineRoute ? route : undefined}
+            testID={testID}
+            handleRef={ref}
+            onRegionDidChange={didChange}
+            onRegionWillChange={willChange}
+          />
+        )}
       </View>
       {centerPin ? <CenterPin pin={centerPin} /> : null}
       {children}

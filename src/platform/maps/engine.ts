@@ -11,7 +11,9 @@ import {
 import { View } from 'react-native';
 
 import type { EngineProps } from './engineTypes';
+import { markerDrawing } from './markerArt';
 import type { MapHandle } from './types';
+import { webStyle } from './webStyle';
 
 const Maplibre = lazy(() => import('./maplibreEngine').then((m) => ({ default: m.MapEngine })));
 
@@ -42,6 +44,11 @@ export function MapEngine({ handleRef, ...props }: EngineProps) {
         style: { flex: 1, backgroundColor: props.dark ? '#1b2530' : '#cfe0ea' },
       }),
     },
-    createElement(Maplibre, { ...props, handleRef: setInner }),
+    createElement(Maplibre, {
+      ...props,
+      handleRef: setInner,
+      drawMarker: markerDrawing,
+      styleOf: webStyle,
+    }),
   );
 }

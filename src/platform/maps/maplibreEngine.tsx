@@ -1,5 +1,7 @@
 // The web build's engine: maplibre-gl, a vector map with gestures, camera animation and GeoJSON
-// layers. Only engine.ts imports this file, through import(), so it is a chunk of its own.
+// layers. Only engine.ts imports this file, through import(), so it is a chunk of its own; it
+// imports no module the screens' chunk has (the web build would move those into the first load),
+// so the frame hands it the marker drawings and the style.
 import maplibregl, {
   type GeoJSONSource,
   type LngLatBoundsLike,
@@ -11,9 +13,9 @@ import { createPortal } from 'react-dom';
 
 import { fitKey, type EngineProps, type FitRequest } from './engineTypes';
 import { boxOf, useCameraProps, useLatest } from './engineHooks';
-import { markerDrawing } from './markerArt';
+import type { markerDrawing } from './markerArt';
 import type { EdgePadding, LngLat, MapLine, MapMarker, MapRegion } from './types';
-import { webStyle } from './webStyle';
+import type { webStyle } from './webStyle';
 
 const LINES = 'yalo-lines';
 
@@ -98,7 +100,12 @@ interface Pin {
   inner: HTMLDivElement;
 }
 
-export function MapEngine(props: EngineProps) {
+export interface WebEngineProps extends EngineProps {
+  drawMarker: typeof markerDrawing;
+  styleOf: typeof webStyle;
+}
+
+export function MapEngine(props: WebEngineProps) {
   const {
     handleRef,
     center,
@@ -115,6 +122,8 @@ export function MapEngine(props: EngineProps) {
     testID,
     accessibilityLabel,
     accessibilityHint,
+    drawMarker,
+    styleOf,
   } = props;
   const container = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<MaplibreMap | null>(null);
@@ -129,7 +138,7 @@ export function MapEngine(props: EngineProps) {
     const first = latest.current;
     const map = new maplibregl.Map({
       container: el,
-      style: webStyle(first),
+      style: first.styleOf(first),
       center: first.center,
       zoom: (first.zoom ?? 10) + zoomShift(first.engine),
       interactive: first.interactive ?? true,
@@ -219,13 +228,13 @@ export function MapEngine(props: EngineProps) {
     };
   }, [latest]);
 
-  const style = webStyle({ mapStyle, dark, styleURL });
+  const style = styleOf({ mapStyle, dark, styleURL });
   const styleKey = typeof style === 'string' ? style : JSON.stringify(style);
   const firstStyle = useRef(styleKey);
   useEffect(() => {
     if (styleKey === firstStyle.current) return;
     firstStyle.current = styleKey;
-    mapRef.current?.setStyle(webStyle(latest.current));
+    mapRef.current?.setStyle(latest.current.styleOf(latest.current));
   }, [styleKey, latest]);
 
   // The caller's centre and zoom: the camera moves whenever their values change.
@@ -282,7 +291,7 @@ export function MapEngine(props: EngineProps) {
   const all: MapMarker[] = user
     ? [...markers, { id: 'user-location', coordinate: user, kind: 'user' }]
     : markers;
-  const pins = usePins(mapRef, ready, all);
+  const pins = usePins(mapRef, ready, all, drawMarker);
 
   return (
     <div
@@ -305,6 +314,7 @@ function usePins(
   mapRef: React.RefObject<MaplibreMap | null>,
   ready: boolean,
   markers: MapMarker[],
+  markerDrawing: WebEngineProps['drawMarker'],
 ): ReactElement[] {
   const pins = useRef(new Map<string, Pin>());
   const taps = useRef(new Map<string, (() => void) | undefined>());

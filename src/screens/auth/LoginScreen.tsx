@@ -1,10 +1,11 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { checkMobile } from '../../api';
+import { checkMobile } from '../../api/account.api';
 import { KeyboardContainer } from '../../components/base/KeyboardContainer';
 import { YaloLogo } from '../../icons/YaloLogo';
+import { prefetchSignedInScreens } from '../../navigation/signedInChunk';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { addNotification, useAppDispatch } from '../../store';
 import { useIsDark } from '../../theme';
@@ -25,6 +26,8 @@ export function LoginScreen() {
   const isDark = useIsDark();
   const [phone, setPhone] = useState('');
   const [loading, setLoading] = useState(false);
+  // the screens after sign-in download while the passenger types
+  useEffect(() => prefetchSignedInScreens(), []);
 
   const submit = async () => {
     if (!phone || loading) return;

@@ -20,9 +20,12 @@ jest.mock('../../api', () => ({
   getCities: jest.fn(),
   getTermsByType: jest.fn(async () => ({ success: true, data: { content: '<p>terms</p>' } })),
 }));
-jest.mock('../../api/account.api', () => ({
-  getTermsByType: jest.fn(async () => ({ success: true, data: { content: '<p>terms</p>' } })),
-}));
+// screens and queries import the endpoint file directly: the same stand-ins as the index's
+jest.mock('../../api/account.api', () => {
+  const index = jest.requireMock<Record<string, unknown>>('../../api');
+  const names = ['checkMobile', 'verifyMobileCode', 'register', 'getCities', 'getTermsByType'];
+  return Object.fromEntries(names.map((name) => [name, index[name]]));
+});
 
 const check = checkMobile as jest.Mock;
 const verify = verifyMobileCode as jest.Mock;

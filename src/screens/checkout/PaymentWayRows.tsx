@@ -29,10 +29,8 @@ export function ChoiceCircle({ on, mode }: { on: boolean; mode: ThemeMode }) {
   );
 }
 
-// Marks drawn in their brand's dark ink whatever the theme; the others follow the theme (the STC
-// Pay mark letters itself white on dark, so a white chip would hide it).
-const DARK_INK: unknown[] = [VisaIcon];
-
+// Each mark follows the theme itself (Visa and STC Pay letter themselves white on dark), so none
+// sits on a chip of its own.
 const MARKS: Record<string, ComponentType[]> = {
   online: [MadaIcon, VisaIcon, MasterCard],
   stcpay: [StcpayIcon],
@@ -45,8 +43,7 @@ function WayMarks({ code, mode }: { code?: string; mode: ThemeMode }) {
   return (
     <View style={styles.marks} testID={`${code}-marks`}>
       {marks.map((Mark, index) => (
-        // on the dark surface a dark-ink mark sits on a white chip
-        <View key={index} style={mode === 'dark' && DARK_INK.includes(Mark) ? styles.chip : null}>
+        <View key={index}>
           <Mark />
         </View>
       ))}
@@ -166,7 +163,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
     shadowRadius: 2,
   },
-  chip: { backgroundColor: '#FFFFFF', borderRadius: rw(4), paddingHorizontal: rw(4) },
   tamara: { alignSelf: 'stretch', width: 'auto', marginHorizontal: rw(10) },
   choice: { flexDirection: 'row', alignItems: 'center', gap: rw(8) },
   tamaraLine: { paddingHorizontal: rw(15), marginTop: rh(4), textAlign: 'auto' },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as api from '../../api';
 import * as tripApis from '../../api/tripApis.api';
 import { copyText } from '../../platform/clipboard';
+import { location } from '../../platform/location';
 import { getHomeDataActionPayload } from '../../store/slices/referenceData';
 import { translate } from '../../translations';
 import { HomeScreen, resetHomeFirstLoad } from './HomeScreen';
@@ -24,6 +25,7 @@ jest.mock('../../platform/location', () => ({
   location: {
     getCurrentPosition: jest.fn(() => new Promise(() => undefined)),
     checkPermission: jest.fn(() => new Promise(() => undefined)),
+    requestPermission: jest.fn(async () => 'denied'),
   },
 }));
 jest.mock('../../platform/device', () => ({
@@ -198,5 +200,22 @@ describe('home tab', () => {
     renderHome();
     await screen.findByTestId('offer-card-11');
     expect(screen.queryByText(translate('updateApp.title'))).toBeNull();
+  });
+
+  it('tells a refused position on its own banner, and only once home is shown', async () => {
+    getHomeData.mockResolvedValue(homeReply({}));
+    let answer: (value: string) => void = () => undefined;
+    jest
+      .mocked(location.checkPermission)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const { store, navigation } = renderHome();
+    // a screen opened over home when the refusal comes
+    await act(async () => navigation.emit('blur'));
+    await act(async () => answer('denied'));
+    expect(screen.queryByText(translate('enableLoc'))).toBeNull();
+    await act(async () => navigation.emit('focus'));
+    expect(await screen.findByText(translate('enableLoc'))).toBeTruthy();
+    // never the app-wide banner, which stays over whatever screen comes next
+    expect(store.getState().notification?.message).toBeFalsy();
   });
 });

@@ -15,7 +15,7 @@ import {
   TilePictures,
   TripNow,
 } from '../../components/home';
-import type { NoticeType } from '../../components/notice';
+import { NotificationAlert, type NoticeType } from '../../components/notice';
 import { RatingModal } from '../../components/rating/RatingModal';
 import type { RatedTrip } from '../../components/rating/TripInfoCard';
 import { MessageModal } from '../../components/sheets/MessageModal';
@@ -42,6 +42,7 @@ import { storePageUrl } from './storePages';
 import { useHomeFollowUps } from './useHomeFollowUps';
 import { useHomeView } from './useHomeView';
 import { useInCityGate } from './useInCityGate';
+import { useRefusedLocationNotice } from './useRefusedLocationNotice';
 
 interface HomeNavigation {
   navigate: (...args: never[]) => void;
@@ -72,6 +73,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
   const inCity = useInCityGate({ fetching: home.isFetching, lastReply, go });
   const inCityGate = inCity.gate;
   const available = inCity.available;
+  const locationNotice = useRefusedLocationNotice(inCity.locationRefused, navigation);
 
   const [selectedCoupon, setSelectedCoupon] = useState<Coupon | null>(null);
   const [betweenOpen, setBetweenOpen] = useState(false);
@@ -224,6 +226,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
         close={skipPrompt}
       />
       <UpdateWserGenderModal />
+      <NotificationAlert localNotification={locationNotice} />
     </View>
   );
 }

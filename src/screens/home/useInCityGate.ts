@@ -22,7 +22,8 @@ export function useInCityGate(args: {
 }) {
   const { fetching, lastReply, go } = args;
   const dispatch = useAppDispatch();
-  const { location } = useCurrentUserLocation();
+  // a refusal is told by home itself, only while home is shown
+  const { location, isPermissionGranted } = useCurrentUserLocation({ notice: false });
   const availability = useCityAvailabilityMutation();
   const [available, setAvailable] = useState<boolean | undefined>(undefined);
 
@@ -62,5 +63,10 @@ export function useInCityGate(args: {
     }
   };
 
-  return { gate, available, checking: availability.isPending };
+  return {
+    gate,
+    available,
+    checking: availability.isPending,
+    locationRefused: isPermissionGranted === false,
+  };
 }

@@ -27,7 +27,9 @@ export function DaysContainerView({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.days}
         contentContainerStyle={styles.stripContent}
+        testID="day-strip"
       >
         {days.map((day, index) => {
           const chosen = index === chosenIndex;
@@ -72,6 +74,8 @@ export function DaysContainerView({
 
 const styles = StyleSheet.create({
   strip: { height: rh(59), flexDirection: 'row', alignItems: 'center', marginTop: rh(10) },
+  // the strip scrolls within the screen's width instead of widening the page to its days
+  days: { flex: 1, minWidth: 0 },
   stripContent: { gap: rw(6), paddingHorizontal: rw(10), alignItems: 'center' },
   day: {
     height: rh(46),

@@ -41,7 +41,7 @@ export function SharedTripFilterRow({
     >
       <Pressable
         onPress={openSeats}
-        style={[styles.cell, { width: rw(114) }]}
+        style={[styles.cell, { flex: 114 }]}
         accessibilityRole="button"
         testID="seat-filter"
       >
@@ -55,7 +55,7 @@ export function SharedTripFilterRow({
       <View style={styles.colon} />
       <Pressable
         onPress={sortPrice}
-        style={[styles.cell, { width: rw(124) }]}
+        style={[styles.cell, { flex: 124 }]}
         accessibilityRole="button"
         testID="price-sort"
       >
@@ -65,7 +65,7 @@ export function SharedTripFilterRow({
       <View style={styles.colon} />
       <Pressable
         onPress={openFilter}
-        style={[styles.cell, { width: rw(140) }]}
+        style={[styles.cell, { flex: 140 }]}
         accessibilityRole="button"
         testID="filter-open"
       >
@@ -88,7 +88,9 @@ export function SharedTripFilterRow({
 
 const styles = StyleSheet.create({
   filterRow: { height: rh(40), borderWidth: 1, flexDirection: 'row', alignItems: 'center' },
+  // the three cells share the row in their drawn proportions: fixed widths ran past a 390 px phone
   cell: {
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

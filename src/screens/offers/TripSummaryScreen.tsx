@@ -108,7 +108,7 @@ export function TripSummaryScreen({ navigation, route }: Props) {
       />
       <StyledSeprator />
       <ScrollView contentContainerStyle={styles.content}>
-        <StyledConfirmCitiesContainer variant={box}>
+        <StyledConfirmCitiesContainer variant={box} isDark={mode === 'dark'}>
           <CaptionText variant="c1200">{translate('home.from')}</CaptionText>
           <TitleBtn variant="c800" style={styles.start}>
             {trip.departure?.name ?? ''}
@@ -131,7 +131,7 @@ export function TripSummaryScreen({ navigation, route }: Props) {
             <TitleBtn variant="c800" style={styles.heading}>
               {translate('packages.info')}
             </TitleBtn>
-            <StyledConfirmDateContainer variant={box}>
+            <StyledConfirmDateContainer variant={box} isDark={mode === 'dark'}>
               <View style={styles.row}>
                 <ShipmentIcon />
                 <TextSm variant="c800">{`${PARCEL_TEXTS.shipment}${trip.package_size_name ?? ''}`}</TextSm>
@@ -153,7 +153,7 @@ export function TripSummaryScreen({ navigation, route }: Props) {
           </View>
         ) : null}
 
-        <StyledConfirmDateContainer variant={box} testID="summary-captain">
+        <StyledConfirmDateContainer variant={box} isDark={mode === 'dark'} testID="summary-captain">
           <View style={styles.row}>
             <CaptainPhoto uri={captain?.personal_photo} size={30} />
             <TextSm variant="c800">{(captain?.name ?? '').toUpperCase()}</TextSm>
@@ -169,7 +169,7 @@ export function TripSummaryScreen({ navigation, route }: Props) {
           </View>
         </StyledConfirmDateContainer>
 
-        <StyledConfirmDateContainer variant={box} testID="summary-figures">
+        <StyledConfirmDateContainer variant={box} isDark={mode === 'dark'} testID="summary-figures">
           <SummaryItem
             title={translate('selectDate.tripTime')}
             testID="summary-time"

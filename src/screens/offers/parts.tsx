@@ -164,9 +164,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingStart: rw(15),
+    // a browser lays paddingStart out on the left in both languages: the title ran into the
+    // right edge in Arabic
+    paddingHorizontal: rw(15),
   },
-  cancel: { paddingVertical: 15, paddingStart: 15, paddingEnd: rw(15) },
+  cancel: { paddingVertical: 15, paddingHorizontal: rw(4) },
   gift: {
     height: rh(50),
     borderRadius: 7,

@@ -15,6 +15,7 @@ import { isRTL } from '../../theme/direction';
 import { Spacer } from '../../theme/Spacer';
 import { OptionTitle, TitleXlg } from '../../theme/UiKit';
 import { translate } from '../../translations';
+import { fromNow } from '../../translations/dates';
 import {
   CityContainer,
   CloseContainer,
@@ -39,9 +40,7 @@ export const GRADIENT = [
 ] as const;
 
 function relative(time: Date): string {
-  return dayjs(time)
-    .locale(isRTL() ? 'ar' : 'en')
-    .fromNow();
+  return fromNow(time, isRTL() ? 'ar' : 'en');
 }
 
 export function PraysTimeScreen() {

@@ -38,6 +38,17 @@ jest.mock('../../api', () => ({
   })),
   removeAccountApi: jest.fn(),
 }));
+// the account queries import the endpoint files directly: the same stand-ins as the index's
+jest.mock('../../api/account.api', () => {
+  const index = jest.requireMock<Record<string, unknown>>('../../api');
+  const names = ['logout', 'getUserData', 'updateUserLang', 'getTermsByType', 'getCities'];
+  return Object.fromEntries(names.map((name) => [name, index[name]]));
+});
+jest.mock('../../api/profile.api', () => {
+  const index = jest.requireMock<Record<string, unknown>>('../../api');
+  const names = ['getReasonsDeleteAccountApi', 'removeAccountApi'];
+  return Object.fromEntries(names.map((name) => [name, index[name]]));
+});
 jest.mock('../../platform/webView', () => ({ WebContent: () => null }));
 jest.mock('../../platform/links', () => ({
   canOpenUrl: jest.fn(async () => true),

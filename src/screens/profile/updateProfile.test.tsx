@@ -17,6 +17,15 @@ jest.mock('../../api', () => ({
   updateConfirmPhone: jest.fn(),
   getCities: jest.fn(),
 }));
+// the account queries import the endpoint file directly: the same stand-ins as the index's
+jest.mock('../../api/account.api', () => {
+  const index = jest.requireMock<Record<string, unknown>>('../../api');
+  const names = ['updateProfile', 'updatePhone', 'updateConfirmPhone', 'getCities'];
+  return {
+    ...jest.requireActual('../../api/account.api'),
+    ...Object.fromEntries(names.map((name) => [name, index[name]])),
+  };
+});
 
 const stored = {
   id: 5,

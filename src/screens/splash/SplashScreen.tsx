@@ -5,6 +5,7 @@ import { ActivityIndicator, AppState, Modal, StyleSheet, View } from 'react-nati
 
 import { api } from '../../api/client';
 import { YaloLogo } from '../../icons/YaloLogo';
+import { prefetchSignedInScreens } from '../../navigation/signedInChunk';
 import { device, readDeviceInfo } from '../../platform/device';
 import { keyValue } from '../../platform/keyValue';
 import { checkPermission } from '../../platform/permissions';
@@ -49,7 +50,11 @@ export function SplashScreen() {
   useEffect(() => {
     userIdRef.current = user.id;
     navigationRef.current = navigation;
-    if (restored && !atStart.current) atStart.current = { user, boardingSeen };
+    if (restored && !atStart.current) {
+      atStart.current = { user, boardingSeen };
+      // home's code comes during this screen's wait rather than after it
+      if (splashTarget(user, boardingSeen) === 'Tabs_Home') prefetchSignedInScreens();
+    }
   }, [user, boardingSeen, restored, navigation]);
 
   useEffect(() => {

@@ -52,6 +52,8 @@ export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigati
   // a reply without data keeps the cards shown before it
   const destinations = useKeptData(destinationsQuery.data) ?? [];
   const loading = destinationsQuery.isFetching;
+  // the start city's name is the Arabic one; the departure list names it in the passenger's language
+  const cityName = departures.find((c) => c.id === city.id)?.name || city.name;
 
   const open = (price: TripPrice) =>
     (navigation.navigate as NavigateByName)('selectDate', citiesOfPrice(price));
@@ -96,7 +98,7 @@ export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigati
             <TextSm variant="c1200">{translate('from')}</TextSm>
             <Spacer x={1} />
             <TitleBtn variant="c800" numberOfLines={1} style={styles.chooserName}>
-              {city.name || '...'}
+              {cityName || '...'}
             </TitleBtn>
             <ArrowDownIcon width={rw(10)} height={rw(10)} />
           </Pressable>

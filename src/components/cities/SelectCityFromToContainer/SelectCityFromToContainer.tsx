@@ -73,7 +73,8 @@ function Side({
           <TextSm variant={error ? 'red' : 'c600'} testID={`${side}-title`}>
             {title}
           </TextSm>
-          <Row>
+          {/* a leading space is dropped by a browser's layout: the gap parts name and address */}
+          <Row style={styles.names}>
             <TitleBtn variant="appColor" numberOfLines={1}>
               {cityName === undefined || cityName === null
                 ? translate('packages.select')
@@ -81,7 +82,7 @@ function Side({
             </TitleBtn>
             {locationName ? (
               <TextSm variant="c1200" numberOfLines={1} style={styles.location}>
-                {` ${locationName}`}
+                {locationName}
               </TextSm>
             ) : null}
           </Row>
@@ -153,6 +154,7 @@ export const SelectCityFromToContainer = memo(SelectCityFromToContainerBase);
 
 const styles = StyleSheet.create({
   grow: { flexShrink: 1 },
-  location: { maxWidth: rw(150) },
+  names: { gap: rw(6) },
+  location: { maxWidth: rw(150), flexShrink: 1 },
   dots: { width: rw(14), alignItems: 'center' },
 });
