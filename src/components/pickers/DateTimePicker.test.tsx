@@ -35,4 +35,3 @@ describe('the date and time picker', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });
-afterEach(() => console.log('END ' + expect.getState().currentTestName));

@@ -116,4 +116,3 @@ describe('date step', () => {
     expect(price.mock.calls[0][0]).toEqual({});
   });
 });
-afterEach(() => console.log('END ' + expect.getState().currentTestName));

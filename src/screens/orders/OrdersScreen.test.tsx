@@ -191,4 +191,3 @@ describe('all requests', () => {
     await waitFor(() => expect(screen.getByText('no orders found')).toBeTruthy());
   });
 });
-afterEach(() => console.log('END ' + expect.getState().currentTestName));
