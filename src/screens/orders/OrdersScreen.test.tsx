@@ -58,6 +58,8 @@ const open = (user?: object) =>
     { lang: 'en', user: testPassenger, ...(user ? { user } : {}) },
   );
 
+// The lists lay out their cells on timers; fake ones keep those from landing after a test.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('requests tab', () => {
@@ -95,8 +97,6 @@ describe('requests tab', () => {
   });
 
   it('re-ordering a trip writes the booking steps and opens the first step', async () => {
-    // the list left behind renders its cells on a timer; a fake one never lands after the test
-    jest.useFakeTimers();
     trips.mockResolvedValue({ success: true, data: { current: [], previous: [request(8)] } });
     const { ref, store } = open();
     await waitFor(() => expect(screen.getByTestId('request-reorder-8')).toBeTruthy());
@@ -124,9 +124,7 @@ describe('requests tab', () => {
     fireEvent.press(screen.getByTestId('tab-packages'));
     await waitFor(() => expect(screen.getByTestId('request-30')).toBeTruthy());
     parcels.mockResolvedValue(undefined);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-    });
+    await act(() => jest.advanceTimersByTimeAsync(1100));
     expect(parcels.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(screen.getByTestId('request-30')).toBeTruthy();
   });
@@ -159,8 +157,6 @@ describe('all requests', () => {
   });
 
   it('lists every parcel request and re-orders one into the parcel form', async () => {
-    // the list left behind renders its cells on a timer; a fake one never lands after the test
-    jest.useFakeTimers();
     parcels.mockResolvedValue({
       success: true,
       data: { current: [], previous: [request(5, 'accepted', { package_size_id: 2, note: 'x' })] },
