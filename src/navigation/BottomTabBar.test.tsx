@@ -79,6 +79,10 @@ beforeAll(() => {
   });
 });
 
+// the tab view marks a switch on a timer; a fake one keeps it from landing after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('tab bar badges', () => {
   it.each([
     ['a current parcel', { trips: { packages: [{ id: 1 }] } }, true, false],

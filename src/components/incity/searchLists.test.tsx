@@ -119,6 +119,7 @@ describe('pick-up list', () => {
     const { store } = renderWithProviders(<ResultsFromSearchList onPress={onPress} />, {
       actions: [setInCityFromResults([place('r1', 'Mall', { formatted_address: 'Olaya' })])],
     });
+    await flush(); // the position lookup on mount settles first
     fireEvent.press(screen.getByText('Mall'));
     const point = { latitude: 24.72, longitude: 46.68, address: 'Mall' };
     expect(store.getState().incity.fromLocation).toEqual(point);

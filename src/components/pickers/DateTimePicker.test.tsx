@@ -4,6 +4,11 @@ import { renderWithProviders } from '../../testing/render';
 import { dayKey } from '../../translations/dates';
 import { DateTimePicker, dateTimeChoices } from './DateTimePicker';
 
+// Lists and sheets finish their layout and slides on timers; fake ones keep those from
+// landing outside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the date and time picker', () => {
   it('offers nothing before the moment it is drawn, in half-hour steps', () => {
     const now = new Date(2030, 0, 1, 23, 10);

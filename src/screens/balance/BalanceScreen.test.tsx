@@ -70,7 +70,9 @@ describe('balance screen', () => {
       balance_total: 0,
     });
     const origin = new URL(mockPage.current!.uri, 'http://localhost').origin;
-    mockPage.current?.onAddressChange?.(`${origin}/payment-result-success?ref=1`);
+    await act(async () =>
+      mockPage.current?.onAddressChange?.(`${origin}/payment-result-success?ref=1`),
+    );
     await waitFor(() => expect(screen.getByTestId('balance-total')).toHaveTextContent('0 SAR'));
     expect(store.getState().notification).toMatchObject({
       message: 'Done payment',
@@ -130,7 +132,9 @@ describe('balance screen', () => {
     );
     fireEvent.press(screen.getByTestId('balance-settle'));
     expect(mockPage.current?.uri).toMatch(/payment-direct\/9\/10$/);
-    mockPage.current?.onAddressChange?.('https://elsewhere.example/payment-result-success');
+    act(() =>
+      mockPage.current?.onAddressChange?.('https://elsewhere.example/payment-result-success'),
+    );
     expect(getUserBalanceApi).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('balance-total', { includeHiddenElements: true })).toHaveTextContent(
       '\u2066-10\u2069 SAR',

@@ -32,6 +32,11 @@ async function open(actions: RenderOptions['actions'] = []) {
 const shownIds = () =>
   screen.queryAllByTestId(/^car-class-/).map((n) => Number(String(n.props.testID).slice(10)));
 
+// Lists and sheets finish their layout and slides on timers; fake ones keep those from
+// landing outside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('car step', () => {
   beforeEach(() => {
     price

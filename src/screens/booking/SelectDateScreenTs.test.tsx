@@ -64,6 +64,7 @@ describe('date step', () => {
   it('a picked day and time too soon is raised to the lead and stored as text', async () => {
     price.mockResolvedValue(undefined);
     const { store } = open([setTripDateStep({ date: '2030-05-10 15:00', today: false })], 'en');
+    await act(async () => undefined); // the price reply lands
     act(() => jest.setSystemTime(new Date(2030, 4, 10, 14, 30, 0)));
     fireEvent.press(screen.getByTestId('date-confirm'));
     expect(store.getState().trips?.selectDateStep).toEqual({
@@ -76,6 +77,7 @@ describe('date step', () => {
   it('picking today with a time already gone shows the time raised at once', async () => {
     price.mockResolvedValue(undefined);
     open([setTripDateStep({ date: '2030-05-12 14:00', today: false })], 'en');
+    await act(async () => undefined); // the price reply lands
     act(() => jest.setSystemTime(new Date(2030, 4, 10, 14, 10, 0)));
     fireEvent.press(screen.getByTestId('calendar-day-2030-05-10'));
     expect(screen.getByTestId('trip-time')).toHaveTextContent('Trip time: 03:16 pm');
@@ -84,6 +86,7 @@ describe('date step', () => {
   it('without a time it shows one error notice and stores nothing', async () => {
     price.mockResolvedValue(undefined);
     const { store, navigation } = open([], 'en');
+    await act(async () => undefined); // the price reply lands
     fireEvent.press(screen.getByTestId('calendar-day-2030-05-12'));
     fireEvent.press(screen.getByTestId('date-confirm'));
     expect(store.getState().notification).toMatchObject({

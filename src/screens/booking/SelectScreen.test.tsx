@@ -20,6 +20,11 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+// Lists and sheets finish their layout and slides on timers; fake ones keep those from
+// landing outside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('departure step', () => {
   it('keeps the passenger’s city when the refreshed list still holds it', async () => {
     const refresh = deferred<unknown>();

@@ -100,6 +100,7 @@ function open(onBack = jest.fn()) {
   return { ...view, onBack };
 }
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   (getChatMessages as jest.Mock).mockResolvedValue(historyOf(fromCaptain(1, 'Hello')));
@@ -201,6 +202,8 @@ describe('the chat with the captain', () => {
   });
 
   it('an empty input sends nothing', async () => {
+    // the message list lays out its cells on a timer; a fake one never lands after the test
+    jest.useFakeTimers();
     open();
     await screen.findByText('Hello');
     fireEvent.changeText(screen.getByTestId('chat-input'), '   ');

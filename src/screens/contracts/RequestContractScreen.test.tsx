@@ -84,9 +84,16 @@ beforeEach(() => {
   }));
 });
 
+// Lists and sheets finish their layout and slides on timers; fake ones keep those from
+// landing outside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the contract request', () => {
   it('reports only the first missing choice and sends nothing', async () => {
     open();
+    // the city list lands before the tap
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('contract-send'));
     expect(showAlert).toHaveBeenCalledWith('', translate('contractRequest.city_required'), [
       { text: translate('contractRequest.ok') },

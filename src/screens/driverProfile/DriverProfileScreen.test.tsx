@@ -22,6 +22,11 @@ const rows = Array.from({ length: 60 }, (_, i) => ({
   comment: i === 0 ? '' : 'Good',
 }));
 
+// Lists and sheets finish their layout and slides on timers; fake ones keep those from
+// landing outside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('captain profile', () => {
   beforeEach(() => profile.mockReset());
 

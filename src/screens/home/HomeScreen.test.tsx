@@ -71,6 +71,11 @@ function renderHome(stored?: Record<string, unknown>) {
   return { navigation, ...view };
 }
 
+// Lists and sheets finish their layout and slides on timers; fake ones keep those from
+// landing outside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('home tab', () => {
   it('shows the three tiles, the services and the promotions, and stores seven fields', async () => {
     getHomeData.mockResolvedValue(homeReply({ latest_trip_reservation: { id: 1 } }));
@@ -106,6 +111,8 @@ describe('home tab', () => {
       scheduled_trips_paused: 1,
       scheduled_trips_paused_message: 'متوقفة مؤقتا',
     });
+    // the home reply lands before the taps, as it would on a phone
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('tile-between-cities'));
     fireEvent.press(screen.getByTestId('between-cities-shared'));
     expect(store.getState().notification).toMatchObject({ message: 'متوقفة مؤقتا' });
@@ -115,6 +122,8 @@ describe('home tab', () => {
   it('opens the shared-trip page when trips run', async () => {
     getHomeData.mockResolvedValue(undefined);
     const { navigation } = renderHome({ scheduled_trips_paused: 0 });
+    // the home reply lands before the taps, as it would on a phone
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('tile-between-cities'));
     fireEvent.press(screen.getByTestId('between-cities-shared'));
     expect(navigation.navigate).toHaveBeenCalledWith('sharedTripsPage');

@@ -37,6 +37,11 @@ const open = (user?: object) =>
     { lang: 'en', user: testPassenger, ...(user ? { user } : {}) },
   );
 
+// Lists and sheets finish their layout and slides on timers; fake ones keep those from
+// landing outside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('notifications', () => {
   beforeEach(() => {
     pages.mockReset();

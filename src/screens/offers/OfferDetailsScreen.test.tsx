@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OfferDetailsScreen } from './OfferDetailsScreen';
 import { renderWithProviders, stubs } from '../../testing/render';
@@ -109,7 +109,7 @@ describe('offer details', () => {
       coupon: 'C1',
       couponDetail,
     });
-    ref.goBack();
+    act(() => ref.goBack());
     fireEvent.press(await screen.findByTestId('details-captain'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('DriverProfile'));
     expect(ref.getCurrentRoute()?.params).toMatchObject({ id: 4, name: 'Fahd', rating: 4.7 });

@@ -43,6 +43,11 @@ function open() {
 
 beforeEach(() => jest.clearAllMocks());
 
+// Lists and sheets finish their layout and slides on timers; fake ones keep those from
+// landing outside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('shared-trip results', () => {
   it('searches today first; a past day takes no tap; swap then notify-me sends the swapped cities', async () => {
     (searchSharedTrip as jest.Mock).mockResolvedValue({

@@ -63,6 +63,11 @@ beforeEach(() => {
   (getDriversOffers as jest.Mock).mockResolvedValue(offersReply());
 });
 
+// Lists and sheets finish their layout and slides on timers; fake ones keep those from
+// landing outside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('waiting for offers', () => {
   it('each live event of the request fetches once, also after going to details and back three times', async () => {
     const { ref } = setup();

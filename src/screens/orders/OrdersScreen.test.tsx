@@ -58,6 +58,10 @@ const open = (user?: object) =>
     { lang: 'en', user: testPassenger, ...(user ? { user } : {}) },
   );
 
+// The lists lay out their cells on timers; fake ones keep those from landing after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('requests tab', () => {
   beforeEach(() => {
     trips.mockReset();
@@ -120,9 +124,7 @@ describe('requests tab', () => {
     fireEvent.press(screen.getByTestId('tab-packages'));
     await waitFor(() => expect(screen.getByTestId('request-30')).toBeTruthy());
     parcels.mockResolvedValue(undefined);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-    });
+    await act(() => jest.advanceTimersByTimeAsync(1100));
     expect(parcels.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(screen.getByTestId('request-30')).toBeTruthy();
   });

@@ -129,6 +129,7 @@ describe('the parcel form', () => {
 
   it('refuses a receiver number outside 9 to 12 digits', async () => {
     open({ ...reorder, receiver_mobile: '5123' });
+    await waitFor(() => expect(screen.getByTestId('package-size-3')).toBeTruthy());
     fireEvent.press(screen.getByTestId('upload-image'));
     fireEvent.press(screen.getByTestId('parcel-next'));
     expect(screen.getByText(translate('packages.mobileInvalid'), { exact: false })).toBeTruthy();
@@ -192,7 +193,8 @@ describe('the parcel form', () => {
     await waitFor(() => expect(screen.getByTestId('package-size-3')).toBeTruthy());
     fireEvent.press(screen.getByTestId('upload-image'));
     fireEvent.press(screen.getByTestId('parcel-next'));
-    await act(async () => fireEvent.press(await screen.findByTestId('summary-confirm')));
+    await screen.findByTestId('summary-confirm');
+    await act(async () => fireEvent.press(screen.getByTestId('summary-confirm')));
     await waitFor(() =>
       expect(store.getState().notification).toMatchObject({
         type: 'error',
@@ -205,6 +207,7 @@ describe('the parcel form', () => {
 
   it('asks a guest to sign in before anything is checked', async () => {
     open(reorder, {});
+    await waitFor(() => expect(screen.getByTestId('package-size-3')).toBeTruthy());
     fireEvent.press(screen.getByTestId('parcel-next'));
     expect(screen.getByText(translate('loginRequired.desc'))).toBeTruthy();
     expect(screen.queryByText(translate('packages.err1'), { exact: false })).toBeNull();

@@ -104,7 +104,8 @@ describe('sign-out', () => {
   ])('%s by the backend still signs out fully on this device', async (_l, reply) => {
     (logout as jest.Mock).mockResolvedValue(reply);
     const { store } = open();
-    await act(async () => fireEvent.press(await screen.findByTestId('profile-logout')));
+    await screen.findByTestId('profile-logout');
+    await act(async () => fireEvent.press(screen.getByTestId('profile-logout')));
     expect(store.getState().user.id).toBeUndefined();
     expect(store.getState().trips).toBeNull();
     expect(hasAuthorizationHeader()).toBe(false);
@@ -117,7 +118,8 @@ describe('sign-out', () => {
   it('no reply leaves the passenger signed in', async () => {
     (logout as jest.Mock).mockResolvedValue(undefined);
     const { store } = open();
-    await act(async () => fireEvent.press(await screen.findByTestId('profile-logout')));
+    await screen.findByTestId('profile-logout');
+    await act(async () => fireEvent.press(screen.getByTestId('profile-logout')));
     expect(store.getState().user.id).toBe(5);
     await act(async () => jest.advanceTimersByTime(3000));
     expect(restartApp).not.toHaveBeenCalled();
@@ -231,7 +233,8 @@ describe('support and captains rows', () => {
     renderWithProviders(startStacks({ profile: ProfileScreen, support: Support }), {
       followAuthorization: true,
     });
-    await act(async () => fireEvent.press(await screen.findByTestId('row-support')));
+    await screen.findByTestId('row-support');
+    await act(async () => fireEvent.press(screen.getByTestId('row-support')));
     expect(await screen.findByText('SUPPORT FORM')).toBeTruthy();
     expect(openUrl).not.toHaveBeenCalled();
   });
@@ -239,7 +242,8 @@ describe('support and captains rows', () => {
   it('with a number the row opens its WhatsApp chat', async () => {
     settings.supportWhatsapp = '966500000000';
     open();
-    await act(async () => fireEvent.press(await screen.findByTestId('row-support')));
+    await screen.findByTestId('row-support');
+    await act(async () => fireEvent.press(screen.getByTestId('row-support')));
     expect(openUrl).toHaveBeenCalledWith('https://wa.me/966500000000');
   });
 
@@ -258,7 +262,8 @@ describe('support and captains rows', () => {
     settings.captainAppStoreId = '123456';
     (canOpenUrl as jest.Mock).mockResolvedValue(openable);
     open();
-    await act(async () => fireEvent.press(await screen.findByTestId('row-captain')));
+    await screen.findByTestId('row-captain');
+    await act(async () => fireEvent.press(screen.getByTestId('row-captain')));
     expect(canOpenUrl).toHaveBeenCalledWith('itms-apps://apps.apple.com/us/app/id123456');
     expect(openUrl).toHaveBeenCalledTimes(opens);
   });

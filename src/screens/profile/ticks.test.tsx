@@ -22,7 +22,12 @@ function tickColour(mark: ReactTestInstance): string {
 }
 const fill = (mark: ReactTestInstance) => String(flatStyle(mark).backgroundColor).toLowerCase();
 
-beforeEach(() => setAppLanguage('ar'));
+// The sheets slide in on a timer; fake timers keep that slide from landing after a test ends.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setAppLanguage('ar');
+});
+afterEach(() => jest.useRealTimers());
 
 describe('chosen options carry a visible tick', () => {
   it.each(['light', 'dark'] as const)('the language sheet in %s mode', (mode) => {

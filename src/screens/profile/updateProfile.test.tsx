@@ -59,6 +59,11 @@ beforeEach(() => {
   });
 });
 
+// Lists and sheets finish their layout and slides on timers; fake ones keep those from
+// landing outside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('edit profile', () => {
   it('shows and marks the stored gender by its code', async () => {
     open();

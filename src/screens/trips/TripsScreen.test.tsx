@@ -28,6 +28,11 @@ const open = (user?: object) =>
     { lang: 'en', user: testPassenger, ...(user ? { user } : {}) },
   );
 
+// Lists and sheets finish their layout and slides on timers; fake ones keep those from
+// landing outside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('trips tab', () => {
   beforeEach(() => mockTrips.mockReset());
 
