@@ -2,13 +2,22 @@
 // subscribed is lost, as it would be on the real service, so tests wait for the subscription.
 import type { Harness } from './harness';
 
-/** Resolves once `channel` has at least one subscriber on the stand-in's socket. */
-export async function channelHeld(h: Harness, channel: string, timeoutMs = 20_000): Promise<void> {
+/** How many subscribers `channel` has on the stand-in's socket now. */
+export async function subscribers(h: Harness, channel: string): Promise<number> {
+  const live = await h.control<{ channels: Record<string, number> }>('GET', 'live');
+  return live.channels[channel] ?? 0;
+}
+
+/** Resolves once `channel` has more than `above` subscribers (by default: any). */
+export async function channelHeld(
+  h: Harness,
+  channel: string,
+  above = 0,
+  timeoutMs = 20_000,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const live = await h.control<{ channels: Record<string, number> }>('GET', 'live');
-    if ((live.channels[channel] ?? 0) > 0) return;
-    if (Date.now() > deadline) throw new Error(`nobody subscribed ${channel}`);
+  while ((await subscribers(h, channel)) <= above) {
+    if (Date.now() > deadline) throw new Error(`no new subscriber of ${channel}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { connectHarness, type Harness } from './harness';
+import { channelHeld, subscribers } from './live';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { pickPoint } from './bookingSteps';
 import { text } from './texts';
@@ -103,10 +104,13 @@ describe('captains’ offers and shared trips', () => {
       await page.getByTestId('confirm-request-screen').waitFor({ timeout: 15_000 });
       await pickPoint(page, lang, 'addDepPoint');
       await pickPoint(page, lang, 'addArrivePoint');
+      // the offers channel is one for all; this page's subscription is the one more
+      const listeners = await subscribers(h, 'private_offer');
       await page.getByText(text(lang, 'sendReqAndWaitingOffers'), { exact: true }).click();
 
       const waiting = page.getByTestId('trip-results');
       await waiting.waitFor({ timeout: 15_000 });
+      await channelHeld(h, 'private_offer', listeners);
       // a request made a moment ago has most of its twenty minutes left
       const counter = waiting.getByTestId('request-counter');
       await page.waitForFunction(

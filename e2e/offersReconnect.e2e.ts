@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, WebSocketRoute } from 'playwright-core';
 
 import { connectHarness, type Harness } from './harness';
+import { channelHeld, subscribers } from './live';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { text } from './texts';
 import { toWaiting } from './waitingRequest';
@@ -59,7 +60,10 @@ describe('offers across a dropped connection', () => {
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       const socket = await cuttableSocket(page);
       await openSignedIn(page, h.baseUrl, user, lang);
+      // the offers channel is one for all; this page's subscription is the one more
+      const before = await subscribers(h, 'private_offer');
       await toWaiting(page, lang);
+      await channelHeld(h, 'private_offer', before);
       const waiting = page.getByTestId('trip-results');
       const requests = await h.control<{ id: number; user_id: number }[]>(
         'GET',
