@@ -33,7 +33,7 @@ describe('start-up: language, direction, first screens and live events', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(h.baseUrl);
-    await page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('splash-screen').waitFor({ timeout: 40_000 });
     assert.deepEqual(await page.evaluate(pageDirection), { dir: 'rtl', lang: 'ar' });
     await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15_000 });
     const stay = await page.evaluate(() => {
@@ -66,7 +66,7 @@ describe('start-up: language, direction, first screens and live events', () => {
     let loads = 0;
     page.on('load', () => (loads += 1));
     await page.goto(h.baseUrl);
-    await page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('splash-screen').waitFor({ timeout: 40_000 });
     assert.deepEqual(await page.evaluate(pageDirection), { dir: 'ltr', lang: 'en' });
     await page.waitForTimeout(2500);
     assert.equal(loads, 1, 'no restart for direction on the web');

@@ -4,7 +4,7 @@
 // node --import tsx e2e/run.ts [file filter]
 //   E2E_ONLY=<name pattern>   only the tests whose names match
 //   E2E_SKIP_BUILD=1          reuse dist-e2e as it is
-//   E2E_JOBS=<n>              files at a time (default: about half the cores, at most 8)
+//   E2E_JOBS=<n>              files at a time (default: about two cores each, at most 6)
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -25,9 +25,10 @@ function readTimings(): Record<string, number> {
 function jobCount(files: number): number {
   const asked = Number(process.env.E2E_JOBS);
   if (Number.isInteger(asked) && asked > 0) return Math.min(asked, files);
-  // each file keeps a renderer and a node process busy; leave room for the rest of `npm test`
+  // each file keeps a renderer and a node process busy, and every file's stand-in shares this
+  // process: leave room for them and for the rest of `npm test`
   const cores = os.availableParallelism();
-  return Math.max(1, Math.min(files, 8, Math.floor(cores / 2)));
+  return Math.max(1, Math.min(files, 6, Math.floor(cores / 2.5)));
 }
 
 interface Outcome {

@@ -33,7 +33,7 @@ describe('smoke: the app is served and live events flow', () => {
     // the bundle ran and drew the app's first screen, without an error on the page
     const drawn = await page
       .getByTestId('splash-screen')
-      .waitFor({ timeout: 30_000 })
+      .waitFor({ timeout: 40_000 })
       .then(() => true)
       .catch(() => false);
     assert.ok(drawn, `the start-up screen is drawn; page errors: ${errors.join(' | ') || 'none'}`);
