@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { connectHarness, type Harness } from './harness';
 import { passengerApi, privateRequestWithOffer } from './privateOffers';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
+import { bookSeat } from './records';
 import { text } from './texts';
 
 type Lang = 'ar' | 'en';
@@ -61,23 +62,7 @@ describe('following reservations', () => {
     const [trip] = trips.splice(at, 1);
     assert.ok(trip, 'a trip is left');
     lastTrip = trip.id;
-    const made = await passengerApi<{ data?: Reservation; message?: string }>(
-      h,
-      user,
-      'POST',
-      'trip-reservation',
-      {
-        trip_id: trip.id,
-        payment_type: 'cash',
-        seat_count: 1,
-        from_address: 'Olaya',
-        from_lat: 24.7,
-        from_lng: 46.68,
-        to_address: 'Aziziyah',
-        to_lat: 21.4,
-        to_lng: 39.83,
-      },
-    );
+    const made = await bookSeat<Reservation>(h, user, trip.id);
     assert.ok(made.data?.id, `booked: ${made.message ?? ''}`);
     return made.data;
   }

@@ -11,7 +11,9 @@ import { pickPoint } from './bookingSteps';
 import { connectHarness, type Harness } from './harness';
 import { passengerApi } from './privateOffers';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
+import { bookSeat } from './records';
 import { text } from './texts';
+import { toTripType } from './waitingRequest';
 
 type Lang = 'ar' | 'en';
 type Box = { x: number; y: number; width: number; height: number };
@@ -131,23 +133,6 @@ async function pageFitsWidth(page: Page) {
     WIDTH,
   );
   assert.ok(wide <= WIDTH, `the page is ${wide} px wide: ${past.join(' | ')}`);
-}
-
-async function toTripType(page: Page, lang: Lang) {
-  await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
-  await page.getByTestId('tile-between-cities').click();
-  await page.getByTestId('between-cities-private').click();
-  await page.getByTestId('select-screen').waitFor({ timeout: 15_000 });
-  await page.getByTestId('city-row-1').click();
-  await page.getByTestId('select-confirm').click();
-  const arrival = page.getByTestId('select-arrival-screen');
-  await arrival.waitFor({ timeout: 15_000 });
-  await arrival.getByTestId('city-row-4').click();
-  await arrival.getByTestId('arrival-confirm').click();
-  await page.getByTestId('select-date-screen').waitFor({ timeout: 15_000 });
-  await page.getByText(text(lang, 'selectDate.travelNow'), { exact: true }).click();
-  await page.getByTestId('date-confirm').click();
-  await page.getByTestId('select-trip-type-screen').waitFor({ timeout: 15_000 });
 }
 
 describe('layout at phone size', () => {
@@ -439,23 +424,7 @@ describe('layout at phone size', () => {
       );
       const trip = found.data?.flatMap((g) => g.trips ?? [])[lang === 'ar' ? 0 : 1];
       assert.ok(trip, 'a trip to book');
-      const made = await passengerApi<{ data?: { id: number } }>(
-        h,
-        user,
-        'POST',
-        'trip-reservation',
-        {
-          trip_id: trip.id,
-          payment_type: 'cash',
-          seat_count: 1,
-          from_address: 'Olaya',
-          from_lat: 24.7,
-          from_lng: 46.68,
-          to_address: 'Aziziyah',
-          to_lat: 21.4,
-          to_lng: 39.83,
-        },
-      );
+      const made = await bookSeat(h, user, trip.id);
       assert.ok(made.data?.id, 'booked');
 
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });

@@ -12,24 +12,7 @@ import { channelHeld, subscribers } from './live';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { pickPoint } from './bookingSteps';
 import { text } from './texts';
-
-/** Home → between cities → Riyadh → Makkah → travel now: the trip-type step. */
-async function toTripType(page: Page, lang: 'ar' | 'en') {
-  await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
-  await page.getByTestId('tile-between-cities').click();
-  await page.getByTestId('between-cities-private').click();
-  await page.getByTestId('select-screen').waitFor({ timeout: 15_000 });
-  await page.getByTestId('city-row-1').click();
-  await page.getByTestId('select-confirm').click();
-  const arrival = page.getByTestId('select-arrival-screen');
-  await arrival.waitFor({ timeout: 15_000 });
-  await arrival.getByTestId('city-row-4').click();
-  await arrival.getByTestId('arrival-confirm').click();
-  await page.getByTestId('select-date-screen').waitFor({ timeout: 15_000 });
-  await page.getByText(text(lang, 'selectDate.travelNow'), { exact: true }).click();
-  await page.getByTestId('date-confirm').click();
-  await page.getByTestId('select-trip-type-screen').waitFor({ timeout: 15_000 });
-}
+import { shownOffers, toTripType } from './waitingRequest';
 
 /** At the checkout: the points when the trip needs them, the policy, cash, and the booking. */
 async function payInCash(page: Page, lang: 'ar' | 'en', pickPoints: boolean) {
@@ -51,14 +34,6 @@ async function payInCash(page: Page, lang: 'ar' | 'en', pickPoints: boolean) {
   await page.getByText(text(lang, 'successModal.close'), { exact: true }).click();
   await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
 }
-
-const shownOffers = (page: Page) =>
-  page
-    .getByTestId('offers-list')
-    .locator('[data-testid^="offer-"]')
-    .evaluateAll((cards) =>
-      cards.map((c) => c.getAttribute('data-testid') ?? '').filter((id) => /^offer-\d+$/.test(id)),
-    );
 
 describe('captains’ offers and shared trips', () => {
   let h: Harness;

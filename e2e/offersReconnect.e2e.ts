@@ -11,7 +11,7 @@ import { connectHarness, type Harness } from './harness';
 import { channelHeld, subscribers } from './live';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { text } from './texts';
-import { toWaiting } from './waitingRequest';
+import { shownOffers, toWaiting } from './waitingRequest';
 
 /** The page's live socket, which the test can cut and keep cut, as a lost signal would. */
 async function cuttableSocket(page: Page) {
@@ -37,14 +37,6 @@ async function cuttableSocket(page: Page) {
     },
   };
 }
-
-const shownOffers = (page: Page) =>
-  page
-    .getByTestId('offers-list')
-    .locator('[data-testid^="offer-"]')
-    .evaluateAll((cards) =>
-      cards.map((c) => c.getAttribute('data-testid') ?? '').filter((id) => /^offer-\d+$/.test(id)),
-    );
 
 describe('offers across a dropped connection', () => {
   let h: Harness;

@@ -70,3 +70,22 @@ export async function bookedParcel(
   ).json();
   return booked.data;
 }
+
+/** One seat of a shared trip, booked in cash with the seat's points. */
+export function bookSeat<R extends { id: number } = { id: number }>(
+  h: Harness,
+  user: Passenger,
+  tripId: number,
+) {
+  return passengerApi<{ data?: R; message?: string }>(h, user, 'POST', 'trip-reservation', {
+    trip_id: tripId,
+    payment_type: 'cash',
+    seat_count: 1,
+    from_address: 'Olaya',
+    from_lat: 24.7,
+    from_lng: 46.68,
+    to_address: 'Aziziyah',
+    to_lat: 21.4,
+    to_lng: 39.83,
+  });
+}

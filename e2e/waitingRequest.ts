@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 import { pickPoint } from './bookingSteps';
 import { text } from './texts';
 
-/** Home → a whole car from Riyadh to Makkah now → the request sent: the waiting screen. */
-export async function toWaiting(page: Page, lang: 'ar' | 'en') {
+/** Home → between cities → Riyadh → Makkah → travel now: the trip-type step, if the pair has one. */
+export async function toTripType(page: Page, lang: 'ar' | 'en', stepShown = true) {
   await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
   await page.getByTestId('tile-between-cities').click();
   await page.getByTestId('between-cities-private').click();
@@ -19,6 +19,12 @@ export async function toWaiting(page: Page, lang: 'ar' | 'en') {
   await page.getByTestId('select-date-screen').waitFor({ timeout: 15_000 });
   await page.getByText(text(lang, 'selectDate.travelNow'), { exact: true }).click();
   await page.getByTestId('date-confirm').click();
+  if (stepShown) await page.getByTestId('select-trip-type-screen').waitFor({ timeout: 15_000 });
+}
+
+/** Home → a whole car from Riyadh to Makkah now → the request sent: the waiting screen. */
+export async function toWaiting(page: Page, lang: 'ar' | 'en') {
+  await toTripType(page, lang, false);
   const tripType = page.getByTestId('select-trip-type-screen');
   const car = page.getByTestId('select-car-screen');
   await tripType.or(car).waitFor({ timeout: 15_000 });
@@ -37,3 +43,12 @@ export async function toWaiting(page: Page, lang: 'ar' | 'en') {
   await page.getByText(text(lang, 'sendReqAndWaitingOffers'), { exact: true }).click();
   await page.getByTestId('trip-results').waitFor({ timeout: 15_000 });
 }
+
+/** The offer cards on the waiting screen, top to bottom. */
+export const shownOffers = (page: Page) =>
+  page
+    .getByTestId('offers-list')
+    .locator('[data-testid^="offer-"]')
+    .evaluateAll((cards) =>
+      cards.map((c) => c.getAttribute('data-testid') ?? '').filter((id) => /^offer-\d+$/.test(id)),
+    );

@@ -81,13 +81,18 @@ function CardForm(props: WebViewOnlinePaymentsProps) {
   return hyperpay.available ? <CardFields {...props} /> : <Unavailable {...props} />;
 }
 
-function Unavailable({ close, price, openCardPage }: WebViewOnlinePaymentsProps) {
-  const mode = useIsDark() ? 'dark' : 'light';
+/** The card sheet's notch, title with its close cross, and the amount to pay. */
+function CardSheetHead({
+  close,
+  price,
+  mode,
+}: {
+  close: () => void;
+  price: WebViewOnlinePaymentsProps['price'];
+  mode: 'dark' | 'light';
+}) {
   return (
-    <View
-      style={[styles.sheet, { backgroundColor: paletteColor('c100', mode) }]}
-      testID="card-form"
-    >
+    <>
       <Notch variant="border" />
       <View style={styles.titleRow}>
         <TitleBtn variant="c800">{`${translate('stc.pay')} ${translate('payment.mada')}`}</TitleBtn>
@@ -105,6 +110,18 @@ function Unavailable({ close, price, openCardPage }: WebViewOnlinePaymentsProps)
         <TextSm variant="c800">{translate('payment.requiredAmount')}</TextSm>
         <PriceLg variant="appColor">{`${price ?? ''} ${translate('rial')}`}</PriceLg>
       </View>
+    </>
+  );
+}
+
+function Unavailable({ close, price, openCardPage }: WebViewOnlinePaymentsProps) {
+  const mode = useIsDark() ? 'dark' : 'light';
+  return (
+    <View
+      style={[styles.sheet, { backgroundColor: paletteColor('c100', mode) }]}
+      testID="card-form"
+    >
+      <CardSheetHead close={close} price={price} mode={mode} />
       <View style={styles.inner}>
         <TextSm
           variant="c800"
@@ -225,23 +242,7 @@ function CardFields({
       style={[styles.sheet, { backgroundColor: paletteColor('c100', mode) }]}
       testID="card-form"
     >
-      <Notch variant="border" />
-      <View style={styles.titleRow}>
-        <TitleBtn variant="c800">{`${translate('stc.pay')} ${translate('payment.mada')}`}</TitleBtn>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={translate('successModal.close')}
-          testID="card-form-close"
-        >
-          <CloseIcon />
-        </Pressable>
-      </View>
-      <View style={[styles.rule, { backgroundColor: paletteColor('border', mode) }]} />
-      <View style={[styles.price, { backgroundColor: paletteColor('grey', mode) }]}>
-        <TextSm variant="c800">{translate('payment.requiredAmount')}</TextSm>
-        <PriceLg variant="appColor">{`${price ?? ''} ${translate('rial')}`}</PriceLg>
-      </View>
+      <CardSheetHead close={close} price={price} mode={mode} />
       <ScrollView contentContainerStyle={styles.inner} keyboardShouldPersistTaps="handled">
         <TextSm variant="c800" style={styles.label}>
           {translate('payment.cardNub')}
