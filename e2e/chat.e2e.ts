@@ -121,6 +121,17 @@ describe('chat with the captain', () => {
         { timeout: 15_000 },
       );
 
+      // the photo's upload is kept before the next send is made to fail
+      const kept = async (count: number) => {
+        for (const deadline = Date.now() + 30_000; Date.now() < deadline;) {
+          const mine = (await history(user, ride.id)).filter((m) => m.from_user_id === user.id);
+          if (mine.length >= count) return mine;
+          await page.waitForTimeout(200);
+        }
+        return [];
+      };
+      assert.equal((await kept(3)).length, 3, 'the text, the voice note and the photo are kept');
+
       // A send that does not reach the backend is marked, and its retry sends it.
       await page.route('**/api/chat/send-for-short-trip', (route) => route.abort(), { times: 1 });
       await page.getByPlaceholder(text(lang, 'chat.writeMessage')).fill('Are you there?');
@@ -131,12 +142,7 @@ describe('chat with the captain', () => {
       await notSent.waitFor({ state: 'detached', timeout: 15_000 });
 
       // the marker goes as the retry starts; the backend holds the message once its reply is back
-      let mine: Awaited<ReturnType<typeof history>> = [];
-      for (const deadline = Date.now() + 30_000; Date.now() < deadline;) {
-        mine = (await history(user, ride.id)).filter((m) => m.from_user_id === user.id);
-        if (mine.length >= 4) break;
-        await page.waitForTimeout(200);
-      }
+      const mine = await kept(4);
       assert.deepEqual(
         mine.map((m) => m.message_type),
         ['text', 'audio', 'image', 'text'],
