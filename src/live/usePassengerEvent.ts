@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
-import { coalesce } from './coalesce';
+import { coalesce } from '../api/queries/coalesce';
 import { PusherContext } from './PusherContext';
 
 interface StateChange {
@@ -27,7 +27,8 @@ export function usePassengerEvent(
   });
   const triggerRef = useRef<(() => void) | null>(null);
   useEffect(() => {
-    triggerRef.current = coalesce(() => latest.current());
+    const reloadOnce = coalesce(() => latest.current());
+    triggerRef.current = () => void reloadOnce();
   }, []);
   const trigger = useCallback(() => triggerRef.current?.(), []);
 

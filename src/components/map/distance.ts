@@ -1,21 +1,9 @@
-import { distance } from '@turf/distance';
-import { point } from '@turf/helpers';
-
 import { location } from '../../platform/location';
+import { checkDistanceBetweenTwoPoints } from '../../utils/distance';
+
+export { checkDistanceBetweenTwoPoints };
 
 type Point = [number, number];
-
-/** Great-circle kilometres between two [lng, lat] points, rounded with halves up. */
-export async function checkDistanceBetweenTwoPoints(
-  from?: Point | null,
-  to?: Point | null,
-): Promise<number | undefined> {
-  if (!from || !to) return undefined;
-  for (const n of [...from, ...to]) {
-    if (typeof n !== 'number' || !Number.isFinite(n)) throw new Error('a point lacks a number');
-  }
-  return Math.round(distance(point(from), point(to), { units: 'kilometers' }));
-}
 
 /** Kilometres from the device to a point; fails with the position error. */
 export async function checkDistance(to: Point): Promise<number | undefined> {

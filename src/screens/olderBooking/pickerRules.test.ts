@@ -1,4 +1,4 @@
-import { distance } from '../../utils/helpers';
+import { distance } from '../../utils/distance';
 import { checkOlderPick, listedRadiusKm, priceRange, type PickerEntry } from './pickerRules';
 
 // a degree of latitude on the mean Earth radius (6371.0088 km) of the app's great-circle distance

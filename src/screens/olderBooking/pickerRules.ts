@@ -1,5 +1,5 @@
 import type { City, TripPrice } from '../../api/records';
-import { distance } from '../../utils/helpers';
+import { distance } from '../../utils/distance';
 
 export type LngLat = [number, number];
 export type PickerEntry = Partial<City> & Partial<TripPrice>;
