@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getDriverProfileDataWithId } from '../captains.api';
 import { dataOf } from './reply';
+import { freshness } from './freshness';
 
 export const captainKeys = {
   all: ['captains'] as const,
@@ -17,6 +18,6 @@ export function useCaptainProfileQuery(id: number | string | undefined) {
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
-    staleTime: Infinity,
+    staleTime: freshness.untilInvalidated,
   });
 }

@@ -7,6 +7,7 @@ import {
   type ChatMessage,
 } from '../chat.api';
 import { dataOf } from './reply';
+import { freshness } from './freshness';
 
 // One conversation: its kind, the trip (or in-city ride) and the passenger.
 export const chatKeys = {
@@ -65,6 +66,6 @@ export function useChatTypesQuery() {
   return useQuery({
     queryKey: ['chat', 'types'] as const,
     queryFn: async () => (await getChatMessagesTypes()) ?? null,
-    staleTime: Infinity,
+    staleTime: freshness.untilInvalidated,
   });
 }

@@ -5,6 +5,7 @@ import { keepPreviousData, useQuery, type QueryClient } from '@tanstack/react-qu
 import { getAddressFromLatLng, getGeoResultsFromAddressText, getNearbyPlacesApi } from '../incity';
 import type { PlaceResult } from '../incity/records';
 import { getAppLanguage } from '../../translations';
+import { freshness } from './freshness';
 
 type Near = { latitude: number; longitude: number } | null | undefined;
 
@@ -57,7 +58,7 @@ export function useInCityTextSearch(text: string, near: Near) {
         }),
       ),
     enabled: text !== '',
-    staleTime: Infinity,
+    staleTime: freshness.untilInvalidated,
     retry: false,
   });
 }
@@ -80,7 +81,7 @@ export function useInCityNearby(by: 'distance' | number, near: Near, enabled = t
         }),
       ),
     enabled: enabled && !!near,
-    staleTime: Infinity,
+    staleTime: freshness.untilInvalidated,
     retry: false,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
@@ -93,7 +94,7 @@ const placeAt = (point: Point, lang: string) => ({
   queryKey: inCityPlaceKeys.address(point.latitude, point.longitude, lang),
   queryFn: async ({ signal }: { signal: AbortSignal }) =>
     ((await getAddressFromLatLng(point, true, signal)) as PlaceResult | undefined) ?? null,
-  staleTime: Infinity,
+  staleTime: freshness.untilInvalidated,
   retry: false,
 });
 

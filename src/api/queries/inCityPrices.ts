@@ -5,6 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getInCityPackages } from '../incity';
 import { checkAvailablePayments } from '../payments.api';
 import { dataOf } from './reply';
+import { freshness } from './freshness';
 
 export interface PriceInputs {
   from_lat: number;
@@ -32,7 +33,7 @@ export function useInCityPackagesQuery(inputs: PriceInputs | undefined, round = 
     queryKey: inputs ? inCityPriceKeys.packages(inputs, round) : [...inCityPriceKeys.all, 'none'],
     queryFn: ({ signal }) => dataOf(getInCityPackages(inputs!, signal)),
     enabled: !!inputs,
-    staleTime: Infinity,
+    staleTime: freshness.untilInvalidated,
     gcTime: 60_000,
     retry: false,
   });
@@ -43,7 +44,7 @@ export function useInCityPaymentWaysQuery() {
   return useQuery({
     queryKey: inCityPriceKeys.ways(),
     queryFn: ({ signal }) => dataOf(checkAvailablePayments('short', 0, signal)),
-    staleTime: 0,
+    staleTime: freshness.always,
     gcTime: 0,
     retry: false,
     refetchOnWindowFocus: false,

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { CurrentIncomingTrips } from '../records';
 import { getCurrentIncomingTripsApi } from '../tripApis.api';
+import { freshness } from './freshness';
 
 export const incomingTripKeys = {
   all: ['incomingTrips'] as const,
@@ -23,7 +24,7 @@ export function useCurrentIncomingTripsQuery(userId: number | string | undefined
       return (reply.data ?? {}) as CurrentIncomingTrips;
     },
     // loaded once per tab bar; focus and reconnects leave the badges alone
-    staleTime: Infinity,
+    staleTime: freshness.untilInvalidated,
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,

@@ -1,6 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { reverseGeoWithMapbox, searchPlaces } from '../maps';
+import { freshness } from './freshness';
 
 type Point = [number, number];
 
@@ -21,7 +22,7 @@ export function useMapAddressQuery(point: Point | undefined) {
     queryFn: ({ signal }) => reverseGeoWithMapbox({ lng: point![0], lat: point![1] }, signal),
     enabled: !!point,
     placeholderData: keepPreviousData,
-    staleTime: Infinity,
+    staleTime: freshness.untilInvalidated,
   });
 }
 
@@ -35,6 +36,6 @@ export function usePlaceSearchQuery(text: string, near?: Point) {
       return found;
     },
     enabled: text !== '',
-    staleTime: Infinity,
+    staleTime: freshness.untilInvalidated,
   });
 }

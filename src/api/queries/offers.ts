@@ -8,6 +8,7 @@ import {
 import { getDriversOffers, tripCancelReasons, updateRequestStatus } from '../tripApis.api';
 import { refreshWhenDone } from './invalidation';
 import { packageOfferKeys, privateOfferKeys } from './offerKeys';
+import { freshness } from './freshness';
 
 export { packageOfferKeys, privateOfferKeys };
 
@@ -28,7 +29,7 @@ export function usePrivateOffersQuery(requestId: number | string) {
       client.getQueryData<Awaited<ReturnType<typeof getDriversOffers>>>(key) ??
       null,
     // A pull, a focus or a live event asks again; nothing polls.
-    staleTime: Infinity,
+    staleTime: freshness.untilInvalidated,
     refetchOnWindowFocus: false,
   });
 }
@@ -48,7 +49,7 @@ export function usePackageOffersQuery(requestId: number | string) {
         null
       );
     },
-    staleTime: Infinity,
+    staleTime: freshness.untilInvalidated,
     refetchOnWindowFocus: false,
   });
 }

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { checkAvailablePayments } from '../payments.api';
 import { dataOf } from './reply';
+import { freshness } from './freshness';
 
 export const paymentWayKeys = {
   all: ['paymentWays'] as const,
@@ -14,6 +15,6 @@ export function usePaymentWaysQuery(kind: 'trip' | 'offer', id: number | string 
     queryKey: paymentWayKeys.of(kind, id ?? ''),
     queryFn: ({ signal }) => dataOf(checkAvailablePayments(kind, id ?? '', signal)),
     enabled: id !== undefined && id !== '',
-    staleTime: Infinity,
+    staleTime: freshness.untilInvalidated,
   });
 }

@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { PrivateTripPriceQuery } from '../records';
 import { getPrivateTripPrice } from '../tripApis.api';
+import { freshness } from './freshness';
 
 export const privateTripPriceKeys = {
   all: ['privateTripPrice'] as const,
@@ -29,7 +30,7 @@ export function usePrivateTripPriceQuery(query: PrivateTripPriceQuery, enabled =
     queryKey: privateTripPriceKeys.pair(query),
     queryFn: priceOf(query),
     enabled,
-    staleTime: Infinity,
+    staleTime: freshness.untilInvalidated,
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
   });

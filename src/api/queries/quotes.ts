@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getTotalAmountApi, type TotalAmountQuote } from '../payments.api';
 import { ReplyWithoutData } from './reply';
+import { freshness } from './freshness';
 
 export interface QuoteInputs {
   trip_kind: string;
@@ -39,7 +40,7 @@ export function useCheckoutQuote(inputs: QuoteInputs, enabled: boolean) {
     queryFn: ({ signal }) => fetchQuote(inputs, signal),
     enabled,
     // A quote is asked for each change, not again on focus: the total stands until an input moves.
-    staleTime: Infinity,
+    staleTime: freshness.untilInvalidated,
     gcTime: 0,
   });
 }

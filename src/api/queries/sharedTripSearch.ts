@@ -3,6 +3,7 @@ import { hashKey, useMutation, useQuery } from '@tanstack/react-query';
 import { notifyMeSharedTrip, searchSharedTrip } from '../tripApis.api';
 import type { SharedTripSearch } from '../records';
 import { ReplyWithoutData } from './reply';
+import { freshness } from './freshness';
 
 export const sharedTripSearchKeys = {
   all: ['sharedTripSearch'] as const,
@@ -26,7 +27,7 @@ export function useSharedTripSearchQuery(body: SharedTripSearch) {
       return reply.data;
     },
     // asked when the screen opens and on each search; a focus asks nothing
-    staleTime: Infinity,
+    staleTime: freshness.untilInvalidated,
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
   });

@@ -18,6 +18,7 @@ import {
   whenDone,
 } from './invalidation';
 import { shortTripKeys, type RideTerms } from './shortTripKeys';
+import { freshness } from './freshness';
 
 export { shortTripKeys, type RideTerms } from './shortTripKeys';
 
@@ -27,7 +28,7 @@ export function useShortTripTotalQuery(terms: RideTerms | undefined) {
     queryKey: terms ? shortTripKeys.total(terms) : ['shortTrips', 'total', 'none'],
     queryFn: async ({ signal }) => (await getTotalAmountForShortTrip({ ...terms }, signal)) ?? null,
     enabled: Boolean(terms),
-    staleTime: 30_000,
+    staleTime: freshness.quote,
     retry: false,
   });
 }
@@ -47,7 +48,7 @@ export function useShortTripCouponQuery(terms: RideTerms | undefined) {
         start_city_id: 0,
       })) ?? null,
     enabled: Boolean(terms?.coupon_code),
-    staleTime: 30_000,
+    staleTime: freshness.quote,
     retry: false,
   });
 }
@@ -66,7 +67,7 @@ export function useRideApplePayCheckoutQuery(
       (await getApplePayTokenApi(amount ?? 0, encrypted, useBalance ? 1 : 0)) ?? null,
     enabled: ready,
     // a checkout pays once: a new one for each opening of the sheet's way
-    staleTime: 60_000,
+    staleTime: freshness.checkout,
     gcTime: 0,
     retry: false,
   });
@@ -104,7 +105,7 @@ export function useShortTripDetailsQuery(
         ? await requestShortTripDetails(id ?? '', signal)
         : await requestShortRequestDetails(id ?? '', signal)) ?? null,
     enabled: enabled && id !== undefined && id !== '',
-    staleTime: 0,
+    staleTime: freshness.always,
     gcTime: 0,
     refetchOnWindowFocus: false,
     retry: false,
@@ -123,7 +124,7 @@ export function useShortTripCancelInfoQuery(
         ? await getShortTripRequestCancellationReasonsApi(id ?? '', signal)
         : await getShortTripCancellationReasonsApi(id ?? '', signal)) ?? null,
     enabled: enabled && id !== undefined && id !== '',
-    staleTime: 0,
+    staleTime: freshness.always,
     gcTime: 0,
     retry: false,
   });

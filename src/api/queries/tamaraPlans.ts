@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { checkAvailableTamaraPayments } from '../payments.api';
 import { ReplyWithoutData } from './reply';
+import { freshness } from './freshness';
 
 export const tamaraPlanKeys = {
   all: ['tamaraPlans'] as const,
@@ -18,6 +19,6 @@ export function useTamaraPlansQuery(orderValue: number | undefined) {
       return reply.data;
     },
     enabled: !!orderValue && orderValue > 0,
-    staleTime: Infinity,
+    staleTime: freshness.untilInvalidated,
   });
 }

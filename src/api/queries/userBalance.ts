@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 
 import { getUserBalanceApi } from '../balance.api';
+import { freshness } from './freshness';
 
 // The wallet total, asked for by day; Western digits whatever the app's language.
 export const userBalanceKeys = {
@@ -21,6 +22,6 @@ export function useUserBalanceQuery(day: string) {
     // Loaded when the screen opens and after a payment; a focus asks nothing.
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
-    staleTime: Infinity,
+    staleTime: freshness.untilInvalidated,
   });
 }
