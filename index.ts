@@ -5,7 +5,16 @@ import './src/translations/earlyLoad';
 import { AppRegistry, LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { AppRoot } from './src/AppRoot';
+import { addStoreOptions } from './src/store/startOptions';
+
+// Browser-test builds hand the store their storage hooks before the app's modules (and with them
+// the store) load; other builds drop this branch.
+if (process.env.EXPO_PUBLIC_TEST_PAGES === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  addStoreOptions(require('./e2e/pages/sessionHooks').storeOptionsForTests());
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { AppRoot } = require('./src/AppRoot') as typeof import('./src/AppRoot');
 
 enableScreens(true);
 LogBox.ignoreAllLogs(true);

@@ -1,6 +1,7 @@
 import { api } from '../api/client';
 import { authorizationFollower } from '../session/authorization';
-import { createAppStore, type AppStoreOptions } from './createStore';
+import { createAppStore } from './createStore';
+import { storeStartOptions } from './startOptions';
 
 export { createAppStore } from './createStore';
 export type { AppStoreBundle, AppStoreOptions, StoredCopyOutcome } from './createStore';
@@ -19,18 +20,11 @@ export {
 export * from './actions';
 export * from './selectors';
 
-// Browser-test builds may make storage misbehave on request; other builds drop this branch.
-const testOptions: AppStoreOptions =
-  process.env.EXPO_PUBLIC_TEST_PAGES === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../e2e/pages/sessionHooks').storeOptionsForTests()
-    : {};
-
 // The one store, created when this module loads; restoring the stored copy starts at once. The
 // client's Authorization header follows its passenger; the session module (src/session) owns
 // the restore outcome, sign-in and sign-out over it.
 export const appStoreBundle = createAppStore({
-  ...testOptions,
+  ...storeStartOptions(),
   middleware: [authorizationFollower(api)],
 });
 
