@@ -13,8 +13,7 @@ import { restartApp } from './platform/restart';
 import { support } from './platform/support';
 import { queryClient, wireFocusManager, wireOnlineManager } from './api/queries/queryClient';
 import { persistCopies } from './api/queries/persistedCopies';
-import { restoreSession } from './session';
-import { store } from './store';
+import { restoreSession, store } from './session';
 import { fetchTextFaces, useAppFonts } from './theme/fonts';
 import {
   getAppLanguage,

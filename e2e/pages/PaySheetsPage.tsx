@@ -14,8 +14,7 @@ import {
   WebviewTamaraPaymentsModal,
 } from '../../src/components/payments';
 import { AlertHost } from '../../src/platform/alert';
-import { restoreSession } from '../../src/session';
-import { store } from '../../src/store';
+import { restoreSession, store } from '../../src/session';
 
 function Session({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);

@@ -15,8 +15,7 @@ import { awaitPick } from '../../src/navigation/pickResults';
 import { screenRegistry } from '../../src/navigation/screens';
 import { AlertHost } from '../../src/platform/alert';
 import { queryClient } from '../../src/api/queries';
-import { restoreSession } from '../../src/session';
-import { store } from '../../src/store';
+import { restoreSession, store } from '../../src/session';
 import { ThemeModeProvider } from '../../src/theme/ThemeModeProvider';
 
 const Stack = createNativeStackNavigator();

@@ -5,14 +5,19 @@ import { api } from '../api/client';
 import { secureStorage } from '../platform/secureStorage';
 import { restartApp } from '../platform/restart';
 import { support } from '../platform/support';
-import { appStoreBundle } from '../store';
-import { createSession, type SessionState } from './createSession';
+import { storeStartOptions } from '../store';
+import { createAppSession, type SessionState } from './createSession';
 import { askToSignInAgain } from './lapsed';
 
 const startedAt = typeof performance !== 'undefined' ? performance.now() : 0;
 
-/** The app's one session, over the app's one store. */
-export const appSession = createSession(appStoreBundle, {
+/**
+ * The app's one session, over the app's one store: created when this module loads, so restoring
+ * the stored copy starts at once, and the client's Authorization header follows its passenger.
+ */
+export const appSession = createAppSession({
+  ...storeStartOptions(),
+  client: api,
   secureStorage,
   restart: () => restartApp(),
   support,
@@ -35,6 +40,10 @@ void appSession.restoreSession().then(() => {
     }
   }
 });
+
+/** The app's one store and its persistor, as the session created them. */
+export const store = appSession.store;
+export const persistor = appSession.persistor;
 
 export const restoreSession = appSession.restoreSession;
 export const retryRestore = appSession.retryRestore;

@@ -3,11 +3,13 @@
 export {
   appSession,
   getSessionState,
+  persistor,
   restartAfter,
   restoreSession,
   retryRestore,
   signIn,
   signOut,
+  store,
   useSessionState,
 } from './app';
 export { createAppSession, createSession, RESTART_DELAY_MS } from './createSession';

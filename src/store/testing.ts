@@ -1,24 +1,19 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { api } from '../api/client';
-import { authorizationFollower } from '../session/authorization';
 import { rootReducer } from './rootReducer';
 
 /**
- * A store of its own for a test, without the persistence layer or the dev-only checks. With
- * `followAuthorization`, the client's sign-in header follows the passenger, as in the app.
+ * A store of its own for a test, without the persistence layer or the dev-only checks, running
+ * the given middleware after its own.
  */
-export function makeTestStore(options: { followAuthorization?: boolean } = {}) {
+export function makeBareTestStore(middleware: Middleware[] = []) {
   return configureStore({
     reducer: rootReducer,
-    middleware: (g) => {
-      const base = g({ serializableCheck: false, immutableCheck: false });
-      return options.followAuthorization ? base.concat(authorizationFollower(api)) : base;
-    },
+    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }).concat(middleware),
   });
 }
 
-export type TestStore = ReturnType<typeof makeTestStore>;
+export type TestStore = ReturnType<typeof makeBareTestStore>;
 
 // The stored form of the persisted slices: a JSON record of JSON texts.
 export function storedRoot(slices: Record<string, unknown>): string {

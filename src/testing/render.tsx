@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 
 import { persistCopies } from '../api/queries/persistedCopies';
 import { setUser } from '../store/actions';
-import { makeTestStore, type TestStore } from '../store/testing';
+import { makeTestStore, type TestStore } from './store';
 import type { ThemeMode } from '../theme/ManageThemeContext';
 import { StaticThemeProvider } from '../theme/ThemeModeProvider';
 import { Text } from '../theme/UiKit';

@@ -1,7 +1,7 @@
 import { createAppQueryClient } from './queryClient';
 import { accountKeys, cityKeys } from './account';
 import { persistCopies } from './persistedCopies';
-import { makeTestStore } from '../../store/testing';
+import { makeTestStore } from '../../testing/store';
 import { setUser } from '../../store/actions';
 
 describe('the store copies follow the query cache', () => {

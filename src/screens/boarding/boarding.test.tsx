@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setBoardingState } from '../../store/actions';
 import { setAppLanguage, translate } from '../../translations';
 import { renderWithProviders, startStacks } from '../../testing/render';
-import { makeTestStore } from '../../store/testing';
+import { makeTestStore } from '../../testing/store';
 import { BoardingScreen, boardingSlides, coveredSlide } from './BoardingScreen';
 
 jest.mock('react-redux', () =>

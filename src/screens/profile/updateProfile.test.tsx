@@ -4,7 +4,7 @@ import { getCities, updateConfirmPhone, updatePhone, updateProfile } from '../..
 import { setUser } from '../../store/actions';
 import { setAppLanguage, translate } from '../../translations';
 import { renderWithProviders, startStacks } from '../../testing/render';
-import { makeTestStore } from '../../store/testing';
+import { makeTestStore } from '../../testing/store';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 
 jest.mock('react-redux', () =>

@@ -1,9 +1,9 @@
 import { hasAuthorizationHeader } from '../api/client';
 import { keyValue } from '../platform/keyValue';
 import { getToken } from '../platform/secureStorage';
-import { getSessionState, restoreSession } from '../session';
+import { selectUser, setUser } from '../store';
 
-import { persistor, selectUser, setUser, store } from '.';
+import { getSessionState, persistor, restoreSession, store } from '.';
 // react-redux's native build is not transformed by the shared jest config
 jest.mock('react-redux', () =>
   jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
