@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NotificationAlert } from './components/notice';
+import { AlertSheet, NotificationAlert } from './components/notice';
 import { settings } from './config/settings';
 import { GestureRoot } from './navigation/GestureRoot';
 import RootNavigator from './navigation/RootNavigator';
-import { AlertHost } from './platform/alert';
 import { push, setupPushNotifications } from './platform/push';
 import { support } from './platform/support';
 import { ThemeModeProvider } from './theme/ThemeModeProvider';
@@ -28,7 +27,7 @@ export function AppShell() {
             <RootNavigator />
           </View>
           <NotificationAlert />
-          <AlertHost />
+          <AlertSheet />
         </ThemeModeProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -13,7 +13,7 @@ import {
   StcpayModal,
   WebviewTamaraPaymentsModal,
 } from '../../src/components/payments';
-import { AlertHost } from '../../src/platform/alert';
+import { AlertSheet } from '../../src/components/notice/AlertSheet';
 import { restoreSession, store } from '../../src/session';
 
 function Session({ children }: { children: ReactNode }) {
@@ -82,7 +82,7 @@ export function PaySheetsPage() {
       <Session>
         <QueryClientProvider client={queryClient}>
           <Sheet />
-          <AlertHost />
+          <AlertSheet />
         </QueryClientProvider>
       </Session>
     </Provider>

@@ -13,7 +13,7 @@ import { NotificationAlert } from '../../src/components/notice';
 import { PusherContextProvider } from '../../src/live';
 import { awaitPick } from '../../src/navigation/pickResults';
 import { screenRegistry } from '../../src/navigation/screens';
-import { AlertHost } from '../../src/platform/alert';
+import { AlertSheet } from '../../src/components/notice/AlertSheet';
 import { queryClient } from '../../src/api/queries';
 import { restoreSession, store } from '../../src/session';
 import { ThemeModeProvider } from '../../src/theme/ThemeModeProvider';
@@ -124,7 +124,7 @@ export function RoutesPage() {
                   </NavigationContainer>
                 </View>
                 <NotificationAlert />
-                <AlertHost />
+                <AlertSheet />
               </ThemeModeProvider>
             </SafeAreaProvider>
           </PusherContextProvider>

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, clearAlerts, showAlert } from '../platform/alert/alertQueue';
+import { AlertSheet } from '../components/notice/AlertSheet';
+import { clearAlerts, showAlert } from '../platform/alert/alertQueue';
 import { CodeField, PhoneField } from '../components/account/fields';
 import { setAppLanguage } from '../translations';
 import { flatStyle } from './testing';
@@ -25,7 +26,7 @@ describe.each(['ar', 'en'] as const)('the app faces, not the system font (%s)', 
   });
 
   it('every text of the alert sheet', () => {
-    render(<AlertHost />);
+    render(<AlertSheet />);
     act(() => showAlert('Title', 'Message', [{ text: 'OK' }]));
     for (const text of ['Title', 'Message', 'OK'])
       expect(String(flatStyle(screen.getByText(text)).fontFamily)).toMatch(faces[lang]);

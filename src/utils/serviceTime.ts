@@ -1,4 +1,4 @@
-import { toLatinDigits } from '../translations/dates';
+import { toLatinDigits } from './digits';
 
 /**
  * The backend writes its times without a zone, on the service's own clock: Saudi Arabia

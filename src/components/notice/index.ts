@@ -1,3 +1,4 @@
+export { AlertSheet } from './AlertSheet';
 export { NotificationAlert, type NotificationAlertProps } from './NotificationAlert';
 export { Alert, type AlertOptions } from './notices';
 export { isShowable, NEUTRAL, noticeVariant, type Notice, type NoticeType } from './types';

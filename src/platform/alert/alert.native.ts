@@ -10,8 +10,3 @@ export function showAlert(
 ): void {
   Alert.alert(title ?? '', message, buttons, { cancelable: false });
 }
-
-// The system draws native alerts; nothing to mount.
-export function AlertHost(): null {
-  return null;
-}

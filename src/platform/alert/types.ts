@@ -3,3 +3,10 @@ export interface AlertButton {
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
 }
+
+export interface QueuedAlert {
+  id: number;
+  title?: string;
+  message: string;
+  buttons: AlertButton[];
+}

@@ -25,7 +25,7 @@ import type { AppRouteName, NavigateByName } from '../../navigation/types';
 import { device } from '../../platform/device';
 import { openUrl } from '../../platform/links';
 import { prefetchMapEngine } from '../../platform/maps/prefetch';
-import { TourStep } from '../../platform/tour';
+import { TourStep } from '../../components/tour';
 import { addNotification } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/selectors';

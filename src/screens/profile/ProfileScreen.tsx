@@ -53,7 +53,7 @@ import {
 import { RenderHTMLModal } from './RenderHTMLModal';
 import { RowItem } from './RowItem';
 import { identifyForSupport, signOut as endSession } from '../../session';
-import { switchLanguage } from '../../translations/switchLanguage';
+import { switchLanguage } from '../../session/switchLanguage';
 
 type Nav = NavigationProp<
   ProfileStackParamList & Pick<RootStackParamList, 'balance' | 'RequestContract'>

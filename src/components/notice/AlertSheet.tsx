@@ -1,69 +1,19 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../theme/primitives/plain';
 
-import type { AlertButton } from './types';
+import { dismissAlert, useQueuedAlert, type AlertButton } from '../../platform/alert';
+import { Text } from '../../theme/primitives/plain';
 import { fontFamily } from '../../theme/typography';
 import { translate } from '../../translations';
 
-export interface QueuedAlert {
-  id: number;
-  title?: string;
-  message: string;
-  buttons: AlertButton[];
-}
-
-let queue: QueuedAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-function currentAlert(): QueuedAlert | undefined {
-  return queue[0];
-}
-
-export function showAlert(
-  title: string | undefined,
-  message: string,
-  buttons: AlertButton[],
-): void {
-  // An alert always has a way out, as the system alert has.
-  const safeButtons = buttons.length > 0 ? buttons : [{ text: translate('home.ok') }];
-  queue = [...queue, { id: nextId++, title, message, buttons: safeButtons }];
-  emit();
-}
-
-function dismiss(id: number, button: AlertButton): void {
-  queue = queue.filter((item) => item.id !== id);
-  emit();
-  button.onPress?.();
-}
-
-/** Alerts waiting to be answered, oldest first. */
-export function pendingAlerts(): readonly QueuedAlert[] {
-  return queue;
-}
-
-/** Drops every queued alert without pressing anything (tests start from a clean queue). */
-export function clearAlerts(): void {
-  queue = [];
-  emit();
-}
-
-// Shows the oldest queued alert above everything; the root mounts it once.
-export function AlertHost(): React.JSX.Element | null {
-  const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
+// The web build's alert sheet: the oldest queued alert above everything; the root mounts it once.
+// Phones draw the system alert, whose queue stays empty.
+export function AlertSheet(): React.JSX.Element | null {
+  const alert = useQueuedAlert();
   if (!alert) return null;
+  // An alert always has a way out, as the system alert has.
+  const buttons: AlertButton[] =
+    alert.buttons.length > 0 ? alert.buttons : [{ text: translate('home.ok') }];
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} accessibilityViewIsModal>
@@ -77,11 +27,11 @@ export function AlertHost(): React.JSX.Element | null {
             {alert.message}
           </Text>
           <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
+            {buttons.map((button, index) => (
               <Pressable
                 key={`${alert.id}-${index}`}
                 accessibilityRole="button"
-                onPress={() => dismiss(alert.id, button)}
+                onPress={() => dismissAlert(alert.id, button)}
                 style={styles.button}
               >
                 <Text

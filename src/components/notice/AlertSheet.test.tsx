@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { clearAlerts, pendingAlerts, showAlert } from '../../platform/alert/alertQueue';
 import { translate } from '../../translations';
-import { AlertHost, clearAlerts, pendingAlerts, showAlert } from './alertQueue';
+import { AlertSheet } from './AlertSheet';
 
 afterEach(() => act(() => clearAlerts()));
 
 describe('the web alert layer', () => {
   it('shows queued alerts one at a time and runs the pressed button', () => {
     const first = jest.fn();
-    render(<AlertHost />);
+    render(<AlertSheet />);
     act(() => {
       showAlert('Warning!', 'Signed in elsewhere', [{ text: 'Log Out', onPress: first }]);
       showAlert(undefined, 'Second', [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }]);
@@ -29,7 +30,7 @@ describe('the web alert layer', () => {
   });
 
   it('an alert without buttons still has a way out', () => {
-    render(<AlertHost />);
+    render(<AlertSheet />);
     act(() => showAlert('T', 'M', []));
     fireEvent.press(screen.getByRole('button', { name: translate('home.ok') }));
     expect(screen.queryByText('M')).toBeNull();
