@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { updateConfirmPhone, updatePhone } from '../../api';
@@ -38,6 +38,58 @@ function useLocalNotice() {
   return [notice, show] as const;
 }
 
+interface PhoneSheetFrameProps {
+  isVisible: boolean;
+  close: () => void;
+  title?: string;
+  minHeight: number;
+  isDark?: boolean;
+  notice: Notice | null;
+  children: ReactNode;
+}
+
+// The frame both phone steps share: the sheet, its own notice and header, and a body that is
+// built only while the sheet shows (so its field's autofocus lands on each opening).
+function PhoneSheetFrame({
+  isVisible,
+  close,
+  title,
+  minHeight,
+  isDark,
+  notice,
+  children,
+}: PhoneSheetFrameProps) {
+  return (
+    <ModalContainer isVisible={isVisible} close={close} swipeToClose style={{ minHeight }}>
+      <NotificationAlert localNotification={notice} />
+      <ModalHeader
+        title={title ?? translate('updateProfile.changePhone')}
+        close={close}
+        hideBack
+        isDark={isDark}
+      />
+      {isVisible ? <View style={styles.body}>{children}</View> : null}
+    </ModalContainer>
+  );
+}
+
+function SubmitButton(props: {
+  busy: boolean;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <ButtonFull variant="appColor" onPress={props.onPress} testID={props.testID}>
+      {props.busy ? (
+        <ActivityIndicator color="#fff" />
+      ) : (
+        <TitleBtn variant="whiteWhite">{props.label}</TitleBtn>
+      )}
+    </ButtonFull>
+  );
+}
+
 export interface PhoneStepModalProps {
   isVisible: boolean;
   close: () => void;
@@ -73,43 +125,33 @@ export function PhoneStepModal({
   };
 
   return (
-    <ModalContainer
+    <PhoneSheetFrame
       isVisible={isVisible}
       close={close}
-      swipeToClose
-      style={{ minHeight: height ?? rh(600) }}
+      title={title}
+      minHeight={height ?? rh(600)}
+      isDark={isDark}
+      notice={notice}
     >
-      <NotificationAlert localNotification={notice} />
-      <ModalHeader
-        title={title ?? translate('updateProfile.changePhone')}
-        close={close}
-        hideBack
+      <TitleLg variant="c800">{translate('updateProfile.newPhone')}</TitleLg>
+      <DescLg variant="c600">{translate('updateProfile.enterPhone')}</DescLg>
+      <Spacer y={4} />
+      <PhoneField
+        testID="new-phone"
+        autoFocus
         isDark={isDark}
+        value={phone}
+        onChangeText={setPhone}
+        placeholder="56******"
       />
-      {isVisible ? (
-        <View style={styles.body}>
-          <TitleLg variant="c800">{translate('updateProfile.newPhone')}</TitleLg>
-          <DescLg variant="c600">{translate('updateProfile.enterPhone')}</DescLg>
-          <Spacer y={4} />
-          <PhoneField
-            testID="new-phone"
-            autoFocus
-            isDark={isDark}
-            value={phone}
-            onChangeText={setPhone}
-            placeholder="56******"
-          />
-          <Spacer y={8} />
-          <ButtonFull variant="appColor" onPress={submit} testID="new-phone-continue">
-            {loading ? (
-              <ActivityIndicator color="#fff" />
-            ) : (
-              <TitleBtn variant="whiteWhite">{translate('updateProfile.continue')}</TitleBtn>
-            )}
-          </ButtonFull>
-        </View>
-      ) : null}
-    </ModalContainer>
+      <Spacer y={8} />
+      <SubmitButton
+        busy={loading}
+        label={translate('updateProfile.continue')}
+        onPress={submit}
+        testID="new-phone-continue"
+      />
+    </PhoneSheetFrame>
   );
 }
 
@@ -165,67 +207,55 @@ export function ConfirmPhoneModal({
   };
 
   return (
-    <ModalContainer
+    <PhoneSheetFrame
       isVisible={isVisible}
       close={close}
-      swipeToClose
-      style={{ minHeight: height ?? rh(700) }}
+      title={title}
+      minHeight={height ?? rh(700)}
+      isDark={isDark}
+      notice={notice}
     >
-      <NotificationAlert localNotification={notice} />
-      <ModalHeader
-        title={title ?? translate('updateProfile.changePhone')}
-        close={close}
-        hideBack
+      <DescLg variant="c600">{`${translate('updateProfile.codeSent')} ${mobile}`}</DescLg>
+      <Spacer y={4} />
+      <CodeField
+        testID="confirm-code"
+        autoFocus
         isDark={isDark}
+        value={code}
+        onChangeText={(t: string) => setCode(toLatinDigits(t))}
       />
-      {isVisible ? (
-        <View style={styles.body}>
-          <DescLg variant="c600">{`${translate('updateProfile.codeSent')} ${mobile}`}</DescLg>
-          <Spacer y={4} />
-          <CodeField
-            testID="confirm-code"
-            autoFocus
-            isDark={isDark}
-            value={code}
-            onChangeText={(t: string) => setCode(toLatinDigits(t))}
-          />
-          <Spacer y={4} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            disabled={!mayResend}
-            onPress={resend}
-            testID="confirm-resend"
-          >
-            {resending ? (
-              <ActivityIndicator color="#3da954" />
-            ) : mayResend ? (
-              <OptionTitle variant="appColor">{translate('registerFirst.resendCode')}</OptionTitle>
-            ) : (
-              <CodeInputStyles.ButtonRow>
-                <OptionTitle variant="c600">
-                  {translate('registerFirst.resendCodeAfter')}{' '}
-                </OptionTitle>
-                <Timer
-                  key={round}
-                  type="minutes"
-                  number={RESEND_WAIT_MINUTES}
-                  done={() => setMayResend(true)}
-                  style={{ color: COUNTDOWN_COLOR }}
-                />
-              </CodeInputStyles.ButtonRow>
-            )}
-          </TouchableOpacity>
-          <Spacer y={8} />
-          <ButtonFull variant="appColor" onPress={submit} testID="confirm-code-submit">
-            {sending ? (
-              <ActivityIndicator color="#fff" />
-            ) : (
-              <TitleBtn variant="whiteWhite">{translate('registerFirst.enter')}</TitleBtn>
-            )}
-          </ButtonFull>
-        </View>
-      ) : null}
-    </ModalContainer>
+      <Spacer y={4} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        disabled={!mayResend}
+        onPress={resend}
+        testID="confirm-resend"
+      >
+        {resending ? (
+          <ActivityIndicator color="#3da954" />
+        ) : mayResend ? (
+          <OptionTitle variant="appColor">{translate('registerFirst.resendCode')}</OptionTitle>
+        ) : (
+          <CodeInputStyles.ButtonRow>
+            <OptionTitle variant="c600">{translate('registerFirst.resendCodeAfter')} </OptionTitle>
+            <Timer
+              key={round}
+              type="minutes"
+              number={RESEND_WAIT_MINUTES}
+              done={() => setMayResend(true)}
+              style={{ color: COUNTDOWN_COLOR }}
+            />
+          </CodeInputStyles.ButtonRow>
+        )}
+      </TouchableOpacity>
+      <Spacer y={8} />
+      <SubmitButton
+        busy={sending}
+        label={translate('registerFirst.enter')}
+        onPress={submit}
+        testID="confirm-code-submit"
+      />
+    </PhoneSheetFrame>
   );
 }
 
