@@ -1,5 +1,5 @@
 import { bodyOf, api } from './client';
-import { onceOnly, qv, seg, statusChangeBody, withCoupon } from './paths';
+import { onceOnly, qv, seg, withCoupon } from './paths';
 import type {
   ApiResponse,
   CancelReason,
@@ -10,6 +10,7 @@ import type {
   PackageSize,
   TripReservation,
 } from './records';
+import { postStatusChange, type StatusChange } from './statusChange';
 
 type Reply<T = unknown> = Promise<ApiResponse<T> | undefined>;
 
@@ -62,18 +63,8 @@ export async function getCancelRequestReason(
   );
 }
 
-export async function updatePackageRequestStatus(args: {
-  id: number | string;
-  status: string;
-  status_note?: string;
-  reason?: number | string;
-}): Reply {
-  return bodyOf(
-    api.post(
-      `package-request/update-status/${seg(args.id)}`,
-      statusChangeBody(args.status, args.status_note, args.reason),
-    ),
-  );
+export async function updatePackageRequestStatus(args: StatusChange): Reply {
+  return postStatusChange('package-request/update-status', args);
 }
 
 export async function acceptPackageOffer(

@@ -1,5 +1,5 @@
 import { bodyOf, api } from './client';
-import { isGuest, onceOnly, qv, seg, statusChangeBody, withCoupon } from './paths';
+import { isGuest, onceOnly, qv, seg, withCoupon } from './paths';
 import type {
   ApiResponse,
   CancelReasons,
@@ -23,6 +23,7 @@ import type {
   TripReservation,
   TripSettings,
 } from './records';
+import { postStatusChange, type StatusChange } from './statusChange';
 
 type Reply<T = unknown> = Promise<ApiResponse<T> | undefined>;
 
@@ -72,18 +73,8 @@ export async function getDriversOffers(
   );
 }
 
-export async function updateRequestStatus(args: {
-  id: number | string;
-  status: string;
-  status_note?: string;
-  reason?: number | string;
-}): Reply {
-  return bodyOf(
-    api.post(
-      `suggested-trip/update-status/${seg(args.id)}`,
-      statusChangeBody(args.status, args.status_note, args.reason),
-    ),
-  );
+export async function updateRequestStatus(args: StatusChange): Reply {
+  return postStatusChange('suggested-trip/update-status', args);
 }
 
 export async function acceptDriverOffer(
@@ -190,18 +181,11 @@ export async function tripCancelReasons(
   );
 }
 
-export async function updateReservationStatus(args: {
-  id: number | string;
-  status: string;
-  status_note?: string;
-  reasonId?: number | string;
-}): Reply {
-  return bodyOf(
-    api.post(
-      `trip-reservation/update-status/${seg(args.id)}`,
-      statusChangeBody(args.status, args.status_note, args.reasonId),
-    ),
-  );
+export async function updateReservationStatus({
+  reasonId,
+  ...change
+}: Omit<StatusChange, 'reason'> & { reasonId?: number | string }): Reply {
+  return postStatusChange('trip-reservation/update-status', { ...change, reason: reasonId });
 }
 
 export async function getCurrentIncomingTripsApi(
