@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PackageSize } from '../../api/records';
 import { useAllCitiesQuery } from '../../api/queries/pickerCities';
@@ -21,32 +13,23 @@ import { ModalHeader } from '../../components/modal/ModalHeader';
 import { NotificationAlert } from '../../components/notice/NotificationAlert';
 import {
   ConfirmRequestModal,
-  CounterItem,
-  PackageSizeCard,
   SelectArrivalModal,
   SelectDepartureModal,
   type SheetCity,
 } from '../../components/parcels';
 import { DateTimePicker } from '../../components/pickers/DateTimePicker';
 import { MessageModal } from '../../components/sheets/MessageModal';
-import { PlaceHolder } from '../../components/sheets/PlaceHolder';
-import { UploadImage } from '../../components/sheets/UploadImage';
-import { ArrowRight } from '../../icons/ArrowRight';
 import { CalendarIcon } from '../../icons/CalendarIcon';
-import { CameraIcon } from '../../icons/CameraIcon';
-import { CloseIcon } from '../../icons/CloseIcon';
 import { InstantPackageIcon } from '../../icons/InstantPackageIcon';
-import { Image } from '../../platform/image';
 import type { PickedImage } from '../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addNotification } from '../../store/actions';
 import { selectUser } from '../../store/selectors';
-import { isRTL, startTextAlign } from '../../theme/direction';
+import { isRTL } from '../../theme/direction';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
-import { TextInput } from '../../theme/primitives/plain';
 import { rh, rw } from '../../theme/sizes';
-import { DescLg, InputTitle, TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
+import { InputTitle, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate, type TranslationKey } from '../../translations';
 import { formatDate } from '../../translations/dates';
 import {
@@ -58,9 +41,15 @@ import {
   NO_ERRORS,
   packageRequestFields,
   pickupDate,
-  PHOTO_LIMITS,
   sameCityId,
 } from './packageFormRules';
+import {
+  formBox,
+  NextBar,
+  PhotosSection,
+  ReceiverSection,
+  SizeSection,
+} from './PackageFormSections';
 import { usePackageForm, type PackagesParams } from './usePackageForm';
 import type { NavigateByName } from '../../navigation/types';
 
@@ -200,16 +189,6 @@ export function PackagesScreen({ navigation, route }: Props) {
     );
   };
 
-  const box = (error?: boolean) => [
-    styles.box,
-    { backgroundColor: paletteColor('c100', mode) },
-    error ? { borderColor: paletteColor('red', mode), borderWidth: 1 } : null,
-  ];
-  const inputStyle = [
-    styles.input,
-    { color: paletteColor('c800', mode), textAlign: startTextAlign() },
-  ];
-
   const departureSheet = (
     <SelectDepartureModal
       isVisible={sheet === 'departure' || sheet === 'arrivalDeparture'}
@@ -249,50 +228,22 @@ export function PackagesScreen({ navigation, route }: Props) {
           onSwitch={swap}
         />
 
-        <InputTitle variant={errors.size ? 'red' : 'c800'} style={styles.label}>
-          {translate('shipment.shipmentSize')}
-        </InputTitle>
-        {sizesQuery.isPending ? (
-          <View style={styles.strip}>
-            {[0, 1, 2].map((n) => (
-              <PlaceHolder key={n} width={129} height={120} />
-            ))}
-          </View>
-        ) : (
-          <FlatList
-            horizontal
-            style={styles.stripList}
-            contentContainerStyle={styles.strip}
-            data={sizes}
-            keyExtractor={(s) => String(s.id)}
-            showsHorizontalScrollIndicator={false}
-            renderItem={({ item }) => (
-              <PackageSizeCard
-                {...item}
-                selected={size !== undefined && String(size.id) === String(item.id)}
-                error={errors.size}
-                isDark={mode === 'dark'}
-                onPress={() => chooseSize(item)}
-              />
-            )}
-          />
-        )}
-
-        <View style={[box(), !size && styles.off]} pointerEvents={size ? 'auto' : 'none'}>
-          <CounterItem
-            title={translate('shipment.numberOfShipment')}
-            number={count}
-            limit={size?.max_count}
-            plusPress={() => form.setCount(clampCount(count + 1, size?.max_count))}
-            minusPress={() => form.setCount(clampCount(count - 1))}
-          />
-        </View>
+        <SizeSection
+          mode={mode}
+          loading={sizesQuery.isPending}
+          sizes={sizes}
+          size={size}
+          count={count}
+          error={errors.size}
+          onChooseSize={chooseSize}
+          onCount={form.setCount}
+        />
 
         <TouchableOpacity
           accessibilityRole="button"
           testID="parcel-date"
           onPress={() => setSheet('date')}
-          style={[box(errors.date), styles.dateRow]}
+          style={[formBox(mode, errors.date), styles.dateRow]}
         >
           <CalendarIcon />
           <View>
@@ -303,120 +254,37 @@ export function PackagesScreen({ navigation, route }: Props) {
           </View>
         </TouchableOpacity>
 
-        <View style={box(errors.phone)}>
-          <InputTitle variant="c800">{translate('packages.deliverMobile')}</InputTitle>
-          <TextInput
-            testID="receiver-mobile"
-            accessibilityLabel={translate('packages.deliverMobile')}
-            value={form.receiverMobile}
-            onChangeText={(text) => {
-              form.setReceiverMobile(text);
-              if (text.length >= 9) setErrors((e) => ({ ...e, phone: false }));
-            }}
-            placeholder={translate('packages.deliverMobile')}
-            placeholderTextColor={paletteColor('c1200', mode)}
-            keyboardType="number-pad"
-            keyboardAppearance={mode}
-            maxLength={20}
-            style={inputStyle}
-          />
-        </View>
+        <ReceiverSection
+          mode={mode}
+          mobile={form.receiverMobile}
+          note={form.note}
+          mobileError={errors.phone}
+          onMobile={(text) => {
+            form.setReceiverMobile(text);
+            if (text.length >= 9) setErrors((e) => ({ ...e, phone: false }));
+          }}
+          onNote={form.setNote}
+        />
 
-        <View style={box()}>
-          <InputTitle variant="c800">{translate('packages.parcelNote')}</InputTitle>
-          <TextInput
-            testID="parcel-note"
-            accessibilityLabel={translate('packages.parcelNote')}
-            value={form.note}
-            onChangeText={form.setNote}
-            placeholder={translate('packages.parcelNotePlaceholder')}
-            placeholderTextColor={paletteColor('c1200', mode)}
-            maxLength={1000}
-            style={inputStyle}
-          />
-        </View>
-
-        <View style={[styles.rule, { backgroundColor: paletteColor('border', mode) }]} />
-        <View style={styles.photoRow} testID="parcel-photos">
-          <CameraIcon fill={paletteColor(errors.img ? 'red' : 'appColor', mode)} />
-          <DescLg variant={errors.img ? 'red' : 'c800'}>
-            {translate('packages.uploadParcelImgs')}
-          </DescLg>
-          {form.photos.length < PHOTO_LIMITS.count ? (
-            <UploadImage
-              multiple
-              maxFiles={Math.min(3, PHOTO_LIMITS.count - form.photos.length)}
-              selectedImage={takePhotos}
-            />
-          ) : (
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              accessibilityRole="button"
-              onPress={() => showBanner(translate('packages.photosLimit'))}
-            />
-          )}
-        </View>
-        <View style={styles.thumbs}>
-          {form.photos.map((photo, index) => (
-            <View
-              key={`${photo.uri}-${index}`}
-              style={styles.thumb}
-              testID={`parcel-photo-${index}`}
-            >
-              <Image source={{ uri: photo.uri }} style={styles.thumbImage} contentFit="cover" />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${translate('packages.cancel')} ${index + 1}`}
-                testID={`parcel-photo-delete-${index}`}
-                onPress={() => form.setPhotos(form.photos.filter((_, i) => i !== index))}
-                style={[styles.delete, { backgroundColor: paletteColor('red', mode) }]}
-              >
-                <CloseIcon width={10} height={10} fill={paletteColor('whiteWhite', mode)} />
-              </Pressable>
-            </View>
-          ))}
-        </View>
+        <PhotosSection
+          mode={mode}
+          photos={form.photos}
+          error={errors.img}
+          onTake={takePhotos}
+          onRemove={(index) => form.setPhotos(form.photos.filter((_, i) => i !== index))}
+          onFull={() => showBanner(translate('packages.photosLimit'))}
+        />
       </ScrollView>
 
       <NotificationAlert localNotification={banner} />
 
-      <Pressable
-        accessibilityRole="button"
-        testID="parcel-next"
-        disabled={send.isPending}
-        onPress={next}
-        style={[
-          styles.bottom,
-          {
-            backgroundColor: paletteColor(send.isPending ? 'c1200' : 'appColor', mode),
-            borderColor: paletteColor('border', mode),
-          },
-        ]}
-      >
-        <View>
-          <TextSm variant="whiteWhite">{translate('starts_from')}</TextSm>
-          <View style={styles.priceLine}>
-            {estimating ? <ActivityIndicator size="small" color="#fff" /> : null}
-            {departure && arrival && !estimating && price ? (
-              <TitleLg variant="whiteWhite" testID="parcel-price">
-                {`${price} ${translate('sar')}`}
-              </TitleLg>
-            ) : null}
-          </View>
-        </View>
-        <View style={styles.nextSide}>
-          {send.isPending ? (
-            <ActivityIndicator color="#fff" testID="parcel-sending" />
-          ) : (
-            <>
-              <TitleBtn variant="whiteWhite">{translate('next')}</TitleBtn>
-              <View style={isRTL() ? styles.flip : undefined}>
-                <ArrowRight fill={paletteColor('whiteWhite', mode)} />
-              </View>
-            </>
-          )}
-        </View>
-      </Pressable>
+      <NextBar
+        mode={mode}
+        sending={send.isPending}
+        estimating={estimating}
+        price={price || null}
+        onNext={next}
+      />
 
       {arrivalOpen ? null : departureSheet}
       <SelectArrivalModal
@@ -474,50 +342,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { alignItems: 'center', gap: rh(12), paddingBottom: rh(30), paddingHorizontal: rw(10) },
   intro: { flexDirection: 'row', alignItems: 'center', gap: rw(10), alignSelf: 'stretch' },
-  label: { alignSelf: 'stretch' },
-  stripList: { maxHeight: rh(145), alignSelf: 'stretch', flexGrow: 0 },
-  strip: { flexDirection: 'row', gap: rw(8) },
-  box: {
-    width: rw(355),
-    alignItems: 'flex-start',
-    gap: rh(8),
-    paddingVertical: 10,
-    paddingHorizontal: rw(12),
-    borderRadius: 8,
-  },
-  off: { opacity: 0.5 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: rw(10) },
-  input: { width: '95%', minHeight: rh(36), fontSize: rh(15) },
-  rule: { height: 1, alignSelf: 'stretch' },
-  photoRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: rw(8),
-    alignSelf: 'stretch',
-    paddingVertical: rh(8),
-  },
-  thumbs: { flexDirection: 'row', flexWrap: 'wrap', gap: rw(12), alignSelf: 'stretch' },
-  thumb: { width: 50, height: 50 },
-  thumbImage: { width: 50, height: 50, borderRadius: 8 },
-  delete: {
-    position: 'absolute',
-    top: -5,
-    end: 5,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bottom: {
-    height: rh(90),
-    borderTopWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: rw(20),
-  },
-  priceLine: { flexDirection: 'row', alignItems: 'center', gap: rw(6), minHeight: rh(26) },
-  nextSide: { flexDirection: 'row', alignItems: 'center', gap: rw(6) },
-  flip: { transform: [{ scaleX: -1 }] },
 });
