@@ -7,7 +7,7 @@ import { ModalHeader } from '../modal/ModalHeader';
 import { NotificationAlert, type Notice } from '../notice';
 import { isAndroid, rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
-import { ButtonFull, DescLg, OptionTitle, TitleBtn, TitleLg } from '../../theme/UiKit';
+import { DescLg, OptionTitle, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { readPushSubscriptionId } from '../../platform/push';
 import { CodeField, PhoneField } from './fields';
@@ -21,6 +21,7 @@ import {
 } from './phone';
 import { CodeInputStyles } from './styles';
 import { Timer } from './Timer';
+import { BusyButton } from '../base/BusyButton';
 
 const NOTICE_MS = 3000;
 
@@ -70,23 +71,6 @@ function PhoneSheetFrame({
       />
       {isVisible ? <View style={styles.body}>{children}</View> : null}
     </ModalContainer>
-  );
-}
-
-function SubmitButton(props: {
-  busy: boolean;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <ButtonFull variant="appColor" onPress={props.onPress} testID={props.testID}>
-      {props.busy ? (
-        <ActivityIndicator color="#fff" />
-      ) : (
-        <TitleBtn variant="whiteWhite">{props.label}</TitleBtn>
-      )}
-    </ButtonFull>
   );
 }
 
@@ -145,7 +129,7 @@ export function PhoneStepModal({
         placeholder="56******"
       />
       <Spacer y={8} />
-      <SubmitButton
+      <BusyButton
         busy={loading}
         label={translate('updateProfile.continue')}
         onPress={submit}
@@ -249,7 +233,7 @@ export function ConfirmPhoneModal({
         )}
       </TouchableOpacity>
       <Spacer y={8} />
-      <SubmitButton
+      <BusyButton
         busy={sending}
         label={translate('registerFirst.enter')}
         onPress={submit}

@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { checkMobile } from '../../api/account.api';
 import { KeyboardContainer } from '../../components/base/KeyboardContainer';
@@ -11,12 +11,13 @@ import { addNotification, useAppDispatch } from '../../store';
 import { useIsDark } from '../../theme';
 import { rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
-import { ButtonFull, Container, DescLg, OptionTitle, TitleBtn, TitleLg } from '../../theme/UiKit';
+import { Container, DescLg, OptionTitle, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { PhoneField } from '../../components/account/fields';
 import { isValidMobile, joinErrors, toLatinDigits } from '../../components/account/phone';
 import { NEUTRAL } from '../../components/notice';
 import { PhoneInputStyles } from '../../components/account/styles';
+import { BusyButton } from '../../components/base/BusyButton';
 
 type Nav = NavigationProp<AuthStackParamList & RootStackParamList>;
 
@@ -84,13 +85,12 @@ export function LoginScreen() {
             <OptionTitle variant="appColor">{translate('loginRequired.guest')}</OptionTitle>
           </TouchableOpacity>
           <PhoneInputStyles.ButtonsContier>
-            <ButtonFull variant="appColor" onPress={submit} testID="login-continue">
-              {loading ? (
-                <ActivityIndicator color="#fff" />
-              ) : (
-                <TitleBtn variant="whiteWhite">{translate('login.continue')}</TitleBtn>
-              )}
-            </ButtonFull>
+            <BusyButton
+              busy={loading}
+              label={translate('login.continue')}
+              onPress={submit}
+              testID="login-continue"
+            />
             <View style={styles.bottom} />
           </PhoneInputStyles.ButtonsContier>
         </ScrollView>

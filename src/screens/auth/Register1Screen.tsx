@@ -15,7 +15,7 @@ import type { AuthStackParamList, RootStackParamList } from '../../navigation/ty
 import { addNotification, useAppDispatch } from '../../store';
 import { useIsDark } from '../../theme';
 import { Spacer } from '../../theme/Spacer';
-import { ButtonFull, Container, DescLg, OptionTitle, TitleBtn, TitleLg } from '../../theme/UiKit';
+import { Container, DescLg, OptionTitle, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { BackRow } from './BackRow';
 import { CodeField } from '../../components/account/fields';
@@ -30,6 +30,7 @@ import { readPushSubscriptionId } from '../../platform/push';
 import { finishSignIn } from '../../session';
 import { CodeInputStyles } from '../../components/account/styles';
 import { Timer } from '../../components/account/Timer';
+import { BusyButton } from '../../components/base/BusyButton';
 
 type Nav = NavigationProp<AuthStackParamList & RootStackParamList>;
 export type ResendState = 'waiting' | 'may' | 'resending';
@@ -167,18 +168,13 @@ export function Register1Screen() {
             onPress={resendCode}
           />
           <CodeInputStyles.ButtonsContier>
-            <ButtonFull
-              variant="appColor"
+            <BusyButton
+              busy={verifying}
+              label={translate('registerFirst.login')}
               disabled={verifying}
               onPress={() => submit(code)}
               testID="code-submit"
-            >
-              {verifying ? (
-                <ActivityIndicator color="#fff" />
-              ) : (
-                <TitleBtn variant="whiteWhite">{translate('registerFirst.login')}</TitleBtn>
-              )}
-            </ButtonFull>
+            />
             <Spacer y={8} />
           </CodeInputStyles.ButtonsContier>
         </ScrollView>

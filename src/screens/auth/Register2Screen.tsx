@@ -5,9 +5,10 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { SelectModal } from '../../components/cities';
+import { BusyButton } from '../../components/base/BusyButton';
+import { ResidentCitySheet } from '../../components/cities/ResidentCitySheet';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { register } from '../../api';
 import type { City } from '../../api/records';
@@ -25,7 +26,7 @@ import { addNotification, useAppDispatch } from '../../store';
 import { useIsDark } from '../../theme';
 import { rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
-import { ButtonFull, Container, Row, TitleBtn, TitleLg } from '../../theme/UiKit';
+import { Container, Row, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { BackRow } from './BackRow';
 import { readPushSubscriptionId } from '../../platform/push';
@@ -165,26 +166,24 @@ export function Register2Screen() {
           </View>
           <CodeInputStyles.ButtonsContier top={0}>
             <Spacer y={6} />
-            <ButtonFull variant="appColor" onPress={submit} testID="register-submit">
-              {sending ? (
-                <ActivityIndicator color="#fff" />
-              ) : (
-                <TitleBtn variant="whiteWhite">{translate('registerSecond.enter')}</TitleBtn>
-              )}
-            </ButtonFull>
+            <BusyButton
+              busy={sending}
+              label={translate('registerSecond.enter')}
+              onPress={submit}
+              testID="register-submit"
+            />
             <Spacer y={8} />
           </CodeInputStyles.ButtonsContier>
         </ScrollView>
       </KeyboardContainer>
-      <SelectModal<City>
+      <ResidentCitySheet
         isVisible={citySheet}
         title={translate('registerSecond.confirmResidentCity')}
-        placeholder={translate('registerSecond.searchForCity')}
-        data={cities}
+        cities={cities}
         selected={city}
-        close={(choice) => {
+        onClose={(picked) => {
           setCitySheet(false);
-          if (choice?.name) setCity(choice as City);
+          if (picked) setCity(picked);
         }}
       />
       <TermsAndConditionsModal

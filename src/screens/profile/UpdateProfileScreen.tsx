@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { City } from '../../api/records';
 import { ExtraTopHeightForIPhone14, HeaderWithTitle, KeyboardContainer } from '../../components';
 import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
 import { CheckMarkCircleIcon } from '../../icons/CheckMarkCircleIcon';
 import { addNotification, selectUser, setUser, useAppDispatch, useAppSelector } from '../../store';
 import { useIsDark } from '../../theme';
 import { Spacer } from '../../theme/Spacer';
-import { ButtonFull, DescLg, OptionTitle, Row, TextSm, TitleBtn } from '../../theme/UiKit';
+import { DescLg, OptionTitle, Row, TextSm } from '../../theme/UiKit';
 import { translate } from '../../translations';
+import { ResidentCitySheet } from '../../components/cities/ResidentCitySheet';
 import { SelectModal } from '../../components/cities';
 import { storedMobile } from '../../components/account/phone';
 import { NEUTRAL } from '../../components/notice';
@@ -29,6 +29,7 @@ import {
   UpdateProfileHeaderContainer,
   UpdateProfileNameContainer,
 } from './ProfileStyles';
+import { BusyButton } from '../../components/base/BusyButton';
 
 type Gender = 'male' | 'female';
 
@@ -162,31 +163,26 @@ export function UpdateProfileScreen() {
               <ArrowDownIcon />
             </UpdateProfileGenderContainer>
             <Spacer y={3} />
-            <ButtonFull
+            <BusyButton
+              busy={saving.isPending}
+              label={translate('updateProfile.save')}
               variant={changed ? 'appColor' : 'c1200'}
               w={355}
               disabled={!changed}
               onPress={save}
               testID="profile-save"
-            >
-              {saving.isPending ? (
-                <ActivityIndicator color="#fff" />
-              ) : (
-                <TitleBtn variant="whiteWhite">{translate('updateProfile.save')}</TitleBtn>
-              )}
-            </ButtonFull>
+            />
           </InnerUpdateProfileContainer>
         </ScrollView>
       </KeyboardContainer>
-      <SelectModal
+      <ResidentCitySheet
         isVisible={citySheet}
         title={translate('updateProfile.city_modal_title')}
-        placeholder={translate('registerSecond.searchForCity')}
-        data={cities}
+        cities={cities}
         selected={city}
-        close={(choice) => {
+        onClose={(picked) => {
           setCitySheet(false);
-          if (choice?.name) setCity(choice as City);
+          if (picked) setCity(picked);
         }}
       />
       <SelectModal

@@ -1,0 +1,26 @@
+import { ActivityIndicator } from 'react-native';
+
+import { ButtonFull, TitleBtn } from '../../theme/UiKit';
+
+export interface BusyButtonProps {
+  busy: boolean;
+  label: string;
+  onPress: () => void;
+  variant?: string;
+  disabled?: boolean;
+  w?: number;
+  testID?: string;
+}
+
+/** The kit's full-width button (green unless told), showing a spinner instead of its label while busy. */
+export function BusyButton({ busy, label, variant = 'appColor', ...button }: BusyButtonProps) {
+  return (
+    <ButtonFull variant={variant} {...button}>
+      {busy ? (
+        <ActivityIndicator color="#fff" />
+      ) : (
+        <TitleBtn variant="whiteWhite">{label}</TitleBtn>
+      )}
+    </ButtonFull>
+  );
+}
