@@ -1,20 +1,9 @@
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLightStatusBarWhileFocused } from '../../navigation/statusBar';
-import { PublicBaseUrl } from '../../api';
-import { trackEvent } from '../../api/analytics';
-import {
-  useDeleteReasonsQuery,
-  useLogoutMutation,
-  useRefreshUserData,
-  useRemoveAccountMutation,
-  useStaticPageMutation,
-  useTripSettingQuery,
-  useUpdateUserLangMutation,
-  useUserDataQuery,
-} from '../../api/queries';
+import { useRefreshUserData, useTripSettingQuery, useUserDataQuery } from '../../api/queries';
 import { ChangeLangModal, ModalDeleteAccount } from '../../components/account';
 import { settings } from '../../config/settings';
 import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
@@ -29,19 +18,16 @@ import { ShareIcon } from '../../icons/ShareIcon';
 import { SharedTripPageIcon } from '../../icons/SharedTripPageIcon';
 import { SupportIcon } from '../../icons/SupportIcon';
 import { TravelPrayIcon } from '../../icons/TravelPrayIcon';
-import { showAlert } from '../../platform/alert';
-import { canOpenUrl, openUrl } from '../../platform/links';
-import { share } from '../../platform/share';
-import { addNotification, selectUser, setUser, useAppDispatch, useAppSelector } from '../../store';
+import { openUrl } from '../../platform/links';
+import { addNotification, selectUser, useAppDispatch, useAppSelector } from '../../store';
 import { isRTL } from '../../theme/direction';
 import { rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, ButtonOpacity, DescLg, OptionTitle, Row, TitleBtn } from '../../theme/UiKit';
-import { translate, type AppLanguage } from '../../translations';
+import { translate } from '../../translations';
 import type { ProfileStackParamList, RootStackParamList } from '../../navigation/types';
 import { logger } from '../../utils/logger';
 import { NEUTRAL } from '../../components/notice';
-import { replyMessageOrFailure } from '../../components/account/texts';
 import { ContractInfoSheet } from './ContractInfoSheet';
 import {
   DriverContainer,
@@ -50,25 +36,22 @@ import {
   ProfileTopSection,
   RemoveAccountWrapper,
 } from './ProfileStyles';
+import {
+  joinAsCaptain,
+  shareApp,
+  useLanguageChoice,
+  useSessionEnd,
+  useStaticPage,
+} from './useProfileActions';
 import { RenderHTMLModal } from './RenderHTMLModal';
 import { RowItem } from './RowItem';
-import { identifyForSupport, signOut as endSession } from '../../session';
-import { switchLanguage } from '../../session/switchLanguage';
+import { identifyForSupport } from '../../session';
 
 type Nav = NavigationProp<
   ProfileStackParamList & Pick<RootStackParamList, 'balance' | 'RequestContract'>
 >;
 
-/** The captains' app in the platform's store, from the build settings; nothing without them. */
-export function DriverAppStoreLink(platform: string): string | null {
-  if (platform === 'ios')
-    return settings.captainAppStoreId
-      ? `itms-apps://apps.apple.com/us/app/id${settings.captainAppStoreId}`
-      : null;
-  return settings.captainAppPackageId
-    ? `market://details?id=${settings.captainAppPackageId}`
-    : null;
-}
+export { DriverAppStoreLink } from './useProfileActions';
 
 export function ProfileScreen() {
   useLightStatusBarWhileFocused();
@@ -77,31 +60,16 @@ export function ProfileScreen() {
   const user = useAppSelector(selectUser);
   const signedIn = user.id !== undefined && user.id !== null;
   const [atMount] = useState(user);
-  // the language reply lays its data over the record as it is then
-  const currentUser = useRef(user);
-  useEffect(() => {
-    currentUser.current = user;
-  }, [user]);
-
-  const [langSheet, setLangSheet] = useState(false);
+  const first = atMount;
+  const languageChoice = useLanguageChoice(user);
+  const staticPage = useStaticPage();
+  const sessionEnd = useSessionEnd(user, first.id !== undefined && first.id !== null);
   const [contractSheet, setContractSheet] = useState(false);
-  const [page, setPage] = useState({ title: '', content: '' });
-  const [loadingPage, setLoadingPage] = useState('');
-  const [pageSheet, setPageSheet] = useState(false);
-  const [chosenLang, setChosenLang] = useState<string | undefined>(user.locale);
-  const [removeSheet, setRemoveSheet] = useState(false);
 
-  const signOut = useLogoutMutation();
-  const staticPage = useStaticPageMutation();
-  const language = useUpdateUserLangMutation();
-  const removal = useRemoveAccountMutation();
-  const removing = removal.isPending;
   // the pause state is read once per mount
   const tripSetting = useTripSettingQuery().data;
   const paused = tripSetting?.scheduled_trips_paused ?? false;
   const pauseReason = String(tripSetting?.scheduled_trips_paused_reason ?? '');
-  const first = atMount;
-  const reasons = useDeleteReasonsQuery(first.id !== undefined && first.id !== null).data ?? [];
   // the record refreshes on every focus, for a passenger signed in when the screen was built
   useUserDataQuery(first.id, !!first.token);
   const refreshUserData = useRefreshUserData();
@@ -114,94 +82,6 @@ export function ProfileScreen() {
     if (!first.token) return;
     return navigation.addListener('focus', refreshUserData);
   }, [first, navigation, refreshUserData]);
-
-  const openPage = async (slug: string) => {
-    setLoadingPage(slug);
-    const reply = await staticPage.mutateAsync(slug);
-    setLoadingPage((current) => (current === slug ? '' : current));
-    const data = reply?.data as { title?: string; content?: string; message?: string } | undefined;
-    if (data?.content) {
-      setPage({ title: data.title ?? '', content: data.content });
-      setPageSheet(true);
-    } else if (data?.message) {
-      showAlert('', data.message, [{ text: translate('profile.confirm') }]);
-    }
-  };
-
-  const changeLanguage = async (value: AppLanguage) => {
-    setLangSheet(false);
-    if (value === chosenLang) return;
-    if (!user.token) {
-      setChosenLang(value);
-      await switchLanguage(value);
-      return;
-    }
-    const reply = await language.mutateAsync(value);
-    if (reply?.success) {
-      setChosenLang(value);
-      dispatch(setUser({ ...currentUser.current, ...(reply.data ?? {}) }));
-      await switchLanguage(value);
-      return;
-    }
-    // The language stays as it was, and the passenger is told why.
-    dispatch(addNotification({ message: replyMessageOrFailure(reply), type: 'error' }));
-  };
-
-  const doSignOut = async () => {
-    const reply = await signOut.mutateAsync();
-    if (!reply) return;
-    endSession(dispatch, 'profile');
-  };
-
-  const askRemoval = () => {
-    if (typeof user.balance === 'number' && user.balance < 0) {
-      dispatch(
-        addNotification({
-          message: translate('profile.TheBalanceMustBeSettledFirst'),
-          type: 'error',
-        }),
-      );
-      return;
-    }
-    showAlert(translate('profile.remove-account'), translate('profile.remove-account-message'), [
-      { text: translate('profile.cancel-remove-account'), style: 'cancel' },
-      { text: translate('profile.confirm-remove-account'), onPress: () => setRemoveSheet(true) },
-    ]);
-  };
-
-  const remove = async (reasonId: number | string | '', text?: string) => {
-    setRemoveSheet(false);
-    const reply = await removal.mutateAsync({
-      reasonId: reasonId === '' ? undefined : reasonId,
-      text,
-    });
-    if (reply?.success) {
-      endSession(dispatch, 'removal');
-      return;
-    }
-    dispatch(addNotification({ message: replyMessageOrFailure(reply), type: 'error' }));
-  };
-
-  const shareApp = async () => {
-    await trackEvent('share-app');
-    const link = `${PublicBaseUrl}p-link`;
-    await share.share({
-      message: `${translate('messShare')}\n      ${link}`,
-      url: link,
-      title: 'تطبيق يالو',
-    });
-  };
-
-  const joinAsCaptain = async () => {
-    await trackEvent('join-as-a-driver');
-    const link = DriverAppStoreLink(Platform.OS);
-    if (!link) return;
-    const openable = await canOpenUrl(link).catch(() => {
-      logger.warn('store link question failed');
-      return false;
-    });
-    if (openable) await openUrl(link);
-  };
 
   const openSupportChat = () => {
     logger.debug('clicked-nav-to-support');
@@ -261,23 +141,23 @@ export function ProfileScreen() {
           title={translate('settings.language')}
           icon={() => <LangIcon />}
           lang={isRTL() ? 'عربي' : 'English'}
-          onPress={() => setLangSheet(true)}
+          onPress={languageChoice.open}
         />
         <Spacer y={1} />
         <RowItem
           testID="row-about"
           title={translate('settings.about')}
           icon={() => <ListIcon />}
-          loading={loadingPage === 'about-us'}
-          onPress={() => openPage('about-us')}
+          loading={staticPage.loadingSlug === 'about-us'}
+          onPress={() => staticPage.open('about-us')}
         />
         <Spacer y={1} />
         <RowItem
           testID="row-terms"
           title={translate('settings.usageAndTerms')}
           icon={() => <ListFavoriteIcon />}
-          loading={loadingPage === 'passenger-terms-conditions'}
-          onPress={() => openPage('passenger-terms-conditions')}
+          loading={staticPage.loadingSlug === 'passenger-terms-conditions'}
+          onPress={() => staticPage.open('passenger-terms-conditions')}
         />
         <Spacer y={1} />
         <RowItem
@@ -335,8 +215,13 @@ export function ProfileScreen() {
         <Spacer y={6} />
         {signedIn ? (
           <>
-            <ButtonFull variant="appColor" w={355} onPress={doSignOut} testID="profile-logout">
-              {signOut.isPending ? (
+            <ButtonFull
+              variant="appColor"
+              w={355}
+              onPress={sessionEnd.doSignOut}
+              testID="profile-logout"
+            >
+              {sessionEnd.signingOut ? (
                 <ActivityIndicator color="#fff" />
               ) : (
                 <TitleBtn variant="whiteWhite">{translate('settings.logOut')}</TitleBtn>
@@ -346,13 +231,13 @@ export function ProfileScreen() {
             <RemoveAccountWrapper>
               <ButtonOpacity
                 w={355}
-                disabled={removing}
-                onPress={askRemoval}
+                disabled={sessionEnd.removing}
+                onPress={sessionEnd.askRemoval}
                 testID="profile-remove"
                 style={styles.removeButton}
               >
                 <TitleBtn variant="red">{translate('registerFirst.delete-account')}</TitleBtn>
-                {removing ? <ActivityIndicator color="#FF4040" size="small" /> : null}
+                {sessionEnd.removing ? <ActivityIndicator color="#FF4040" size="small" /> : null}
               </ButtonOpacity>
             </RemoveAccountWrapper>
           </>
@@ -373,10 +258,10 @@ export function ProfileScreen() {
         <View style={styles.bottom} />
       </ScrollView>
       <ChangeLangModal
-        isVisible={langSheet}
-        close={() => setLangSheet(false)}
-        change={changeLanguage}
-        lang={chosenLang}
+        isVisible={languageChoice.sheetOpen}
+        close={languageChoice.close}
+        change={languageChoice.change}
+        lang={languageChoice.chosen}
       />
       <ContractInfoSheet
         isVisible={contractSheet}
@@ -387,18 +272,18 @@ export function ProfileScreen() {
         }}
       />
       <RenderHTMLModal
-        isVisible={pageSheet}
-        close={() => setPageSheet(false)}
-        title={page.title}
-        message={page.content}
+        isVisible={staticPage.shown}
+        close={staticPage.close}
+        title={staticPage.page.title}
+        message={staticPage.page.content}
         height={rh(700)}
       />
-      {removeSheet ? (
+      {sessionEnd.removeSheet ? (
         <ModalDeleteAccount
           isVisible
-          close={() => setRemoveSheet(false)}
-          options={reasons}
-          onDone={remove}
+          close={sessionEnd.closeRemoval}
+          options={sessionEnd.reasons}
+          onDone={sessionEnd.remove}
         />
       ) : null}
     </MainViewContainer>
