@@ -191,11 +191,17 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
     const request = world.rides.requests.get(rideId);
     if (!request || request.user_id !== account.id)
       return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
+    const reason = body.short_trip_cancelation_reason_id;
     const cancelled = cancelRide(
       world,
       account,
       request,
       t(req, 'ألغاها الراكب', 'Cancelled by passenger'),
+      {
+        reasonId:
+          reason === '' || reason === null || reason === undefined ? undefined : Number(reason),
+        note: body.note ?? undefined,
+      },
     );
     if (!('fee' in cancelled)) return refuse(req, reply, cancelled);
     const { fee } = cancelled;

@@ -80,19 +80,22 @@ export function orderRide(
 }
 
 /**
- * The passenger cancels a running request (and the ride made from it). Once a captain is on the
- * way it costs the fee, taken from the wallet.
+ * The passenger cancels a running request (and the ride made from it), keeping the reason chosen
+ * and the note. Once a captain is on the way it costs the fee, taken from the wallet.
  */
 export function cancelRide(
   world: World,
   account: Account,
   request: RideRequest,
   text: string,
+  why: { reasonId?: number; note?: string } = {},
 ): { fee: number } | RideRefusal {
   if (!openRideStatuses.has(String(request.status)))
     return { refused: ['لا يمكن إلغاء المشوار', 'This ride can no longer be cancelled'] };
   const ride = world.rides.rideOf(request);
   const fee = world.rides.penaltyFor(ride ?? request);
+  request.short_trip_cancelation_reason_id = why.reasonId ?? null;
+  request.cancel_note = why.note ?? '';
   world.rides.cancelByPassenger(request, text);
   if (fee > 0)
     world.payments.changeBalance(account, -fee, {
