@@ -22,6 +22,8 @@ interface Request {
   id: number;
   status: string;
   ride: { id: number; driver: { name: string } } | null;
+  short_trip_cancelation_reason_id?: number | null;
+  cancel_note?: string;
 }
 
 describe('in-city ride', () => {
@@ -254,11 +256,20 @@ describe('in-city ride', () => {
         `note ${note.x}+${note.width} against reasons ${row.x}+${row.width}`,
       );
       await reason.click();
+      await page.getByTestId('cancel-reason-text').fill('No longer needed');
       await page.getByText(text(lang, 'offerCheckout.confirmCancel'), { exact: true }).click();
       await page.getByText(text(lang, 'inCity.messCancelSuccess'), { exact: true }).waitFor();
       await page.getByTestId('home-stand-in').waitFor();
       const [request] = await requestsOf(user);
       assert.equal(request.status, 'canceled_by_passenger');
+      // the reason tapped and the note written reach the backend, for the request itself
+      assert.equal(request.short_trip_cancelation_reason_id, 2);
+      assert.equal(request.cancel_note, 'No longer needed');
+      const log = await h.control<{ requests: { method: string }[] }>(
+        'GET',
+        `requests?path=short-trip-request-passenger-update-status/${request.id}`,
+      );
+      assert.equal(log.requests.filter((r) => r.method === 'POST').length, 1);
       assert.deepEqual(errors, []);
     });
   }
