@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   cancelTripApi,
@@ -55,6 +56,26 @@ const reasonsReply = (names: string[]) => ({
   },
 });
 
+// The chat as far as this screen knows it: it hands back through onBack when closed.
+function ChatStandIn({
+  navigation,
+  route,
+}: {
+  navigation: { goBack: () => void };
+  route: { params: { onBack: () => void } };
+}) {
+  return (
+    <Text
+      onPress={() => {
+        route.params.onBack();
+        navigation.goBack();
+      }}
+    >
+      CLOSE CHAT
+    </Text>
+  );
+}
+
 function open(data: RideRecord, lang: AppLanguage = 'en') {
   mockClient = fakeClient();
   const view = renderWithProviders(
@@ -62,6 +83,7 @@ function open(data: RideRecord, lang: AppLanguage = 'en') {
       screens: {
         searching: InCitySearchingDriversScreen as never,
         Tabs_Home: stub('HOME SCREEN'),
+        chat: ChatStandIn as never,
       },
       params: { data },
       behind: true,
@@ -175,5 +197,28 @@ describe('following the ride live', () => {
     // a late event of another ride does not put the cancel row back
     emit('update_short_trip', { id: 902, short_trip_request_id: 52, status: 'accepted' });
     expect(screen.queryByTestId('cancel-ride')).toBeNull();
+  });
+});
+
+describe('the chat dot', () => {
+  it('lights for a message to the passenger only, and goes out back from the chat', async () => {
+    open({ ...accepted, unread_msgs: 0 });
+    const chat = `short-trip_${String(accepted.id)}_${testPassenger.id}`;
+    expect(mockClient.subscribe).toHaveBeenCalledWith(chat);
+    const message = (to: number) =>
+      act(() => mockClient.emit(chat, 'chat.message.sent', { trip_id: 900, to_user_id: to }));
+    message(captain.id);
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+    message(testPassenger.id);
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
+
+    // the channel rests while the chat is open, and the dot goes out when it closes
+    fireEvent.press(screen.getByTestId('chat-with-captain'));
+    fireEvent.press(await screen.findByText('CLOSE CHAT'));
+    await screen.findByTestId('driver-card');
+    expect(mockClient.unsubscribe).toHaveBeenCalledWith(chat);
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+    message(testPassenger.id);
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
   });
 });
