@@ -106,9 +106,11 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     });
   });
 
-  // A booking or an STC Pay confirmation sent again under its key gets its first reply again.
+  // A booking, a ride order or an STC Pay confirmation sent again under its key gets its first
+  // reply again.
   const onceOnly = [
     /^\/api\/trip-reservation$/,
+    /^\/api\/short-trip-request$/,
     /^\/api\/suggested-trip\/accept-private-trip-offer-passenger\/[^/]+$/,
     /^\/api\/package-request\/accept-package-request-offer\/[^/]+$/,
     /^\/api\/stc-pay\/direct-payment-confirm-for-[a-z-]+\/[^/]+$/,

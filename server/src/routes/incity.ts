@@ -171,7 +171,10 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return;
     const r = world.rides.requests.get(Number((req.params as { id: string }).id));
     if (!r || r.user_id !== account.id) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
-    return ok(r);
+    // once a captain took it, the ride made of it is named, so the app can follow the ride; a
+    // request back in the search has none
+    const ride = r.status === 'waiting_for_driver' ? undefined : world.rides.rideOf(r);
+    return ok(ride ? { ...r, short_trip_id: ride.id } : r);
   });
 
   app.get('/short-trip/:id', async (req, reply) => {

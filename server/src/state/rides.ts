@@ -150,9 +150,9 @@ export class Rides {
     return ride;
   }
 
-  /** The ride made from a request, when a captain accepted it. */
+  /** The ride made from a request, when a captain accepted it: the latest, after a dropped one. */
   rideOf(request: RideRequest): Ride | undefined {
-    return [...this.rides.values()].find((r) => r.short_trip_request_id === request.id);
+    return [...this.rides.values()].filter((r) => r.short_trip_request_id === request.id).pop();
   }
 
   /** What cancelling costs now: nothing while a captain is sought, the fee once one accepted. */
