@@ -11,9 +11,9 @@ export function captainRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { world } = ctx;
 
   app.get('/driver/get-by-user-id/:id', async (req, reply) => {
-    if (!requireUser(ctx, req, reply)) return;
+    if (!requireUser(ctx, req, reply)) return reply;
     const p = validate(reply, params, req.params);
-    if (!p) return;
+    if (!p) return reply;
     const captain = world.trips.captain(p.id);
     if (!captain) return fail(reply, 404, t(req, 'الكابتن غير موجود', 'Captain not found'));
     return ok(
