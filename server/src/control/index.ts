@@ -228,7 +228,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
         : body.message_type === 'image'
           ? pictureFor('chat/captain.png')
           : silentWav();
-      message = `${PUBLIC}chat-files/${chats.keepFile(type, bytes)}`;
+      message = `${PUBLIC}${chats.keepFile(body.passenger_id, type, bytes)}`;
     }
     const entry = {
       from_user_id: body.from_user_id ?? body.captain_id ?? world().trips.captains[0].id,

@@ -87,7 +87,7 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
           return fail(reply, 422, t(req, 'الملف غير مقبول', 'File not accepted'), {
             message: ['a picture or a voice note'],
           });
-        message = `${PUBLIC}chat-files/${world.chats.keepFile(file.type, file.data)}`;
+        message = `${PUBLIC}${world.chats.keepFile(account.id, file.type, file.data)}`;
       } else if (body.message_type === 'location' && !isLocation(message)) {
         return fail(reply, 422, 'message', { message: ['{"lat":..,"lng":..}'] });
       } else if (!message.trim()) {

@@ -6,7 +6,7 @@ import { currentAndPrevious, ownedBy, type PageQuery } from '../state/ownership'
 import type { Account } from '../state/accounts';
 import { acceptParcelOffer } from '../state/bookings';
 import { packageSizes } from '../state/packageSizes';
-import { parcelPhotoLimits } from '../state/parcels';
+import { acceptsPhoto, parcelPhotoLimits } from '../state/parcels';
 import { localDateTime } from '../util/dateTime';
 import { readForm } from '../util/form';
 import { bodyLimits, formRoute } from '../util/limits';
@@ -119,11 +119,13 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (
       files.some(
         (f) =>
-          f.data.length > parcelPhotoLimits.bytes || !/^images\[\d+\]$|^images\[\]$/.test(f.part),
+          f.data.length > parcelPhotoLimits.bytes ||
+          !acceptsPhoto(f) ||
+          !/^images\[\d+\]$|^images\[\]$/.test(f.part),
       )
     )
       return fail(reply, 422, t(req, 'الصورة غير صالحة', 'A photo is not valid'), {
-        images: ['each under 5 MB, sent as images[i]'],
+        images: ['each a picture under 5 MB, sent as images[i]'],
       });
     const request = world.parcels.addRequest(
       account,
