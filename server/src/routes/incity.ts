@@ -261,7 +261,8 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
       req.body,
     );
     if (!body) return reply;
-    world.rides.ratings.push({ user_id: account.id, kind: 'short', ...body });
+    const refused = world.rides.rate(account.id, body.short_trip_id, body);
+    if (refused) return refuse(req, reply, refused);
     return ok(null, t(req, 'شكرا لتقييمك', 'Thanks for your rating'));
   });
 

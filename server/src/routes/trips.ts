@@ -94,7 +94,7 @@ const bookingBody = z.object({
 const ratingBody = z.object({
   trip_id: id,
   rated_user_id: id,
-  rating: num.refine((n) => n >= 0 && n <= 5, 'between 0 and 5'),
+  rating: num,
   comment: text(1000).nullish(),
   rating_canceled: flag.nullish(),
 });
@@ -412,7 +412,13 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!account) return reply;
     const body = validate(reply, ratingBody, req.body);
     if (!body) return reply;
-    world.reservations.rate(account.id, body);
+    const refused = world.reservations.rate(account.id, body.trip_id, {
+      rated_user_id: body.rated_user_id,
+      rating: body.rating,
+      comment: body.comment,
+      canceled: body.rating_canceled,
+    });
+    if (refused) return refuse(req, reply, refused);
     return ok(null, t(req, 'شكرا لتقييمك', 'Thanks for your rating'));
   });
 
