@@ -594,18 +594,25 @@ describe('pay-first bookings stand on one confirmed payment each', () => {
       { trip_kind: 'normal', id: t.id, seat_count: 1 },
       owner.token,
     );
-    const checkout = await post(
-      server,
-      '/api/hyperpay/payment-checkout',
-      {
-        id: t.id,
-        payment_type: 'applepay',
-        trip_kind: 'normal',
-        amount: Number(quote.body.trip_amount).toFixed(2),
-        encrypted_trip_data_str: quote.body.encrypted_trip_data_str,
-      },
-      owner.token,
-    );
+    const checkoutWith = (token: string) =>
+      post(
+        server,
+        '/api/hyperpay/payment-checkout',
+        {
+          id: t.id,
+          payment_type: 'applepay',
+          trip_kind: 'normal',
+          amount: Number(quote.body.trip_amount).toFixed(2),
+          encrypted_trip_data_str: quote.body.encrypted_trip_data_str,
+        },
+        token,
+      );
+    const borrowed = await checkoutWith(other.token);
+    assert.equal(borrowed.status, 422, "another passenger's quote opens no checkout");
+    assert.equal(borrowed.body.success, false);
+    assert.equal(ledger(server, other.id).length, 0);
+    assert.equal(ledger(server, owner.id).length, 0);
+    const checkout = await checkoutWith(owner.token);
     const checkoutId = (checkout.body.hyperpay_response as { ndc: string }).ndc;
     const foreign = await post(
       server,
