@@ -5,7 +5,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { bearer, isAr, requireUser, sendCode, t, type Ctx } from '../context';
-import { fullMobile, type Account } from '../state/accounts';
+import { fullMobile, STC_NUMBERS_PER_PASSENGER, type Account } from '../state/accounts';
 import {
   quoteOf,
   type PaidFor,
@@ -181,7 +181,8 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
       if ('refused' in quote) return refusal(req, reply, quote);
       if (quote.trip_amount <= 0)
         return fail(reply, 422, t(req, 'لا يوجد مبلغ للدفع', 'Nothing left to pay'));
-      if (!sendCode(ctx, req, reply, body.mobile, 'stcpay')) return reply;
+      const budget = { key: `passenger:${account.id}`, numbers: STC_NUMBERS_PER_PASSENGER };
+      if (!sendCode(ctx, req, reply, body.mobile, 'stcpay', budget)) return reply;
       const ref = crypto.randomBytes(8).toString('hex');
       world.payments.start({
         user_id: account.id,
