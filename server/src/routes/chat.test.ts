@@ -104,6 +104,17 @@ describe('ride chat', () => {
         history.body.data.map((m: { message_type: string }) => m.message_type),
         ['text', 'audio'],
       );
+
+      // A message that reads like one of the stand-in's texts is still the passenger's own.
+      const said = { trip_id: ride.id, to_user_id: ride.driver.id, message_type: 'text' };
+      await post(server, '/api/chat/send-for-short-trip', { ...said, message: 'صورة' }, token);
+      const inEnglish = await get(
+        server,
+        `/api/chat/get-chats-for-short-trip/${ride.id}/${me}`,
+        token,
+        { locale: 'en' },
+      );
+      assert.equal(inEnglish.body.data.at(-1).message, 'صورة');
     } finally {
       await server.app.close();
     }
