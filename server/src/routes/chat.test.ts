@@ -115,6 +115,16 @@ describe('ride chat', () => {
         { locale: 'en' },
       );
       assert.equal(inEnglish.body.data.at(-1).message, 'صورة');
+
+      // A long chat keeps its latest messages only.
+      for (let i = 0; i < 400; i++)
+        server.world.chats.add('short-trip', ride.id, me, {
+          message_type: 'text',
+          message: `${i}`,
+        });
+      const kept = server.world.chats.history('short-trip', ride.id, me);
+      assert.ok(kept.length <= 300, `${kept.length} messages kept`);
+      assert.equal(kept.at(-1)?.message, '399');
     } finally {
       await server.app.close();
     }

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { StandIn } from '../app';
+import type { Rec } from '../state/generate';
+import { keepRating, MAX_KEPT_RATINGS } from '../state/ratings';
 import { get, post, quietServer, signUp } from '../testing';
 
 type Passenger = { token: string; id: number };
@@ -110,6 +112,15 @@ describe('ratings', () => {
       assert.equal(ratings(server).length, 1);
       assert.equal(ratings(server)[0].rating, 4);
     });
+  });
+
+  it('keeps a bounded number of ratings in all, the newest, and none for a dismissed sheet', () => {
+    const list: Rec[] = [];
+    for (let i = 0; i < MAX_KEPT_RATINGS + 5; i++)
+      keepRating(list, { rated_user_id: 1, rating: 5, comment: String(i) });
+    keepRating(list, { rated_user_id: 1, rating: 0, canceled: true });
+    assert.equal(list.length, MAX_KEPT_RATINGS);
+    assert.equal(list.at(-1)?.comment, String(MAX_KEPT_RATINGS + 4));
   });
 
   it('a rated trip is not asked about again', async () => {
