@@ -183,7 +183,18 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
     );
   });
 
-  app.get('/package-requests', async () => ok([...world().parcels.byId.values()]));
+  // Each photo with the file name it was sent under, which replies never carry.
+  app.get('/package-requests', async () =>
+    ok(
+      [...world().parcels.byId.values()].map((r) => ({
+        ...r,
+        images: (r.images as { image: string; name: string }[] | undefined)?.map((i) => ({
+          ...i,
+          sent_name: world().files.get(i.name)?.sentName,
+        })),
+      })),
+    ),
+  );
   app.post('/package-offers', async (req, reply) => {
     const body = validate(reply, offerBody, req.body);
     if (!body) return reply;

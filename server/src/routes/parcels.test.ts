@@ -71,6 +71,12 @@ describe('parcel requests', () => {
           ['images[1]', 'random.png'],
         ],
       );
+      const kept = await server.app.inject({ method: 'GET', url: '/__control/package-requests' });
+      assert.deepEqual(
+        kept.json().data[0].images.map((i: { sent_name: string }) => i.sent_name),
+        ['p0.jpg', 'box.png'],
+        'the names sent are kept for the control API',
+      );
       const second = await server.app.inject({
         method: 'GET',
         url: new URL(request.images[1].image).pathname,

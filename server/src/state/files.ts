@@ -6,6 +6,8 @@ export interface StoredFile {
   owner: number;
   type: string;
   data: Buffer;
+  /** The name it came under; never served, the control API shows it to tests. */
+  sentName?: string;
 }
 
 export interface FileBudget {
@@ -52,7 +54,7 @@ export class FileStore {
   }
 
   /** Keeps a file under a new name; the owner's oldest, then anyone's oldest, make room. */
-  keep(owner: number, type: string, data: Buffer, ext: string): string {
+  keep(owner: number, type: string, data: Buffer, ext: string, sentName?: string): string {
     const mine = this.owners.get(owner) ?? { names: [], bytes: 0 };
     while (
       mine.names.length &&
@@ -64,7 +66,7 @@ export class FileStore {
       this.drop(this.files.keys().next().value as string);
     const name = unguessableName(ext);
     this.owners.set(owner, mine);
-    this.files.set(name, { owner, type, data });
+    this.files.set(name, { owner, type, data, sentName: sentName?.slice(0, 200) });
     mine.names.push(name);
     mine.bytes += data.length;
     this.bytes += data.length;

@@ -54,7 +54,8 @@ export class Parcels extends RequestBook {
     const request = this.add(account, from, to, route, extra);
     const images = files.map((file) => {
       const type = baseType(file.type);
-      const name = this.files.keep(account.id, type, file.data, pictureTypes[type] ?? 'bin');
+      const ext = pictureTypes[type] ?? 'bin';
+      const name = this.files.keep(account.id, type, file.data, ext, file.name);
       return {
         id: this.ids.next(),
         image: `${PUBLIC}${photoFolder}${name}`,
