@@ -1,5 +1,13 @@
 import { bodyOf, api } from './client';
-import { isGuest, onceOnly, qv, seg, statusChangeBody, withCoupon } from './paths';
+import {
+  isGuest,
+  onceOnly,
+  qv,
+  seg,
+  statusChangeBody,
+  withCoupon,
+  withoutSignInCheck,
+} from './paths';
 import type {
   ApiResponse,
   CancelReasons,
@@ -185,7 +193,7 @@ export async function tripCancelReasons(
     api.get(
       `trip-cancel-passenger-reason/get-by-trans-type-and-reservation-id/${seg(args.type)}/${seg(args.id)}`,
       undefined,
-      { signal },
+      withoutSignInCheck({ signal }),
     ),
   );
 }

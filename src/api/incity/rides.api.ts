@@ -10,7 +10,8 @@ import type {
 
 type Reply<T = unknown> = Promise<ApiResponse<T> | undefined>;
 
-// None of the in-city calls opens the sign-out alert.
+// A 401 on these calls is a lapsed sign-in, as on any signed request. The in-city calls that hand
+// a 401 back without the alert (availability, the cancellation reasons) say so where defined.
 
 /** Each try of one order goes under the same key, so a retry after a lost reply orders once. */
 export async function requestShortTrip(
