@@ -1,6 +1,7 @@
 // Following reservations: a booked seat shows in the trips tab, its details follow the status
-// live as the captain starts the trip, another reservation is cancelled with a reason, and the
-// between-cities list pages further on scroll. In Arabic and in English.
+// live as the captain starts the trip (a change announced during a load included), another
+// reservation is cancelled with a reason, and the between-cities list pages further on scroll.
+// In Arabic and in English.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -171,6 +172,49 @@ describe('following reservations', () => {
         .getByText(new RegExp(moved.status_text))
         .waitFor({ timeout: 30_000 });
       await page.screenshot({ path: `e2e/artifacts/follow-details-${lang}.png` });
+    });
+
+    it(`${lang}: a status change announced while the details are still loading is shown`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      const booked = await book(user);
+      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      const announced = new Promise<void>((resolve) =>
+        page.on('websocket', (ws) =>
+          ws.on('framereceived', ({ payload }) => {
+            if (String(payload).includes(`trip_reservation_update_${booked.id}`)) resolve();
+          }),
+        ),
+      );
+      // The first load of the details is answered by the backend at once, but its reply reaches
+      // the app only after the change is announced: an answer from before the change.
+      let reachedBackend = () => {};
+      const asked = new Promise<void>((resolve) => (reachedBackend = resolve));
+      let releaseOlder = () => {};
+      const olderMayGo = new Promise<void>((resolve) => (releaseOlder = resolve));
+      let first = true;
+      await page.route(`**/api/trip-reservation/${booked.id}`, async (route) => {
+        if (!first) return route.continue();
+        first = false;
+        const older = await route.fetch();
+        reachedBackend();
+        await olderMayGo;
+        // a load the app has superseded is gone by now
+        await route.fulfill({ response: older }).catch(() => undefined);
+      });
+      await openTripsTab(page, user, lang);
+      const before = await reservationIn(user, booked.id, lang);
+      await page.getByTestId(`reservation-${booked.id}`).first().click({ timeout: 40_000 });
+      await asked;
+
+      await h.control('POST', `reservations/${booked.id}/status`, { status: 'on_way' });
+      const moved = await reservationIn(user, booked.id, lang);
+      assert.notEqual(moved.status_text, before.status_text);
+      await announced;
+      releaseOlder();
+      await page
+        .getByTestId('details-status')
+        .getByText(new RegExp(moved.status_text))
+        .waitFor({ timeout: 30_000 });
     });
 
     it(`${lang}: the passenger cancels another reservation with a reason`, async () => {

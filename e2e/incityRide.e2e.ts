@@ -1,6 +1,6 @@
 // The in-city ride after planning: the fare is confirmed and the ride requested (cash, or by the
 // stand-in's card page), then followed live while the stand-in's captain drives it through every
-// status to arrival; or it is cancelled while a captain is still sought.
+// status to arrival; or it is cancelled, while a captain is still sought or as one takes it.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -22,6 +22,8 @@ interface Request {
   id: number;
   status: string;
   ride: { id: number; driver: { name: string } } | null;
+  short_trip_cancelation_reason_id?: number | null;
+  cancel_note?: string;
 }
 
 describe('in-city ride', () => {
@@ -254,11 +256,58 @@ describe('in-city ride', () => {
         `note ${note.x}+${note.width} against reasons ${row.x}+${row.width}`,
       );
       await reason.click();
+      await page.getByTestId('cancel-reason-text').fill('No longer needed');
       await page.getByText(text(lang, 'offerCheckout.confirmCancel'), { exact: true }).click();
       await page.getByText(text(lang, 'inCity.messCancelSuccess'), { exact: true }).waitFor();
       await page.getByTestId('home-stand-in').waitFor();
       const [request] = await requestsOf(user);
       assert.equal(request.status, 'canceled_by_passenger');
+      // the reason tapped and the note written reach the backend, for the request itself
+      assert.equal(request.short_trip_cancelation_reason_id, 2);
+      assert.equal(request.cancel_note, 'No longer needed');
+      const log = await h.control<{ requests: { method: string }[] }>(
+        'GET',
+        `requests?path=short-trip-request-passenger-update-status/${request.id}`,
+      );
+      assert.equal(log.requests.filter((r) => r.method === 'POST').length, 1);
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
+    it(`a ride accepted while its cancel sheet is open offers no request reason once its own reasons fail (${lang})`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      const { page, errors } = await toPreConfirm(user, lang, 'cash');
+      await page.getByText(text(lang, 'inCity.requestNow'), { exact: true }).click();
+      await titleShown(page, text(lang, 'inCity.captainSearch'));
+      await page.getByText(text(lang, 'inCity.cancelTrip'), { exact: true }).click();
+      const requestReason = page.getByRole('radio').filter({ hasText: 'غيرت رأيي' });
+      await requestReason.waitFor({ timeout: 15_000 });
+      await requestReason.click();
+
+      // the ride's own reasons do not come back
+      await page.route(
+        '**/api/short-trip-cancellation/get-cancellation-reasons-for-short-trip',
+        (r) => r.abort(),
+      );
+      const [request] = await requestsOf(user);
+      const rideReasons = page.waitForRequest((r) =>
+        r.url().endsWith('/get-cancellation-reasons-for-short-trip'),
+      );
+      await h.control('POST', `short-requests/${request.id}/accept`);
+      await rideReasons;
+      await requestReason.waitFor({ state: 'detached', timeout: 15_000 });
+      assert.equal(await page.getByRole('radio').count(), 0, 'no reasons offered');
+
+      await page.getByTestId('cancel-reason-text').fill('Plans changed');
+      const sent = page.waitForRequest((r) =>
+        r.url().includes(`short-trip-request-passenger-update-status/${request.id}`),
+      );
+      await page.getByText(text(lang, 'offerCheckout.confirmCancel'), { exact: true }).click();
+      const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>;
+      assert.equal(body.note, 'Plans changed');
+      assert.equal('short_trip_cancelation_reason_id' in body, false, JSON.stringify(body));
+      await page.getByText(text(lang, 'inCity.messCancelSuccess'), { exact: true }).waitFor();
       assert.deepEqual(errors, []);
     });
   }

@@ -23,7 +23,7 @@ interface KeptRequest {
   package_count: number;
   receiver_mobile: string;
   note: string;
-  images: { part: string; name: string; image: string }[];
+  images: { part: string; name: string; sent_name: string; image: string }[];
 }
 
 describe('sending a parcel and following its delivery', () => {
@@ -98,7 +98,7 @@ describe('sending a parcel and following its delivery', () => {
       assert.equal(kept.receiver_mobile, '512345678');
       assert.equal(kept.note, 'fragile');
       assert.deepEqual(
-        kept.images.map((i) => [i.part, i.name]),
+        kept.images.map((i) => [i.part, i.sent_name]),
         [
           ['images[0]', 'box-front.png'],
           ['images[1]', 'box-side.png'],

@@ -24,6 +24,7 @@ import { paymentRoutes } from './routes/payments';
 import { tripRoutes } from './routes/trips';
 import { cacheControlFor, precompress } from './staticFiles';
 import { PUBLIC } from './state/seed';
+import { typedIn } from './state/typed';
 import { World } from './state/world';
 import { bodyLimits, capJsonBodies } from './util/limits';
 import { arabicLetter, localize } from './util/localize';
@@ -106,9 +107,11 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     });
   });
 
-  // A booking or an STC Pay confirmation sent again under its key gets its first reply again.
+  // A booking, a ride order or an STC Pay confirmation sent again under its key gets its first
+  // reply again.
   const onceOnly = [
     /^\/api\/trip-reservation$/,
+    /^\/api\/short-trip-request$/,
     /^\/api\/suggested-trip\/accept-private-trip-offer-passenger\/[^/]+$/,
     /^\/api\/package-request\/accept-package-request-offer\/[^/]+$/,
     /^\/api\/stc-pay\/direct-payment-confirm-for-[a-z-]+\/[^/]+$/,
@@ -136,13 +139,14 @@ export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
     if (seen) return reply.code(seen.status).type('application/json').send(seen.body);
   });
 
+  const typed = typedIn(world.accounts);
   app.addHook('onSend', async (req, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
     if (typeof payload !== 'string' || !type.includes('json')) return payload;
     let out = payload;
     // The API answers in the request's language; records are kept in Arabic.
     if (req.headers.locale === 'en' && req.url.startsWith('/api/') && arabicLetter.test(out))
-      out = JSON.stringify(localize(JSON.parse(out), world.english));
+      out = JSON.stringify(localize(JSON.parse(out), world.english, typed));
     // Stored pictures point at our configured address, never at a Host header a caller chose.
     if (!out.includes(PUBLIC)) return out;
     return out.split(PUBLIC).join(`${publicBase}/public/`);

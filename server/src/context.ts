@@ -46,15 +46,21 @@ export function t(req: FastifyRequest, ar: string, en: string): string {
   return isAr(req) ? ar : en;
 }
 
-/** Sends a one-time code to a number; when it has asked too often, answers 429 with the wait. */
+/**
+ * Sends a one-time code to a number; when it has asked too often, answers 429 with the wait.
+ * New numbers count against the caller's address unless a budget of their own is named.
+ */
 export function sendCode(
   ctx: Ctx,
   req: FastifyRequest,
   reply: FastifyReply,
   mobile: string,
   purpose: OneTimeCode['purpose'],
+  budget?: { key: string; numbers: number },
 ): boolean {
-  const sent = ctx.world.accounts.sendCode(mobile, purpose, req.ip);
+  const sent = budget
+    ? ctx.world.accounts.sendCode(mobile, purpose, budget.key, budget.numbers)
+    : ctx.world.accounts.sendCode(mobile, purpose, req.ip);
   if ('wait' in sent) {
     const minutes = Math.ceil(sent.wait / 60);
     void reply.header('retry-after', String(sent.wait));

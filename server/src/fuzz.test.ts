@@ -106,17 +106,35 @@ describe('every endpoint survives bad input', () => {
   let server: StandIn;
   let token: string;
   const routes: { method: string; url: string }[] = [];
+  // A second reply to one request, or a server error logged, is a fault even when the
+  // caller saw a fitting first answer.
+  const sends = new WeakMap<object, number>();
+  const twice: string[] = [];
+  const logged: string[] = [];
+  const consoleError = console.error;
 
   before(async () => {
+    console.error = (...args: unknown[]) => {
+      logged.push(args.map(String).join(' ').slice(0, 200));
+    };
     server = quietServer();
     server.app.addHook('onRoute', (r) => {
       for (const method of [r.method].flat())
         if (method !== 'HEAD') routes.push({ method, url: r.url });
     });
+    server.app.addHook('onSend', async (req, _reply, payload) => {
+      const count = (sends.get(req) ?? 0) + 1;
+      sends.set(req, count);
+      if (count === 2) twice.push(`${req.method} ${req.url.slice(0, 80)}`);
+      return payload;
+    });
     await server.app.ready();
     ({ token } = await signUp(server, '560000000'));
   });
-  after(() => server.close());
+  after(async () => {
+    console.error = consoleError;
+    await server.close();
+  });
 
   it('finds the endpoint tables', () => {
     assert.ok(routes.length > 80, `only ${routes.length} routes`);
@@ -168,6 +186,8 @@ describe('every endpoint survives bad input', () => {
       }
     }
     assert.deepEqual(failures.slice(0, 20), []);
+    assert.deepEqual([...new Set(twice)].slice(0, 20), [], 'answered twice');
+    assert.deepEqual(logged.slice(0, 5), [], 'server errors logged');
     assert.equal(({} as Record<string, unknown>).polluted, undefined);
   });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { StandIn } from './app';
-import { quietServer, signUp } from './testing';
+import { post, quietServer, signUp } from './testing';
 import { arabicLetter } from './util/localize';
 
 describe('replies in the language of the request', () => {
@@ -111,6 +111,93 @@ describe('replies in the language of the request', () => {
       assert.ok(arabicLetter.test(ar.body) || ar.statusCode !== 200, `${call[1]} in Arabic`);
     }
     assert.deepEqual(left, []);
+  });
+
+  it('leaves what passengers typed as they typed it, in English replies too', async () => {
+    const en = { locale: 'en' };
+    // Names, a note and a comment that read like the stand-in's own texts.
+    const sara = await signUp(server, '595000001', 'سارة الحربي');
+    await post(server, '/api/user/update-user-preference', { locale: 'en' }, sara.token, en);
+    await post(
+      server,
+      '/api/user/check-mobile-exist-to-register-or-login',
+      { mobile: '595000001' },
+      undefined,
+      en,
+    );
+    const again = await post(
+      server,
+      '/api/user/verify-login-user',
+      { mobile: '595000001', code: server.settings.otp, uuid: 'device-2' },
+      undefined,
+      en,
+    );
+    assert.equal(again.status, 200, JSON.stringify(again.body));
+    assert.equal(again.body.data.name, 'سارة الحربي');
+    const mine = await server.app.inject({
+      method: 'GET',
+      url: '/api/user/get-user-data',
+      headers: { authorization: `Bearer ${again.body.data.token}`, locale: 'en' },
+    });
+    assert.equal(mine.json().data.name, 'سارة الحربي');
+
+    const asked = await post(
+      server,
+      '/api/suggested-trip/add-private',
+      {
+        move_datetime: '2030-01-01 10:00',
+        start_city_id: 1,
+        end_city_id: 4,
+        vehicle_class_id: 2,
+        trip_type: 'private',
+        note: 'تغيرت خطتي',
+        from_address: 'الرياض',
+      },
+      sara.token,
+      en,
+    );
+    const request = asked.body.data.suggested_trip;
+    assert.equal(request.note, 'تغيرت خطتي');
+    assert.equal(request.from_address, 'الرياض');
+    assert.equal(request.departure.name, 'Riyadh', "the stand-in's own texts are still in English");
+
+    const trip = server.world.trips.shared.find(
+      (t) => t.seat_count > t.reservation_seat_count + 1,
+    )!;
+    const booked = await post(
+      server,
+      '/api/trip-reservation',
+      { trip_id: trip.id, payment_type: 'cash', seat_count: 1 },
+      sara.token,
+    );
+    assert.equal(booked.body.data.passenger_user.name, 'سارة الحربي');
+    await server.app.inject({
+      method: 'POST',
+      url: `/__control/reservations/${booked.body.data.id}/status`,
+      payload: { status: 'arrived' },
+    });
+    const captain = (trip.driver_user as { id: number }).id;
+    await post(
+      server,
+      '/api/trip-rating',
+      { trip_id: trip.id, rated_user_id: captain, rating: 5, comment: 'رحلة مريحة' },
+      sara.token,
+    );
+    const profile = await server.app.inject({
+      method: 'GET',
+      url: `/api/driver/get-by-user-id/${captain}`,
+      headers: { authorization: `Bearer ${sara.token}`, locale: 'en' },
+    });
+    const rows = profile.json().data.trip_rating_rows as { comment: string }[];
+    assert.equal(rows[0].comment, 'رحلة مريحة', 'a sent comment as written');
+    const generated = rows
+      .slice(1)
+      .map((r) => r.comment)
+      .filter(Boolean);
+    assert.ok(
+      generated.length > 0 && generated.every((c) => !arabicLetter.test(c)),
+      'ours in English',
+    );
   });
 
   it('names the same records in both languages', async () => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { api, bodyOf } from './client';
-import { isGuest, seg } from './paths';
+import { isGuest, seg, withoutSignInCheck } from './paths';
 import type {
   ApiResponse,
   City,
@@ -143,7 +143,7 @@ export async function getCities(
   _ignored?: unknown,
   signal?: AbortSignal,
 ): Promise<ApiResponse<City[]> | undefined> {
-  return bodyOf(api.get('main-data/cities/1', undefined, { signal }));
+  return bodyOf(api.get('main-data/cities/1', undefined, withoutSignInCheck({ signal })));
 }
 
 export async function getClasses(

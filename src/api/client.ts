@@ -56,6 +56,11 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** Aborts the request (TanStack's query signal): a superseded read stops using the line. */
   signal?: AbortSignal;
+  /**
+   * False on the calls whose 401 is handed back as it is: the backend answers them for a passenger
+   * whose sign-in it no longer takes, and the caller copes with no data.
+   */
+  checkSignIn?: boolean;
 }
 
 export interface ApiClient {
@@ -145,15 +150,16 @@ export function createApiClient(options: {
   let unauthorized: (() => void) | undefined;
 
   // Statuses other than 200 and 401 are reported, by path only: bodies and query values carry
-  // mobile numbers, codes and positions. A 401 on a signed-in request means the sign-in lapsed.
-  function check(status: number | undefined, body: unknown, path: string, signed: boolean) {
+  // mobile numbers, codes and positions. A 401 on a signed-in request means the sign-in lapsed,
+  // unless its endpoint declares otherwise.
+  function check(status: number | undefined, body: unknown, path: string, lapses: boolean) {
     if (status !== 200 && status !== 401) {
       void Analytics.trackEvent('api-issues', {
         success: (body as { success?: unknown } | undefined)?.success,
         url: pathForLog(path),
       }).catch(() => undefined);
     }
-    if (status === 401 && signed) unauthorized?.();
+    if (status === 401 && lapses) unauthorized?.();
   }
   // eslint-disable-next-line import/no-named-as-default-member -- create lives on the default export
   const http = axios.create({
@@ -175,7 +181,7 @@ export function createApiClient(options: {
     if (body !== undefined) config.data = body;
     if (query !== undefined) config.params = query;
     const headers = { ...defaults, ...(requestOptions?.headers ?? {}) };
-    const signed = Boolean(headers.Authorization);
+    const lapses = Boolean(headers.Authorization) && requestOptions?.checkSignIn !== false;
     try {
       const response = await http.request({
         // The full address is built here, so a path can never point the request at another host.
@@ -187,14 +193,14 @@ export function createApiClient(options: {
         signal: requestOptions?.signal,
       });
       const data = parseBody(response.data) as T | undefined;
-      check(response.status, data, relative, signed);
+      check(response.status, data, relative, lapses);
       return { status: response.status, data, config };
     } catch (error) {
       const reason = isAxiosError(error) ? (error.code ?? 'network') : 'unknown';
       // an abort is the caller's own doing, not a failure of the line
       if (reason === 'ERR_CANCELED') return { config };
       logger.warn('request got no reply', { method, path: pathForLog(relative), reason });
-      check(undefined, undefined, relative, signed);
+      check(undefined, undefined, relative, lapses);
       return { config };
     }
   }
@@ -207,6 +213,7 @@ export function createApiClient(options: {
     delete: (path, requestOptions) => send('delete', path, undefined, undefined, requestOptions),
     postForm: (path, form, requestOptions) =>
       send('post', path, form, undefined, {
+        ...requestOptions,
         headers: { 'Content-Type': 'multipart/form-data', ...(requestOptions?.headers ?? {}) },
       }),
     headers: () => ({ ...defaults }),

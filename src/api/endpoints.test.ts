@@ -33,6 +33,8 @@ interface Row {
   path: string;
   /** Exact JSON text expected, key order included; 'form' for multipart; absent for no body. */
   body?: object | 'form';
+  /** false: a 401 on this call is handed back without the lapsed-sign-in alert. */
+  lapse?: false;
 }
 
 const mobile = '512345678';
@@ -143,6 +145,7 @@ const rows: Row[] = [
   },
   {
     name: 'getCities',
+    lapse: false,
     call: (f) => f.getCities(0),
     method: 'GET',
     path: 'main-data/cities/1',
@@ -424,6 +427,7 @@ const rows: Row[] = [
   },
   {
     name: 'tripCancelReasons',
+    lapse: false,
     call: (f) => f.tripCancelReasons({ id: 12, type: 'trip' }),
     method: 'GET',
     path: 'trip-cancel-passenger-reason/get-by-trans-type-and-reservation-id/trip/12',
@@ -677,6 +681,7 @@ const rows: Row[] = [
   },
   {
     name: 'checkCityAvailabilityForShortTripByLocationApi',
+    lapse: false,
     call: (f) => f.checkCityAvailabilityForShortTripByLocationApi({ lat: 24.7, lng: 46.6 }),
     method: 'POST',
     path: 'short-trip/check-city-availability-for-short-trip-by-location',
@@ -684,6 +689,7 @@ const rows: Row[] = [
   },
   {
     name: 'getShortTripRequestCancellationReasonsApi',
+    lapse: false,
     call: (f) => f.getShortTripRequestCancellationReasonsApi(4),
     method: 'POST',
     path: 'short-trip-cancellation/get-cancellation-reasons-for-short-trip-request',
@@ -691,6 +697,7 @@ const rows: Row[] = [
   },
   {
     name: 'getShortTripCancellationReasonsApi',
+    lapse: false,
     call: (f) => f.getShortTripCancellationReasonsApi(4),
     method: 'POST',
     path: 'short-trip-cancellation/get-cancellation-reasons-for-short-trip',
@@ -699,6 +706,7 @@ const rows: Row[] = [
   // payments
   {
     name: 'getTotalAmountApi(minimal)',
+    lapse: false,
     call: (f) =>
       f.getTotalAmountApi({
         trip_kind: 'normal',
@@ -714,6 +722,7 @@ const rows: Row[] = [
   },
   {
     name: 'getTotalAmountApi(full)',
+    lapse: false,
     call: (f) =>
       f.getTotalAmountApi({
         front_seat: true,
@@ -787,6 +796,7 @@ const rows: Row[] = [
   },
   {
     name: 'getApplePayTokenApi',
+    lapse: false,
     call: (f) => f.getApplePayTokenApi(25, 'e', 1),
     method: 'POST',
     path: 'hyperpay/direct-payment-checkout',
@@ -794,6 +804,7 @@ const rows: Row[] = [
   },
   {
     name: 'getTotalAmountForShortTrip',
+    lapse: false,
     call: (f) => f.getTotalAmountForShortTrip({ from_lat: 1, vehicle_degree_id: 2, extra: 'kept' }),
     method: 'POST',
     path: 'short-trip-request/get-total-for-online-payment',
@@ -801,6 +812,7 @@ const rows: Row[] = [
   },
   {
     name: 'getTotalForOnlinePaymentApi',
+    lapse: false,
     call: (f) =>
       f.getTotalForOnlinePaymentApi({
         vehicle_degree_id: 2,
@@ -942,14 +954,14 @@ describe('a 401 reply', () => {
   });
   afterAll(() => client.api.onUnauthorized(undefined));
 
-  it.each(rows.map((row) => [row.name, row] as const))(
-    '%s: the client hears one lapsed sign-in, the body is handed back',
-    async (_name, row) => {
+  it.each(rows.map((row) => [row.name, row.lapse === false ? 'no' : 'one', row] as const))(
+    '%s: the client hears %s lapsed sign-in, the body is handed back',
+    async (_name, _heard, row) => {
       server.respond(() => ({ status: 401, body: unauthorized }));
 
       const result = await row.call(fns);
 
-      expect(lapsed).toHaveBeenCalledTimes(1);
+      expect(lapsed).toHaveBeenCalledTimes(row.lapse === false ? 0 : 1);
       // no endpoint opens an alert of its own
       expect(showAlert).not.toHaveBeenCalled();
       // The mobile check never hands its one-time code on, so compare the rest.

@@ -1,4 +1,4 @@
-import { api } from './client';
+import { api, type RequestOptions } from './client';
 
 /** One path segment filled in by the app: encoded so that no value can add or change segments. */
 export function seg(value: unknown): string {
@@ -37,4 +37,9 @@ export function statusChangeBody(status: string, note?: string, reason?: number 
  */
 export function onceOnly(idempotencyKey: string | undefined) {
   return idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined;
+}
+
+/** Where an endpoint is defined: a 401 on it is handed back without the lapsed-sign-in alert. */
+export function withoutSignInCheck(options?: RequestOptions): RequestOptions {
+  return { ...options, checkSignIn: false };
 }

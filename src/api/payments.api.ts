@@ -1,5 +1,5 @@
 import { bodyOf, api } from './client';
-import { isGuest, onceOnly, qv, seg, withCoupon } from './paths';
+import { isGuest, onceOnly, qv, seg, withCoupon, withoutSignInCheck } from './paths';
 import type { ApiResponse, PaymentWay, StcPayAuthorization, TamaraPaymentType } from './records';
 
 type Reply<T = unknown> = Promise<ApiResponse<T> | undefined>;
@@ -46,7 +46,9 @@ export async function getTotalAmountApi(
   for (const key of ['coupon_code', 'use_balance', 'seat_count', 'front_seat'] as const) {
     if (args[key]) body[key] = args[key];
   }
-  return bodyOf<TotalAmountQuote>(api.post('trip/get-total-amount-for-trips', body, { signal }));
+  return bodyOf<TotalAmountQuote>(
+    api.post('trip/get-total-amount-for-trips', body, withoutSignInCheck({ signal })),
+  );
 }
 
 export async function hyperPayCheckout(args: {
@@ -86,12 +88,16 @@ export async function getApplePayTokenApi(
   useBalance: number | boolean,
 ): Promise<HyperpayCheckout | undefined> {
   return bodyOf<HyperpayCheckout>(
-    api.post('hyperpay/direct-payment-checkout', {
-      amount,
-      encrypted_trip_data_str: encryptedTripData,
-      payment_type: 'applepay',
-      use_balance: useBalance,
-    }),
+    api.post(
+      'hyperpay/direct-payment-checkout',
+      {
+        amount,
+        encrypted_trip_data_str: encryptedTripData,
+        payment_type: 'applepay',
+        use_balance: useBalance,
+      },
+      withoutSignInCheck(),
+    ),
   );
 }
 
@@ -99,7 +105,13 @@ export async function getTotalAmountForShortTrip(
   body: Record<string, unknown>,
   signal?: AbortSignal,
 ): Promise<ApiResponse<ShortTripTotal> | undefined> {
-  return bodyOf(api.post('short-trip-request/get-total-for-online-payment', body, { signal }));
+  return bodyOf(
+    api.post(
+      'short-trip-request/get-total-for-online-payment',
+      body,
+      withoutSignInCheck({ signal }),
+    ),
+  );
 }
 
 export async function getTotalForOnlinePaymentApi(args: {
@@ -110,13 +122,17 @@ export async function getTotalForOnlinePaymentApi(args: {
   vehicle_degree_id: number | string;
 }): Promise<ApiResponse<ShortTripTotal> | undefined> {
   return bodyOf(
-    api.post('short-trip-request/get-total-for-online-payment', {
-      from_lat: args.from_lat,
-      from_lng: args.from_lng,
-      to_lat: args.to_lat,
-      to_lng: args.to_lng,
-      vehicle_degree_id: args.vehicle_degree_id,
-    }),
+    api.post(
+      'short-trip-request/get-total-for-online-payment',
+      {
+        from_lat: args.from_lat,
+        from_lng: args.from_lng,
+        to_lat: args.to_lat,
+        to_lng: args.to_lng,
+        vehicle_degree_id: args.vehicle_degree_id,
+      },
+      withoutSignInCheck(),
+    ),
   );
 }
 

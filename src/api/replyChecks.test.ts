@@ -3,6 +3,7 @@
  */
 import { startRecordingServer, type RecordingServer } from './__fixtures__/recordingServer';
 import { bodyOf, createApiClient } from './client';
+import { withoutSignInCheck } from './paths';
 
 jest.mock('./analytics', () => {
   const trackEvent = jest.fn(async () => undefined);
@@ -84,5 +85,18 @@ describe('reply checks in the client', () => {
     const { unauthorized, send } = client(token);
     await Promise.all([send(), send(), send()]);
     expect(unauthorized).toHaveBeenCalledTimes(calls);
+  });
+
+  it('401 on a call declared without the check: body handed back, nothing heard, others still heard', async () => {
+    server.respond(() => ({ status: 401, body: { success: false, message: 'Unauthenticated.' } }));
+    const { c, unauthorized, send } = client('t');
+    const declared = () =>
+      bodyOf(c.get('main-data/cities/1', undefined, withoutSignInCheck({ signal: undefined })));
+    await expect(declared()).resolves.toEqual({ success: false, message: 'Unauthenticated.' });
+    await bodyOf(c.post('trip/get-total-amount-for-trips', {}, withoutSignInCheck()));
+    expect(unauthorized).not.toHaveBeenCalled();
+    await send();
+    await declared();
+    expect(unauthorized).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { bodyOf, api } from './client';
-import { isGuest, onceOnly, qv, seg, withCoupon } from './paths';
+import { isGuest, onceOnly, qv, seg, withCoupon, withoutSignInCheck } from './paths';
 import type {
   ApiResponse,
   CancelReasons,
@@ -176,7 +176,7 @@ export async function tripCancelReasons(
     api.get(
       `trip-cancel-passenger-reason/get-by-trans-type-and-reservation-id/${seg(args.type)}/${seg(args.id)}`,
       undefined,
-      { signal },
+      withoutSignInCheck({ signal }),
     ),
   );
 }

@@ -230,6 +230,41 @@ describe('two passengers in turn', () => {
   });
 });
 
+describe('a token dropped at start-up, on a keychain slow to read and to write', () => {
+  // a phone's keychain under load: every read and write answers 30 ms after it was asked
+  function slowKeychain(stored: string) {
+    const inner = createMemorySecureStorage(stored);
+    const later = <T>(act: () => Promise<T>) =>
+      new Promise<T>((resolve, reject) => setTimeout(() => act().then(resolve, reject), 30));
+    const secure: MemorySecureStorage = {
+      ...inner,
+      getToken: () => later(() => inner.getToken()),
+      setToken: (next) => later(() => inner.setToken(next)),
+    };
+    return { inner, secure };
+  }
+
+  it.each([
+    ['another passenger’s token', entry(9, 'token-of-9')],
+    ['a token without its owner', 'bare-token-of-an-older-build'],
+  ])('%s is gone from the keychain before the restore is announced', async (_l, stored) => {
+    const { inner, secure } = slowKeychain(stored);
+    const storage = createMemoryKeyValue({
+      'persist:root': storedRoot({ user: { id: 7, name: 'Sara' }, boarding: { status: true } }),
+    });
+    const { session, client } = boot({ storage, secure });
+    const heldWhenAnnounced: (string | null)[] = [];
+    session.subscribe(() => heldWhenAnnounced.push(inner.peek()));
+
+    await session.restoreSession();
+
+    expect(session.getSessionState()).toBe('restored');
+    expect(heldWhenAnnounced).toEqual([null]);
+    expect(inner.peek()).toBeNull();
+    expect(client.hasAuthorization()).toBe(false);
+  });
+});
+
 describe('sign-out, whatever its cause', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 // Test-only stand-ins for the live client and a screen's navigation prop.
 
 // A live client that keeps bound handlers per channel and event, as the real one does.
-type Handler = () => void;
+type Handler = (data?: unknown) => void;
 export function fakeClient() {
   const channels = new Map<string, { handlers: Map<string, Set<Handler>> }>();
   const channel = (name: string) => {
@@ -19,11 +19,11 @@ export function fakeClient() {
   return {
     subscribe: jest.fn(channel),
     unsubscribe: jest.fn((name: string) => channels.delete(name)),
-    emit(name: string, event: string) {
+    emit(name: string, event: string, data?: unknown) {
       channels
         .get(name)
         ?.handlers.get(event)
-        ?.forEach((fn) => fn());
+        ?.forEach((fn) => fn(data));
     },
   };
 }

@@ -149,13 +149,13 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
 
   app.post('/publish', async (req, reply) => {
     const body = validate(reply, publishBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     return ok({ delivered: live.publish(body.channel, body.event, body.data ?? {}) });
   });
 
   app.patch('/home', async (req, reply) => {
     const body = validate(reply, z.record(z.string().max(60), jsonValue), req.body);
-    if (!body) return;
+    if (!body) return reply;
     // Only fields the home page has, each keeping its kind, so the page stays readable.
     const current = world().home.data(undefined);
     for (const [key, value] of Object.entries(body)) {
@@ -170,7 +170,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
   app.get('/private-requests', async () => ok([...world().requests.byId.values()]));
   app.post('/offers', async (req, reply) => {
     const body = validate(reply, offerBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const request = world().requests.byId.get(body.request_id);
     if (!request) return fail(reply, 404, 'no such request');
     if (request.status !== 'new') return fail(reply, 422, 'request is not waiting for offers');
@@ -183,10 +183,21 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
     );
   });
 
-  app.get('/package-requests', async () => ok([...world().parcels.byId.values()]));
+  // Each photo with the file name it was sent under, which replies never carry.
+  app.get('/package-requests', async () =>
+    ok(
+      [...world().parcels.byId.values()].map((r) => ({
+        ...r,
+        images: (r.images as { image: string; name: string }[] | undefined)?.map((i) => ({
+          ...i,
+          sent_name: world().files.get(i.name)?.sentName,
+        })),
+      })),
+    ),
+  );
   app.post('/package-offers', async (req, reply) => {
     const body = validate(reply, offerBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const request = world().parcels.byId.get(body.request_id);
     if (!request) return fail(reply, 404, 'no such request');
     if (request.status !== 'new') return fail(reply, 422, 'request is not waiting for offers');
@@ -217,7 +228,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
       }),
       req.body,
     );
-    if (!body) return;
+    if (!body) return reply;
     const chats = world().chats;
     let message = body.message ?? '';
     if (body.message_type === 'image' || body.message_type === 'audio') {
@@ -228,7 +239,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
         : body.message_type === 'image'
           ? pictureFor('chat/captain.png')
           : silentWav();
-      message = `${PUBLIC}chat-files/${chats.keepFile(type, bytes)}`;
+      message = `${PUBLIC}${chats.keepFile(body.passenger_id, type, bytes)}`;
     }
     const entry = {
       from_user_id: body.from_user_id ?? body.captain_id ?? world().trips.captains[0].id,
@@ -252,7 +263,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
   });
   app.post('/reservations/:id/status', async (req, reply) => {
     const body = validate(reply, statusBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const r = world().reservations.get(Number((req.params as { id: string }).id));
     if (!r) return fail(reply, 404, 'no such reservation');
     world().reservations.setStatus(r, body.status, body.status_text);
@@ -261,7 +272,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
 
   app.post('/balance', async (req, reply) => {
     const body = validate(reply, balanceBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const a = account(body);
     if (!a) return fail(reply, 404, 'no such account');
     const delta = body.delta ?? (body.balance ?? 0) - a.balance;
@@ -276,7 +287,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
   // What the gateway and the totals answer one passenger: a declined Apple Pay, a 405, a debt.
   app.post('/payment-levers', async (req, reply) => {
     const body = validate(reply, leversBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const a = account(body);
     if (!a) return fail(reply, 404, 'no such account');
     const levers = { ...world().payments.levers.get(a.id) };
@@ -298,7 +309,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
   });
   app.post('/short-trips/:id/status', async (req, reply) => {
     const body = validate(reply, rideStatusBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const rides = world().rides;
     const ride = rides.rides.get(Number((req.params as { id: string }).id));
     if (!ride) return fail(reply, 404, 'no such ride');
@@ -308,7 +319,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
   // The captain's position on the way, as the app hears it.
   app.post('/short-trips/:id/location', async (req, reply) => {
     const body = validate(reply, z.object({ lat: z.number(), lng: z.number() }), req.body);
-    if (!body) return;
+    if (!body) return reply;
     const rides = world().rides;
     const ride = rides.rides.get(Number((req.params as { id: string }).id));
     if (!ride) return fail(reply, 404, 'no such ride');

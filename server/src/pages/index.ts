@@ -2,11 +2,14 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Ctx } from '../context';
 import { escapeHtml } from '../routes/payments';
+import { photoFolder } from '../state/parcels';
 import { pictureFor } from './pictures';
 
 function html(title: string, body: string, lang: 'ar' | 'en' = 'ar'): string {
   return `<!doctype html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;text-align:center;margin:32px">${body}</body></html>`;
 }
+
+const storedFolders = ['chat-files/', photoFolder];
 
 export function pageRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { world } = ctx;
@@ -15,23 +18,17 @@ export function pageRoutes(app: FastifyInstance, ctx: Ctx): void {
     const rest = (req.params as { '*': string })['*'];
     if (rest.startsWith('ar/'))
       return livePage(rest.slice(3), req.query as Record<string, string>, reply);
-    if (rest.startsWith('chat-files/')) {
-      const file = world.chats.file(rest.slice('chat-files/'.length));
+    // Chat files and parcel photos, by the random names their replies gave.
+    const folder = storedFolders.find((f) => rest.startsWith(f));
+    if (folder) {
+      const file = world.files.get(rest.slice(folder.length));
       if (!file) return reply.code(404).send({ success: false, message: 'Not found' });
       return reply
         .type(file.type)
         .header('x-content-type-options', 'nosniff')
         .header('cache-control', 'private, max-age=3600')
-        .send(file.bytes);
+        .send(file.data);
     }
-    // A parcel's photos are served as they were sent.
-    const photo = world.parcels.photoAt(rest);
-    if (photo)
-      return reply
-        .type(photo.type)
-        .header('x-content-type-options', 'nosniff')
-        .header('cache-control', 'private, max-age=3600')
-        .send(photo.data);
     return reply
       .type('image/png')
       .header('cache-control', 'public, max-age=3600')

@@ -256,6 +256,30 @@ describe('codes, ids and sign-ins over time', () => {
     }
   });
 
+  it('lets a caller window and a number window lapse by themselves, with no sweep run', () => {
+    const accounts = server.world.accounts;
+    const limit = accounts.numbersPerCaller;
+    const sweeper = accounts as unknown as { sweep: (now: number) => void };
+    sweeper.sweep = () => {};
+    accounts.numbersPerCaller = 2;
+    try {
+      minutes(31);
+      const send = (mobile: string) => accounts.sendCode(mobile, 'login', '10.7.0.1');
+      for (let i = 0; i < 5; i++) assert.ok('code' in send('532000000'), `send ${i}`);
+      assert.ok('wait' in send('532000000'), 'the number is out of codes');
+      assert.ok('code' in send('532000001'));
+      assert.ok('wait' in send('532000002'), 'the caller is out of new numbers');
+      minutes(29);
+      assert.ok('wait' in send('532000002'), 'still within the window');
+      minutes(2);
+      assert.ok('code' in send('532000002'), "the caller's window lapsed");
+      assert.ok('code' in send('532000000'), "the number's window lapsed");
+    } finally {
+      delete (sweeper as { sweep?: unknown }).sweep;
+      accounts.numbersPerCaller = limit;
+    }
+  });
+
   it('ends sign-ins after thirty days, and keeps only the newest few per passenger', async () => {
     const { token } = await signUp(server, '515000000');
     minutes(29 * 24 * 60);

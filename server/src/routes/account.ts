@@ -87,8 +87,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/user/check-mobile-exist-to-register-or-login', async (req, reply) => {
     const body = validate(reply, checkMobileBody, req.body);
-    if (!body) return;
-    if (!sendCode(ctx, req, reply, body.mobile, 'login')) return;
+    if (!body) return reply;
+    if (!sendCode(ctx, req, reply, body.mobile, 'login')) return reply;
     // The code goes by message only, never in a reply.
     return ok(null, t(req, 'تم إرسال رمز التحقق', 'The verification code was sent'), {
       exists: Boolean(world.accounts.findByMobile(body.mobile)),
@@ -98,7 +98,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/user/verify-login-user', async (req, reply) => {
     const body = validate(reply, verifyBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const outcome = world.accounts.checkCode(body.mobile, 'login', body.code);
     if (outcome !== 'ok')
       return fail(reply, 422, wrongCode(req, outcome), { code: [wrongCode(req, outcome)] });
@@ -119,7 +119,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/passenger/register-confirm-without-password', async (req, reply) => {
     const body = validate(reply, registerBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     if (!world.trips.city(body.city_id)) {
       return fail(reply, 422, t(req, 'المدينة غير موجودة', 'Unknown city'), {
         city_id: ['unknown city'],
@@ -155,22 +155,22 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/user/logout', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
-    if (!account) return;
+    if (!account) return reply;
     world.accounts.revokeToken(bearer(req) ?? '');
     return ok(null, t(req, 'تم تسجيل الخروج', 'Signed out'));
   });
 
   app.get('/user/get-user-data', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
-    if (!account) return;
+    if (!account) return reply;
     return ok(world.accounts.profile(account, bearer(req)));
   });
 
   app.post('/passenger/update-profile', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, profileBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     if (body.city_id !== undefined) {
       const city = world.trips.city(body.city_id);
       if (!city)
@@ -187,20 +187,20 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/user/change-mobile-verify', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, changeMobileBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const other = world.accounts.findByMobile(body.mobile);
     if (other && other.id !== account.id) return numberTaken(req, reply);
-    if (!sendCode(ctx, req, reply, body.mobile, 'change-mobile')) return;
+    if (!sendCode(ctx, req, reply, body.mobile, 'change-mobile')) return reply;
     return ok(null, t(req, 'تم إرسال رمز التحقق', 'The verification code was sent'));
   });
 
   app.post('/user/change-mobile-confirm', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, confirmMobileBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const outcome = world.accounts.checkCode(body.mobile, 'change-mobile', body.token);
     if (outcome !== 'ok')
       return fail(reply, 422, wrongCode(req, outcome), { token: [wrongCode(req, outcome)] });
@@ -214,39 +214,39 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/user/update-user-preference', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, preferenceBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     account.locale = body.locale;
     return ok({ locale: account.locale });
   });
 
   app.post('/contact-us', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, contactBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     world.accounts.messages.push({ user_id: account.id, ...body });
     return ok(null, t(req, 'تم إرسال رسالتك', 'Your message was sent'));
   });
 
   app.get('/user/get-delete-account-reasons', async (req, reply) => {
-    if (!requireUser(ctx, req, reply)) return;
+    if (!requireUser(ctx, req, reply)) return reply;
     return ok(deleteReasons);
   });
 
   app.post('/passenger/delete-account', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, deleteBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     world.accounts.remove(account);
     return ok(null, t(req, 'تم حذف الحساب', 'Account removed'));
   });
 
   app.post('/device-info', async (req, reply) => {
     const body = validate(reply, deviceBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     world.accounts.deviceReports.push({ ...body, at: new Date().toISOString() });
     if (world.accounts.deviceReports.length > 200) world.accounts.deviceReports.shift();
     return ok(null);

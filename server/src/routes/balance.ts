@@ -8,7 +8,7 @@ export function balanceRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/user-balance/get-group/:day', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const { day } = req.params as { day: string };
     const type = (req.query as { transaction_type?: string }).transaction_type;
     const entries = world.payments

@@ -104,6 +104,27 @@ describe('ride chat', () => {
         history.body.data.map((m: { message_type: string }) => m.message_type),
         ['text', 'audio'],
       );
+
+      // A message that reads like one of the stand-in's texts is still the passenger's own.
+      const said = { trip_id: ride.id, to_user_id: ride.driver.id, message_type: 'text' };
+      await post(server, '/api/chat/send-for-short-trip', { ...said, message: 'صورة' }, token);
+      const inEnglish = await get(
+        server,
+        `/api/chat/get-chats-for-short-trip/${ride.id}/${me}`,
+        token,
+        { locale: 'en' },
+      );
+      assert.equal(inEnglish.body.data.at(-1).message, 'صورة');
+
+      // A long chat keeps its latest messages only.
+      for (let i = 0; i < 400; i++)
+        server.world.chats.add('short-trip', ride.id, me, {
+          message_type: 'text',
+          message: `${i}`,
+        });
+      const kept = server.world.chats.history('short-trip', ride.id, me);
+      assert.ok(kept.length <= 300, `${kept.length} messages kept`);
+      assert.equal(kept.at(-1)?.message, '399');
     } finally {
       await server.app.close();
     }

@@ -62,7 +62,7 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
   const history =
     (kind: ChatKind) => async (req: FastifyRequest, reply: Parameters<typeof requireUser>[2]) => {
       const account = requireUser(ctx, req, reply);
-      if (!account) return;
+      if (!account) return reply;
       const { trip } = req.params as { trip: string };
       return ok(world.chats.history(kind, Number(trip), account.id));
     };
@@ -72,11 +72,11 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
   const send =
     (kind: ChatKind) => async (req: FastifyRequest, reply: Parameters<typeof requireUser>[2]) => {
       const account = requireUser(ctx, req, reply);
-      if (!account) return;
+      if (!account) return reply;
       const form = await readForm(req);
       const raw = form ? form.fields : req.body;
       const body = validate(reply, sendBody, raw);
-      if (!body) return;
+      if (!body) return reply;
       const captain = captainOf(kind, body.trip_id, account);
       if (captain === undefined || captain !== body.to_user_id)
         return fail(reply, 404, t(req, 'المحادثة غير موجودة', 'No such chat'));
@@ -87,7 +87,7 @@ export function chatRoutes(app: FastifyInstance, ctx: Ctx): void {
           return fail(reply, 422, t(req, 'الملف غير مقبول', 'File not accepted'), {
             message: ['a picture or a voice note'],
           });
-        message = `${PUBLIC}chat-files/${world.chats.keepFile(file.type, file.data)}`;
+        message = `${PUBLIC}${world.chats.keepFile(account.id, file.type, file.data)}`;
       } else if (body.message_type === 'location' && !isLocation(message)) {
         return fail(reply, 422, 'message', { message: ['{"lat":..,"lng":..}'] });
       } else if (!message.trim()) {

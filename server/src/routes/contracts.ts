@@ -17,9 +17,9 @@ export function contractRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/passenger-contract', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, contractBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const filed = world.contracts.request(account, body);
     if ('refused' in filed) return fail(reply, 422, t(req, ...filed.refused));
     return ok(

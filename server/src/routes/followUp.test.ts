@@ -167,13 +167,21 @@ describe('the trips list, requests, notifications and captain profiles', () => {
 
   it('a captain profile carries counts, routes and ratings; an unknown captain is not found', async () => {
     const p = await signUp(server, '520000005');
-    const captain = server.world.trips.captains[0];
-    await post(
+    const booked = await book(server, p.token, 50);
+    const trip = server.world.trips.shared[50];
+    const captain = trip.driver_user as { id: number };
+    await server.app.inject({
+      method: 'POST',
+      url: `/__control/reservations/${booked.body.data.id}/status`,
+      payload: { status: 'arrived' },
+    });
+    const rated = await post(
       server,
       '/api/trip-rating',
-      { trip_id: 1, rated_user_id: captain.id, rating: 4, comment: 'great' },
+      { trip_id: trip.id, rated_user_id: captain.id, rating: 4, comment: 'great' },
       p.token,
     );
+    assert.equal(rated.status, 200, JSON.stringify(rated.body));
     const shown = await get(server, `/api/driver/get-by-user-id/${captain.id}`, p.token);
     assert.equal(shown.status, 200);
     const data = shown.body.data;

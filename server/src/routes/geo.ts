@@ -144,7 +144,7 @@ export function geoRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/geocoding/v5/mapbox.places/:query', async (req, reply) => {
     const q = validate(reply, mapboxQuery, req.query);
-    if (!q) return;
+    if (!q) return reply;
     const raw = (req.params as { query: string }).query;
     if (!raw.endsWith('.json') || raw.length > 400)
       return reply.code(404).send({ message: 'Not Found' });
@@ -197,7 +197,7 @@ export function geoRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/maps/api/geocode/json', async (req, reply) => {
     const q = validate(reply, googleGeocodeQuery, req.query);
-    if (!q) return;
+    if (!q) return reply;
     const lang: Lang = q.language ?? 'en';
     if (q.latlng) {
       const [lat, lng] = q.latlng.split(',').map(Number);
@@ -213,7 +213,7 @@ export function geoRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/maps/api/place/textsearch/json', async (req, reply) => {
     const q = validate(reply, googleTextQuery, req.query);
-    if (!q) return;
+    if (!q) return reply;
     const lang: Lang = q.language ?? 'en';
     // ranked from the passenger's point, as the service's location bias does
     const near = q.location ? (pointOf(q.location).reverse() as [number, number]) : undefined;
@@ -226,7 +226,7 @@ export function geoRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/maps/api/place/nearbysearch/json', async (req, reply) => {
     const q = validate(reply, googleNearbyQuery, req.query);
-    if (!q) return;
+    if (!q) return reply;
     if (!q.rankby && !q.radius) return { status: 'INVALID_REQUEST', results: [] };
     const lang: Lang = q.language ?? 'en';
     const [lat, lng] = pointOf(q.location);
@@ -247,7 +247,7 @@ export function geoRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/maps/api/directions/json', async (req, reply) => {
     const q = validate(reply, googleDirectionsQuery, req.query);
-    if (!q) return;
+    if (!q) return reply;
     const from = pointOf(q.origin);
     const to = pointOf(q.destination);
     const route = directions(from, to);

@@ -31,7 +31,7 @@ export function homeRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/passenger-and-guest/get-home-page-data', async (req, reply) => {
     const query = validate(reply, homeQuery, req.query);
-    if (!query) return;
+    if (!query) return reply;
     // Guests get the page; a token that no longer signs anyone in is a lapsed sign-in.
     const token = bearer(req);
     const account = optionalUser(ctx, req);
@@ -79,7 +79,7 @@ export function homeRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/notification/pagination', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const page = Math.min(10_000, Math.max(1, Number((req.query as { page?: string }).page) || 1));
     return ok(world.notifications.page(account.id, page, 20));
   });

@@ -86,7 +86,7 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
   // asked before a passenger is signed in too
   app.post('/short-trip/check-city-availability-for-short-trip-by-location', async (req, reply) => {
     const body = validate(reply, z.object({ lat, lng }), req.body);
-    if (!body) return;
+    if (!body) return reply;
     return ok({
       short_trip_active: inCityActiveAt(world.trips.cities, body.lat, body.lng) ? 1 : 0,
     });
@@ -96,7 +96,7 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
     '/get-expected-prices-by-city-id-and-map-points-for-client/:city',
     async (req, reply) => {
       const body = validate(reply, pricesBody, req.body);
-      if (!body) return;
+      if (!body) return reply;
       return ok(
         world.rides.packages(
           body.from_lat,
@@ -110,9 +110,9 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
   );
 
   app.post('/coupon/get-short-trip-discount', async (req, reply) => {
-    if (!user(req, reply)) return;
+    if (!user(req, reply)) return reply;
     const body = validate(reply, couponBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const coupon = world.payments.findCoupon(body.coupon_code);
     if (!coupon)
       return fail(reply, 422, t(req, 'الكوبون غير صالح', 'Invalid coupon'), {
@@ -133,9 +133,9 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/short-trip-request/get-total-for-online-payment', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, couponBody.partial({ coupon_code: true }), req.body);
-    if (!body) return;
+    if (!body) return reply;
     const fares = rideFares(world);
     const terms = termsOf(body);
     const fare = fares.fare(account, terms, false);
@@ -150,9 +150,9 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/short-trip-request', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, rideBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const ordered = orderRide(world, account, {
       terms: termsOf(body),
       payment_type: body.payment_type,
@@ -168,15 +168,18 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/short-trip-request/:id', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const r = world.rides.requests.get(Number((req.params as { id: string }).id));
     if (!r || r.user_id !== account.id) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
-    return ok(r);
+    // once a captain took it, the ride made of it is named, so the app can follow the ride; a
+    // request back in the search has none
+    const ride = r.status === 'waiting_for_driver' ? undefined : world.rides.rideOf(r);
+    return ok(ride ? { ...r, short_trip_id: ride.id } : r);
   });
 
   app.get('/short-trip/:id', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const r = world.rides.rides.get(Number((req.params as { id: string }).id));
     if (!r || r.user_id !== account.id) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
     return ok(r);
@@ -184,18 +187,24 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/short-trip-request-passenger-update-status/:id', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, cancelBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const rideId = Number((req.params as { id: string }).id);
     const request = world.rides.requests.get(rideId);
     if (!request || request.user_id !== account.id)
       return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
+    const reason = body.short_trip_cancelation_reason_id;
     const cancelled = cancelRide(
       world,
       account,
       request,
       t(req, 'ألغاها الراكب', 'Cancelled by passenger'),
+      {
+        reasonId:
+          reason === '' || reason === null || reason === undefined ? undefined : Number(reason),
+        note: body.note ?? undefined,
+      },
     );
     if (!('fee' in cancelled)) return refuse(req, reply, cancelled);
     const { fee } = cancelled;
@@ -216,9 +225,9 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
   const cancellationInfo =
     (kind: 'request' | 'ride') => async (req: FastifyRequest, reply: FastifyReply) => {
       const account = user(req, reply);
-      if (!account) return;
+      if (!account) return reply;
       const body = validate(reply, reasonsBody, req.body);
-      if (!body) return;
+      if (!body) return reply;
       const map = kind === 'request' ? world.rides.requests : world.rides.rides;
       const record = map.get(
         Number(kind === 'request' ? body.short_trip_request_id : body.short_trip_id),
@@ -241,14 +250,14 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/passenger/check-has-short-trips', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const running = world.rides.running(account.id);
     return ok({ has_short_trip: Boolean(running), short_trip_request: running ?? null });
   });
 
   app.post('/short-trip-rating', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(
       reply,
       z.object({
@@ -260,14 +269,15 @@ export function inCityRoutes(app: FastifyInstance, ctx: Ctx): void {
       }),
       req.body,
     );
-    if (!body) return;
-    world.rides.ratings.push({ user_id: account.id, kind: 'short', ...body });
+    if (!body) return reply;
+    const refused = world.rides.rate(account.id, body.short_trip_id, body);
+    if (refused) return refuse(req, reply, refused);
     return ok(null, t(req, 'شكرا لتقييمك', 'Thanks for your rating'));
   });
 
   app.get('/short-trip-rating/get-last-short-trip-for-passenger', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     return ok(world.rides.lastArrived(account.id));
   });
 }

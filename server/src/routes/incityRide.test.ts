@@ -41,17 +41,26 @@ describe('in-city ride payments', () => {
       const { token, id } = await signUp(server, '582000000');
       const quoted = await total(server, token, 'YALO10');
       assert.equal(quoted.user_balance_total, 0);
-      const checkout = await post(
-        server,
-        '/api/hyperpay/direct-payment-checkout',
-        {
-          amount: 0.01,
-          encrypted_trip_data_str: quoted.encrypted_trip_data_str,
-          payment_type: 'applepay',
-          use_balance: 0,
-        },
-        token,
+      const checkoutWith = (who: string) =>
+        post(
+          server,
+          '/api/hyperpay/direct-payment-checkout',
+          {
+            amount: 0.01,
+            encrypted_trip_data_str: quoted.encrypted_trip_data_str,
+            payment_type: 'applepay',
+            use_balance: 0,
+          },
+          who,
+        );
+      const stranger = await signUp(server, '582000009');
+      assert.equal(
+        (await checkoutWith(stranger.token)).status,
+        422,
+        "another's total opens nothing",
       );
+      assert.equal(server.world.payments.ledger.length, 0);
+      const checkout = await checkoutWith(token);
       assert.equal(checkout.status, 200, JSON.stringify(checkout.body));
       assert.equal(Number(checkout.body.amount), quoted.amount);
       const checkoutId = String((checkout.body.hyperpay_response as { id: string }).id);
@@ -200,6 +209,18 @@ describe('in-city ride payments', () => {
           .status,
         422,
       );
+      // A wallet short of the fare, with no checkout for the rest: refused, and nothing taken.
+      await control(server, '/balance', { user_id: id, balance: quoted.amount - 3 });
+      const part = await post(
+        server,
+        '/api/short-trip-request',
+        ride({ payment_type: 'online', use_balance: 1 }),
+        token,
+      );
+      assert.equal(part.status, 422, JSON.stringify(part.body));
+      assert.equal(part.body.success, false);
+      assert.equal((await total(server, token)).user_balance_total, quoted.amount - 3);
+      assert.equal(server.world.rides.requests.size, 0);
       await control(server, '/balance', { user_id: id, balance: quoted.amount + 10 });
       assert.equal((await total(server, token)).user_balance_total, quoted.amount + 10);
       const wallet = await post(

@@ -60,12 +60,22 @@ describe('parcel requests', () => {
       const request = ok.body.data.package_request;
       assert.equal(request.package_count, 2);
       assert.equal(request.receiver_mobile, '966501234567');
+      // The names are ours: what the passenger called a file is not echoed back.
       assert.deepEqual(
-        request.images.map((i: { part: string; name: string }) => [i.part, i.name]),
+        request.images.map((i: { part: string; name: string }) => [
+          i.part,
+          i.name.replace(/^[0-9a-f]{32}\./, 'random.'),
+        ]),
         [
-          ['images[0]', 'p0.jpg'],
-          ['images[1]', 'box.png'],
+          ['images[0]', 'random.jpg'],
+          ['images[1]', 'random.png'],
         ],
+      );
+      const kept = await server.app.inject({ method: 'GET', url: '/__control/package-requests' });
+      assert.deepEqual(
+        kept.json().data[0].images.map((i: { sent_name: string }) => i.sent_name),
+        ['p0.jpg', 'box.png'],
+        'the names sent are kept for the control API',
       );
       const second = await server.app.inject({
         method: 'GET',
@@ -92,11 +102,64 @@ describe('parcel requests', () => {
     }
   });
 
+  it("serves photos only by the links their replies gave, and keeps one passenger's within a budget", async () => {
+    const server = quietServer();
+    try {
+      const { token } = await signUp(server, '580000003');
+      const first = await sendForm(server, token, [photo(1)]);
+      const link = new URL(first.body.data.package_request.images[0].image).pathname;
+      assert.equal((await server.app.inject({ method: 'GET', url: link })).statusCode, 200);
+      // Walking numbers finds nothing: every id the world has handed out so far, and more.
+      for (let n = 0; n < 300; n++)
+        for (const ext of ['jpg', 'bin']) {
+          const res = await server.app.inject({
+            method: 'GET',
+            url: `/public/images/package-requests/${n}.${ext}`,
+          });
+          assert.notDeepEqual([...res.rawPayload], [0xff, 0xd8, 1, 1, 1], `${n}.${ext}`);
+        }
+
+      server.world.files.budget.perOwnerBytes = 8 * 1024 * 1024;
+      const big = (n: number) => ({ bytes: new Uint8Array(3 * 1024 * 1024).fill(n) });
+      const links: string[] = [];
+      for (let i = 0; i < 4; i++) {
+        const sent = await sendForm(server, token, [big(i), big(i + 10)]);
+        assert.equal(sent.status, 200, JSON.stringify(sent.body));
+        for (const image of sent.body.data.package_request.images)
+          links.push(new URL(image.image).pathname);
+      }
+      assert.ok(server.world.files.totalBytes <= 8 * 1024 * 1024, 'held to the budget');
+      const served = async (url: string) =>
+        (await server.app.inject({ method: 'GET', url })).statusCode;
+      assert.equal(await served(links[0]), 404, 'the oldest made room');
+      assert.equal(await served(links[links.length - 1]), 200, 'the newest is kept');
+    } finally {
+      await server.close();
+    }
+  });
+
   for (const [what, photos, overrides] of [
     ['the same city at both ends', [photo(1)], { end_city_id: '1' }],
     ['more than six photos', Array.from({ length: 7 }, (_, i) => photo(i)), {}],
     ['a photo over 5 MB', [{ bytes: new Uint8Array(5 * 1024 * 1024 + 1) }], {}],
     ['a photo under another part name', [{ ...photo(1), part: () => 'avatar' }], {}],
+    ['an empty photo', [{ bytes: new Uint8Array(0) }], {}],
+    [
+      'a drawing that runs script',
+      [{ bytes: new TextEncoder().encode('<svg onload="x()"/>'), type: 'image/svg+xml' }],
+      {},
+    ],
+    [
+      'a page passed off as a photo',
+      [
+        {
+          bytes: new TextEncoder().encode('<script>x()</script>'),
+          type: 'text/html',
+          name: 'a.jpg',
+        },
+      ],
+      {},
+    ],
     ['a pick-up time that is no time', [photo(1)], { move_datetime: 'tomorrow' }],
     ['a pick-up day that does not exist', [photo(1)], { move_datetime: '2030-02-30 10:00' }],
   ] as const) {

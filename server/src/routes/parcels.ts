@@ -6,7 +6,7 @@ import { currentAndPrevious, ownedBy, type PageQuery } from '../state/ownership'
 import type { Account } from '../state/accounts';
 import { acceptParcelOffer } from '../state/bookings';
 import { packageSizes } from '../state/packageSizes';
-import { parcelPhotoLimits } from '../state/parcels';
+import { acceptsPhoto, parcelPhotoLimits } from '../state/parcels';
 import { localDateTime } from '../util/dateTime';
 import { readForm } from '../util/form';
 import { bodyLimits, formRoute } from '../util/limits';
@@ -61,9 +61,9 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post(
     '/package-request/get-package-request-data-by-lat-lng-for-passenger',
     async (req, reply) => {
-      if (!user(req, reply)) return;
+      if (!user(req, reply)) return reply;
       const body = validate(reply, estimateBody, req.body);
-      if (!body) return;
+      if (!body) return reply;
       const price = world.trips.priceFor(body.from_city_id, body.to_city_id);
       const base = price ? Math.max(40, Math.round(price.price_avg * 0.6)) : 60;
       return ok({
@@ -77,7 +77,7 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/package-request', formRoute(bodyLimits.parcelForm), async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const form = await readForm(req);
     const fields =
       form?.fields ??
@@ -85,7 +85,7 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
         ? req.body
         : undefined);
     const body = validate(reply, requestForm, fields);
-    if (!body) return;
+    if (!body) return reply;
     const from = world.trips.city(body.start_city_id);
     const to = world.trips.city(body.end_city_id);
     if (!from || !to)
@@ -119,11 +119,13 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (
       files.some(
         (f) =>
-          f.data.length > parcelPhotoLimits.bytes || !/^images\[\d+\]$|^images\[\]$/.test(f.part),
+          f.data.length > parcelPhotoLimits.bytes ||
+          !acceptsPhoto(f) ||
+          !/^images\[\d+\]$|^images\[\]$/.test(f.part),
       )
     )
       return fail(reply, 422, t(req, 'الصورة غير صالحة', 'A photo is not valid'), {
-        images: ['each under 5 MB, sent as images[i]'],
+        images: ['each a picture under 5 MB, sent as images[i]'],
       });
     const request = world.parcels.addRequest(
       account,
@@ -143,13 +145,13 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/package-request/get-current-previous-for-passenger', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     return ok(currentAndPrevious(world.parcels.byId, account, req.query as PageQuery));
   });
 
   app.get('/package-request/get-package-request-offers/:id', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const request = ownedBy(world.parcels.byId, account, (req.params as { id: string }).id);
     if (!request) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
     return ok({
@@ -160,9 +162,9 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/package-request/update-status/:id', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, statusBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const request = ownedBy(world.parcels.byId, account, (req.params as { id: string }).id);
     if (!request) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
     if (!world.parcels.cancel(request))
@@ -176,9 +178,9 @@ export function parcelRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/package-request/accept-package-request-offer/:id', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, acceptBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const mine = world.parcels.offerFor(account, Number((req.params as { id: string }).id));
     if (!mine) return fail(reply, 404, t(req, 'غير موجود', 'Not found'));
     const booked = acceptParcelOffer(world, account, mine, body);

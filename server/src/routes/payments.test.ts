@@ -8,6 +8,7 @@ import {
   MAX_QUOTES_PER_PASSENGER,
   type Payment,
 } from '../state/payments';
+import { STC_NUMBERS_PER_PASSENGER } from '../state/accounts';
 import { askPrivateTrip, get, post, quietServer, signUp } from '../testing';
 import { DECLINED_CARD, escapeHtml, PAYING_CARD } from './payments';
 
@@ -594,18 +595,25 @@ describe('pay-first bookings stand on one confirmed payment each', () => {
       { trip_kind: 'normal', id: t.id, seat_count: 1 },
       owner.token,
     );
-    const checkout = await post(
-      server,
-      '/api/hyperpay/payment-checkout',
-      {
-        id: t.id,
-        payment_type: 'applepay',
-        trip_kind: 'normal',
-        amount: Number(quote.body.trip_amount).toFixed(2),
-        encrypted_trip_data_str: quote.body.encrypted_trip_data_str,
-      },
-      owner.token,
-    );
+    const checkoutWith = (token: string) =>
+      post(
+        server,
+        '/api/hyperpay/payment-checkout',
+        {
+          id: t.id,
+          payment_type: 'applepay',
+          trip_kind: 'normal',
+          amount: Number(quote.body.trip_amount).toFixed(2),
+          encrypted_trip_data_str: quote.body.encrypted_trip_data_str,
+        },
+        token,
+      );
+    const borrowed = await checkoutWith(other.token);
+    assert.equal(borrowed.status, 422, "another passenger's quote opens no checkout");
+    assert.equal(borrowed.body.success, false);
+    assert.equal(ledger(server, other.id).length, 0);
+    assert.equal(ledger(server, owner.id).length, 0);
+    const checkout = await checkoutWith(owner.token);
     const checkoutId = (checkout.body.hyperpay_response as { ndc: string }).ndc;
     const foreign = await post(
       server,
@@ -626,6 +634,40 @@ describe('pay-first bookings stand on one confirmed payment each', () => {
     const booked = await t.book('applepay');
     assert.equal(booked.status, 422, 'the price changed since the payment');
     assert.equal(ledger(server, owner.id)[0].state, 'confirmed', 'the payment is not used up');
+  });
+
+  it("a signed-in passenger's STC Pay codes have a budget of their own, apart from the address's", async () => {
+    const accounts = server.world.accounts;
+    const limit = accounts.numbersPerCaller;
+    const payer = await signUp(server, '557000700');
+    const neighbour = await signUp(server, '557000701');
+    const t = await thing('trip', payer.id, payer.token);
+    const stc = (who: { token: string }, mobile: string) =>
+      post(server, `/api/stc-pay/${t.stcPath}`, { mobile }, who.token);
+    accounts.numbersPerCaller = 30;
+    try {
+      // Sign-ups from this one address use up what the address may ask for.
+      let refused = false;
+      for (let i = 0; i < 100 && !refused; i++)
+        refused =
+          (
+            await post(server, '/api/user/check-mobile-exist-to-register-or-login', {
+              mobile: String(558_000_000 + i),
+            })
+          ).status === 429;
+      assert.ok(refused, 'the address is out of sign-up codes');
+      for (let i = 0; i < STC_NUMBERS_PER_PASSENGER; i++) {
+        const res = await stc(payer, String(559_000_000 + i));
+        assert.equal(res.status, 200, `STC Pay number ${i}: ${JSON.stringify(res.body)}`);
+      }
+      const over = await stc(payer, '559000999');
+      assert.equal(over.status, 429, 'past their own budget');
+      assert.ok(Number(over.body.retry_after) > 0);
+      assert.equal((await stc(payer, '559000000')).status, 200, 'a number already asked for');
+      assert.equal((await stc(neighbour, '559100000')).status, 200, "not the neighbour's budget");
+    } finally {
+      accounts.numbersPerCaller = limit;
+    }
   });
 
   it('an STC Pay confirmation sent again under its key pays once and answers as the first time', async () => {

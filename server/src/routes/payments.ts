@@ -5,7 +5,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { bearer, isAr, requireUser, sendCode, t, type Ctx } from '../context';
-import { fullMobile, type Account } from '../state/accounts';
+import { fullMobile, STC_NUMBERS_PER_PASSENGER, type Account } from '../state/accounts';
 import {
   quoteOf,
   type PaidFor,
@@ -113,7 +113,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
   );
 
   app.get('/payment-way/get-for-trip-or-offer/:kind/:id', async (req, reply) => {
-    if (!requireUser(ctx, req, reply)) return;
+    if (!requireUser(ctx, req, reply)) return reply;
     const { kind } = req.params as { kind: string };
     if (!['trip', 'offer', 'short'].includes(kind))
       return fail(reply, 422, 'kind', { kind: ['unknown kind'] });
@@ -127,7 +127,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.get('/tamara/payment-types', async (req, reply) => {
-    if (!requireUser(ctx, req, reply)) return;
+    if (!requireUser(ctx, req, reply)) return reply;
     const value = Number((req.query as { order_value?: string }).order_value);
     const plans =
       Number.isFinite(value) && value >= 100
@@ -146,9 +146,9 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/trip/get-total-amount-for-trips', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, totalBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const type = body.trip_kind === 'normal' || body.trip_kind === 'yalo' ? 'trip' : body.trip_kind;
     const target = paidFor(type, body.id, body);
     const quote = quoteOf(world, account, target);
@@ -164,9 +164,9 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     (target: 'trip' | 'offer' | 'reservation') =>
     async (req: FastifyRequest, reply: FastifyReply) => {
       const account = requireUser(ctx, req, reply);
-      if (!account) return;
+      if (!account) return reply;
       const body = validate(reply, stcAuthorizeBody, req.body);
-      if (!body) return;
+      if (!body) return reply;
       const pathId = Number((req.params as { id: string }).id);
       if (body.user_id !== undefined && body.user_id !== account.id)
         return fail(reply, 403, t(req, 'غير مسموح', 'Not allowed'));
@@ -181,7 +181,8 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
       if ('refused' in quote) return refusal(req, reply, quote);
       if (quote.trip_amount <= 0)
         return fail(reply, 422, t(req, 'لا يوجد مبلغ للدفع', 'Nothing left to pay'));
-      if (!sendCode(ctx, req, reply, body.mobile, 'stcpay')) return;
+      const budget = { key: `passenger:${account.id}`, numbers: STC_NUMBERS_PER_PASSENGER };
+      if (!sendCode(ctx, req, reply, body.mobile, 'stcpay', budget)) return reply;
       const ref = crypto.randomBytes(8).toString('hex');
       world.payments.start({
         user_id: account.id,
@@ -202,9 +203,9 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
   const stcConfirm =
     (target: 'booking' | 'reservation') => async (req: FastifyRequest, reply: FastifyReply) => {
       const account = requireUser(ctx, req, reply);
-      if (!account) return;
+      if (!account) return reply;
       const body = validate(reply, stcConfirmBody, req.body);
-      if (!body) return;
+      if (!body) return reply;
       const payment = world.payments.started(body.OtpReference);
       const pathId = Number((req.params as { id: string }).id);
       if (
@@ -266,9 +267,9 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
   // A checkout of a quoted booking: for the amount that quote came to, and only while it stands.
   const checkout = async (req: FastifyRequest, reply: FastifyReply) => {
     const account = requireUser(ctx, req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, checkoutBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const issued = body.encrypted_trip_data_str
       ? world.payments.issuedQuote(body.encrypted_trip_data_str)
       : undefined;
@@ -298,9 +299,9 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
   // for; the amount the app sends is not what is charged.
   app.post('/hyperpay/direct-payment-checkout', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, checkoutBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const fares = rideFares(world);
     const terms = fares.issuedTerms(account, body.encrypted_trip_data_str);
     if (!terms) return fail(reply, 422, t(req, 'احسب المبلغ أولا', 'Ask for the total first'));
@@ -314,9 +315,9 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/hyperpay/private-suggested-trip-offer-payment-checkout/:id', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, checkoutBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const what = paidFor('private', Number((req.params as { id: string }).id), body);
     const quote = quoteOf(world, account, what);
     if ('refused' in quote) return refusal(req, reply, quote);
@@ -331,9 +332,9 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
   // The gateway has charged the checkout: the payment is confirmed, once.
   const result = async (req: FastifyRequest, reply: FastifyReply) => {
     const account = requireUser(ctx, req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, resultBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const payment = world.payments.byReference(body.checkout_id);
     if (!payment || payment.user_id !== account.id || payment.way === 'stcpay')
       return fail(reply, 422, t(req, 'عملية الدفع غير موجودة', 'Payment not found'));
@@ -394,7 +395,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/hosted-payment/:key', async (req, reply) => {
     const payment = world.payments.startedByPageKey((req.params as { key: string }).key);
     const body = validate(reply, cardBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const lang = body.lang ?? 'ar';
     if (!payment) return finish(reply, lang, undefined, false);
     const account = world.accounts.byId.get(payment.user_id);

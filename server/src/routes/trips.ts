@@ -94,7 +94,7 @@ const bookingBody = z.object({
 const ratingBody = z.object({
   trip_id: id,
   rated_user_id: id,
-  rating: num.refine((n) => n >= 0 && n <= 5, 'between 0 and 5'),
+  rating: num,
   comment: text(1000).nullish(),
   rating_canceled: flag.nullish(),
 });
@@ -134,9 +134,9 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/suggested-trip/add-private', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, privateRequestBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const from = world.trips.city(body.start_city_id);
     const to = world.trips.city(body.end_city_id);
     if (!from || !to)
@@ -167,9 +167,9 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.post('/suggested-trip/get-private-trip-data-by-lat-lng-for-passenger', async (req, reply) => {
-    if (!user(req, reply)) return;
+    if (!user(req, reply)) return reply;
     const body = validate(reply, priceQuery, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const from = world.trips.city(body.from_city_id);
     const to = world.trips.city(body.to_city_id);
     if (!from || !to)
@@ -196,13 +196,13 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/suggested-trip/get-current-previous-for-passenger', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     return ok(currentAndPrevious(world.requests.byId, account, req.query as PageQuery));
   });
 
   app.get('/suggested-trip/get-private-suggested-trip-offer-passenger/:id', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const request = ownedBy(world.requests.byId, account, (req.params as { id: string }).id);
     if (!request) return notFound(req, reply);
     return ok({
@@ -213,9 +213,9 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/suggested-trip/update-status/:id', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, statusBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const request = ownedBy(world.requests.byId, account, (req.params as { id: string }).id);
     if (!request) return notFound(req, reply);
     if (!world.requests.cancel(request, body.status_note ?? ''))
@@ -229,9 +229,9 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/suggested-trip/accept-private-trip-offer-passenger/:id', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, acceptBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const mine = world.requests.offerFor(account, Number((req.params as { id: string }).id));
     if (!mine) return notFound(req, reply);
     const booked = acceptPrivateOffer(world, account, mine, body);
@@ -242,7 +242,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
   // ---- coupons ----
 
   app.get('/coupon/get-discount/:coupon/:id/:type', async (req, reply) => {
-    if (!user(req, reply)) return;
+    if (!user(req, reply)) return reply;
     const { coupon: code } = req.params as { coupon: string };
     // The router has decoded the path part already; decoding again fails on a literal '%'.
     const coupon = world.payments.findCoupon(code.slice(0, 50));
@@ -257,7 +257,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/trip/search-grouped-by-day', async (req, reply) => {
     const body = validate(reply, searchBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const seats = Math.max(1, body.seat_count ?? 1);
     const today = formatDay(new Date());
     const first = body.the_date < today ? today : body.the_date;
@@ -301,9 +301,9 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.post('/suggested-trip/add-suggest', async (req, reply) => {
-    if (!user(req, reply)) return;
+    if (!user(req, reply)) return reply;
     const body = validate(reply, notifyBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     return ok(
       null,
       t(req, 'سنبلغك عند توفر رحلة', 'We will let you know when a trip is available'),
@@ -312,9 +312,9 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/trip-reservation', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, bookingBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const trip = world.trips.sharedTrip(body.trip_id);
     if (!trip || trip.status !== 'new')
       return fail(reply, 404, t(req, 'الرحلة غير موجودة', 'Trip not found'));
@@ -327,7 +327,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/passenger/get-passenger-trips', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const q = req.query as Record<string, string | undefined>;
     const page = Math.max(1, Number(q.page) || 1);
     const rows = Math.min(100, Math.max(1, Number(q.rows_count_per_page) || 10));
@@ -343,7 +343,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/trip-reservation/:id', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const r = ownedBy(world.reservations.byId, account, (req.params as { id: string }).id);
     if (!r) return notFound(req, reply);
     return ok(r);
@@ -351,9 +351,9 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/trip-reservation/update-status/:id', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, statusBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const r = ownedBy(world.reservations.byId, account, (req.params as { id: string }).id);
     if (!r) return notFound(req, reply);
     if (!world.reservations.cancelByPassenger(r))
@@ -368,7 +368,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get(
     '/trip-cancel-passenger-reason/get-by-trans-type-and-reservation-id/:type/:id',
     async (req, reply) => {
-      if (!user(req, reply)) return;
+      if (!user(req, reply)) return reply;
       const { type } = req.params as { type: string };
       if (!['request', 'trip', 'package_trip'].includes(type))
         return ok({ cancel_reasons: [], penalty_value: 0 });
@@ -380,7 +380,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/passenger/get-current-incoming-trips-and-requests', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const open = world.reservations
       .of(account.id)
       .filter((r) => !closedReservationStatuses.has(String(r.status)));
@@ -401,7 +401,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/passenger/get-all-trips', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     return ok(world.reservations.of(account.id).map(reservationItem));
   });
 
@@ -409,16 +409,22 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/trip-rating', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, ratingBody, req.body);
-    if (!body) return;
-    world.reservations.rate(account.id, body);
+    if (!body) return reply;
+    const refused = world.reservations.rate(account.id, body.trip_id, {
+      rated_user_id: body.rated_user_id,
+      rating: body.rating,
+      comment: body.comment,
+      canceled: body.rating_canceled,
+    });
+    if (refused) return refuse(req, reply, refused);
     return ok(null, t(req, 'شكرا لتقييمك', 'Thanks for your rating'));
   });
 
   app.get('/trip-rating/get-last-trip-reservation-for-passenger', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     return ok(world.reservations.of(account.id).find((r) => r.status === 'arrived') ?? null);
   });
 
@@ -457,15 +463,15 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/saved-location', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     return ok(world.accounts.savedLocations.get(account.id) ?? []);
   });
 
   app.post('/saved-location', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const body = validate(reply, savedLocationBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const list = world.accounts.savedLocations.get(account.id) ?? [];
     list.push({ id: world.ids.next(), passenger_user_id: account.id, ...body });
     world.accounts.savedLocations.set(account.id, list);
@@ -474,7 +480,7 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.delete('/saved-location/:id', async (req, reply) => {
     const account = user(req, reply);
-    if (!account) return;
+    if (!account) return reply;
     const list = (world.accounts.savedLocations.get(account.id) ?? []).filter(
       (l) => l.id !== Number((req.params as { id: string }).id),
     );

@@ -43,6 +43,11 @@ export const CODE_SENDS_PER_WINDOW = 5;
 export const CODE_WINDOW_MS = 30 * 60_000;
 /** New numbers one caller may ask codes for in one window; past it that caller waits. */
 export const CODE_NUMBERS_PER_CALLER = 30;
+/**
+ * New numbers one signed-in passenger may ask STC Pay codes for in one window. Counted per
+ * passenger, not per address: passengers behind one carrier address do not use up each other's.
+ */
+export const STC_NUMBERS_PER_PASSENGER = 10;
 /** How many windows are kept before the lapsed ones are swept out. */
 const SWEEP_AT = 1_000;
 export const TOKEN_TTL_MS = 30 * 24 * 3600_000;
@@ -103,6 +108,7 @@ export class Accounts {
     mobile: string,
     purpose: OneTimeCode['purpose'],
     caller = '',
+    numbersPerWindow = this.numbersPerCaller,
   ): { code: string } | { wait: number } {
     const now = this.clock.now();
     this.sweep(now);
@@ -119,8 +125,7 @@ export class Accounts {
         seen = { windowStart: now, numbers: 0 };
         this.callers.set(caller, seen);
       }
-      if (seen.numbers >= this.numbersPerCaller)
-        return { wait: this.waitUntil(seen.windowStart, now) };
+      if (seen.numbers >= numbersPerWindow) return { wait: this.waitUntil(seen.windowStart, now) };
       seen.numbers++;
       entry = {
         purpose,

@@ -9,7 +9,16 @@ const comments = ['كابتن محترم وملتزم بالوقت', 'السيا
 /** How many ratings a generated captain has had, enough for a long list. */
 const GENERATED_RATINGS = 40;
 
-export function captainProfile(captain: Captain, prices: TripPrice[], ratingsSent: Rec[]): Rec {
+/**
+ * `ours` writes the generated comments in the reply's language; those passengers sent are
+ * their own words and go out as written.
+ */
+export function captainProfile(
+  captain: Captain,
+  prices: TripPrice[],
+  ratingsSent: Rec[],
+  ours: (text: string) => string = (text) => text,
+): Rec {
   const rng = createRng(captain.id * 7919);
   const rows: Rec[] = [];
   for (let i = 0; i < GENERATED_RATINGS; i++) {
@@ -17,7 +26,7 @@ export function captainProfile(captain: Captain, prices: TripPrice[], ratingsSen
       id: captain.id * 1000 + i,
       rating: rng.pick([5, 5, 4.5, 4, 3.5, 3, 5, 2]),
       user_name: rng.pick(raters),
-      comment: rng.pick(comments),
+      comment: ours(rng.pick(comments)),
     });
   }
   const sent = ratingsSent

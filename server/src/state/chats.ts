@@ -3,17 +3,13 @@
 // channel with the message itself as the payload.
 import type { LiveEvents } from './events';
 import type { Rec } from './generate';
+import { baseType, type FileStore } from './files';
 import type { Ids } from './ids';
 
 export type ChatKind = 'trip' | 'short-trip';
 
 export function chatKey(kind: ChatKind, tripId: number, passengerId: number): string {
   return `${kind}_${tripId}_${passengerId}`;
-}
-
-export interface ChatFile {
-  type: string;
-  bytes: Buffer;
 }
 
 // What a chat accepts as a picture or a voice note, with the extension it is kept under.
@@ -33,12 +29,8 @@ const fileKinds: Record<string, { kind: 'image' | 'audio'; ext: string }> = {
   'audio/ogg': { kind: 'audio', ext: 'ogg' },
 };
 
-const MAX_FILES = 500;
-
-/** The base type of a declared content type ("audio/webm;codecs=opus" is "audio/webm"). */
-export function baseType(type: string): string {
-  return type.split(';')[0].trim().toLowerCase();
-}
+// A long chat keeps its latest messages.
+const MAX_MESSAGES_PER_CHAT = 300;
 
 export function acceptsFile(kind: 'image' | 'audio', type: string): boolean {
   return fileKinds[baseType(type)]?.kind === kind;
@@ -46,31 +38,21 @@ export function acceptsFile(kind: 'image' | 'audio', type: string): boolean {
 
 export class Chats {
   readonly byKey = new Map<string, Rec[]>();
-  readonly files = new Map<string, ChatFile>();
 
   constructor(
     private readonly ids: Ids,
     private readonly events: LiveEvents,
+    private readonly files: FileStore,
   ) {}
 
   history(kind: ChatKind, tripId: number, passengerId: number): Rec[] {
     return this.byKey.get(chatKey(kind, tripId, passengerId)) ?? [];
   }
 
-  /** Keeps a sent file and returns the name it is served under. */
-  keepFile(type: string, bytes: Buffer): string {
+  /** Keeps a file sent in a passenger's chat and returns the name it is served under. */
+  keepFile(passengerId: number, type: string, bytes: Buffer): string {
     const ext = fileKinds[baseType(type)]?.ext ?? 'bin';
-    const name = `${this.ids.next()}-${Math.random().toString(36).slice(2, 10)}.${ext}`;
-    if (this.files.size >= MAX_FILES) {
-      const oldest = this.files.keys().next().value;
-      if (oldest !== undefined) this.files.delete(oldest);
-    }
-    this.files.set(name, { type: baseType(type), bytes });
-    return name;
-  }
-
-  file(name: string): ChatFile | undefined {
-    return this.files.get(name);
+    return `chat-files/${this.files.keep(passengerId, baseType(type), bytes, ext)}`;
   }
 
   /** Adds a message to a chat and announces it on the chat's channel. */
@@ -88,6 +70,7 @@ export class Chats {
     };
     const list = this.byKey.get(key) ?? [];
     list.push(entry);
+    if (list.length > MAX_MESSAGES_PER_CHAT) list.splice(0, list.length - MAX_MESSAGES_PER_CHAT);
     this.byKey.set(key, list);
     this.events.publish(key, 'chat.message.sent', entry);
     return entry;

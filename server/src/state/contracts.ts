@@ -23,6 +23,10 @@ export interface ContractRecord extends ContractAsk {
   created_at: string;
 }
 
+/** Requests kept per passenger and in all; past either, the oldest go first. */
+export const MAX_CONTRACTS_PER_PASSENGER = 10;
+export const MAX_CONTRACTS = 1_000;
+
 export class Contracts {
   readonly requests: ContractRecord[] = [];
 
@@ -47,7 +51,14 @@ export class Contracts {
       created_at: formatDateTime(new Date()),
       ...ask,
     };
+    const mine = this.requests.filter((r) => r.user_id === account.id);
+    if (mine.length >= MAX_CONTRACTS_PER_PASSENGER) this.drop(mine[0]);
+    if (this.requests.length >= MAX_CONTRACTS) this.drop(this.requests[0]);
     this.requests.push(contract);
     return { contract };
+  }
+
+  private drop(contract: ContractRecord): void {
+    this.requests.splice(this.requests.indexOf(contract), 1);
   }
 }

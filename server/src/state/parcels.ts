@@ -5,25 +5,16 @@ import type { FormFile } from '../util/form';
 import type { Account } from './accounts';
 import type { LiveEvents } from './events';
 import { features, type Captain, type Rec } from './generate';
+import { baseType, type FileStore } from './files';
 import type { Ids } from './ids';
 import { pricePositive, RequestBook, type RequestRoute } from './requests';
 import { PUBLIC, type SeedCity } from './seed';
 import type { Trips } from './trips';
 
-/** A photo as the passenger sent it, kept under its own id. */
-export interface ParcelPhoto {
-  id: number;
-  request_id: number;
-  part: string;
-  name: string;
-  type: string;
-  data: Buffer;
-}
-
 /** How many photos one request takes, and how large each may be. */
 export const parcelPhotoLimits = { count: 6, bytes: 5 * 1024 * 1024 };
 
-// Only picture types are served back as such; anything else goes out as plain bytes.
+// The pictures a parcel photo may be, with the extension each is kept under.
 const pictureTypes: Record<string, string> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',
@@ -33,18 +24,25 @@ const pictureTypes: Record<string, string> = {
   'image/heif': 'heif',
 };
 
-export function photoPath(photo: Pick<ParcelPhoto, 'id' | 'type'>): string {
-  return `images/package-requests/${photo.id}.${pictureTypes[photo.type] ?? 'bin'}`;
+/** Whether a sent file can be a parcel photo: a picture, and not empty. */
+export function acceptsPhoto(file: Pick<FormFile, 'type' | 'data'>): boolean {
+  return file.data.length > 0 && Boolean(pictureTypes[baseType(file.type)]);
 }
 
-export class Parcels extends RequestBook {
-  readonly photos = new Map<number, ParcelPhoto>();
+export const photoFolder = 'images/package-requests/';
 
-  constructor(ids: Ids, events: LiveEvents, rng: Rng, trips: Trips) {
+export class Parcels extends RequestBook {
+  constructor(
+    ids: Ids,
+    events: LiveEvents,
+    rng: Rng,
+    trips: Trips,
+    private readonly files: FileStore,
+  ) {
     super(ids, events, rng, trips, 'package_request_id');
   }
 
-  /** A parcel request with its photos, each kept with its part name and served from its own path. */
+  /** A parcel request with its photos, each kept with its part name and served under a name of ours. */
   addRequest(
     account: Account,
     from: SeedCity,
@@ -55,36 +53,19 @@ export class Parcels extends RequestBook {
   ): Rec {
     const request = this.add(account, from, to, route, extra);
     const images = files.map((file) => {
-      const photo: ParcelPhoto = {
-        id: this.ids.next(),
-        request_id: Number(request.id),
-        part: file.part,
-        name: file.name,
-        type: file.type,
-        data: file.data,
-      };
-      this.photos.set(photo.id, photo);
+      const type = baseType(file.type);
+      const ext = pictureTypes[type] ?? 'bin';
+      const name = this.files.keep(account.id, type, file.data, ext, file.name);
       return {
-        id: photo.id,
-        image: `${PUBLIC}${photoPath(photo)}`,
+        id: this.ids.next(),
+        image: `${PUBLIC}${photoFolder}${name}`,
         part: file.part,
-        name: file.name,
+        name,
       };
     });
     request.images = images;
     request.photos_count = images.length;
     return request;
-  }
-
-  /** The photo at a served path, with the content type it goes out with. */
-  photoAt(path: string): { data: Buffer; type: string } | undefined {
-    const match = /^images\/package-requests\/(\d+)\.([a-z]+)$/.exec(path);
-    const photo = match ? this.photos.get(Number(match[1])) : undefined;
-    if (!photo || photoPath(photo) !== path) return undefined;
-    return {
-      data: photo.data,
-      type: pictureTypes[photo.type] ? photo.type : 'application/octet-stream',
-    };
   }
 
   addOffer(request: Rec, o: { price?: number; captain?: Captain }): Rec {

@@ -125,6 +125,8 @@ export interface Payment {
   page_key?: string;
   /** When it was confirmed, for lapsing a payment no booking used. */
   confirmed_at?: number;
+  /** `to_return` for part of it only: what goes back (a cancelled ride's fee stays). */
+  return_amount?: number;
 }
 
 /** A price quoted to a passenger, kept under the opaque text handed back with a gateway checkout. */

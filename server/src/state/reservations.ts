@@ -8,6 +8,7 @@ import { formatDateTime, type Rec, type SharedTrip } from './generate';
 import type { Ids } from './ids';
 import type { Notifications } from './notifications';
 import { applyCoupon, type Coupon } from './coupons';
+import { keepRating, ratingRefusal, type RatingRefusal, type SentRating } from './ratings';
 import { statusText } from './statuses';
 import type { Trips } from './trips';
 
@@ -296,9 +297,17 @@ export class Reservations {
       );
   }
 
-  rate(userId: number, rating: Rec & { trip_id?: number }): void {
-    this.ratings.push({ user_id: userId, ...rating });
-    if (rating.trip_id === undefined) return;
-    for (const r of this.of(userId)) if (r.trip_id === rating.trip_id) r.rated = 1;
+  /** Rates a trip of the passenger's that arrived, once; says why not otherwise. */
+  rate(userId: number, tripId: number, sent: SentRating): RatingRefusal | undefined {
+    const mine = this.of(userId).filter(
+      (r) => Number(r.trip_id) === tripId || Number(r.trip?.id) === tripId,
+    );
+    const arrived = mine.find((r) => r.status === 'arrived');
+    const captain = Number((arrived?.trip.driver_user as { id?: unknown } | undefined)?.id);
+    const refusal = ratingRefusal(arrived, Number.isNaN(captain) ? undefined : captain, sent);
+    if (refusal) return refusal;
+    keepRating(this.ratings, { user_id: userId, trip_id: tripId, ...sent });
+    for (const r of mine) r.rated = 1;
+    return undefined;
   }
 }

@@ -80,22 +80,46 @@ export function orderRide(
 }
 
 /**
- * The passenger cancels a running request (and the ride made from it). Once a captain is on the
- * way it costs the fee, taken from the wallet.
+ * The passenger cancels a running request (and the ride made from it), keeping the reason chosen
+ * and the note. Once a captain is on the way it costs the fee. What the ride was paid with comes
+ * back less the fee: the wallet's part to the wallet, the checkout's part marked to be returned
+ * to the card; a fee larger than both is taken from the wallet.
  */
 export function cancelRide(
   world: World,
   account: Account,
   request: RideRequest,
   text: string,
+  why: { reasonId?: number; note?: string } = {},
 ): { fee: number } | RideRefusal {
   if (!openRideStatuses.has(String(request.status)))
     return { refused: ['لا يمكن إلغاء المشوار', 'This ride can no longer be cancelled'] };
   const ride = world.rides.rideOf(request);
   const fee = world.rides.penaltyFor(ride ?? request);
+  request.short_trip_cancelation_reason_id = why.reasonId ?? null;
+  request.cancel_note = why.note ?? '';
   world.rides.cancelByPassenger(request, text);
-  if (fee > 0)
-    world.payments.changeBalance(account, -fee, {
+  const cents = (n: number) => Math.round(n * 100) / 100;
+  const fromWallet = Math.max(0, Number(request.paid_from_balance) || 0);
+  const checkout =
+    typeof request.checkout_id === 'string'
+      ? world.payments.byReference(request.checkout_id)
+      : undefined;
+  const byCheckout = checkout?.state === 'used' ? checkout.amount : 0;
+  const walletBack = Math.max(0, fromWallet - fee);
+  const checkoutBack = Math.max(0, byCheckout - Math.max(0, fee - fromWallet));
+  const feeLeft = cents(Math.max(0, fee - fromWallet - byCheckout));
+  request.paid_from_balance = 0;
+  if (walletBack > 0)
+    world.payments.changeBalance(account, cents(walletBack), {
+      description: `استرداد المشوار ${String(request.id)}`,
+    });
+  if (checkout && checkoutBack > 0) {
+    checkout.state = 'to_return';
+    checkout.return_amount = cents(checkoutBack);
+  }
+  if (feeLeft > 0)
+    world.payments.changeBalance(account, -feeLeft, {
       description: `رسوم إلغاء المشوار ${String(request.id)}`,
     });
   return { fee };

@@ -7,6 +7,7 @@ import type { Account } from './accounts';
 import type { LiveEvents } from './events';
 import { formatDateTime, haversineKm, type Captain, type Rec } from './generate';
 import type { Ids } from './ids';
+import { keepRating, ratingRefusal, type RatingRefusal, type SentRating } from './ratings';
 import { PUBLIC } from './seed';
 
 export const openRideStatuses = new Set([
@@ -150,9 +151,9 @@ export class Rides {
     return ride;
   }
 
-  /** The ride made from a request, when a captain accepted it. */
+  /** The ride made from a request, when a captain accepted it: the latest, after a dropped one. */
   rideOf(request: RideRequest): Ride | undefined {
-    return [...this.rides.values()].find((r) => r.short_trip_request_id === request.id);
+    return [...this.rides.values()].filter((r) => r.short_trip_request_id === request.id).pop();
   }
 
   /** What cancelling costs now: nothing while a captain is sought, the fee once one accepted. */
@@ -167,6 +168,17 @@ export class Rides {
       short_trip_id: ride.id,
       coords: [lng, lat],
     });
+  }
+
+  /** Rates a ride of the passenger's that arrived, once; says why not otherwise. */
+  rate(userId: number, rideId: number, sent: SentRating): RatingRefusal | undefined {
+    const ride = this.rides.get(rideId);
+    const arrived = ride && ride.user_id === userId && ride.status === 'arrived' ? ride : undefined;
+    const refusal = ratingRefusal(arrived, arrived?.driver.id, sent);
+    if (refusal || !arrived) return refusal;
+    keepRating(this.ratings, { user_id: userId, kind: 'short', short_trip_id: rideId, ...sent });
+    arrived.rated = 1;
+    return undefined;
   }
 
   setRideStatus(ride: Ride, status: string): void {

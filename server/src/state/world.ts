@@ -10,6 +10,7 @@ import { Clock } from './clock';
 import { Contracts } from './contracts';
 import { LiveEvents } from './events';
 import { buildDictionary, patterns } from './english';
+import { FileStore } from './files';
 import { abroad } from './generate';
 import { Home } from './home';
 import { Ids } from './ids';
@@ -29,6 +30,8 @@ export class World {
   readonly ids = new Ids();
   readonly clock = new Clock();
   readonly requestLog = new RequestLog();
+  /** Chat files and parcel photos share one budget. */
+  readonly files = new FileStore();
   /** The English twins of the world's texts, for replies in English. */
   readonly english: Dictionary;
 
@@ -76,9 +79,9 @@ export class World {
       options.seatHoldMs,
     );
     this.requests = new Requests(ids, events, rng, this.trips, this.notifications);
-    this.parcels = new Parcels(ids, events, rng, this.trips);
+    this.parcels = new Parcels(ids, events, rng, this.trips, this.files);
     this.rides = new Rides(ids, events, rng, this.trips.captains);
-    this.chats = new Chats(ids, events);
+    this.chats = new Chats(ids, events, this.files);
     this.contracts = new Contracts(ids, this.trips);
     this.idempotency = new Idempotency(clock);
     this.home = new Home(data.home, {

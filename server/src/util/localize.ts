@@ -1,5 +1,6 @@
 // Writes a reply in English: every text that has an English twin in the stand-in's table is
-// swapped for it, wherever it sits in the reply. Texts without one (what passengers typed) stay.
+// swapped for it, wherever it sits in the reply, except where a person's own words sit: what
+// someone typed stays as typed even when it reads like one of our texts.
 export interface Dictionary {
   words: Map<string, string>;
   patterns: [RegExp, string][];
@@ -19,11 +20,18 @@ function english(text: string, dict: Dictionary): string {
   return text;
 }
 
-export function localize(value: unknown, dict: Dictionary): unknown {
+/** Whether the value at `key` of `record` is someone's own words, left as they are. */
+export type Typed = (key: string, record: Record<string, unknown>) => boolean;
+
+export function localize(value: unknown, dict: Dictionary, typed: Typed = () => false): unknown {
   if (typeof value === 'string') return english(value, dict);
-  if (Array.isArray(value)) return value.map((v) => localize(v, dict));
-  if (value && typeof value === 'object')
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, localize(v, dict)]));
+  if (Array.isArray(value)) return value.map((v) => localize(v, dict, typed));
+  if (value && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    return Object.fromEntries(
+      Object.entries(record).map(([k, v]) => [k, typed(k, record) ? v : localize(v, dict, typed)]),
+    );
+  }
   return value;
 }
 

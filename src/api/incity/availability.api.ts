@@ -1,4 +1,5 @@
 import { bodyOf, api } from '../client';
+import { withoutSignInCheck } from '../paths';
 import type { ApiResponse, CancelReasons } from '../records';
 
 type Reply<T = unknown> = Promise<ApiResponse<T> | undefined>;
@@ -9,10 +10,11 @@ export async function checkCityAvailabilityForShortTripByLocationApi(point: {
   lng: number | string;
 }): Reply<{ short_trip_active?: number | string | boolean }> {
   return bodyOf(
-    api.post('short-trip/check-city-availability-for-short-trip-by-location', {
-      lat: point.lat,
-      lng: point.lng,
-    }),
+    api.post(
+      'short-trip/check-city-availability-for-short-trip-by-location',
+      { lat: point.lat, lng: point.lng },
+      withoutSignInCheck(),
+    ),
   );
 }
 
@@ -24,7 +26,7 @@ export async function getShortTripRequestCancellationReasonsApi(
     api.post(
       'short-trip-cancellation/get-cancellation-reasons-for-short-trip-request',
       { short_trip_request_id: shortTripRequestId, user_type: 'passenger' },
-      { signal },
+      withoutSignInCheck({ signal }),
     ),
   );
 }
@@ -37,7 +39,7 @@ export async function getShortTripCancellationReasonsApi(
     api.post(
       'short-trip-cancellation/get-cancellation-reasons-for-short-trip',
       { short_trip_id: shortTripId, user_type: 'passenger' },
-      { signal },
+      withoutSignInCheck({ signal }),
     ),
   );
 }

@@ -1,5 +1,5 @@
 import { bodyOf, api } from '../client';
-import { isGuest, seg } from '../paths';
+import { isGuest, onceOnly, seg } from '../paths';
 import type {
   ApiResponse,
   CancelReason,
@@ -10,10 +10,15 @@ import type {
 
 type Reply<T = unknown> = Promise<ApiResponse<T> | undefined>;
 
-// None of the in-city calls opens the sign-out alert.
+// A 401 on these calls is a lapsed sign-in, as on any signed request. The in-city calls that hand
+// a 401 back without the alert (availability, the cancellation reasons) say so where defined.
 
-export async function requestShortTrip(body: ShortTripRequestBody): Reply<ShortTripRequest> {
-  return bodyOf(api.post('short-trip-request', body));
+/** Each try of one order goes under the same key, so a retry after a lost reply orders once. */
+export async function requestShortTrip(
+  body: ShortTripRequestBody,
+  idempotencyKey?: string,
+): Reply<ShortTripRequest> {
+  return bodyOf(api.post('short-trip-request', body, onceOnly(idempotencyKey)));
 }
 
 export async function requestShortTripDetails(
@@ -48,7 +53,13 @@ export async function shortTripCancelReasons(): Reply<CancelReason[]> {
   return bodyOf(api.get('short-trip-request/get-cancellation-reasons/passenger'));
 }
 
-export async function checkCurrentTripApi(): Reply {
+/** Whether the passenger has an in-city ride running, and its request. */
+export interface CurrentShortTrip {
+  has_short_trip?: boolean | number;
+  short_trip_request?: ShortTripRequest | null;
+}
+
+export async function checkCurrentTripApi(): Reply<CurrentShortTrip> {
   if (isGuest()) return undefined;
   return bodyOf(api.get('passenger/check-has-short-trips'));
 }

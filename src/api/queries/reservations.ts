@@ -1,4 +1,5 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { ReservationListItem } from '../records';
 import { getTripDetail, getTripsAll, updateReservationStatus } from '../tripApis.api';
@@ -46,6 +47,20 @@ export function useReservationQuery(id: number | string | undefined) {
     enabled: id !== undefined && id !== null && id !== '',
     refetchOnWindowFocus: false,
   });
+}
+
+/**
+ * Loads the reservation again. A load in flight may have been asked before the change that
+ * prompts this one, so it is cancelled rather than joined (a first load too, which TanStack's own
+ * `cancelRefetch` leaves running): only the reply of the latest load is applied.
+ */
+export function useReservationReload(id: number | string | undefined) {
+  const client = useQueryClient();
+  return useCallback(async () => {
+    const queryKey = reservationKeys.detail(id ?? '');
+    await client.cancelQueries({ queryKey, exact: true });
+    await client.refetchQueries({ queryKey, exact: true });
+  }, [client, id]);
 }
 
 export function useCancelReservationMutation() {

@@ -1,6 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import {
+  checkCurrentTripApi,
   cancelTripApi,
   getShortTripCancellationReasonsApi,
   getShortTripRequestCancellationReasonsApi,
@@ -9,8 +11,8 @@ import {
   requestShortTripDetails,
 } from '../incity';
 import { getApplePayTokenApi, getTotalAmountForShortTrip, hyperPayResult } from '../payments.api';
-import { checkSortTripCoupon } from '../tripApis.api';
-import type { ShortTripRequestBody } from '../records';
+import { checkSortTripCoupon, getTripsAll } from '../tripApis.api';
+import type { ApiResponse, ShortTrip, ShortTripRequest, ShortTripRequestBody } from '../records';
 import {
   refreshAfterRideCancelled,
   refreshAfterRideRequested,
@@ -83,12 +85,74 @@ export function useApplePayResultMutation() {
   });
 }
 
+/** One ride order and the key each of its tries goes under. */
+export interface RideOrderCall {
+  body: ShortTripRequestBody;
+  key?: string;
+}
+
 export function useRequestShortTripMutation() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async (body: ShortTripRequestBody) => (await requestShortTrip(body)) ?? null,
+    mutationFn: async ({ body, key }: RideOrderCall) => (await requestShortTrip(body, key)) ?? null,
     onSuccess: whenDone(refreshAfterRideRequested, client),
   });
+}
+
+/**
+ * The passenger's running ride request as the backend holds it now, after an order whose reply
+ * was lost; undefined when there is none or the backend did not say.
+ */
+export function useRunningRideLookup() {
+  const client = useQueryClient();
+  return useCallback(async (): Promise<ShortTripRequest | undefined> => {
+    const reply = await checkCurrentTripApi().catch(() => undefined);
+    const running = reply?.success ? reply.data?.short_trip_request : undefined;
+    if (!running || running.id === undefined || running.id === null) return undefined;
+    // the order was made after all: what it changed is read again
+    refreshAfterRideRequested(client);
+    return running;
+  }, [client]);
+}
+
+// A request in one of these has a captain: what the passenger follows is its ride.
+const TAKEN = new Set(['accepted', 'arrived_to_passenger', 'pre_start', 'on_way', 'arrived']);
+
+/** The ride a captain made of this request: named by the request, or found among the open rides. */
+async function rideOfRequest(
+  request: ShortTripRequest,
+  signal?: AbortSignal,
+): Promise<ApiResponse<ShortTrip> | undefined> {
+  const detail = (id: number | string) =>
+    requestShortTripDetails(id, signal).catch(() => undefined);
+  const mine = (r: ApiResponse<ShortTrip> | undefined) =>
+    r?.success && r.data && String(r.data.short_trip_request_id) === String(request.id)
+      ? r
+      : undefined;
+  if (request.short_trip_id !== undefined && request.short_trip_id !== null)
+    return mine(await detail(request.short_trip_id));
+  const open = await getTripsAll(1, 10, 'short_trips').catch(() => undefined);
+  for (const item of open?.data ?? []) {
+    if (item.type !== 'short_trip') continue;
+    const found = mine(await detail(item.id));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * A request read again; once a captain has taken it, its ride instead (whose captain, chat and
+ * cancellation the screen then follows), as an acceptance missed while offline leaves the screen
+ * holding only the request.
+ */
+async function requestOrItsRide(
+  id: number | string,
+  signal?: AbortSignal,
+): Promise<ApiResponse<ShortTripRequest | ShortTrip> | undefined> {
+  const reply = await requestShortRequestDetails(id, signal);
+  const request = reply?.success ? reply.data : undefined;
+  if (!request || !TAKEN.has(String(request.status))) return reply;
+  return (await rideOfRequest(request, signal)) ?? reply;
 }
 
 /** The ride (`short_trip`) or the request (any other kind) behind the live ride screen. */
@@ -103,7 +167,7 @@ export function useShortTripDetailsQuery(
     queryFn: async ({ signal }) =>
       (kind === 'short_trip'
         ? await requestShortTripDetails(id ?? '', signal)
-        : await requestShortRequestDetails(id ?? '', signal)) ?? null,
+        : await requestOrItsRide(id ?? '', signal)) ?? null,
     enabled: enabled && id !== undefined && id !== '',
     staleTime: freshness.always,
     gcTime: 0,

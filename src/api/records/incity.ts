@@ -6,6 +6,8 @@ import type { DriverUser } from './trips';
 
 export interface ShortTripRequest extends RoutePoints {
   id: number;
+  /** the ride made of it, once a captain took it (not every backend sends it) */
+  short_trip_id?: number;
   status?: string;
   status_text?: string;
   payment_type?: PaymentCode;

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { showAlert } from '../../platform/alert';
 import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
 import { setAppLanguage, translate } from '../../translations';
 import { ModalCancelReservation, type ModalCancelReservationProps } from './ModalCancelReservation';
@@ -16,6 +17,8 @@ function sheet(props: Partial<ModalCancelReservationProps>) {
     </StaticThemeProvider>
   );
 }
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeAll(() => setAppLanguage('en'));
 
@@ -63,5 +66,33 @@ describe('the cancellation sheet', () => {
     expect(setActiveOption).toHaveBeenCalledWith('');
     fireEvent.press(screen.getByText('Late'));
     expect(setActiveOption).toHaveBeenLastCalledWith(reasons[0]);
+  });
+
+  it('shows only the list it is given now: an empty or missing one offers no reasons', () => {
+    const later = [{ id: 7, name: 'Captain is late' }];
+    const view = render(sheet({ options: [...reasons, { id: 3, name: 'Found another' }] }));
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    view.rerender(sheet({ options: [] }));
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    view.rerender(sheet({ options: later }));
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+    view.rerender(sheet({ options: null }));
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+
+  it.each([
+    ['no reason and an empty note', false, '', reasons],
+    ['a reason of another list and an empty note', false, reasons[0], [{ id: 9, name: 'Other' }]],
+    ['a reason of another list while the list is empty', false, reasons[0], []],
+    ['a reason on the list and an empty note', true, reasons[0], reasons],
+  ])('confirm with %s: goes on %p', (_label, goesOn, activeOption, options) => {
+    const onPress = jest.fn();
+    jest.mocked(showAlert).mockClear();
+    render(sheet({ onPress, activeOption, options }));
+    fireEvent.press(screen.getByTestId('cancel-confirm'));
+    expect(onPress).toHaveBeenCalledTimes(goesOn ? 1 : 0);
+    expect(showAlert).toHaveBeenCalledTimes(goesOn ? 0 : 1);
+    if (!goesOn)
+      expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(translate('offerCheckout.alertMsg'));
   });
 });

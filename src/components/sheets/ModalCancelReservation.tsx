@@ -37,6 +37,18 @@ export function hasFee(price: number | string | null | undefined): boolean {
 const isReason = (value: unknown): value is CancelReason =>
   typeof value === 'object' && value !== null && 'id' in value;
 
+/**
+ * The chosen reason when it is one of the reasons on offer. A reason picked from another record's
+ * list (the ride was accepted meanwhile, another reservation opened) is no reason for this one.
+ */
+export function chosenAmong(
+  activeOption: CancelReason | string | null | undefined,
+  options: CancelReason[] | null | undefined,
+): CancelReason | undefined {
+  if (!isReason(activeOption)) return undefined;
+  return options?.find((reason) => reason.id === activeOption.id);
+}
+
 /** Asks why a trip or request is cancelled; the caller sends the cancellation. */
 export function ModalCancelReservation({
   isVisible,
@@ -59,11 +71,9 @@ export function ModalCancelReservation({
     setShown(Boolean(isVisible));
     if (isVisible) setText('');
   }
-  // The sheet keeps the last non-empty list it was given.
-  const [kept, setKept] = useState<CancelReason[]>([]);
-  if (options?.length && options !== kept) setKept(options);
-  const reasons = options?.length ? options : kept;
-  const chosenId = isReason(activeOption) ? activeOption.id : undefined;
+  // Only the caller's current list: an empty one offers no reasons rather than an older record's.
+  const reasons = options ?? [];
+  const chosenId = chosenAmong(activeOption, reasons)?.id;
   const showFee = hasFee(cancelPrice) && !withOutAlert;
 
   const confirm = () => {

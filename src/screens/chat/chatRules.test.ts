@@ -1,4 +1,6 @@
+import type { ChatMessage } from '../../api/chat.api';
 import {
+  acceptsLive,
   chatChannelName,
   formatMessageTime,
   mergeMessages,
@@ -8,6 +10,30 @@ import {
 } from './chatRules';
 
 describe('chat rules', () => {
+  // trip 12, captain 77, passenger 9
+  it.each<[string, ChatMessage | null, boolean]>([
+    ['the captain’s message', { trip_id: 12, from_user_id: 77, to_user_id: 9 }, true],
+    ['the captain’s message with ids as text', { trip_id: '12', from_user_id: '77' }, true],
+    ['the service team’s message', { trip_id: 12, from_user_id: 1, is_system: 1 }, true],
+    ['the passenger’s own echo', { trip_id: 12, from_user_id: 9, to_user_id: 77 }, false],
+    [
+      'the passenger’s own echo marked by the team',
+      { trip_id: 12, from_user_id: 9, is_system: 1 },
+      false,
+    ],
+    ['a message of another trip', { trip_id: 13, from_user_id: 77 }, false],
+    ['a message of no trip', { from_user_id: 77 }, false],
+    ['a stranger’s message', { trip_id: 12, from_user_id: 5 }, false],
+    ['no message', null, false],
+  ])('the live chat shows %s: %p', (_name, message, shown) => {
+    expect(acceptsLive(message, 12, 77, 9)).toBe(shown);
+  });
+
+  it('takes nobody’s message as the captain’s before the captain is known', () => {
+    expect(acceptsLive({ trip_id: 12, from_user_id: 77 }, 12, undefined, 9)).toBe(false);
+    expect(acceptsLive({ trip_id: 12 }, 12, undefined, 9)).toBe(false);
+  });
+
   it.each([
     ['short_trip', 'short-trip_12_5'],
     ['trip', 'trip_12_5'],

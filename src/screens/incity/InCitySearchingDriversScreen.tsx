@@ -18,7 +18,10 @@ import { TripFinancialModalDetails } from '../../components/incity/TripFinancial
 import { InCityHeader } from '../../components/incity/InCityHeader';
 import { MapRender } from '../../components/incity/MapRender';
 import { paymentWord } from '../../components/incity/paymentRules';
-import { ModalCancelReservation } from '../../components/sheets/ModalCancelReservation';
+import {
+  chosenAmong,
+  ModalCancelReservation,
+} from '../../components/sheets/ModalCancelReservation';
 import { settings } from '../../config/settings';
 import { ApplepayIcon } from '../../icons/ApplepayIcon';
 import { CashIcon } from '../../icons/CashIcon';
@@ -186,24 +189,32 @@ export function InCitySearchingDriversScreen({ navigation, route }: Props) {
   // Cancellation.
   const [cancelSheet, setCancelSheet] = useState(false);
   const [opening, setOpening] = useState(0);
-  const [chosen, setChosen] = useState<CancelReason | string>('');
   const searching = record.status === 'waiting_for_driver' || !record.status;
   const infoKind = searching ? 'request' : 'ride';
   const info = useShortTripCancelInfoQuery(infoKind, record.id, opening > 0 && cancelSheet);
   const infoData = info.data?.data;
+  const reasons = infoData?.cancel_reasons ?? [];
+  // A reason belongs to the list it was picked from: once the request became a ride (or the ride's
+  // reasons failed), a request's reason is never sent with the ride's cancellation.
+  const reasonsOf = `${infoKind}:${String(record.id)}`;
+  const [chosen, setChosen] = useState<{ reason: CancelReason | string; of: string }>({
+    reason: '',
+    of: '',
+  });
+  const chosenReason = chosen.of === reasonsOf ? chosenAmong(chosen.reason, reasons) : undefined;
   const cancel = useCancelShortTripMutation();
   const cancelId = record.short_trip_request_id ?? record.id;
 
   const openCancel = () => {
     if (cancelId === undefined) return;
-    setChosen('');
+    setChosen({ reason: '', of: '' });
     setOpening((n) => n + 1);
     setCancelSheet(true);
   };
   const confirmCancel = async (note: string) => {
     setCancelSheet(false);
     if (cancelId === undefined) return;
-    const reason = typeof chosen === 'object' ? chosen.id : undefined;
+    const reason = chosenReason?.id;
     const reply = await cancel
       .mutateAsync({
         id: cancelId,
@@ -352,9 +363,9 @@ export function InCitySearchingDriversScreen({ navigation, route }: Props) {
       <ModalCancelReservation
         isVisible={cancelSheet}
         close={() => setCancelSheet(false)}
-        options={infoData?.cancel_reasons ?? []}
-        activeOption={chosen}
-        setActiveOption={setChosen}
+        options={reasons}
+        activeOption={chosenReason ?? ''}
+        setActiveOption={(reason) => setChosen({ reason, of: reasonsOf })}
         loading={info.isFetching}
         cancelPrice={searching ? 0 : Number(infoData?.penalty_value ?? 0)}
         searchStatus={searching}

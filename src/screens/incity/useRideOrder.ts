@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useRequestShortTripMutation } from '../../api/queries/shortTrips';
-import type { ShortTripRequest } from '../../api/records';
+import { useRequestShortTripMutation, useRunningRideLookup } from '../../api/queries/shortTrips';
+import type { ApiResponse, ShortTripRequest } from '../../api/records';
 import { addNotification, useAppDispatch } from '../../store';
 import { translate } from '../../translations';
 import type { RidePayment } from './preConfirmRules';
@@ -15,10 +15,14 @@ export interface PaidCheckout {
   terms: string;
 }
 
+const newOrderKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
+
 /**
  * Requests the ride, one request at a time whichever path starts it (Request now or one of the
  * payment sheet's orders). A paid request that fails keeps its checkout, so the retry requests
- * the ride with that same payment and charges nothing again.
+ * the ride with that same payment and charges nothing again. Every try of one order goes under
+ * one key; an order that got no reply may still have been made, so the backend is asked for the
+ * passenger's running ride, which opens when there is one.
  */
 export function useRideOrder(
   termsKey: string,
@@ -27,7 +31,10 @@ export function useRideOrder(
 ) {
   const dispatch = useAppDispatch();
   const mutation = useRequestShortTripMutation();
+  const runningRide = useRunningRideLookup();
   const flight = useRef(false);
+  // the key of the order last sent and the body it was sent with, until the backend answers
+  const attempt = useRef<{ key: string; body: string } | null>(null);
   const [busy, setBusy] = useState(false);
   const [paid, setPaid] = useState<PaidCheckout | null>(null);
   const heldPaid = paid && paid.terms === termsKey ? paid : null;
@@ -40,7 +47,16 @@ export function useRideOrder(
       flight.current = true;
       setBusy(true);
       try {
-        const reply = await mutation.mutateAsync(body).catch(() => null);
+        const sent = JSON.stringify(body);
+        if (attempt.current?.body !== sent) attempt.current = { key: newOrderKey(), body: sent };
+        let reply: ApiResponse<ShortTripRequest> | null = await mutation
+          .mutateAsync({ body, key: attempt.current.key })
+          .catch(() => null);
+        if (!reply) {
+          const running = await runningRide();
+          if (running) reply = { success: true, data: running };
+        }
+        if (reply) attempt.current = null;
         if (reply?.success && reply.data) {
           setPaid(null);
           onRequested(reply.data);
@@ -59,7 +75,7 @@ export function useRideOrder(
         setBusy(false);
       }
     },
-    [build, dispatch, mutation, onRequested],
+    [build, dispatch, mutation, onRequested, runningRide],
   );
 
   const requestPaid = useCallback(

@@ -5,7 +5,7 @@ import { PusherContext } from '../../live/PusherContext';
 import { share } from '../../platform/share';
 import { openUrl } from '../../platform/links';
 import { renderWithProviders, stubs } from '../../testing/render';
-import { testPassenger } from '../../testing/fixtures';
+import { deferred, testPassenger } from '../../testing/fixtures';
 import { translate } from '../../translations';
 import { TripDetailsScreen } from './TripDetailsScreen';
 
@@ -131,6 +131,33 @@ describe('reservation details', () => {
     await act(async () => finish({ success: true, data: reservation() }));
     expect(detail).toHaveBeenCalledTimes(3);
   });
+
+  it.each([
+    ['the older reply comes last', ['new', 'old']],
+    ['the older reply comes first', ['old', 'new']],
+  ])(
+    'an update during a load in flight starts a new load, whose reply stands (%s)',
+    async (_label, order) => {
+      const older = deferred<unknown>();
+      const newer = deferred<unknown>();
+      detail.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+      const { emit } = open();
+      await waitFor(() => expect(detail).toHaveBeenCalledTimes(1));
+      // the captain set off after the first load was asked for
+      await act(async () => emit('trip_reservation_update_7'));
+      expect(detail).toHaveBeenCalledTimes(2);
+      const replies = {
+        old: () => older.resolve({ success: true, data: reservation() }),
+        new: () =>
+          newer.resolve({ success: true, data: reservation({ status_text: 'On the way' }) }),
+      };
+      for (const which of order) await act(async () => replies[which as 'old' | 'new']());
+      await waitFor(() =>
+        expect(screen.getByTestId('details-status')).toHaveTextContent(/On the way/),
+      );
+      expect(detail).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('cancels with the chosen reason and the note, then goes to the trips tab', async () => {
     detail.mockResolvedValue({ success: true, data: reservation() });

@@ -3,7 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PublicShareLocationUrl } from '../../api';
 import { useCancelReasonsQuery } from '../../api/queries/offers';
-import { useCancelReservationMutation, useReservationQuery } from '../../api/queries/reservations';
+import {
+  useCancelReservationMutation,
+  useReservationQuery,
+  useReservationReload,
+} from '../../api/queries/reservations';
 import type { CancelReason, TripReservation } from '../../api/records';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { CitiesContainer } from '../../components/cities/CitiesContainer/CitiesContainer';
@@ -83,8 +87,8 @@ export function TripDetailsScreen({ navigation, route }: Props) {
     [],
   );
 
-  const { refetch } = query;
-  const reload = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
+  // Every focus, live update and payment loads it anew, superseding a load in flight.
+  const reload = useReservationReload(id);
   useOnRefocus(useCallback(() => void reload(), [reload]));
   usePassengerEvent(id !== undefined ? `trip_reservation_update_${id}` : null, reload);
 
