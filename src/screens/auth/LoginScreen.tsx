@@ -1,9 +1,8 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { checkMobile } from '../../api/account.api';
-import { KeyboardContainer } from '../../components/base/KeyboardContainer';
 import { YaloLogo } from '../../icons/YaloLogo';
 import { prefetchSignedInScreens } from '../../navigation/signedInChunk';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
@@ -11,13 +10,14 @@ import { addNotification, useAppDispatch } from '../../store';
 import { useIsDark } from '../../theme';
 import { rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
-import { Container, DescLg, OptionTitle, TitleLg } from '../../theme/UiKit';
+import { DescLg, OptionTitle, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { PhoneField } from '../../components/account/fields';
 import { isValidMobile, joinErrors, toLatinDigits } from '../../components/account/phone';
 import { NEUTRAL } from '../../components/notice';
 import { PhoneInputStyles } from '../../components/account/styles';
 import { BusyButton } from '../../components/base/BusyButton';
+import { AuthPage } from './AuthPage';
 
 type Nav = NavigationProp<AuthStackParamList & RootStackParamList>;
 
@@ -58,49 +58,43 @@ export function LoginScreen() {
   };
 
   return (
-    <Container variant="c100" style={styles.fill} testID="login-screen">
-      <KeyboardContainer>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Spacer y={12} />
-          <YaloLogo />
-          <Spacer y={6} />
-          <TitleLg variant="c800">{translate('login.addPhoneNumber')}</TitleLg>
-          <Spacer y={2} />
-          <DescLg variant="c600">{translate('login.addPhoneNumberDesc')}</DescLg>
-          <Spacer y={6} />
-          <PhoneField
-            testID="login-phone"
-            isDark={isDark}
-            value={phone}
-            onChangeText={setPhone}
-            placeholder="55*******"
-            onSubmitEditing={submit}
-          />
-          <Spacer y={4} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('Tabs_Home')}
-            testID="login-guest"
-          >
-            <OptionTitle variant="appColor">{translate('loginRequired.guest')}</OptionTitle>
-          </TouchableOpacity>
-          <PhoneInputStyles.ButtonsContier>
-            <BusyButton
-              busy={loading}
-              label={translate('login.continue')}
-              onPress={submit}
-              testID="login-continue"
-            />
-            <View style={styles.bottom} />
-          </PhoneInputStyles.ButtonsContier>
-        </ScrollView>
-      </KeyboardContainer>
-    </Container>
+    <AuthPage testID="login-screen">
+      <Spacer y={12} />
+      <YaloLogo />
+      <Spacer y={6} />
+      <TitleLg variant="c800">{translate('login.addPhoneNumber')}</TitleLg>
+      <Spacer y={2} />
+      <DescLg variant="c600">{translate('login.addPhoneNumberDesc')}</DescLg>
+      <Spacer y={6} />
+      <PhoneField
+        testID="login-phone"
+        isDark={isDark}
+        value={phone}
+        onChangeText={setPhone}
+        placeholder="55*******"
+        onSubmitEditing={submit}
+      />
+      <Spacer y={4} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Tabs_Home')}
+        testID="login-guest"
+      >
+        <OptionTitle variant="appColor">{translate('loginRequired.guest')}</OptionTitle>
+      </TouchableOpacity>
+      <PhoneInputStyles.ButtonsContier>
+        <BusyButton
+          busy={loading}
+          label={translate('login.continue')}
+          onPress={submit}
+          testID="login-continue"
+        />
+        <View style={styles.bottom} />
+      </PhoneInputStyles.ButtonsContier>
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center' },
   bottom: { height: rh(40) },
 });

@@ -6,16 +6,15 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { checkMobile, verifyMobileCode } from '../../api';
-import { KeyboardContainer } from '../../components';
 import { YaloLogo } from '../../icons/YaloLogo';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { addNotification, useAppDispatch } from '../../store';
 import { useIsDark } from '../../theme';
 import { Spacer } from '../../theme/Spacer';
-import { Container, DescLg, OptionTitle, TitleLg } from '../../theme/UiKit';
+import { DescLg, OptionTitle, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { BackRow } from './BackRow';
 import { CodeField } from '../../components/account/fields';
@@ -31,6 +30,7 @@ import { finishSignIn } from '../../session';
 import { CodeInputStyles } from '../../components/account/styles';
 import { Timer } from '../../components/account/Timer';
 import { BusyButton } from '../../components/base/BusyButton';
+import { AuthPage } from './AuthPage';
 
 type Nav = NavigationProp<AuthStackParamList & RootStackParamList>;
 export type ResendState = 'waiting' | 'may' | 'resending';
@@ -137,54 +137,48 @@ export function Register1Screen() {
   };
 
   return (
-    <Container variant="c100" style={styles.fill} testID="register1-screen">
-      <KeyboardContainer>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <BackRow
-            title={translate('registerFirst.login')}
-            onPress={() => navigation.goBack()}
-            isDark={isDark}
-          />
-          <Spacer y={6} />
-          <YaloLogo />
-          <Spacer y={6} />
-          <TitleLg variant="c800">{translate('registerFirst.enterConfirmCode')}</TitleLg>
-          <Spacer y={2} />
-          <DescLg variant="c600">{translate('registerFirst.enterConfirmCodeDesc')}</DescLg>
-          <DescLg variant="c600">{mobile}</DescLg>
-          <Spacer y={6} />
-          <CodeField
-            testID="code-input"
-            autoFocus
-            isDark={isDark}
-            value={code}
-            onChangeText={onChangeCode}
-          />
-          <Spacer y={5} />
-          <ResendButton
-            state={resend}
-            round={round}
-            onDone={() => setResend('may')}
-            onPress={resendCode}
-          />
-          <CodeInputStyles.ButtonsContier>
-            <BusyButton
-              busy={verifying}
-              label={translate('registerFirst.login')}
-              disabled={verifying}
-              onPress={() => submit(code)}
-              testID="code-submit"
-            />
-            <Spacer y={8} />
-          </CodeInputStyles.ButtonsContier>
-        </ScrollView>
-      </KeyboardContainer>
-    </Container>
+    <AuthPage testID="register1-screen">
+      <BackRow
+        title={translate('registerFirst.login')}
+        onPress={() => navigation.goBack()}
+        isDark={isDark}
+      />
+      <Spacer y={6} />
+      <YaloLogo />
+      <Spacer y={6} />
+      <TitleLg variant="c800">{translate('registerFirst.enterConfirmCode')}</TitleLg>
+      <Spacer y={2} />
+      <DescLg variant="c600">{translate('registerFirst.enterConfirmCodeDesc')}</DescLg>
+      <DescLg variant="c600">{mobile}</DescLg>
+      <Spacer y={6} />
+      <CodeField
+        testID="code-input"
+        autoFocus
+        isDark={isDark}
+        value={code}
+        onChangeText={onChangeCode}
+      />
+      <Spacer y={5} />
+      <ResendButton
+        state={resend}
+        round={round}
+        onDone={() => setResend('may')}
+        onPress={resendCode}
+      />
+      <CodeInputStyles.ButtonsContier>
+        <BusyButton
+          busy={verifying}
+          label={translate('registerFirst.login')}
+          disabled={verifying}
+          onPress={() => submit(code)}
+          testID="code-submit"
+        />
+        <Spacer y={8} />
+      </CodeInputStyles.ButtonsContier>
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center' },
   countdown: { color: COUNTDOWN_COLOR },
 });

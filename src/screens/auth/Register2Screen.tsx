@@ -8,14 +8,13 @@ import {
 import { BusyButton } from '../../components/base/BusyButton';
 import { ResidentCitySheet } from '../../components/cities/ResidentCitySheet';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { register } from '../../api';
 import type { City } from '../../api/records';
 import {
   InputContainer,
   InputOptionsContainer,
-  KeyboardContainer,
   Link,
   Option,
   TermsAndConditionsModal,
@@ -26,7 +25,7 @@ import { addNotification, useAppDispatch } from '../../store';
 import { useIsDark } from '../../theme';
 import { rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
-import { Container, Row, TitleLg } from '../../theme/UiKit';
+import { Row, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { BackRow } from './BackRow';
 import { readPushSubscriptionId } from '../../platform/push';
@@ -34,6 +33,7 @@ import { finishSignIn } from '../../session';
 import { CodeInputStyles } from '../../components/account/styles';
 import { replyMessageOrFailure } from '../../components/account/texts';
 import { useCities } from '../../api/queries';
+import { AuthPage } from './AuthPage';
 
 type Nav = NavigationProp<AuthStackParamList & RootStackParamList>;
 type Gender = 'male' | 'female';
@@ -109,99 +109,99 @@ export function Register2Screen() {
   };
 
   return (
-    <Container variant="c100" style={styles.fill} testID="register2-screen">
-      <KeyboardContainer>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <BackRow
-            title={translate('registerSecond.register')}
-            onPress={() => navigation.goBack()}
-            isDark={isDark}
+    <AuthPage
+      testID="register2-screen"
+      sheets={
+        <>
+          <ResidentCitySheet
+            isVisible={citySheet}
+            title={translate('registerSecond.confirmResidentCity')}
+            cities={cities}
+            selected={city}
+            onClose={(picked) => {
+              setCitySheet(false);
+              if (picked) setCity(picked);
+            }}
           />
-          <Spacer y={4} />
-          <YaloLogo />
-          <Spacer y={4} />
-          <TitleLg variant="c800">{translate('registerSecond.registerAccount')}</TitleLg>
-          <Spacer y={5} />
-          <InputContainer
-            testID="register-name"
-            name={translate('registerSecond.name')}
-            placeholder={translate('registerSecond.namePlaceholder')}
-            onChangeText={setName}
-            maxLength={NAME_MAX_LENGTH}
-            isDark={isDark}
+          <TermsAndConditionsModal
+            type={TERMS_SLUG}
+            isVisible={termsSheet}
+            title={translate('registerSecond.termsAndCond')}
+            close={(accepted) => {
+              setTermsSheet(false);
+              if (accepted) setTerms(true);
+            }}
           />
-          <Spacer y={4} />
-          <InputOptionsContainer
-            testID="register-city"
-            title={translate('registerSecond.cityTitle')}
-            name={city?.name}
-            onPress={() => setCitySheet(true)}
-            isDark={isDark}
-          />
-          <Spacer y={4} />
-          <Row style={styles.genders}>
-            <Option
-              testID="gender-male"
-              title={translate('registerSecond.male')}
-              selected={gender === 'male'}
-              onPress={() => toggleGender('male')}
-            />
-            <Option
-              testID="gender-female"
-              title={translate('registerSecond.female')}
-              selected={gender === 'female'}
-              onPress={() => toggleGender('female')}
-            />
-          </Row>
-          <Spacer y={5} />
-          <View style={styles.consent}>
-            <Link
-              isSmall
-              selected={terms}
-              agree={() => setTerms((t) => !t)}
-              onPress={() => setTermsSheet(true)}
-              intro={translate('registerSecond.acceptTerms')}
-              title={translate('registerSecond.termsAndCond')}
-            />
-          </View>
-          <CodeInputStyles.ButtonsContier top={0}>
-            <Spacer y={6} />
-            <BusyButton
-              busy={sending}
-              label={translate('registerSecond.enter')}
-              onPress={submit}
-              testID="register-submit"
-            />
-            <Spacer y={8} />
-          </CodeInputStyles.ButtonsContier>
-        </ScrollView>
-      </KeyboardContainer>
-      <ResidentCitySheet
-        isVisible={citySheet}
-        title={translate('registerSecond.confirmResidentCity')}
-        cities={cities}
-        selected={city}
-        onClose={(picked) => {
-          setCitySheet(false);
-          if (picked) setCity(picked);
-        }}
+        </>
+      }
+    >
+      <BackRow
+        title={translate('registerSecond.register')}
+        onPress={() => navigation.goBack()}
+        isDark={isDark}
       />
-      <TermsAndConditionsModal
-        type={TERMS_SLUG}
-        isVisible={termsSheet}
-        title={translate('registerSecond.termsAndCond')}
-        close={(accepted) => {
-          setTermsSheet(false);
-          if (accepted) setTerms(true);
-        }}
+      <Spacer y={4} />
+      <YaloLogo />
+      <Spacer y={4} />
+      <TitleLg variant="c800">{translate('registerSecond.registerAccount')}</TitleLg>
+      <Spacer y={5} />
+      <InputContainer
+        testID="register-name"
+        name={translate('registerSecond.name')}
+        placeholder={translate('registerSecond.namePlaceholder')}
+        onChangeText={setName}
+        maxLength={NAME_MAX_LENGTH}
+        isDark={isDark}
       />
-    </Container>
+      <Spacer y={4} />
+      <InputOptionsContainer
+        testID="register-city"
+        title={translate('registerSecond.cityTitle')}
+        name={city?.name}
+        onPress={() => setCitySheet(true)}
+        isDark={isDark}
+      />
+      <Spacer y={4} />
+      <Row style={styles.genders}>
+        <Option
+          testID="gender-male"
+          title={translate('registerSecond.male')}
+          selected={gender === 'male'}
+          onPress={() => toggleGender('male')}
+        />
+        <Option
+          testID="gender-female"
+          title={translate('registerSecond.female')}
+          selected={gender === 'female'}
+          onPress={() => toggleGender('female')}
+        />
+      </Row>
+      <Spacer y={5} />
+      <View style={styles.consent}>
+        <Link
+          isSmall
+          selected={terms}
+          agree={() => setTerms((t) => !t)}
+          onPress={() => setTermsSheet(true)}
+          intro={translate('registerSecond.acceptTerms')}
+          title={translate('registerSecond.termsAndCond')}
+        />
+      </View>
+      <CodeInputStyles.ButtonsContier top={0}>
+        <Spacer y={6} />
+        <BusyButton
+          busy={sending}
+          label={translate('registerSecond.enter')}
+          onPress={submit}
+          testID="register-submit"
+        />
+        <Spacer y={8} />
+      </CodeInputStyles.ButtonsContier>
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center' },
   genders: { width: rw(335), justifyContent: 'space-around' },
   consent: { width: rw(335) },
 });
