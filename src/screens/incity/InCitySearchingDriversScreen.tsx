@@ -189,7 +189,12 @@ export function InCitySearchingDriversScreen({ navigation, route }: Props) {
   const [chosen, setChosen] = useState<CancelReason | string>('');
   const searching = record.status === 'waiting_for_driver' || !record.status;
   const infoKind = searching ? 'request' : 'ride';
-  const info = useShortTripCancelInfoQuery(infoKind, record.id, opening > 0 && cancelSheet);
+  const info = useShortTripCancelInfoQuery(
+    infoKind,
+    record.id,
+    opening > 0 && cancelSheet,
+    opening,
+  );
   const infoData = info.data?.data;
   const cancel = useCancelShortTripMutation();
   const cancelId = record.short_trip_request_id ?? record.id;
@@ -273,7 +278,8 @@ export function InCitySearchingDriversScreen({ navigation, route }: Props) {
       <View style={styles.header}>
         <InCityHeader hideBack close={close} />
       </View>
-      <BottomSheetModal key={status} snapPoints={view.snapPoints} initialIndex={1}>
+      {/* rebuilt at each status, back at its lower stop */}
+      <BottomSheetModal key={status} snapPoints={view.snapPoints}>
         {loading ? (
           <ActivityIndicator
             size="large"
