@@ -28,6 +28,7 @@ import { WhatsappLogo } from '../../icons/WhatsappLogo';
 import { useLiveChannel } from '../../live/useLiveChannel';
 import { openUrl } from '../../platform/links';
 import { share } from '../../platform/share';
+import { leaveForHome } from '../../navigation/leaveFor';
 import { addNotification, selectUser, useAppDispatch, useAppSelector } from '../../store';
 import { setInCityFromLocation, setInCityToLocation } from '../../store/actions';
 import { useIsDark } from '../../theme/ManageThemeContext';
@@ -218,7 +219,7 @@ export function InCitySearchingDriversScreen({ navigation, route }: Props) {
       .catch(() => null);
     if (reply?.success && reply.data) {
       dispatch(addNotification({ message: translate('inCity.messCancelSuccess'), type: 'info' }));
-      navigation.navigate('Tabs_Home');
+      leaveForHome(navigation);
       return;
     }
     dispatch(addNotification({ message: reply?.message || 'حدث خطأ', type: 'error' }));
