@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { SelectScreen } from '../screens/booking/SelectScreen';
 import { renderWithProviders, stub } from '../testing/render';
+import { leaveForHome } from './leaveFor';
 
 jest.mock('../api', () => ({ getCities: jest.fn(async () => undefined) }));
 jest.mock('../api/account.api', () => ({ checkMobile: jest.fn() }));
@@ -44,5 +45,18 @@ describe('leaving for a screen below', () => {
     fireEvent.press(screen.getByTestId('login-guest'));
     expect(rootNames(view)).toEqual(['splash', 'Tabs_Home']);
     expect(screen.getByText('HOME SCREEN')).toBeTruthy();
+  });
+
+  it('leaving for home from over the tabs lands on the home tab of the tabs below', () => {
+    const view = renderWithProviders({
+      screens: {
+        Tabs_Home: { screens: { trips: stub('TRIPS'), home: stub('HOME SCREEN') } },
+        confirmRequest: stub('CONFIRM'),
+      },
+    });
+    act(() => view.ref.navigate('confirmRequest'));
+    act(() => leaveForHome(view.ref as never));
+    expect(rootNames(view)).toEqual(['Tabs_Home']);
+    expect(view.ref.getCurrentRoute()?.name).toBe('home');
   });
 });
