@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } fro
 import { checkMobile } from '../../api/account.api';
 import { KeyboardContainer } from '../../components/base/KeyboardContainer';
 import { YaloLogo } from '../../icons/YaloLogo';
+import { leaveFor } from '../../navigation/leaveFor';
 import { prefetchSignedInScreens } from '../../navigation/signedInChunk';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { addNotification, useAppDispatch } from '../../store';
@@ -78,7 +79,7 @@ export function LoginScreen() {
           <Spacer y={4} />
           <TouchableOpacity
             accessibilityRole="button"
-            onPress={() => navigation.navigate('Tabs_Home')}
+            onPress={() => leaveFor(navigation, 'Tabs_Home')}
             testID="login-guest"
           >
             <OptionTitle variant="appColor">{translate('loginRequired.guest')}</OptionTitle>
