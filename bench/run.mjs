@@ -116,6 +116,8 @@ function scriptFigures(script) {
 if (want('startup') && existsSync('bench/startup.mjs')) scriptFigures('bench/startup.mjs');
 if (want('restore') && existsSync('bench/restore.mjs')) scriptFigures('bench/restore.mjs');
 if (want('waits') && existsSync('bench/waits.mjs')) scriptFigures('bench/waits.mjs');
+if (want('ride-cancels') && existsSync('bench/rideCancels.mjs'))
+  scriptFigures('bench/rideCancels.mjs');
 
 const width = Math.max(10, ...results.map((r) => r.name.length));
 for (const r of results) console.log(`${r.name.padEnd(width)}  ${r.value} ${r.unit}`);
@@ -182,6 +184,13 @@ rows.push(
     'home of the same run',
     '<= 1.50',
     (v) => v <= 1.5,
+  ],
+  [
+    'JS heap, home after ten ride cancels vs before them (x)',
+    got('heap-after-vs-before-10-ride-cancels-ratio'),
+    'home before the cancels',
+    '<= 1.30',
+    (v) => v <= 1.3,
   ],
   [
     'Android Hermes bundle vs bench/floor (x)',

@@ -1,6 +1,6 @@
 // Places of the in-city screens: text search per field, places near the passenger, and the
 // address under a point. Every key carries its inputs and the language the reply is written in.
-import { keepPreviousData, useQuery, type QueryClient } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { getAddressFromLatLng, getGeoResultsFromAddressText, getNearbyPlacesApi } from '../incity';
 import type { PlaceResult } from '../incity/records';
@@ -44,9 +44,9 @@ async function listOrFail(pending: Promise<PlaceResult[] | undefined>): Promise<
  * The places for a text as typed, biased near `near` when given. The reply belongs to its text:
  * a late one for an older text lands in that text's entry, never in the current one.
  */
-export function useInCityTextSearch(text: string, near: Near) {
+export function inCityTextSearch(text: string, near: Near) {
   const lang = getAppLanguage();
-  return useQuery({
+  return queryOptions({
     queryKey: inCityPlaceKeys.text(text, near, lang),
     queryFn: ({ signal }) =>
       listOrFail(
@@ -57,7 +57,6 @@ export function useInCityTextSearch(text: string, near: Near) {
           signal,
         }),
       ),
-    enabled: text !== '',
     staleTime: freshness.untilInvalidated,
     retry: false,
   });

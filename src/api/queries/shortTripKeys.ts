@@ -21,6 +21,7 @@ export const shortTripKeys = {
   // `short_trip` for a ride, anything else for a request; each round is a load of its own
   detail: (kind: string, id: number | string, round = 0) =>
     ['shortTrips', 'detail', kind, String(id), round] as const,
-  cancelInfo: (kind: 'request' | 'ride', id: number | string) =>
-    ['shortTrips', 'cancelInfo', kind, String(id)] as const,
+  // each opening of the cancel sheet asks afresh and starts from no fee and no reasons
+  cancelInfo: (kind: 'request' | 'ride', id: number | string, opening = 0) =>
+    ['shortTrips', 'cancelInfo', kind, String(id), opening] as const,
 };

@@ -180,9 +180,10 @@ export function useShortTripCancelInfoQuery(
   kind: 'request' | 'ride',
   id: number | string | undefined,
   enabled: boolean,
+  opening = 0,
 ) {
   return useQuery({
-    queryKey: shortTripKeys.cancelInfo(kind, id ?? ''),
+    queryKey: shortTripKeys.cancelInfo(kind, id ?? '', opening),
     queryFn: async ({ signal }) =>
       (kind === 'request'
         ? await getShortTripRequestCancellationReasonsApi(id ?? '', signal)

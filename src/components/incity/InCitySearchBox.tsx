@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useInCityTextSearch } from '../../api/queries/inCityPlaces';
+import type { PlaceResult } from '../../api/incity/records';
+import { inCityTextSearch } from '../../api/queries/inCityPlaces';
 import { useDebouncedValue } from '../map/useDebouncedValue';
 import { LocationPin } from '../../icons/LocationPin';
 import { VerticalDots } from '../../icons/VerticalDots';
@@ -22,25 +24,34 @@ const samePoint = (a: unknown, b: unknown) =>
   JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 
 /**
- * One field's search: the text as it stood after the pause, and its places. A reply lands only
- * for the text that asked, and is stored each time that text is searched.
+ * One field's search: the text as it stood after the pause, and its places. While the box shows,
+ * a reply lands only for the latest text; a search still out when the box goes away is fetched
+ * outside the box's life and still stored.
  */
 function useFieldSearch(
   text: string,
   near: { latitude: number; longitude: number } | undefined,
-  store: (found: NonNullable<ReturnType<typeof useInCityTextSearch>['data']>) => void,
+  store: (found: PlaceResult[]) => void,
 ) {
+  const client = useQueryClient();
   const settled = useDebouncedValue(text.trim(), SEARCH_PAUSE_MS);
-  const search = useInCityTextSearch(settled, near);
+  const latest = useRef(settled);
   const storeRef = useRef(store);
   useEffect(() => {
     storeRef.current = store;
+    latest.current = settled;
   });
-  const { data, dataUpdatedAt } = search;
   useEffect(() => {
-    if (data && settled) storeRef.current(data);
-  }, [data, dataUpdatedAt, settled]);
-  return search.isFetching;
+    if (!settled) return;
+    client.fetchQuery(inCityTextSearch(settled, near)).then(
+      (found) => {
+        if (latest.current === settled) storeRef.current(found);
+      },
+      () => undefined,
+    );
+  }, [client, settled, near]);
+  const search = inCityTextSearch(settled, near);
+  return useIsFetching({ queryKey: search.queryKey }) > 0 && settled !== '';
 }
 
 /** The pick-up and destination fields over the planning map. */
@@ -75,13 +86,18 @@ export function InCitySearchBox({
   };
 
   // a chosen pick-up, however it was chosen, leads on to the destination
+  // (the pick-up field drops its typed text to show the chosen place, and the keyboard follows)
+  const toInput = useRef<ComponentRef<typeof TextInput>>(null);
   const [seenFrom, setSeenFrom] = useState(fromLocation);
   if (!samePoint(seenFrom, fromLocation)) {
     setSeenFrom(fromLocation);
     setFocused('to');
+    setTexts((t) => ({ ...t, from: '' }));
   }
   useEffect(() => {
-    if (seenFrom !== undefined) report.current?.('to');
+    if (seenFrom === undefined) return;
+    report.current?.('to');
+    toInput.current?.focus();
   }, [seenFrom]);
 
   const fromBusy = useFieldSearch(texts.from, near, (found) =>
@@ -105,6 +121,7 @@ export function InCitySearchBox({
       ]}
     >
       <TextInput
+        ref={name === 'to' ? toInput : undefined}
         testID={`incity-search-${name}`}
         accessibilityLabel={placeholder}
         value={texts[name]}

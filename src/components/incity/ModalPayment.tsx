@@ -21,7 +21,7 @@ import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { ButtonFull, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
-import { listedWays, walletCovers } from './paymentRules';
+import { listedWays, payLabel, walletCovers } from './paymentRules';
 import { ModalContainer } from '../modal/ModalContainer';
 import { HostedPaymentSheet } from '../payments/HostedPaymentSheet';
 
@@ -94,12 +94,7 @@ export function ModalPayment(props: ModalPaymentProps) {
     else if (code === 'cash') props.close();
   };
 
-  const label =
-    code === 'online'
-      ? translate('payment.online')
-      : code === 'cash'
-        ? translate('inCity.cash')
-        : translate('inCity.select');
+  const label = payLabel(code);
   const balanceDark = useBalance || (props.storedBalance ?? 0) < 0;
   return (
     <ModalContainer

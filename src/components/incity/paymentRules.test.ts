@@ -48,8 +48,9 @@ describe('listedWays', () => {
     { code: 'tamara', active: '0' },
   ];
   it.each<[boolean, string[]]>([
-    [true, ['cash', 'online', 'applepay']],
-    [false, ['cash', 'online']],
+    // inactive ways are listed like the rest; STC Pay never is
+    [true, ['cash', 'online', 'applepay', 'mada', 'tamara']],
+    [false, ['cash', 'online', 'mada', 'tamara']],
   ])('with Apple Pay on the device %p lists %j', (applePay, codes) => {
     expect(listedWays(ways, applePay).map((w) => w.code)).toEqual(codes);
   });

@@ -12,12 +12,26 @@ export function walletCovers(
   return balanceTotal >= amount;
 }
 
-/** The ways the sheet lists: never STC Pay, Apple Pay only where the device has it. */
+/**
+ * The ways the sheet lists, in their order: never STC Pay, Apple Pay only where the device has
+ * it. In-city rides offer every way the backend lists for them, `active` or not (unlike the
+ * trip checkout, which keeps only active ones).
+ */
 export function listedWays(ways: PaymentWay[] | undefined, applePay: boolean): PaymentWay[] {
-  return (ways ?? []).filter(
-    (w) =>
-      w.code !== 'stcpay' && (applePay || w.code !== 'applepay') && Number(w.active ?? 1) !== 0,
-  );
+  return (ways ?? []).filter((w) => w.code !== 'stcpay' && (applePay || w.code !== 'applepay'));
+}
+
+const PAY_LABELS: Record<string, TranslationKey> = {
+  online: 'payment.online',
+  stcpay: 'payment.stcpay',
+  cash: 'inCity.cash',
+};
+
+/** The pay button's word for the chosen way (STC Pay can be chosen by being the first way). */
+export function payLabel(code: string | undefined): string {
+  const key =
+    code && Object.prototype.hasOwnProperty.call(PAY_LABELS, code) ? PAY_LABELS[code] : undefined;
+  return translate(key ?? 'inCity.select');
 }
 
 // The tables name the shared payment codes in two sections; Tamara only at checkout.

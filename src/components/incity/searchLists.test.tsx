@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as google from '../../api/incity/location.api';
 import { location, type FakeLocation } from '../../platform/location';
-import { setInCityFromResults, setInCityUserLocation } from '../../store/actions';
+import {
+  setInCityFromLocation,
+  setInCityFromResults,
+  setInCityUserLocation,
+} from '../../store/actions';
 import { renderWithProviders } from '../../testing/render';
 import { InCitySearchBox } from './InCitySearchBox';
 import { ResultsFromSearchList } from './ResultsFromSearchList';
@@ -86,6 +90,38 @@ describe('search box', () => {
     expect(screen.getByTestId('incity-search-from-busy')).toBeTruthy();
     await flush();
     expect(screen.queryByTestId('incity-search-from-busy')).toBeNull();
+  });
+
+  it('a chosen pick-up shows in its field and the keyboard moves to the destination', async () => {
+    const onField = jest.fn();
+    const { store } = renderWithProviders(<InCitySearchBox getCurrentInput={onField} />, {
+      lang: 'en',
+    });
+    const from = screen.getByTestId('incity-search-from');
+    fireEvent(from, 'focus');
+    fireEvent.changeText(from, 'mall');
+    const to = screen.getByTestId('incity-search-to');
+    const focusTo = jest.spyOn(to.parent!.instance as { focus: () => void }, 'focus');
+    act(() => {
+      store.dispatch(setInCityFromLocation({ ...riyadh, address: 'Riyadh Park' }));
+    });
+    expect(screen.getByTestId('incity-search-from').props.value).toBe('');
+    expect(screen.getByTestId('incity-search-from').props.placeholder).toBe('Riyadh Park');
+    expect(focusTo).toHaveBeenCalled();
+    expect(onField).toHaveBeenLastCalledWith('to');
+  });
+
+  it('a search still out when the box goes away is stored when it comes', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    textSearch.mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    const { store, unmount } = renderWithProviders(<InCitySearchBox />);
+    fireEvent.changeText(screen.getByTestId('incity-search-to'), 'mall');
+    act(() => jest.advanceTimersByTime(750));
+    expect(textSearch).toHaveBeenCalledTimes(1);
+    unmount();
+    answer([place('a', 'Mall')]);
+    await flush();
+    expect(store.getState().incity.toResults).toEqual([place('a', 'Mall')]);
   });
 
   it('focusing the pick-up empties the destination text and reports the field', () => {

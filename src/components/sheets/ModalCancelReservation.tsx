@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CancelReason } from '../../api/records';
+import { CleanCheckMarkIcon } from '../../icons/CleanCheckMarkIcon';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
@@ -33,6 +34,9 @@ export function hasFee(price: number | string | null | undefined): boolean {
   const value = Number(price);
   return Number.isFinite(value) && Math.trunc(value) > 0;
 }
+
+// the fee box's own light orange, the same in both modes (no palette row has it)
+const FEE_TINT = 'rgba(255, 91, 40, 0.17)';
 
 const isReason = (value: unknown): value is CancelReason =>
   typeof value === 'object' && value !== null && 'id' in value;
@@ -94,7 +98,7 @@ export function ModalCancelReservation({
     >
       <ModalHeader title={title || translate('tripDetail.cancel')} close={close} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <DescLg variant="c800">{translate('offerCheckout.sorryForThat')}</DescLg>
+        <DescLg variant="red">{translate('offerCheckout.sorryForThat')}</DescLg>
         <TextSm variant="c1200">{translate('offerCheckout.selectOneOfReason')}</TextSm>
         <Spacer y={2} />
         {loading ? <ActivityIndicator color={paletteColor('appColor', mode)} /> : null}
@@ -108,15 +112,23 @@ export function ModalCancelReservation({
                   accessibilityRole="radio"
                   aria-checked={chosen}
                   onPress={() => setActiveOption?.(chosen ? '' : reason)}
-                  style={[
-                    styles.reason,
-                    {
-                      borderColor: chosen
-                        ? paletteColor('appColor', mode)
-                        : paletteColor('border', mode),
-                    },
-                  ]}
+                  style={[styles.reason, { borderColor: paletteColor('border', mode) }]}
                 >
+                  <View
+                    testID={`cancel-reason-box-${String(reason.id)}`}
+                    style={[
+                      styles.box,
+                      chosen
+                        ? { backgroundColor: paletteColor('appColor', mode) }
+                        : { borderWidth: 2, borderColor: paletteColor('border', mode) },
+                    ]}
+                  >
+                    <CleanCheckMarkIcon
+                      width={10}
+                      height={8}
+                      fill={paletteColor(chosen ? 'whiteWhite' : 'appColor', mode)}
+                    />
+                  </View>
                   <TextSm variant={chosen ? 'appColor' : 'c800'}>{reason.name ?? ''}</TextSm>
                 </Pressable>
               );
@@ -131,10 +143,7 @@ export function ModalCancelReservation({
           testID="cancel-reason-text"
         />
         {showFee ? (
-          <View
-            style={[styles.fee, { backgroundColor: paletteColor('orange300', mode) }]}
-            testID="cancel-fee"
-          >
+          <View style={[styles.fee, { backgroundColor: FEE_TINT }]} testID="cancel-fee">
             <TextSm variant="red">
               {`${translate('offerCheckout.cancelWarm')} ${String(cancelPrice)} ${translate('offerCheckout.dependsOnCancelPolicy')} `}
             </TextSm>
@@ -157,7 +166,20 @@ export function ModalCancelReservation({
 
 const styles = StyleSheet.create({
   body: { width: rw(335), alignSelf: 'center', gap: rh(8), paddingBottom: rh(10) },
-  reason: { borderWidth: 1, borderRadius: 7, padding: rw(12) },
+  reason: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: rw(10),
+    height: rh(45),
+    borderBottomWidth: 1,
+  },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // the kit's field is wider than this sheet's column
   text: { width: '100%', minHeight: rh(70), textAlignVertical: 'top' },
   footer: { paddingBottom: rh(25) },

@@ -37,6 +37,7 @@ export function GoogleEngine(props: EngineProps) {
     mapStyle,
     interactive = true,
     showUserLocation,
+    showLocationButton,
     userLocation,
     followUserLocation,
     route,
@@ -113,7 +114,7 @@ export function GoogleEngine(props: EngineProps) {
       userInterfaceStyle={dark ? 'dark' : 'light'}
       showsUserLocation={!!showUserLocation && !given}
       followsUserLocation={!!followUserLocation}
-      showsMyLocationButton={false}
+      showsMyLocationButton={!!showLocationButton && !!showUserLocation && !given}
       showsCompass={false}
       toolbarEnabled={false}
       rotateEnabled={false}

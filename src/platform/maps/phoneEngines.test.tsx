@@ -203,6 +203,20 @@ describe('Google map engine', () => {
     expect(screen.getByTestId('map-view')).toBeTruthy();
   });
 
+  it.each([
+    ['asked for, beside its own dot', { showUserLocation: true, showLocationButton: true }, true],
+    ['not asked for', { showUserLocation: true }, false],
+    ['without the dot', { showLocationButton: true }, false],
+    [
+      'with a position the app draws itself',
+      { showUserLocation: true, showLocationButton: true, userLocation: [46.6, 24.7] as const },
+      false,
+    ],
+  ])('its my-location button: %s', (_name, options, shown) => {
+    render(<GoogleEngine {...base(options as Partial<EngineProps>)} />);
+    expect(lastProps.GoogleMap.showsMyLocationButton).toBe(shown);
+  });
+
   it('draws a given route with the directions library and reports kilometres and minutes', () => {
     const onReady = jest.fn();
     render(

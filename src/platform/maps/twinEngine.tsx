@@ -26,6 +26,7 @@ export function MapEngine({
   dark,
   fitBounds,
   showUserLocation,
+  showLocationButton,
   userLocation,
   onPress,
   onRegionDidChange,
@@ -181,6 +182,10 @@ export function MapEngine({
           </Pressable>
         );
       })}
+      {/* the phone map's own my-location button stands here where one is asked for */}
+      {showLocationButton && showUserLocation && userLocation === undefined ? (
+        <View accessibilityRole="button" testID={`${testID}-location-button`} />
+      ) : null}
     </View>
   );
 }

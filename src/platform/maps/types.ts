@@ -138,6 +138,11 @@ export interface MapViewProps {
 
   /** the device position dot, from the engine's own position layer */
   showUserLocation?: boolean;
+  /**
+   * The phone map's own go-to-my-location button, beside its own device dot (with
+   * `showUserLocation` and no `userLocation` given); off when absent.
+   */
+  showLocationButton?: boolean;
   /** a position to draw instead of the engine's own (tests, a position kept by the app) */
   userLocation?: LngLat | null;
   /** the camera follows the device */

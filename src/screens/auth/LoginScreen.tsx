@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { checkMobile } from '../../api/account.api';
 import { YaloLogo } from '../../icons/YaloLogo';
+import { leaveFor } from '../../navigation/leaveFor';
 import { prefetchSignedInScreens } from '../../navigation/signedInChunk';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { addNotification, useAppDispatch } from '../../store';
@@ -77,7 +78,7 @@ export function LoginScreen() {
       <Spacer y={4} />
       <TouchableOpacity
         accessibilityRole="button"
-        onPress={() => navigation.navigate('Tabs_Home')}
+        onPress={() => leaveFor(navigation, 'Tabs_Home')}
         testID="login-guest"
       >
         <OptionTitle variant="appColor">{translate('loginRequired.guest')}</OptionTitle>

@@ -151,7 +151,12 @@ describe('private request confirmation', () => {
       type: 'error',
     });
     fireEvent.press(screen.getByTestId('message-cancel'));
-    expect(navigation.navigate).toHaveBeenCalledWith('home');
+    // back to the home tab below, not a second copy of the tabs
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Tabs_Home',
+      { screen: 'home' },
+      { pop: true },
+    );
     expect(send).not.toHaveBeenCalled();
   });
 

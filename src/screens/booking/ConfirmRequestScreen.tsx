@@ -26,6 +26,7 @@ import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { PriceLg, TextSm, TitleBtn } from '../../theme/UiKit';
+import { leaveForHome } from '../../navigation/leaveFor';
 import { translate } from '../../translations';
 import { formatDate, requestDateTime } from '../../translations/dates';
 import type { StepNavigation } from './stepNavigation';
@@ -236,7 +237,7 @@ export function ConfirmRequestScreen({ navigation, route }: ConfirmRequestScreen
         }}
         close={() => {
           setLoginSheet(false);
-          navigation.navigate('home');
+          leaveForHome(navigation);
         }}
       />
     </StyledConfirmRequestContainer>

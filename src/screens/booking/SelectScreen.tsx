@@ -3,6 +3,7 @@ import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCitiesQuery } from '../../api/queries';
 import type { City } from '../../api/records';
+import { leaveFor } from '../../navigation/leaveFor';
 import type { NavigateByName } from '../../navigation/types';
 import { ContainerView, InputContainer } from '../../components/booking';
 import { LONG_LIST_WINDOW } from '../../components/base/longList';
@@ -75,7 +76,7 @@ export function SelectScreen({ navigation, route }: SelectScreenProps) {
     <ContainerView variant="c100" testID="select-screen">
       <Pressable
         style={styles.header}
-        onPress={() => go('Tabs_Home')}
+        onPress={() => leaveFor(navigation, 'Tabs_Home')}
         accessibilityRole="button"
         accessibilityLabel={`${translate('clickBack')}: ${translate('select.selectDepCity')}`}
         testID="select-back"

@@ -202,6 +202,37 @@ describe('home tab', () => {
     expect(screen.queryByText(translate('updateApp.title'))).toBeNull();
   });
 
+  it('every pick looks up, stores and asks about the point again, also after a "yes"', async () => {
+    getHomeData.mockResolvedValue(homeReply({}));
+    jest.mocked(location.checkPermission).mockResolvedValue('granted' as never);
+    jest
+      .mocked(location.getCurrentPosition)
+      .mockResolvedValue({ latitude: 24.7, longitude: 46.6 } as never);
+    const lookup = jest.mocked(api.getAddressFromLatLng).mockResolvedValue('Olaya' as never);
+    const ask = jest
+      .mocked(api.checkCityAvailabilityForShortTripByLocationApi)
+      .mockResolvedValue({ success: true, data: { short_trip_active: 1 } } as never);
+    const { store, navigation } = renderHome();
+    await screen.findByTestId('offer-card-11');
+    const point = { latitude: 24.7, longitude: 46.6, address: 'Olaya' };
+    for (const round of [1, 2]) {
+      // back on home: the plan is emptied, as each focus does
+      await act(async () => navigation.emit('focus'));
+      expect(store.getState().incity.userLocation).toBeUndefined();
+      navigation.navigate.mockClear();
+      fireEvent.press(screen.getByTestId('tile-trip-now'));
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+      expect(lookup).toHaveBeenCalledTimes(round);
+      expect(ask).toHaveBeenCalledTimes(round);
+      expect(store.getState().incity.userLocation).toEqual(point);
+      expect(store.getState().shortTripStatus).toBe(true);
+      expect(navigation.navigate).toHaveBeenCalledWith('in-city', {
+        screen: 'pre-start',
+        params: { target: false },
+      });
+    }
+  });
+
   it('tells a refused position on its own banner, and only once home is shown', async () => {
     getHomeData.mockResolvedValue(homeReply({}));
     let answer: (value: string) => void = () => undefined;

@@ -39,7 +39,7 @@ describe('in-city gate', () => {
       'check',
       undefined,
     ],
-    ['opens when offered', {}, true, 'open', undefined],
+    ['asks again where rides were offered', {}, true, 'check', undefined],
   ] as const)('%s', (_name, reply, available, kind, id) => {
     const step = inCityStep(reply, available);
     expect(step.kind).toBe(kind);

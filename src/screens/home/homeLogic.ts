@@ -9,12 +9,13 @@ function statusOf(record: { status?: unknown } | null | undefined): string {
 const holdsAny = (text: string, words: string[]) => words.some((w) => text.includes(w));
 
 export type InCityStep =
-  | { kind: 'reopen'; data: ShortTripRequest | ShortTrip }
-  | { kind: 'none' }
-  | { kind: 'check' }
-  | { kind: 'open' };
+  { kind: 'reopen'; data: ShortTripRequest | ShortTrip } | { kind: 'none' } | { kind: 'check' };
 
-/** What a tap on an in-city entry does, before any position is asked. */
+/**
+ * What a tap on an in-city entry does, before any position is asked. A city once found to have
+ * rides is asked again on every pick: each focus of home empties the plan, and the check is what
+ * stores the passenger's point and the flag the trips tab reads.
+ */
 export function inCityStep(
   reply: Pick<HomeData, 'latest_short_trip' | 'latest_short_trip_request'> | undefined,
   available: boolean | undefined,
@@ -25,8 +26,7 @@ export function inCityStep(
     return { kind: 'reopen', data: request };
   if (ride && holdsAny(statusOf(ride), LIVE_RIDE)) return { kind: 'reopen', data: ride };
   if (available === false) return { kind: 'none' };
-  if (available === undefined) return { kind: 'check' };
-  return { kind: 'open' };
+  return { kind: 'check' };
 }
 
 /** The dot on the trip-now tile: a ride or request that is still going on. */

@@ -12,8 +12,9 @@ import { inCityStep } from './homeLogic';
 export type InCityTarget = false | 'search-box' | 'select-on-map';
 
 /**
- * The way into an in-city ride: a running ride reopens, a city known to have rides opens the
- * planner, else the passenger's city is asked first (its answer also greys the tile out).
+ * The way into an in-city ride: a running ride reopens, else the passenger's point is looked up,
+ * stored and asked about on every pick, and the planner opens when rides run there (a "no" also
+ * greys the tile out).
  */
 export function useInCityGate(args: {
   fetching: boolean;
@@ -56,7 +57,6 @@ export function useInCityGate(args: {
     if (fetching) return;
     const step = inCityStep(lastReply, available);
     if (step.kind === 'reopen') go('in-city', { screen: 'searching', params: { data: step.data } });
-    else if (step.kind === 'open') go('in-city', { screen: 'pre-start', params: { target } });
     else if (step.kind === 'check') {
       if (location?.latitude === undefined || location?.longitude === undefined) return;
       void checkAvailability(location, target);

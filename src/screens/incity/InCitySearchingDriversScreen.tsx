@@ -31,6 +31,7 @@ import { WhatsappLogo } from '../../icons/WhatsappLogo';
 import { useLiveChannel } from '../../live/useLiveChannel';
 import { openUrl } from '../../platform/links';
 import { share } from '../../platform/share';
+import { leaveForHome } from '../../navigation/leaveFor';
 import { addNotification, selectUser, useAppDispatch, useAppSelector } from '../../store';
 import { setInCityFromLocation, setInCityToLocation } from '../../store/actions';
 import { useIsDark } from '../../theme/ManageThemeContext';
@@ -191,7 +192,12 @@ export function InCitySearchingDriversScreen({ navigation, route }: Props) {
   const [opening, setOpening] = useState(0);
   const searching = record.status === 'waiting_for_driver' || !record.status;
   const infoKind = searching ? 'request' : 'ride';
-  const info = useShortTripCancelInfoQuery(infoKind, record.id, opening > 0 && cancelSheet);
+  const info = useShortTripCancelInfoQuery(
+    infoKind,
+    record.id,
+    opening > 0 && cancelSheet,
+    opening,
+  );
   const infoData = info.data?.data;
   const reasons = infoData?.cancel_reasons ?? [];
   // A reason belongs to the list it was picked from: once the request became a ride (or the ride's
@@ -224,7 +230,7 @@ export function InCitySearchingDriversScreen({ navigation, route }: Props) {
       .catch(() => null);
     if (reply?.success && reply.data) {
       dispatch(addNotification({ message: translate('inCity.messCancelSuccess'), type: 'info' }));
-      navigation.navigate('Tabs_Home');
+      leaveForHome(navigation);
       return;
     }
     dispatch(addNotification({ message: reply?.message || 'حدث خطأ', type: 'error' }));
@@ -284,7 +290,8 @@ export function InCitySearchingDriversScreen({ navigation, route }: Props) {
       <View style={styles.header}>
         <InCityHeader hideBack close={close} />
       </View>
-      <BottomSheetModal key={status} snapPoints={view.snapPoints} initialIndex={1}>
+      {/* rebuilt at each status, back at its lower stop */}
+      <BottomSheetModal key={status} snapPoints={view.snapPoints}>
         {loading ? (
           <ActivityIndicator
             size="large"

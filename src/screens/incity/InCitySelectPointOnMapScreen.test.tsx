@@ -47,6 +47,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('point picker', () => {
+  it("offers the map's own my-location button", async () => {
+    open({ type: 'to', focusOnUserLocation: true });
+    await flush();
+    expect(screen.getByTestId('incity-picker-map-location-button')).toBeTruthy();
+  });
+
   it('hands back only the latest lookup: a late reply never pairs an old place with the pin', async () => {
     const answers: ((v: unknown) => void)[] = [];
     geocode.mockImplementation(() => new Promise((r) => answers.push(r)) as never);

@@ -91,6 +91,7 @@ export function InCitySelectPointOnMapScreen({ navigation, route }: Props) {
           zoom={CENTRE_ZOOM}
           mapStyle="standard"
           showUserLocation
+          showLocationButton
           onRegionRest={(region) =>
             setRested({
               point: { latitude: region.center[1], longitude: region.center[0] },

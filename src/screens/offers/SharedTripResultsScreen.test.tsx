@@ -33,7 +33,7 @@ function open() {
     {
       screens: {
         sharedTripResults: SharedTripResultsScreen as never,
-        ...stubs(['offerDetails', 'login', 'home']),
+        ...stubs(['offerDetails', 'login', 'Tabs_Home']),
       },
       params,
     },
@@ -107,7 +107,12 @@ describe('shared-trip results', () => {
     });
     fireEvent.press(await screen.findByTestId('shared-trip-77'));
     fireEvent.press(await screen.findByTestId('message-cancel'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('home'));
+    await waitFor(() =>
+      expect(ref.getCurrentRoute()).toMatchObject({
+        name: 'Tabs_Home',
+        params: { screen: 'home' },
+      }),
+    );
     expect(screen.queryByTestId('notify-me')).toBeNull();
   });
 });

@@ -22,6 +22,7 @@ import { SharedTripFilterRow } from './SharedTripFilterRow';
 import { DaysContainerView } from './DaysContainerView';
 import { SharedTripHeader } from './SharedTripHeader';
 import { useSharedTripDays, type CityRecord } from './useSharedTripDays';
+import { leaveForHome } from '../../navigation/leaveFor';
 import type { RoadNavigation } from '../../navigation/types';
 
 interface Props {
@@ -173,7 +174,7 @@ export function SharedTripResultsScreen({ navigation, route }: Props) {
         isVisible={loginSheet}
         close={() => {
           setLoginSheet(false);
-          navigation.navigate('home');
+          leaveForHome(navigation);
         }}
         title={translate('loginRequired.title')}
         message={translate('loginRequired.desc')}

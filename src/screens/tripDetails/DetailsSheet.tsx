@@ -15,8 +15,8 @@ import {
   MasterCard,
   OrangeCirlce,
   RateStarIcon,
+  ReturnIcon,
   RiyalIcon,
-  ShareIcon,
   StcpayIcon,
   VisaIcon,
 } from '../../icons';
@@ -56,6 +56,8 @@ export function DetailsSheet(props: DetailsSheetProps) {
   const [unread, setUnread] = useState(Number(reservation.unread_msgs) || 0);
   const payment = paymentMarks[String(reservation.payment_type ?? '')];
   const when = reservation.trip?.move_datetime;
+  // the chat and share marks of the contact row: near-black in light mode, grey-green in dark
+  const contactMark = paletteColor(mode === 'dark' ? 't48' : 'c1100', mode);
   const rule = <View style={[styles.rule, { backgroundColor: paletteColor('border', mode) }]} />;
 
   return (
@@ -129,7 +131,7 @@ export function DetailsSheet(props: DetailsSheetProps) {
             accessibilityRole="button"
             testID="details-chat"
           >
-            <ChatIcon width={rw(18)} height={rw(18)} />
+            <ChatIcon width={rw(18)} height={rw(18)} fill={contactMark} />
             <TextSm variant="c800">{translate('tripDetail.writeToCaption')}</TextSm>
             {unread > 0 ? <View style={styles.dot} testID="details-unread" /> : null}
           </Pressable>
@@ -140,7 +142,7 @@ export function DetailsSheet(props: DetailsSheetProps) {
             accessibilityLabel={translate('tripDetail.share')}
             testID="details-share"
           >
-            <ShareIcon width={rw(18)} height={rw(18)} />
+            <ReturnIcon width={18} height={18} fill={contactMark} />
           </Pressable>
         </View>
       ) : null}
