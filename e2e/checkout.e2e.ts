@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { pickPoint } from './bookingSteps';
 import { openLauncher, openRoute } from './launcher';
+import { payOnHostedPage } from './paymentPage';
 import { connectHarness, type Harness } from './harness';
 import { passengerApi, privateRequestWithOffer } from './privateOffers';
 import { signInPassenger, type Passenger } from './session';
@@ -157,11 +158,7 @@ describe('checkout and payments', () => {
     await page.getByText(text(lang, 'confirm'), { exact: true }).last().click();
   }
 
-  async function payOnPage(page: Page, card: string) {
-    const frame = page.frameLocator('iframe[title="payment"]');
-    await frame.locator('#card-number').fill(card, { timeout: 20_000 });
-    await frame.locator('#pay').click();
-  }
+  const payOnPage = (page: Page, card: string) => payOnHostedPage(page, card);
 
   /** Pays the open checkout one way; true when the booking should have gone through. */
   async function pay(page: Page, lang: Lang, kind: Kind, way: Way) {

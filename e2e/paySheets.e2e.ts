@@ -13,6 +13,20 @@ import { layStoredSession, signInPassenger, type Passenger } from './session';
 
 type Lang = 'ar' | 'en';
 
+// A page that tries what a hostile hosted page would: read the stored sign-in, run code in the app
+// and move the app's window away. Each try says whether it was stopped.
+const HOSTILE_PAGE = `<!doctype html><html><head><meta charset="utf-8"></head><body><p id="tried"></p><script>
+const out = {};
+const attempt = (name, run) => { try { out[name] = String(run()); } catch (e) { out[name] = 'blocked'; } };
+attempt('storage', () => JSON.stringify(Object.entries(localStorage)));
+attempt('cookie', () => document.cookie);
+attempt('parent', () => { parent.eval('document.title = "taken"'); return parent.document.title; });
+attempt('top', () => { top.location.href = new URL('/__test__/routes', document.baseURI).href; return 'moved'; });
+attempt('popup', () => String(window.open(new URL('/', document.baseURI).href)));
+out.done = 'yes';
+document.getElementById('tried').textContent = JSON.stringify(out);
+</script></body></html>`;
+
 interface LedgerEntry {
   way: string;
   state: string;
@@ -172,6 +186,43 @@ describe('payment sheets', () => {
         ['confirmed'],
       );
       assert.deepEqual(errors, []);
+    });
+
+    it(`a hosted page reaches neither the sign-in, nor the app, nor its window (${lang})`, async () => {
+      const user = await signInPassenger(h, mobile);
+      const offer = await offerFor(user);
+      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      await layStoredSession(page, h.baseUrl, user, { lang });
+      // the Tamara page the sheet asks for is a hostile one
+      await page.route('**/api/tamara/**', (route) =>
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: HOSTILE_PAGE }),
+      );
+      await page.goto(`${h.baseUrl}/__test__/paysheets?lang=${lang}&sheet=tamara&offer=${offer}`);
+      const app = page.getByTestId('paysheets-page');
+      await app.waitFor({ timeout: 25_000 });
+      const frame = page.frameLocator('iframe[title="payment"]');
+      const tried = frame.locator('#tried');
+      await tried.getByText('"done":"yes"', { exact: false }).waitFor({ timeout: 20_000 });
+      const report = JSON.parse((await tried.textContent()) ?? '{}') as Record<string, string>;
+      assert.deepEqual(
+        report,
+        {
+          storage: 'blocked',
+          cookie: 'blocked',
+          parent: 'blocked',
+          top: 'blocked',
+          popup: 'null',
+          done: 'yes',
+        },
+        'every try of the page was stopped',
+      );
+      assert.ok(!JSON.stringify(report).includes(user.token), 'the sign-in never reached the page');
+      // the app is where it was, untouched, its sheet still open
+      assert.equal(new URL(page.url()).pathname, '/__test__/paysheets');
+      assert.notEqual(await page.title(), 'taken');
+      await page.getByTestId('payment-page').waitFor();
+      assert.equal(await app.isVisible(), true);
+      assert.equal(await page.getByTestId('paysheet-reports').textContent(), '');
     });
 
     it(`offers the card page and STC Pay when changing a payment (${lang})`, async () => {
