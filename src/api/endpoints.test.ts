@@ -33,6 +33,8 @@ interface Row {
   path: string;
   /** Exact JSON text expected, key order included; 'form' for multipart; absent for no body. */
   body?: object | 'form';
+  /** The once-only key the request goes under; absent for none. */
+  idempotencyKey?: string;
 }
 
 const mobile = '512345678';
@@ -366,6 +368,8 @@ const rows: Row[] = [
       }),
     method: 'POST',
     path: 'stc-pay/direct-payment-confirm-for-private-offer/5',
+    // one payment reference, one confirmation: a retry after a lost reply pays nothing twice
+    idempotencyKey: 'stc-r',
     body: { OtpReference: 'r', STCPayPmtReference: 'p', OtpValue: '1111', mobile },
   },
   {
@@ -388,6 +392,8 @@ const rows: Row[] = [
       }),
     method: 'POST',
     path: 'stc-pay/direct-payment-confirm-for-trip-reservation/8',
+    // one payment reference, one confirmation: a retry after a lost reply pays nothing twice
+    idempotencyKey: 'stc-r',
     body: { OtpReference: 'r', STCPayPmtReference: 'p', OtpValue: '2222', mobile },
   },
   // payment ways
@@ -921,6 +927,7 @@ describe('every endpoint function sends its request', () => {
     expect(request.method).toBe(row.method);
     expect(request.url).toBe(`/api/${row.path}`);
     expect(request.headers.authorization).toBe('Bearer secret-token');
+    expect(request.headers['idempotency-key']).toBe(row.idempotencyKey);
     if (row.body === 'form') {
       expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     } else if (row.body) {
