@@ -150,6 +150,49 @@ describe('payment sheets', () => {
       assert.deepEqual(errors, []);
     });
 
+    it(`an STC Pay confirmation whose reply is lost is asked again and pays once (${lang})`, async () => {
+      const user = await signInPassenger(h, mobile);
+      const offer = await offerFor(user);
+      const { page, errors } = await openSheet(
+        lang,
+        user,
+        `sheet=stc&offer=${offer}&mobile=966${mobile}&price=480`,
+        dark,
+      );
+      const sheet = page.getByTestId('stc-sheet');
+      await sheet.getByText(t('stc.pay'), { exact: true }).click();
+      await page.getByTestId('stc-code-step').waitFor({ timeout: 15_000 });
+      const stcStates = async () =>
+        (await h.control<LedgerEntry[]>('GET', `ledger?user_id=${user.id}`))
+          .filter((p) => p.way === 'stcpay')
+          .map((p) => p.state);
+      const before = await stcStates();
+      // the backend takes the first confirmation and pays; its reply never reaches the app
+      const sent: string[] = [];
+      await page.route(
+        '**/api/stc-pay/direct-payment-confirm-for-private-offer/**',
+        async (route) => {
+          sent.push(route.request().headers()['idempotency-key'] ?? '');
+          if (sent.length > 1) return route.continue();
+          await route.fetch();
+          return route.abort('connectionreset');
+        },
+      );
+      const { code } = await h.control<{ code: string }>('GET', `otp?mobile=0${mobile}`);
+      await page.getByTestId('stc-code').fill(code);
+      await sheet.getByText(t('stc.pay'), { exact: true }).click();
+      await page.getByText(t('generalError'), { exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByTestId('paysheet-reports').getByText('paid', { exact: true }).waitFor({
+        timeout: 15_000,
+      });
+      assert.equal(sent.length, 2, 'asked once after the lost reply');
+      assert.ok(sent[0].length > 0 && sent[1] === sent[0], 'under the same once-only key');
+      // this sheet's payment, authorised as the last one, is confirmed once
+      assert.deepEqual(await stcStates(), [...before.slice(0, -1), 'confirmed']);
+      assert.equal(before.at(-1), 'started');
+      assert.deepEqual(errors, []);
+    });
+
     it(`pays an offer by Tamara on the stand-in's page and reports success once (${lang})`, async () => {
       const user = await signInPassenger(h, mobile);
       const offer = await offerFor(user);
