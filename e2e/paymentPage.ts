@@ -12,10 +12,11 @@ export async function paymentFrameAtRest(page: Page, timeout = 20_000): Promise<
       if (!frame) return false;
       const box = frame.getBoundingClientRect();
       const at = `${box.left},${box.top},${box.width},${box.height}`;
-      const seen = frame as HTMLIFrameElement & { lastBox?: string };
-      const still = seen.lastBox === at;
+      // still for a few frames in a row: a slide that has not begun yet is no rest
+      const seen = frame as HTMLIFrameElement & { lastBox?: string; stillFor?: number };
+      seen.stillFor = seen.lastBox === at ? (seen.stillFor ?? 0) + 1 : 0;
       seen.lastBox = at;
-      return still;
+      return seen.stillFor >= 6;
     },
     undefined,
     { timeout, polling: 'raf' },
