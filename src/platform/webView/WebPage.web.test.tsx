@@ -148,7 +148,7 @@ describe("a page's own steps", () => {
     await waitFor(() => expect(fetched).toHaveBeenCalledTimes(2));
     const [url, init] = fetched.mock.calls[1];
     expect(url).toBe(step.hostedPageStep.url);
-    expect(init).toMatchObject({ method: 'POST', body: 'card_number=4111', credentials: 'omit' });
+    expect(init).toMatchObject({ method: 'POST', body: 'card_number=4111' });
     expect(init?.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
     await waitFor(() => expect(frames(UNSAFE_root)[0].props.srcDoc).toContain('hosted-payment/k'));
     act(() => frames(UNSAFE_root)[0].props.onLoad());

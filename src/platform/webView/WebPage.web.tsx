@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './types';
 
-/** One document of the page to fetch: the first with its headers, the later ones the page asks. */
+/** A document of the page to fetch after its first: one of its own forms or links. */
 interface PageRequest {
   url: string;
   method: 'GET' | 'POST';
   body?: string;
-  headers?: Record<string, string>;
 }
 
 const RELAY_KEY = 'hostedPageStep';
@@ -50,7 +49,7 @@ const relayScript = (origin: string) =>
   `if((f.getAttribute('method')||'get').toLowerCase()==='post')go({url:u.href,method:'POST',body:d});` +
   `else{u.search=d;go({url:u.href,method:'GET'})}},true);` +
   `document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;` +
-  `if(!a||(a.target&&a.target!=='_self'))return;var u=new URL(a.getAttribute('href'),document.baseURI);` +
+  `if(!a||(a.target&&a.target!=='_self')||a.getAttribute('href').charAt(0)==='#')return;var u=new URL(a.getAttribute('href'),document.baseURI);` +
   `if(u.origin!==o)return;e.preventDefault();go({url:u.href,method:'GET'})},true);})();</script>`;
 
 /** The fetched document with its base address (relative links) and the relay in its head. */
@@ -64,9 +63,9 @@ export function layDocument(html: string, address: string): string {
 
 /**
  * Browsers have no web view: a frame shows the page. A frame cannot send headers, so a page that
- * needs them is fetched here and laid into the frame; its own forms and links are fetched here too. The frame
- * stays an opaque origin: its scripts reach neither the app's storage, nor its document, nor its
- * window. Callers keep `headers` the same object while the page stays.
+ * needs them is fetched here and laid into the frame, and so are its own forms and links. The
+ * frame stays an opaque origin: its scripts reach neither the app's storage, nor its document,
+ * nor its window. Callers keep `headers` the same object while the page stays.
  */
 export function WebPage({
   uri,
@@ -106,12 +105,11 @@ export function WebPage({
     fetch(url, {
       method,
       headers: {
+        // the page's own steps go as the frame's would: without the app's sign-in
         ...(firstHeaders ?? {}),
         ...(body !== undefined ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {}),
       },
       body,
-      // the page's own steps go as the frame's would: without the app's sign-in or cookies
-      credentials: n === 0 ? 'same-origin' : 'omit',
       signal: abort.signal,
     })
       .then(async (reply) => {
