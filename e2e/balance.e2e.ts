@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { text } from './texts';
+import { payOnHostedPage } from './paymentPage';
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger } from './session';
 
@@ -31,9 +32,7 @@ describe('wallet balance', () => {
       await page.screenshot({ path: join(__dirname, 'artifacts', `balance-${lang}.png`) });
 
       await screen.getByTestId('balance-settle').click();
-      const frame = page.frameLocator('iframe[title="payment"]');
-      await frame.locator('#card-number').fill('4111111111111111', { timeout: 15_000 });
-      await frame.locator('#pay').click();
+      await payOnHostedPage(page, '4111111111111111');
 
       await page.getByText(text(lang, 'balance.DonePayment')).first().waitFor({ timeout: 15_000 });
       await screen

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { pickPoint } from './bookingSteps';
 import { openLauncher, openRoute } from './launcher';
+import { payOnHostedPage } from './paymentPage';
 import { connectHarness, type Harness } from './harness';
 import { passengerApi, privateRequestWithOffer } from './privateOffers';
 import { signInPassenger, type Passenger } from './session';
@@ -157,11 +158,7 @@ describe('checkout and payments', () => {
     await page.getByText(text(lang, 'confirm'), { exact: true }).last().click();
   }
 
-  async function payOnPage(page: Page, card: string) {
-    const frame = page.frameLocator('iframe[title="payment"]');
-    await frame.locator('#card-number').fill(card, { timeout: 20_000 });
-    await frame.locator('#pay').click();
-  }
+  const payOnPage = (page: Page, card: string) => payOnHostedPage(page, card);
 
   /** Pays the open checkout one way; true when the booking should have gone through. */
   async function pay(page: Page, lang: Lang, kind: Kind, way: Way) {
@@ -295,4 +292,50 @@ describe('checkout and payments', () => {
         assert.deepEqual(errors, []);
       });
     }
+
+  for (const lang of ['ar', 'en'] as const)
+    it(`a parcel card page that says paid with nothing booked shows the payment error, then pays (${lang})`, async () => {
+      const user = await signInPassenger(h, String(nextMobile++));
+      const { page, errors } = await openLauncher(h, user, lang);
+      await toCheckout(page, user, lang, 'parcel');
+      // the page's form answers with the success page without the backend having booked
+      await page.route(
+        '**/api/hosted-payment/*',
+        (route) =>
+          route.fulfill({
+            status: 302,
+            headers: { location: `/payment-result-success?lang=${lang}` },
+          }),
+        { times: 1 },
+      );
+      await page.getByTestId('way-online').click();
+      await page.getByTestId('pay-button').click();
+      await payOnPage(page, PAYING_CARD);
+      await page
+        .getByText('حدث خطأ اثناء عملية الدفع', { exact: false })
+        .first()
+        .waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByText(text(lang, 'successModal.title')).count(), 0);
+      await page.getByTestId('checkout-screen').waitFor();
+      assert.equal((await reservationsOf(user)).length, 0, 'nothing booked');
+      assert.ok(
+        (await ledgerOf(user)).every((p) => p.reservation_id === null && p.state !== 'used'),
+        'no payment went into a booking',
+      );
+
+      // Pay opens the page again, and a payment the backend takes books the parcel once
+      await page.getByTestId('pay-button').click();
+      await payOnPage(page, PAYING_CARD);
+      await page
+        .getByText(text(lang, 'successModal.title'), { exact: true })
+        .waitFor({ timeout: 20_000 });
+      const booked = await reservationsOf(user);
+      assert.equal(booked.length, 1, 'one booking');
+      const used = (await ledgerOf(user)).filter((p) => p.state === 'used');
+      assert.deepEqual(
+        used.map((p) => p.reservation_id),
+        [booked[0].id],
+      );
+      assert.deepEqual(errors, []);
+    });
 });

@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { payOnHostedPage } from './paymentPage';
 import { connectHarness, type Harness } from './harness';
 import { openLauncher, openRoute } from './launcher';
 import { passengerApi } from './privateOffers';
@@ -218,9 +219,7 @@ describe('in-city ride', () => {
       await page.getByText(text(lang, 'inCity.changePayment'), { exact: true }).waitFor();
       assert.equal((await requestsOf(user)).length, 0);
       await page.getByTestId('pay-button').click();
-      const frame = page.frameLocator('iframe[title="payment"]');
-      await frame.locator('#card-number').fill(PAYING_CARD, { timeout: 20_000 });
-      await frame.locator('#pay').click();
+      await payOnHostedPage(page, PAYING_CARD);
       await titleShown(page, text(lang, 'inCity.captainSearch'));
 
       const requests = await requestsOf(user);

@@ -13,6 +13,20 @@ import { layStoredSession, signInPassenger, type Passenger } from './session';
 
 type Lang = 'ar' | 'en';
 
+// A page that tries what a hostile hosted page would: read the stored sign-in, run code in the app
+// and move the app's window away. Each try says whether it was stopped.
+const HOSTILE_PAGE = `<!doctype html><html><head><meta charset="utf-8"></head><body><p id="tried"></p><script>
+const out = {};
+const attempt = (name, run) => { try { out[name] = String(run()); } catch (e) { out[name] = 'blocked'; } };
+attempt('storage', () => JSON.stringify(Object.entries(localStorage)));
+attempt('cookie', () => document.cookie);
+attempt('parent', () => { parent.eval('document.title = "taken"'); return parent.document.title; });
+attempt('top', () => { top.location.href = new URL('/__test__/routes', document.baseURI).href; return 'moved'; });
+attempt('popup', () => String(window.open(new URL('/', document.baseURI).href)));
+out.done = 'yes';
+document.getElementById('tried').textContent = JSON.stringify(out);
+</script></body></html>`;
+
 interface LedgerEntry {
   way: string;
   state: string;
@@ -136,6 +150,49 @@ describe('payment sheets', () => {
       assert.deepEqual(errors, []);
     });
 
+    it(`an STC Pay confirmation whose reply is lost is asked again and pays once (${lang})`, async () => {
+      const user = await signInPassenger(h, mobile);
+      const offer = await offerFor(user);
+      const { page, errors } = await openSheet(
+        lang,
+        user,
+        `sheet=stc&offer=${offer}&mobile=966${mobile}&price=480`,
+        dark,
+      );
+      const sheet = page.getByTestId('stc-sheet');
+      await sheet.getByText(t('stc.pay'), { exact: true }).click();
+      await page.getByTestId('stc-code-step').waitFor({ timeout: 15_000 });
+      const stcStates = async () =>
+        (await h.control<LedgerEntry[]>('GET', `ledger?user_id=${user.id}`))
+          .filter((p) => p.way === 'stcpay')
+          .map((p) => p.state);
+      const before = await stcStates();
+      // the backend takes the first confirmation and pays; its reply never reaches the app
+      const sent: string[] = [];
+      await page.route(
+        '**/api/stc-pay/direct-payment-confirm-for-private-offer/**',
+        async (route) => {
+          sent.push(route.request().headers()['idempotency-key'] ?? '');
+          if (sent.length > 1) return route.continue();
+          await route.fetch();
+          return route.abort('connectionreset');
+        },
+      );
+      const { code } = await h.control<{ code: string }>('GET', `otp?mobile=0${mobile}`);
+      await page.getByTestId('stc-code').fill(code);
+      await sheet.getByText(t('stc.pay'), { exact: true }).click();
+      await page.getByText(t('generalError'), { exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByTestId('paysheet-reports').getByText('paid', { exact: true }).waitFor({
+        timeout: 15_000,
+      });
+      assert.equal(sent.length, 2, 'asked once after the lost reply');
+      assert.ok(sent[0].length > 0 && sent[1] === sent[0], 'under the same once-only key');
+      // this sheet's payment, authorised as the last one, is confirmed once
+      assert.deepEqual(await stcStates(), [...before.slice(0, -1), 'confirmed']);
+      assert.equal(before.at(-1), 'started');
+      assert.deepEqual(errors, []);
+    });
+
     it(`pays an offer by Tamara on the stand-in's page and reports success once (${lang})`, async () => {
       const user = await signInPassenger(h, mobile);
       const offer = await offerFor(user);
@@ -172,6 +229,43 @@ describe('payment sheets', () => {
         ['confirmed'],
       );
       assert.deepEqual(errors, []);
+    });
+
+    it(`a hosted page reaches neither the sign-in, nor the app, nor its window (${lang})`, async () => {
+      const user = await signInPassenger(h, mobile);
+      const offer = await offerFor(user);
+      const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+      await layStoredSession(page, h.baseUrl, user, { lang });
+      // the Tamara page the sheet asks for is a hostile one
+      await page.route('**/api/tamara/**', (route) =>
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: HOSTILE_PAGE }),
+      );
+      await page.goto(`${h.baseUrl}/__test__/paysheets?lang=${lang}&sheet=tamara&offer=${offer}`);
+      const app = page.getByTestId('paysheets-page');
+      await app.waitFor({ timeout: 25_000 });
+      const frame = page.frameLocator('iframe[title="payment"]');
+      const tried = frame.locator('#tried');
+      await tried.getByText('"done":"yes"', { exact: false }).waitFor({ timeout: 20_000 });
+      const report = JSON.parse((await tried.textContent()) ?? '{}') as Record<string, string>;
+      assert.deepEqual(
+        report,
+        {
+          storage: 'blocked',
+          cookie: 'blocked',
+          parent: 'blocked',
+          top: 'blocked',
+          popup: 'null',
+          done: 'yes',
+        },
+        'every try of the page was stopped',
+      );
+      assert.ok(!JSON.stringify(report).includes(user.token), 'the sign-in never reached the page');
+      // the app is where it was, untouched, its sheet still open
+      assert.equal(new URL(page.url()).pathname, '/__test__/paysheets');
+      assert.notEqual(await page.title(), 'taken');
+      await page.getByTestId('payment-page').waitFor();
+      assert.equal(await app.isVisible(), true);
+      assert.equal(await page.getByTestId('paysheet-reports').textContent(), '');
     });
 
     it(`offers the card page and STC Pay when changing a payment (${lang})`, async () => {

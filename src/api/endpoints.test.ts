@@ -35,6 +35,8 @@ interface Row {
   body?: object | 'form';
   /** false: a 401 on this call is handed back without the lapsed-sign-in alert. */
   lapse?: false;
+  /** The once-only key the request goes under; absent for none. */
+  idempotencyKey?: string;
 }
 
 const mobile = '512345678';
@@ -369,6 +371,8 @@ const rows: Row[] = [
       }),
     method: 'POST',
     path: 'stc-pay/direct-payment-confirm-for-private-offer/5',
+    // one payment reference, one confirmation: a retry after a lost reply pays nothing twice
+    idempotencyKey: 'stc-r',
     body: { OtpReference: 'r', STCPayPmtReference: 'p', OtpValue: '1111', mobile },
   },
   {
@@ -391,6 +395,8 @@ const rows: Row[] = [
       }),
     method: 'POST',
     path: 'stc-pay/direct-payment-confirm-for-trip-reservation/8',
+    // one payment reference, one confirmation: a retry after a lost reply pays nothing twice
+    idempotencyKey: 'stc-r',
     body: { OtpReference: 'r', STCPayPmtReference: 'p', OtpValue: '2222', mobile },
   },
   // payment ways
@@ -933,6 +939,7 @@ describe('every endpoint function sends its request', () => {
     expect(request.method).toBe(row.method);
     expect(request.url).toBe(`/api/${row.path}`);
     expect(request.headers.authorization).toBe('Bearer secret-token');
+    expect(request.headers['idempotency-key']).toBe(row.idempotencyKey);
     if (row.body === 'form') {
       expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     } else if (row.body) {

@@ -328,6 +328,62 @@ describe('confirming the code', () => {
     expect(screen.getByTestId('stc-close')).toBeTruthy();
   });
 
+  it.each([
+    ['it went through', { success: true, message: 'Paid' }, 1],
+    ['it was refused', { success: false, message: 'Wrong code' }, 0],
+  ])(
+    'a confirmation without a reply is said at once, then asked under the same reference: %s',
+    async (_n, answer, paid) => {
+      let second: (reply: unknown) => void = () => undefined;
+      (confirmPaymentCode as jest.Mock)
+        .mockResolvedValueOnce(undefined)
+        .mockReturnValueOnce(new Promise((resolve) => (second = resolve)));
+      renderSheet();
+      await toCodeStep();
+      fireEvent.changeText(screen.getByTestId('stc-code'), '1234');
+      fireEvent.press(screen.getByTestId('stc-code-pay'));
+      await waitFor(() => expect(confirmPaymentCode).toHaveBeenCalledTimes(2));
+      expect(showAlert).toHaveBeenCalledWith(
+        undefined,
+        'Something went wrong, please try again',
+        expect.any(Array),
+      );
+      // asked before the passenger may confirm again
+      expect(screen.getByTestId('stc-code-pay')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('stc-code-pay'));
+      const [first, asked] = (confirmPaymentCode as jest.Mock).mock.calls;
+      expect(asked[0]).toEqual(first[0]);
+      expect(asked[0]).toMatchObject({ OtpReference: 'r1', STCPayPmtReference: 'Pr1' });
+
+      await act(async () => second(answer));
+      expect(confirmPaymentCode).toHaveBeenCalledTimes(2);
+      expect(handlePaidStc).toHaveBeenCalledTimes(paid);
+      if (!paid) {
+        expect(showAlert).toHaveBeenLastCalledWith(undefined, 'Wrong code', expect.any(Array));
+        expect(screen.getByTestId('stc-code-pay')).toBeEnabled();
+      }
+    },
+  );
+
+  it('no reply to the question either: Pay is offered again, under the same reference', async () => {
+    (confirmPaymentCode as jest.Mock)
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce({ success: true, message: 'Paid' });
+    renderSheet();
+    await toCodeStep();
+    fireEvent.changeText(screen.getByTestId('stc-code'), '1234');
+    fireEvent.press(screen.getByTestId('stc-code-pay'));
+    await waitFor(() => expect(screen.getByTestId('stc-code-pay')).toBeEnabled());
+    expect(confirmPaymentCode).toHaveBeenCalledTimes(2);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(handlePaidStc).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('stc-code-pay'));
+    await waitFor(() => expect(handlePaidStc).toHaveBeenCalledTimes(1));
+    const refs = (confirmPaymentCode as jest.Mock).mock.calls.map((c) => c[0].OtpReference);
+    expect(refs).toEqual(['r1', 'r1', 'r1']);
+  });
+
   it('the close cross asks the owner to hide the sheet on any step', async () => {
     renderSheet();
     fireEvent.press(screen.getByTestId('stc-close'));

@@ -159,21 +159,27 @@ export function StcpayModal(props: StcpayModalProps) {
 
   const payCode = async () => {
     if (!code || inFlight.current) return;
-    const reply = await run('confirm', () =>
-      confirm.mutateAsync({
-        changePayment: !!changePayment,
-        offerId,
-        mobile: mobileText,
-        OtpReference: authorization.OtpReference,
-        STCPayPmtReference: authorization.STCPayPmtReference,
-        OtpValue: code,
-      }),
-    );
-    // no reply: said at once; a new try goes under the same payment reference, so pays once
-    if (!reply) {
+    const send = () =>
+      confirm
+        .mutateAsync({
+          changePayment: !!changePayment,
+          offerId,
+          mobile: mobileText,
+          OtpReference: authorization.OtpReference,
+          STCPayPmtReference: authorization.STCPayPmtReference,
+          OtpValue: code,
+        })
+        .catch(() => null);
+    const reply = await run('confirm', async () => {
+      const first = await send();
+      if (first) return first;
+      // No reply is said at once, but it is no answer: the payment may have gone through. Under
+      // the same payment reference's once-only key the backend answers what became of it (its
+      // first reply, or this one if the first never came) before Pay is offered again.
       showMessage(translate('generalError'), false);
-      return;
-    }
+      return send();
+    });
+    if (!reply) return;
     if (reply.success) {
       setCode('');
       setStep('done_process');

@@ -32,6 +32,13 @@ jest.mock('../../components/sheets/TermsAndConditionsModal', () => ({
   TermsAndConditionsModal: () => null,
 }));
 const mockSheets: Record<string, Record<string, (...a: unknown[]) => void> | undefined> = {};
+// the point pickers answer with the point the test hands them
+jest.mock('../../components/map/DefaultMapModal', () => ({
+  DefaultMapModal: (props: { isVisible?: boolean }) => {
+    if (props.isVisible) mockSheets.map = props as never;
+    return null;
+  },
+}));
 jest.mock('../../components/payments', () => {
   const sheet = (name: string) => (props: Record<string, never>) => {
     mockSheets[name] = props.isVisible ? props : undefined;
@@ -74,14 +81,14 @@ const priced = (trip_amount: number, extra: object = {}) => ({
   ...extra,
 });
 
-function open(user: object = {}) {
+function open(user: object = {}, screenParams: object = params) {
   return renderWithProviders(
     {
       screens: {
         offerCheckout: OfferCheckoutScreen as never,
         ...stubs(['successCheckout', 'support']),
       },
-      params,
+      params: screenParams,
     },
     { lang: 'en', user: { id: 9, token: 't', name: 'Sara', mobile: '966500000000', ...user } },
   );
@@ -246,6 +253,44 @@ describe('Tamara', () => {
     });
   });
 
+  it('Pay waits for the plans of a new total, and opens the page on those', async () => {
+    quote.mockImplementation(async (q) => (q.use_balance ? priced(300) : priced(480)));
+    let answer: (v: unknown) => void = () => undefined;
+    jest
+      .mocked(checkAvailableTamaraPayments)
+      .mockImplementation((value) =>
+        Number(value) === 480 ? Promise.resolve(plans) : new Promise((r) => (answer = r as never)),
+      );
+    open({ balance: 180 });
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('tamara-instalments-3'));
+    fireEvent(screen.getByTestId('balance-switch'), 'valueChange', true);
+    await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('300'));
+    await waitFor(() =>
+      expect(checkAvailableTamaraPayments).toHaveBeenCalledWith(300, expect.any(AbortSignal)),
+    );
+    expect(payDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('pay-button'));
+    expect(mockSheets.tamara).toBeUndefined();
+
+    await act(async () =>
+      answer({
+        success: true,
+        status: 200,
+        data: [{ name: 'PAY_BY_INSTALMENTS', supported_instalments: [{ instalments: 4 }] }],
+      }),
+    );
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('tamara-instalments-4'));
+    fireEvent.press(screen.getByTestId('pay-button'));
+    await waitFor(() => expect(mockSheets.tamara).toBeDefined());
+    expect(mockSheets.tamara).toMatchObject({
+      Payment_type: 'PAY_BY_INSTALMENTS',
+      installments: 4,
+    });
+    expect(mockSheets.tamara!.use_balance ?? mockSheets.tamara!.userBalance).toBe(true);
+  });
+
   it('a total without instalment plans drops a Tamara choice, and only that one', async () => {
     quote.mockImplementation(async (q) => (q.use_balance ? priced(60) : priced(480)));
     jest.mocked(checkAvailableTamaraPayments).mockImplementation(async (value) =>
@@ -332,6 +377,93 @@ describe('card payment of an offer', () => {
     expect(ref.getCurrentRoute()?.name).toBe('offerCheckout');
     expect(await screen.findByTestId('held-reservation')).toBeTruthy();
     expect(accept).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the card page reports more than once', () => {
+  it('a second paid report, or an error after it, is not acted on: one look-up, one success', async () => {
+    quote.mockResolvedValue(priced(480));
+    accept.mockResolvedValueOnce({ success: true, data: { id: 501 } as never });
+    let answer: (v: unknown) => void = () => undefined;
+    detail.mockImplementationOnce(() => new Promise((r) => (answer = r as never)));
+    const { ref, store } = open();
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('way-online'));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('pay-button'));
+    answerAlert('Confirm');
+    await waitFor(() => expect(mockSheets.card).toBeDefined());
+    const sheet = mockSheets.card!;
+    // the second report comes while the backend is still being asked about the first
+    act(() => {
+      sheet.onSuccess(true);
+      sheet.onSuccess(true);
+      sheet.onFail(true);
+    });
+    await act(async () => answer({ success: true, data: { id: 501, status: 'accepted' } }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('successCheckout'));
+    expect(detail).toHaveBeenCalledTimes(1);
+    expect(ref.getState()?.routes.map((r) => r.name)).toEqual(['offerCheckout', 'successCheckout']);
+    expect(store.getState().notification).not.toMatchObject({ type: 'error' });
+  });
+});
+
+describe('card payment of a parcel', () => {
+  const parcelParams = { ...params, packagesEnabled: true };
+  it.each([
+    [
+      'the page booked the parcel',
+      { success: true, data: [{ id: 700, trip_id: 30 }] },
+      'accepted',
+      true,
+    ],
+    ['nothing was booked', { success: true, data: [] }, undefined, false],
+    ['the list gives no reply', undefined, undefined, false],
+    [
+      'a booking that still waits for its payment',
+      { success: true, data: [{ id: 700, trip_id: 30 }] },
+      'pending_payment',
+      false,
+    ],
+  ])('%s', async (_, list, status, booked) => {
+    quote.mockResolvedValue(priced(480));
+    tripsAll.mockResolvedValue(list as never);
+    detail.mockResolvedValue({ success: true, data: { id: 700, status } as never });
+    const { ref, store } = open({}, parcelParams);
+    for (const [side, coords] of [
+      ['departure', [46.68, 24.69]],
+      ['arrival', [39.86, 21.39]],
+    ] as const) {
+      fireEvent.press(await screen.findByTestId(`${side}-point-link`));
+      await waitFor(() => expect(mockSheets.map).toBeDefined());
+      act(() => mockSheets.map!.getConfirmedData({ coords, address: side, zoom: 13 }));
+      delete mockSheets.map;
+    }
+    fireEvent.press(await screen.findByTestId('policy-consent'));
+    fireEvent.press(await screen.findByTestId('way-online'));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('pay-button'));
+    await waitFor(() => expect(mockSheets.card).toBeDefined());
+    await act(async () => {
+      mockSheets.card!.close(true);
+      mockSheets.card!.onSuccess(true);
+    });
+    if (booked) {
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('successCheckout'));
+      expect(ref.getCurrentRoute()?.params).toEqual({ trip: { id: 700, status: 'accepted' } });
+      return;
+    }
+    await waitFor(() =>
+      expect(store.getState().notification).toMatchObject({
+        type: 'error',
+        message: 'حدث خطأ اثناء عملية الدفع ',
+      }),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('offerCheckout');
+    // the page is opened again for another try
+    fireEvent.press(screen.getByTestId('pay-button'));
+    await waitFor(() => expect(mockSheets.card).toBeDefined());
+    expect(accept).not.toHaveBeenCalled();
   });
 });
 

@@ -169,7 +169,9 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
   // Nothing is paid or booked on a total that is not the backend's latest for these inputs.
   const noQuote = !locked && (quoteLoading || !usable);
   const quoteFailed = quoteQuery.isError && !quoteLoading && !locked;
-  const payDisabled = booking || noQuote || seatCount < 1;
+  // Tamara is paid on the plans of the total on screen, never on those of the last one.
+  const plansOut = way === 'tamara' && !locked && plansQuery.isFetching;
+  const payDisabled = booking || noQuote || plansOut || seatCount < 1;
   // What the card and Tamara pages are built from.
   const pageInputs = {
     id: bookingId,
@@ -440,7 +442,7 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
               label={payLabel}
               busy={booking}
               disabled={payDisabled}
-              grey={quoteLoading && !locked}
+              grey={(quoteLoading && !locked) || plansOut}
               onPress={flow.onPay}
               width={applePay && !held ? 196 : 335}
               testID="pay-button"

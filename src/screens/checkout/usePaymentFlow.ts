@@ -241,18 +241,14 @@ export function usePaymentFlow(i: PaymentFlowInputs) {
       }
       return;
     }
-    // A parcel's card page books the parcel itself.
+    // A parcel's card page books the parcel itself: only the booking the backend then holds is
+    // success; none found is the payment's error, and Pay opens the page again.
     const found = await parcelLookup.mutateAsync(trip.id).catch(() => undefined);
-    succeed(
-      found ?? {
-        trip_kind: 'package',
-        trip: {
-          departure: trip.departure,
-          arrival: trip.arrival,
-          move_datetime: trip.move_datetime,
-        },
-      },
-    );
+    if (found && isPaid(found)) succeed(found);
+    else {
+      cardOutcome.current = false;
+      notice(PAYMENT_ERROR);
+    }
   };
 
   const commonChecks = (consentAsInfo = false) => {
