@@ -63,6 +63,14 @@ describe('booking step style sheet', () => {
       { active: true },
       { width: rw(105), borderWidth: 2, borderColor: '#3da954' },
     ],
+    // a missing class marks every card, the chosen one too
+    ['StyledCarItemContainer', { error: true }, { borderWidth: 1, borderColor: '#FF4040' }],
+    [
+      'StyledCarItemContainer',
+      { error: true, active: true },
+      { borderWidth: 1, borderColor: '#FF4040' },
+    ],
+    ['PaymentContainer', { error: true }, { borderWidth: 1, borderColor: '#FF4040' }],
   ])('%s %p', (name, props, expected, direction = 'rtl') => {
     const Element = sheet.BookingStepStyles[name] as ComponentType<Record<string, unknown>>;
     renderWithProviders(<Element {...props} variant="c100" testID="element" />, {
