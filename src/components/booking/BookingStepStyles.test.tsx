@@ -16,6 +16,8 @@ const cities = Platform.OS === 'android' ? 165 : 147;
 describe('booking step style sheet', () => {
   it.each<Case>([
     ['RowInputContainer', {}, { flexDirection: 'row', shadowColor: '#dce1dd' }],
+    ['StyledDateContentContainer', {}, { width: rw(375), height: rh(700), flexShrink: 1 }],
+    ['StyledDateContentContainer', { height: 600 }, { height: rh(600) }],
     ['StyledCarContainer', {}, { marginHorizontal: rw(10), borderTopLeftRadius: rw(10) }],
     [
       'FeatureContainer',

@@ -60,10 +60,14 @@ export const SelectHeader = styled.View<{ variant?: string }>`
 `;
 export const HeaderView = SelectHeader;
 
-/** The main panel of a step: full width, rounded top, above the rest. */
-export const StyledDateContentContainer = styled.View<{ variant?: string }>`
+/**
+ * The main panel of a step: full width, rounded top, above the rest; 700 high unless told, and
+ * shorter where the screen has less room below the cities, so its confirm button stays on it.
+ */
+export const StyledDateContentContainer = styled.View<{ variant?: string; height?: number }>`
   width: ${rw(375)}px;
-  flex: 1;
+  height: ${(p) => rh(p.height ?? 700)}px;
+  flex-shrink: 1;
   border-top-left-radius: ${rw(20)}px;
   border-top-right-radius: ${rw(20)}px;
   padding-top: ${rh(15)}px;
