@@ -87,7 +87,29 @@ describe('the first intercity steps at phone size', () => {
       await shot(page, `trip-type-${lang}`);
       await privateCar.click();
       await tripType.getByTestId('trip-type-confirm').click();
-      await page.getByTestId('select-car-screen').waitFor({ timeout: 15_000 });
+
+      // car: confirming with nothing chosen marks every class card with a thin red line
+      const car = page.getByTestId('select-car-screen');
+      await car
+        .getByText(text(lang, 'selectDate.chooseCarClassTitle'))
+        .waitFor({ timeout: 15_000 });
+      await car.getByText(text(lang, 'selectDate.confirm'), { exact: true }).click();
+      await page
+        .getByText(text(lang, 'selectDate.selectClass'), { exact: false })
+        .first()
+        .waitFor();
+      const cards = await car.locator('[data-testid^="car-class-"]').all();
+      assert.ok(cards.length > 0);
+      for (const card of cards) {
+        assert.deepEqual(
+          await card.evaluate((el) => [
+            getComputedStyle(el).borderTopColor,
+            getComputedStyle(el).borderTopWidth,
+          ]),
+          ['rgb(255, 64, 64)', '1px'],
+        );
+      }
+      await shot(page, `car-${lang}`);
     });
   }
 });
