@@ -39,9 +39,11 @@ describe('palette lookups', () => {
     expect(lookup(variant, mode)).toBeUndefined();
   });
 
-  it('holds the 55 rows and only valid colour texts', () => {
+  it('holds the 55 rows, the two arrival-bar rows, and only valid colour texts', () => {
     const rows = Object.entries(Palette);
-    expect(rows).toHaveLength(55);
+    expect(rows).toHaveLength(57);
+    expect(Palette.barChosen).toEqual({ light: '#3DA954', dark: '#3DA954' });
+    expect(Palette.barIdle).toEqual({ light: '#DEE5E1', dark: '#0E1126' });
     for (const [, { light, dark }] of rows) {
       expect(light).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i);
       expect(dark).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i);

@@ -40,6 +40,9 @@ export const Palette = {
   c1300: { light: '#dee5e14d', dark: '#000' },
   c1400: { light: '#FF6939', dark: '#161F18' },
   c1500: { light: '#EDF8EF', dark: '#0E1126' },
+  // the arrival step's confirm bar once a drag of the city list has ended
+  barChosen: { light: '#3DA954', dark: '#3DA954' },
+  barIdle: { light: '#DEE5E1', dark: '#0E1126' },
   blue: { light: '#3366FF', dark: '#3366FF' },
   indicator: { light: '#9AC1A1', dark: '#9AC1A1' },
   red: { light: '#FF4040', dark: '#FF4040' },

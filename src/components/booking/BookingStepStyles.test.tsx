@@ -16,6 +16,8 @@ const cities = Platform.OS === 'android' ? 165 : 147;
 describe('booking step style sheet', () => {
   it.each<Case>([
     ['RowInputContainer', {}, { flexDirection: 'row', shadowColor: '#dce1dd' }],
+    ['StyledDateContentContainer', {}, { width: rw(375), height: rh(700), flexShrink: 1 }],
+    ['StyledDateContentContainer', { height: 600 }, { height: rh(600) }],
     ['StyledCarContainer', {}, { marginHorizontal: rw(10), borderTopLeftRadius: rw(10) }],
     [
       'FeatureContainer',
@@ -63,6 +65,14 @@ describe('booking step style sheet', () => {
       { active: true },
       { width: rw(105), borderWidth: 2, borderColor: '#3da954' },
     ],
+    // a missing class marks every card, the chosen one too
+    ['StyledCarItemContainer', { error: true }, { borderWidth: 1, borderColor: '#FF4040' }],
+    [
+      'StyledCarItemContainer',
+      { error: true, active: true },
+      { borderWidth: 1, borderColor: '#FF4040' },
+    ],
+    ['PaymentContainer', { error: true }, { borderWidth: 1, borderColor: '#FF4040' }],
   ])('%s %p', (name, props, expected, direction = 'rtl') => {
     const Element = sheet.BookingStepStyles[name] as ComponentType<Record<string, unknown>>;
     renderWithProviders(<Element {...props} variant="c100" testID="element" />, {

@@ -4,10 +4,13 @@ import { styled } from 'styled-components/native';
 import { statusBarHeight } from '../../platform/statusBar';
 import { isRTL } from '../../theme/direction';
 import { noFontScaling } from '../../theme/primitives/shared';
-import { color } from '../../theme/palette';
+import { color, type LookupProps } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Container } from '../../theme/UiKit';
 import { StyledStartPoint } from '../cities/SelectCityFromToContainer/styles';
+
+// The thin border of a section the passenger has left unfilled.
+const errorRed = (p: LookupProps) => color({ variant: 'red', theme: p.theme });
 
 /** A box taking the remaining height, coloured by its variant: the frame of a booking step. */
 export const ContainerView = styled.View<{ variant?: string }>`
@@ -57,10 +60,14 @@ export const SelectHeader = styled.View<{ variant?: string }>`
 `;
 export const HeaderView = SelectHeader;
 
-/** The main panel of a step: full width, rounded top, above the rest. */
-export const StyledDateContentContainer = styled.View<{ variant?: string }>`
+/**
+ * The main panel of a step: full width, rounded top, above the rest; 700 high unless told, and
+ * shorter where the screen has less room below the cities, so its confirm button stays on it.
+ */
+export const StyledDateContentContainer = styled.View<{ variant?: string; height?: number }>`
   width: ${rw(375)}px;
-  flex: 1;
+  height: ${(p) => rh(p.height ?? 700)}px;
+  flex-shrink: 1;
   border-top-left-radius: ${rw(20)}px;
   border-top-right-radius: ${rw(20)}px;
   padding-top: ${rh(15)}px;
@@ -155,9 +162,9 @@ export const StyledCarItemContainer = styled.TouchableOpacity<{
   margin-horizontal: ${rw(5)}px;
   padding: ${rw(8)}px ${rw(3)}px;
   border-radius: ${rw(10)}px;
-  border-width: ${(p) => (p.error && !p.active ? 1 : 2)}px;
+  border-width: ${(p) => (p.error ? 1 : 2)}px;
   border-color: ${(p) =>
-    p.error && !p.active ? 'red' : p.active ? '#3da954' : p.isDark ? '#252f39' : '#dee5e1'};
+    p.error ? errorRed(p) : p.active ? '#3da954' : p.isDark ? '#252f39' : '#dee5e1'};
   align-items: center;
   background-color: ${color};
 `;
@@ -221,7 +228,7 @@ export const PaymentContainer = styled.View<{ variant?: string; error?: boolean 
   min-height: ${rh(115)}px;
   padding: ${rw(12)}px;
   border-radius: ${rw(10)}px;
-  ${(p) => (p.error ? 'border-width: 1px; border-color: red;' : '')}
+  ${(p) => (p.error ? `border-width: 1px; border-color: ${errorRed(p)};` : '')}
   background-color: ${color};
   shadow-color: #000;
   shadow-offset: 0px 1px;

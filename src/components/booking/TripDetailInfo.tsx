@@ -52,9 +52,7 @@ export function TripDetailInfo({
       </View>
       <StyledSeprator variant="border" w={325} h={1} style={styles.line} />
       <TextSm variant="c800" testID="trip-detail-time">
-        {translate('selectDate.tripTime')}
-        {text(tripDate)}, {'  '}
-        {text(tripTime)}
+        {`${translate('selectDate.tripTime')}${text(tripDate)},  ${text(tripTime)}`}
       </TextSm>
       <StyledSeprator variant="border" w={325} h={1} style={styles.line} />
       <TextSm variant="c800">

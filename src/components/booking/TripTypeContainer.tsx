@@ -12,7 +12,7 @@ import { ButtonFull, TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import {
   Covid19MessageContainer,
-  StyledFullButtonContainer,
+  StyledFullBottomButtonContainer,
   StyledTripTypeContainer,
 } from './BookingStepStyles';
 import { hasNoSharedTrips } from './rules';
@@ -211,7 +211,7 @@ export function TripTypeContainer({
           </>
         )}
       </View>
-      <StyledFullButtonContainer variant="c100">
+      <StyledFullBottomButtonContainer variant="c100" testID="trip-type-bar">
         <ButtonFull
           variant="appColor"
           onPress={() => onPress(picked)}
@@ -220,7 +220,7 @@ export function TripTypeContainer({
         >
           <TitleBtn variant="whiteWhite">{translate('selectDate.confirm')}</TitleBtn>
         </ButtonFull>
-      </StyledFullButtonContainer>
+      </StyledFullBottomButtonContainer>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getUserBalanceApi } from '../../api/balance.api';
 import { balanceText, canSettle, owedAmount } from './balanceRules';
@@ -52,6 +53,11 @@ describe('balance screen', () => {
       },
       { lang: 'en', user: testPassenger },
     );
+    // the card is drawn on its picture, stretched over the whole card
+    const card = within(screen.getByTestId('balance-card'));
+    const picture = card.getByTestId('balance-card-picture');
+    expect(picture.props.align).toBe('none');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ position: 'absolute', top: 0 });
     expect(getUserBalanceApi).toHaveBeenCalledWith(
       {
         newUrl: expect.stringMatching(/^user-balance\/get-group\/\d{4}-\d{2}-\d{2}$/),

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { balanceDay, userBalanceKeys, useUserBalanceQuery } from '../../api/queries/userBalance';
 import { HeaderWithTitle } from '../../components/headers/HeaderWithTitle';
+import { CardViewPicture } from '../../icons/CardViewPicture';
 import { WebviewPaymentsModal } from '../../components/payments/WebviewPaymentsModal';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { addNotification } from '../../store/actions';
@@ -52,10 +53,8 @@ export function BalanceScreen({ navigation }: Props) {
         <HeaderWithTitle onPress={navigation.goBack} title={translate('balance.balance')} />
       </View>
       {total === null ? null : (
-        <View
-          style={[styles.card, { backgroundColor: paletteColor('appColor', mode) }]}
-          testID="balance-card"
-        >
+        <View style={styles.card} testID="balance-card">
+          <CardViewPicture style={StyleSheet.absoluteFill} testID="balance-card-picture" />
           <View style={styles.top}>
             <TextSm variant="whiteWhite">{translate('balance.YaloBalance')}</TextSm>
             <TextSm variant="whiteWhite" style={styles.small}>
@@ -116,6 +115,7 @@ const styles = StyleSheet.create({
     marginTop: rh(12),
     marginHorizontal: rw(10),
     borderRadius: 15,
+    overflow: 'hidden',
     padding: rw(16),
     justifyContent: 'space-between',
   },

@@ -188,6 +188,17 @@ describe('private request confirmation', () => {
     expect(screen.getByTestId('price-title')).toHaveTextContent(title, { exact: true });
   });
 
+  it.each([
+    ['en', 'Trip time: Friday, 10th May 2030,  03:31 pm'],
+    ['ar', 'وقت الرحلة: الجمعة، ١٠ مايو ٢٠٣٠,  ٠٣:٣١ م'],
+  ] as const)('the trip time in %s: the date, a comma, two blanks and the time', (lang, shown) => {
+    open(booking(), lang);
+    expect(screen.getByTestId('trip-detail-time')).toHaveTextContent(shown, {
+      exact: true,
+      normalizer: (t: string) => t,
+    });
+  });
+
   it('an empty note hides the notes block', () => {
     open();
     expect(screen.queryByTestId('trip-detail-note')).toBeNull();

@@ -1,4 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { rh } from '../../theme/sizes';
+import { translate } from '../../translations';
 
 import { setTripSelectArrivalStep } from '../../store/actions';
 import { getCitiesDataActionPayload } from '../../store/slices/referenceData';
@@ -7,14 +11,14 @@ import { fakeNavigation } from '../../testing/fakes';
 import { jeddah, mecca, riyadh } from '../../testing/fixtures';
 import { SelectArrivalScreen } from './SelectArrivalScreen';
 
-function open(actions: RenderOptions['actions']) {
+function open(actions: RenderOptions['actions'], mode: RenderOptions['mode'] = 'light') {
   const navigation = fakeNavigation();
   const view = renderWithProviders(
     <SelectArrivalScreen
       navigation={navigation as never}
       route={{ params: { depCity: riyadh } }}
     />,
-    { actions },
+    { actions, mode },
   );
   return { navigation, ...view };
 }
@@ -25,6 +29,12 @@ describe('arrival step', () => {
   it('lists every city but the departure and stores the chosen one', () => {
     const { store, navigation } = open([getCitiesDataActionPayload([riyadh, mecca, jeddah])]);
     expect(rows()).toEqual(['city-row-4', 'city-row-5']);
+    // the pinned search row is the sheet's row with its light shadow, on the surface colour
+    expect(StyleSheet.flatten(screen.getByTestId('arrival-search-row').props.style)).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      shadowColor: '#dce1dd',
+      flexDirection: 'row',
+    });
     expect(screen.getByTestId('arrival-confirm')).toBeDisabled();
     fireEvent.press(screen.getByTestId('city-row-5'));
     fireEvent.press(screen.getByTestId('arrival-confirm'));
@@ -71,5 +81,26 @@ describe('arrival step', () => {
     expect(camera()).toBe('21.42390,39.82554 10');
     fireEvent.press(screen.getByTestId('city-row-5'));
     expect(camera()).toBe('21.50000,39.20000 10');
+  });
+
+  const bar = () => StyleSheet.flatten(screen.getByTestId('arrival-confirm').props.style);
+  const list = () => screen.UNSAFE_getByType(FlatList);
+
+  // brand colour or c1500 at first; after a drag the chosen-city green or the idle grey by theme
+  it.each([
+    ['light', false, '#EDF8EF', '#DEE5E1'],
+    ['light', true, '#3DA954', '#3DA954'],
+    ['dark', false, '#0E1126', '#0E1126'],
+    ['dark', true, '#42B75B', '#3DA954'],
+  ] as const)('the confirm bar in %s, city chosen %p', (mode, choose, before, after) => {
+    open([getCitiesDataActionPayload([riyadh, mecca, jeddah])], mode);
+    if (choose) fireEvent.press(screen.getByTestId('city-row-5'));
+    expect(bar()).toMatchObject({ backgroundColor: before, height: rh(80) });
+    fireEvent(list(), 'scrollBeginDrag');
+    expect(bar()).toMatchObject({ height: 0, backgroundColor: 'transparent' });
+    expect(screen.queryByText(translate('confirm'))).toBeNull();
+    fireEvent(list(), 'scrollEndDrag');
+    expect(bar()).toMatchObject({ backgroundColor: after, height: rh(80) });
+    expect(screen.getByText(translate('confirm'))).toBeTruthy();
   });
 });

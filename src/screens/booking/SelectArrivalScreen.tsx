@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { City } from '../../api/records';
-import { ContainerView } from '../../components/booking';
+import { ContainerView, RowInputContainer } from '../../components/booking';
 import { FromCityItem, SearchCityInput, filterNamedCities } from '../../components/cities';
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
 import { BasicMap } from '../../components/map';
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectArrival } from '../../store/selectors';
 import { isRTL } from '../../theme/direction';
 import { useIsDark } from '../../theme/ManageThemeContext';
+import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
@@ -35,7 +36,9 @@ export function SelectArrivalScreen({ navigation, route }: SelectArrivalScreenPr
   const stored = useAppSelector(selectArrival).arrival as City | undefined;
   const [chosen, setChosen] = useState<City | undefined>(undefined);
   const [search, setSearch] = useState('');
-  const [dragging, setDragging] = useState(false);
+  // the confirm bar hides while the list is dragged and takes other colours once a drag ended
+  const [drag, setDrag] = useState<'none' | 'dragging' | 'ended'>('none');
+  const dragging = drag === 'dragging';
 
   // a city list that lands pre-selects the stored arrival
   const [seenList, setSeenList] = useState<unknown>(undefined);
@@ -76,7 +79,7 @@ export function SelectArrivalScreen({ navigation, route }: SelectArrivalScreenPr
     }
     if (item.kind === 'search') {
       return (
-        <View style={[styles.searchRow, { backgroundColor: isDark ? '#192027' : '#FFFFFF' }]}>
+        <RowInputContainer variant="c100" style={styles.searchRow} testID="arrival-search-row">
           <Pressable
             style={styles.fromChip}
             onPress={() => navigation.goBack()}
@@ -91,7 +94,7 @@ export function SelectArrivalScreen({ navigation, route }: SelectArrivalScreenPr
             <ArrowDownIcon />
           </Pressable>
           <SearchCityInput value={search} setValue={setSearch} width={213} />
-        </View>
+        </RowInputContainer>
       );
     }
     return (
@@ -107,7 +110,10 @@ export function SelectArrivalScreen({ navigation, route }: SelectArrivalScreenPr
     );
   };
 
-  const barColour = canConfirm ? '#3DA954' : isDark ? '#0E1126' : '#DEE5E1';
+  const mode = isDark ? 'dark' : 'light';
+  const barVariant =
+    drag === 'ended' ? (chosen ? 'barChosen' : 'barIdle') : canConfirm ? 'appColor' : 'c1500';
+  const barColour = paletteColor(barVariant, mode);
 
   return (
     <ContainerView variant="c100" testID="select-arrival-screen">
@@ -134,8 +140,8 @@ export function SelectArrivalScreen({ navigation, route }: SelectArrivalScreenPr
         renderItem={renderRow}
         stickyHeaderIndices={[1]}
         keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={() => setDragging(true)}
-        onScrollEndDrag={() => setDragging(false)}
+        onScrollBeginDrag={() => setDrag('dragging')}
+        onScrollEndDrag={() => setDrag('ended')}
         ListFooterComponent={<View style={{ height: Platform.OS === 'android' ? 85 : 0 }} />}
       />
       <Pressable
@@ -163,13 +169,7 @@ const styles = StyleSheet.create({
   },
   map: { height: rh(180), overflow: 'hidden' },
   titles: { paddingHorizontal: rw(15), paddingVertical: rh(12) },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: rw(10),
-    paddingVertical: rh(8),
-  },
+  searchRow: { justifyContent: 'space-between' },
   fromChip: {
     flexDirection: 'row',
     alignItems: 'center',

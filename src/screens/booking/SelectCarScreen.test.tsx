@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getClasses } from '../../api/account.api';
 import { getPrivateTripPrice } from '../../api/tripApis.api';
@@ -7,6 +8,7 @@ import { accessibility } from '../../platform/accessibility';
 import { setTripClassStep } from '../../store/actions';
 import { getClassesDataActionPayload } from '../../store/slices/referenceData';
 import { renderWithProviders, type RenderOptions } from '../../testing/render';
+import { rw } from '../../theme/sizes';
 import { fakeNavigation } from '../../testing/fakes';
 import { classes, mecca, riyadh } from '../../testing/fixtures';
 import { SelectCarScreen } from './SelectCarScreen';
@@ -81,6 +83,19 @@ describe('car step', () => {
     expect(alerts.showAlert).not.toHaveBeenCalled();
     expect(store.getState().trips?.classStep).toBeUndefined();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    // every class card is marked, on the sheet's car panel
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    for (const card of screen.getAllByTestId(/^car-class-/)) {
+      expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+        borderWidth: 1,
+        borderColor: '#FF4040',
+      });
+    }
+    expect(style('car-panel')).toMatchObject({
+      marginHorizontal: rw(10),
+      borderTopLeftRadius: rw(10),
+      backgroundColor: '#FFFFFF',
+    });
   });
 
   it('a class the count has outgrown counts as missing; a screen reader also hears it', async () => {

@@ -8,6 +8,8 @@ import {
   BottomView,
   HeaderSelect,
   HeaderView,
+  StyledCarContainer,
+  StyledView,
   SelectCarContainer,
   SelectContainer,
   type CarSection,
@@ -137,41 +139,45 @@ export function SelectCarScreen({ navigation, route }: SelectCarScreenProps) {
         isDark={isDark}
       />
       <HeaderView variant="grey" />
-      <ScrollView ref={scroller} keyboardShouldPersistTaps="handled" testID="select-car-scroll">
-        <Spacer y={2} />
-        <StepCityCard depCity={depCity} arrivalCity={arrivalCity} />
-        <Spacer y={3} />
-        <View
-          onLayout={(e) => {
-            offsets.current.panel = e.nativeEvent.layout.y;
-          }}
-        >
-          <SelectCarContainer
-            classes={shown}
-            selectedClass={selectedClass}
-            setSelectClass={(item) => {
-              setSelectedClass(item);
-              clear('selectedClass');
+      <StyledView>
+        <ScrollView ref={scroller} keyboardShouldPersistTaps="handled" testID="select-car-scroll">
+          <Spacer y={2} />
+          <StepCityCard depCity={depCity} arrivalCity={arrivalCity} />
+          <Spacer y={3} />
+          <StyledCarContainer
+            variant="c100"
+            testID="car-panel"
+            onLayout={(e) => {
+              offsets.current.panel = e.nativeEvent.layout.y;
             }}
-            counter={counter}
-            setCounter={(change) => setCounter((c) => countAfter(c, change))}
-            passengersType={passengersType}
-            setPassengersType={(type) => {
-              setPassengersType(type);
-              clear('passengersType');
-            }}
-            paymentType={paymentType}
-            setPaymentType={(type) => {
-              setPaymentType(type);
-              clear('paymentType');
-            }}
-            errors={errors}
-            handleLayout={handleLayout}
-            isDark={isDark}
-          />
-        </View>
-        <Spacer y={4} />
-      </ScrollView>
+          >
+            <SelectCarContainer
+              classes={shown}
+              selectedClass={selectedClass}
+              setSelectClass={(item) => {
+                setSelectedClass(item);
+                clear('selectedClass');
+              }}
+              counter={counter}
+              setCounter={(change) => setCounter((c) => countAfter(c, change))}
+              passengersType={passengersType}
+              setPassengersType={(type) => {
+                setPassengersType(type);
+                clear('passengersType');
+              }}
+              paymentType={paymentType}
+              setPaymentType={(type) => {
+                setPaymentType(type);
+                clear('paymentType');
+              }}
+              errors={errors}
+              handleLayout={handleLayout}
+              isDark={isDark}
+            />
+          </StyledCarContainer>
+          <Spacer y={4} />
+        </ScrollView>
+      </StyledView>
       <BottomView variant="c100">
         <StyledTextArea
           variant="c100"

@@ -5,6 +5,7 @@ import {
   SelectContainer,
   StyledDateContentContainer,
 } from '../../components/booking';
+import { useDatePanelHeight } from '../../components/booking/datePanelHeight';
 import { storedDeparture } from '../../components/booking/departure';
 import { addNotification, setTripDateStep } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -25,6 +26,7 @@ export interface SelectDateScreenProps {
 export function SelectDateScreenTs({ navigation, route }: SelectDateScreenProps) {
   const dispatch = useAppDispatch();
   const isDark = useIsDark();
+  const panelHeight = useDatePanelHeight();
   const { depCity, arrivalCity, priceQuery } = useStepCities(route?.params);
   const dateStep = useAppSelector(selectDateStep);
   const { isPrivate } = useAppSelector(selectStep);
@@ -51,7 +53,7 @@ export function SelectDateScreenTs({ navigation, route }: SelectDateScreenProps)
         depCity={depCity}
         arrivalCity={arrivalCity}
       />
-      <StyledDateContentContainer variant="c100">
+      <StyledDateContentContainer variant="c100" height={panelHeight} testID="step-panel">
         <DateContainerView
           onPress={onConfirm}
           handlePrevDateError={(message) => dispatch(addNotification({ message, type: 'error' }))}

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getPrivateTripPrice } from '../../api/tripApis.api';
 import { accessibility } from '../../platform/accessibility';
 import { setTripClassStep, setTripDateStep, setTripSelectStep } from '../../store/actions';
 import { renderWithProviders, type RenderOptions } from '../../testing/render';
+import { rh } from '../../theme/sizes';
 import { fakeNavigation } from '../../testing/fakes';
 import { deferred, mecca, riyadh } from '../../testing/fixtures';
 import { SelectTripTypeScreen } from './SelectTripTypeScreen';
@@ -104,6 +106,12 @@ describe('trip-type step', () => {
 
   it('confirm without a choice asks for one', () => {
     const { store, navigation } = open(shared);
+    // the confirm sits in the bar pinned to the foot of the panel
+    expect(StyleSheet.flatten(screen.getByTestId('trip-type-bar').props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      height: rh(90),
+    });
     fireEvent.press(screen.getByTestId('trip-type-confirm'));
     expect(store.getState().notification).toMatchObject({
       message: 'Trip Type Required',

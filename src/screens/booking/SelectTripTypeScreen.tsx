@@ -8,6 +8,7 @@ import {
   TripTypeContainer,
   type TripType,
 } from '../../components/booking';
+import { useDatePanelHeight } from '../../components/booking/datePanelHeight';
 import { isRecord, sharedGoesToResults } from '../../components/booking/rules';
 import { addNotification, setTripClassStep } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -27,6 +28,7 @@ export interface SelectTripTypeScreenProps {
 export function SelectTripTypeScreen({ navigation, route }: SelectTripTypeScreenProps) {
   const dispatch = useAppDispatch();
   const isDark = useIsDark();
+  const panelHeight = useDatePanelHeight();
   const { depCity, arrivalCity, priceQuery, fromRoute } = useStepCities(route?.params);
   const handed = fromRoute ? route?.params?.tripDetailData : '';
   const classStep = useAppSelector(classStepOf);
@@ -69,7 +71,7 @@ export function SelectTripTypeScreen({ navigation, route }: SelectTripTypeScreen
         depCity={depCity}
         arrivalCity={arrivalCity}
       />
-      <StyledDateContentContainer variant="c100">
+      <StyledDateContentContainer variant="c100" height={panelHeight} testID="step-panel">
         <TripTypeContainer
           tripType={classStep.tripType}
           tripDetail={detail}

@@ -166,6 +166,17 @@ describe('the quote', () => {
     expect(accept).not.toHaveBeenCalled();
   });
 
+  it('before the first quote the total is what is left to pay, 0, and nothing for cash', async () => {
+    quote.mockImplementation(() => new Promise(() => undefined));
+    open();
+    await waitFor(() => expect(quote).toHaveBeenCalled());
+    const total = screen.getByTestId('checkout-total');
+    expect(total).toHaveTextContent('0', { exact: true });
+    fireEvent.press(await screen.findByTestId('way-cash'));
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByText('–')).toBeNull();
+  });
+
   it('shows the total of the inputs on screen, not a later reply for older ones', async () => {
     let answerFirst: (v: unknown) => void = () => undefined;
     quote.mockImplementationOnce(() => new Promise((r) => (answerFirst = r as never)));

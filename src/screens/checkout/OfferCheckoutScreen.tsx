@@ -227,7 +227,7 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
             <Row>
               <TitleBtn variant="c800">{`${translate('offerCheckout.fullCost')} `}</TitleBtn>
               <TitleBtn variant="appColor" testID="checkout-total">
-                {shownQuote ? totalShown(figures, way) : '–'}
+                {shownQuote || way !== 'cash' ? totalShown(figures, way) : ''}
               </TitleBtn>
               <TitleBtn variant="c800">{` ${translate('rial')}`}</TitleBtn>
               {quoteLoading ? <ActivityIndicator size="small" testID="quote-loading" /> : null}

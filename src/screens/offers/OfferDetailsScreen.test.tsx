@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { OfferDetailsScreen } from './OfferDetailsScreen';
 import { renderWithProviders, stubs } from '../../testing/render';
@@ -56,6 +57,11 @@ describe('offer details', () => {
     expect(screen.getByTestId('details-bags')).toHaveTextContent('1 One Bag per Seat');
     expect(screen.getByTestId('details-front-seat')).toBeTruthy();
     expect(screen.getByTestId('details-cash')).toBeTruthy();
+    // Tamara shows as its mark, a tenth of the screen wide, not as a plain word
+    const tamara = screen.getByTestId('details-tamara');
+    expect(tamara.props.width).toBeCloseTo(Dimensions.get('window').width * 0.1);
+    expect(tamara.props.height).toBeCloseTo(Dimensions.get('window').height * 0.03);
+    expect(screen.queryByText('tamara')).toBeNull();
     expect(screen.getByTestId('offer-price')).toHaveTextContent('200.00 SAR');
     expect(screen.queryByTestId('offer-full-price')).toBeNull();
   });

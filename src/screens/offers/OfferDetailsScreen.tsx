@@ -22,12 +22,13 @@ import {
   SdadIcon,
   SeatIcon,
   StcpayIcon,
+  TamaraIcon,
   TripPathArrow,
   VisaIcon,
 } from '../../icons';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
-import { rh, rw } from '../../theme/sizes';
+import { deviceHeight, deviceWidth, rh, rw } from '../../theme/sizes';
 import { ButtonFull, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
@@ -243,7 +244,11 @@ export function OfferDetailsScreen({ navigation, route }: Props) {
             <VisaIcon />
             <StcpayIcon />
             <ApplepayIcon />
-            <TextSm variant="c800">tamara</TextSm>
+            <TamaraIcon
+              width={deviceWidth * 0.1}
+              height={deviceHeight * 0.03}
+              testID="details-tamara"
+            />
           </View>
         </View>
         <View style={[styles.rule, rule]} />

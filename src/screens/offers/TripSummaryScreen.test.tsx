@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setAppLanguage } from '../../translations';
 import { renderWithProviders, stubs } from '../../testing/render';
 import { testPassenger } from '../../testing/fixtures';
+import { rh } from '../../theme/sizes';
 import { TripSummaryScreen } from './TripSummaryScreen';
 
 const captain = {
@@ -88,6 +90,13 @@ describe('trip summary', () => {
     expect(screen.getByTestId('summary-receiver')).toHaveTextContent('جوال المستلم0551234567');
     expect(screen.getAllByTestId('package-image')).toHaveLength(2);
     expect(screen.getByText('Wi-Fi')).toBeTruthy();
+    // a feature is the sheet's pill: 40 high, round ends, a thin border of the theme
+    expect(StyleSheet.flatten(screen.getByTestId('summary-feature').props.style)).toMatchObject({
+      height: rh(40),
+      borderTopLeftRadius: rh(20),
+      borderWidth: 1,
+      borderColor: '#dee5e1',
+    });
   });
 
   it('writes the trip time with weekday and month names in English', () => {

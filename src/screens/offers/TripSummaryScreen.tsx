@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DriverOffer, Feature, NamedPlace, Numeric } from '../../api/records';
 import {
+  FeatureContainer,
   StyledConfirmCitiesContainer,
   StyledConfirmDateContainer,
   StyledConfirmRequestContainer,
@@ -207,9 +208,12 @@ export function TripSummaryScreen({ navigation, route }: Props) {
               contentContainerStyle={styles.stripContent}
             >
               {features.map((feature, index) => (
-                <View
+                <FeatureContainer
                   key={feature.id ?? index}
-                  style={[styles.feature, { backgroundColor: paletteColor('c100', mode) }]}
+                  variant={box}
+                  isDark={mode === 'dark'}
+                  style={styles.feature}
+                  testID="summary-feature"
                 >
                   <Image
                     source={feature.icon ? { uri: feature.icon } : undefined}
@@ -217,7 +221,7 @@ export function TripSummaryScreen({ navigation, route }: Props) {
                     contentFit="contain"
                   />
                   <TextSm variant="c800">{feature.name ?? ''}</TextSm>
-                </View>
+                </FeatureContainer>
               ))}
             </ScrollView>
           </View>
@@ -241,13 +245,6 @@ const styles = StyleSheet.create({
   line: { height: 1, marginVertical: rh(6) },
   strip: { maxHeight: 60, marginTop: rh(8) },
   stripContent: { gap: rw(8), paddingHorizontal: rw(12), alignItems: 'center' },
-  feature: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: rw(6),
-    paddingHorizontal: rw(10),
-    height: 40,
-    borderRadius: 7,
-  },
+  feature: { gap: rw(6) },
   featureIcon: { width: 20, height: 20 },
 });

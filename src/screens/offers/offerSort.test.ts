@@ -31,7 +31,20 @@ describe('sorting offers', () => {
       'price',
       [1, 2],
     ],
-    ['a rating sent as text compares equal', [offer(1, '5', 1), offer(2, 3, 1)], 'rating', [1, 2]],
+    [
+      'a rating sent as text sorts by its value',
+      [offer(1, '3', 1), offer(2, 4.5, 1)],
+      'rating',
+      [2, 1],
+    ],
+    ['a text rating beside a number', [offer(1, 4, 1), offer(2, '4.8', 1)], 'rating', [2, 1]],
+    [
+      'a rating that is no number compares equal',
+      [offer(1, 'x', 1), offer(2, 5, 1)],
+      'rating',
+      [1, 2],
+    ],
+    ['an empty rating compares equal', [offer(1, '', 1), offer(2, 5, 1)], 'rating', [1, 2]],
   ] as const)('%s', (_name, list, button, expected) => {
     expect(ids(sortOffers([...list], button, INITIAL_SORT).offers)).toEqual(expected);
   });

@@ -7,9 +7,13 @@ export interface SortFlags {
 
 export const INITIAL_SORT: SortFlags = { rating: true, price: false };
 
+// The backend sends a rating as a number or as numeric text; both sort by their value.
 const ratingOf = (offer: DriverOffer): number | null => {
-  const rating = offer.driver_user?.rating;
-  return typeof rating === 'number' && Number.isFinite(rating) ? rating : null;
+  const rating: unknown = offer.driver_user?.rating;
+  if (typeof rating === 'number') return Number.isFinite(rating) ? rating : null;
+  if (typeof rating !== 'string' || rating.trim() === '') return null;
+  const value = Number(rating);
+  return Number.isFinite(value) ? value : null;
 };
 
 const wholePrice = (offer: DriverOffer): number => Math.trunc(Number(offer.seat_price) || 0);

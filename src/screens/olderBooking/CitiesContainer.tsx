@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LocationPin, VerticalDots } from '../../icons';
-import { StyledStartPoint } from '../../components/cities/SelectCityFromToContainer/styles';
+import {
+  StyledCitiesViewContainer,
+  StyledStartPoint,
+} from '../../components/booking/BookingStepStyles';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
@@ -37,13 +40,7 @@ export function CitiesContainer({
 }) {
   const mode = useIsDark() ? 'dark' : 'light';
   return (
-    <View
-      style={[
-        styles.card,
-        { top: top ?? rh(75), backgroundColor: paletteColor('c100', mode) },
-        style,
-      ]}
-    >
+    <StyledCitiesViewContainer variant="c100" top={top} style={style} testID="older-cities">
       <Pressable
         disabled={disabled}
         onPress={() => navigation.navigate('select')}
@@ -74,18 +71,11 @@ export function CitiesContainer({
           {to?.toAddress ?? ''}
         </TextSm>
       </Pressable>
-    </View>
+    </StyledCitiesViewContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    width: rw(355),
-    alignSelf: 'center',
-    borderRadius: 10,
-    padding: rw(12),
-  },
   line: { flexDirection: 'row', alignItems: 'center', gap: rw(6), paddingVertical: rh(4) },
   shrink: { flexShrink: 1 },
   dots: { flexDirection: 'row', alignItems: 'center', gap: rw(8), paddingStart: rw(4) },

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { StyledSelectedDateContainer } from '../../components/booking/BookingStepStyles';
 import { AlarmIcon, CalendarIcon } from '../../icons';
-import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { PriceLg, TextSm } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -17,9 +16,8 @@ export function SelectDateContainer({
   date?: string;
   tripDetail?: { price_min?: unknown; price_max?: unknown; duration_per_hour?: unknown };
 }) {
-  const mode = useIsDark() ? 'dark' : 'light';
   return (
-    <View style={[styles.dateBox, { backgroundColor: paletteColor('c100', mode) }]}>
+    <StyledSelectedDateContainer variant="c100" style={styles.gap} testID="older-date">
       <View style={styles.line}>
         <CalendarIcon />
         <TextSm variant="c800">
@@ -35,11 +33,11 @@ export function SelectDateContainer({
       <PriceLg variant="appColor" testID="older-price">
         {`${priceRange(tripDetail?.price_min, tripDetail?.price_max)} ${translate('rial')}`}
       </PriceLg>
-    </View>
+    </StyledSelectedDateContainer>
   );
 }
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: rw(6), paddingVertical: rh(4) },
-  dateBox: { width: rw(355), alignSelf: 'center', borderRadius: 10, padding: rw(12), gap: rh(6) },
+  gap: { gap: rh(6) },
 });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { searchPlaces } from '../../api/maps';
 import { deleteLocation, getLocations, saveLocation } from '../../api/tripApis.api';
 import { renderWithProviders } from '../../testing/render';
+import { rh, rw } from '../../theme/sizes';
 import { testPassenger } from '../../testing/fixtures';
 import { SEARCH_QUIET_MS, SearchScreen, SearchSelectModalScreen } from './SearchScreen';
 import { awaitPick } from '../../navigation/pickResults';
@@ -105,6 +107,12 @@ describe('saved places search', () => {
     open({ cityId: 1 });
     await screen.findByText('Home');
     await typeAndWait('mall');
+    // the sheet's bar: back at the start edge and clear at the end, over the padded field
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(style('search-bar')).toMatchObject({ width: rw(355), height: rh(55), borderWidth: 2 });
+    expect(style('search-back')).toMatchObject({ position: 'absolute', left: rw(18) });
+    expect(style('search-clear')).toMatchObject({ position: 'absolute', right: rw(17) });
+    expect(style('search-input')).toMatchObject({ paddingHorizontal: rw(50), textAlign: 'left' });
     fireEvent.press(screen.getByTestId('search-clear'));
     await act(async () => answer([mall]));
     expect(await screen.findByText('Mall, Riyadh')).toBeTruthy();

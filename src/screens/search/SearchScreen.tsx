@@ -16,12 +16,17 @@ import { ArrowDownIcon, CloseIcon, LocationPin, PinRadius, StarIcon } from '../.
 import { useAppSelector } from '../../store';
 import { selectUser } from '../../store/selectors';
 import { isRTL } from '../../theme/direction';
-import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
-import { TextInput, TextSm, TitleBtn } from '../../theme/UiKit';
+import { TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
-import { StyledItem, StyledReturnToMapBox, StyledSearchSelectContainter } from './searchStyles';
+import {
+  StyledItem,
+  StyledMainContainer,
+  StyledReturnToMapBox,
+  StyledSearchInput,
+  StyledSearchSelectContainter,
+  StyledTouch,
+} from '../../components/booking/BookingStepStyles';
 import { deliverPick } from '../../navigation/pickResults';
 
 export const SEARCH_QUIET_MS = 500;
@@ -57,7 +62,6 @@ function cityIdOf(value: unknown): number | undefined {
 }
 
 function SavedPlacesSearch({ navigation, route, modal }: Props & { modal: boolean }) {
-  const mode = useIsDark() ? 'dark' : 'light';
   const params = route.params ?? {};
   const near = pointOf(params.location as never);
   const cityId = cityIdOf(params.cityId);
@@ -152,48 +156,41 @@ function SavedPlacesSearch({ navigation, route, modal }: Props & { modal: boolea
 
   return (
     <KeyboardContainer>
-      <View
-        style={[styles.screen, { backgroundColor: paletteColor('grey', mode) }]}
-        testID={modal ? 'search-select-modal' : 'search-screen'}
-      >
+      <StyledMainContainer variant="grey" testID={modal ? 'search-select-modal' : 'search-screen'}>
         <View style={styles.map} pointerEvents="none">
           <AnimatedLine location={near} zoom={4} withoutPin withoutBtn />
         </View>
         {modal ? null : <ExtraTopHeightForIPhone14 />}
-        <StyledSearchSelectContainter variant="c100">
-          <Pressable
-            onPress={navigation.goBack}
-            accessibilityRole="button"
-            accessibilityLabel={translate('clickBack')}
-            style={styles.icon}
-            testID="search-back"
-          >
-            <ArrowDownIcon style={{ transform: [{ rotate: isRTL() ? '-90deg' : '90deg' }] }} />
-          </Pressable>
-          <TextInput
+        <StyledSearchSelectContainter variant="c100" style={styles.bar} testID="search-bar">
+          <StyledSearchInput
+            variant={modal ? 'c800' : 'blackWhite'}
             value={text}
             onChangeText={setText}
             placeholder={translate('searchSelect.searchTitlePlaceHolder')}
             placeholderTextColor={modal ? undefined : '#849098'}
             autoCorrect={false}
-            style={[
-              styles.input,
-              {
-                color: paletteColor(modal ? 'c800' : 'blackWhite', mode),
-                textAlign: isRTL() ? 'right' : 'left',
-              },
-            ]}
+            style={styles.input}
             testID="search-input"
           />
+          <StyledTouch
+            v="start"
+            onPress={navigation.goBack}
+            accessibilityRole="button"
+            accessibilityLabel={translate('clickBack')}
+            hitSlop={10}
+            testID="search-back"
+          >
+            <ArrowDownIcon style={{ transform: [{ rotate: isRTL() ? '-90deg' : '90deg' }] }} />
+          </StyledTouch>
           {text !== '' ? (
-            <Pressable
+            <StyledTouch
               onPress={() => setText('')}
               accessibilityRole="button"
-              style={styles.icon}
+              hitSlop={10}
               testID="search-clear"
             >
               <CloseIcon />
-            </Pressable>
+            </StyledTouch>
           ) : null}
         </StyledSearchSelectContainter>
         {search.isFetching ? (
@@ -217,7 +214,7 @@ function SavedPlacesSearch({ navigation, route, modal }: Props & { modal: boolea
             {translate('searchSelect.chooseOnMap')}
           </TitleBtn>
         </StyledReturnToMapBox>
-      </View>
+      </StyledMainContainer>
     </KeyboardContainer>
   );
 }
@@ -233,10 +230,9 @@ export function SearchSelectModalScreen(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   map: { ...StyleSheet.absoluteFill, opacity: 0.5 },
-  icon: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, height: '100%', fontSize: 13, fontFamily: 'ExpoArabic-Medium' },
+  bar: { marginTop: rh(10) },
+  input: { fontSize: 13, fontFamily: 'ExpoArabic-Medium' },
   spinner: { marginTop: rh(10) },
   list: { paddingBottom: rh(120) },
   entryText: { flex: 1, marginHorizontal: rw(10), textAlign: 'auto' },
