@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { trackEvent } from '../../api/analytics';
 import { usePaymentWaysQuery } from '../../api/queries/paymentWays';
@@ -8,11 +8,9 @@ import { useKeptData } from '../../api/queries/reply';
 import { useTamaraPlansQuery } from '../../api/queries/tamaraPlans';
 import { useTripSettingQuery } from '../../api/queries/tripSettings';
 import type { Coupon } from '../../api/records';
-import { SelectCityFromToContainer } from '../../components/cities/SelectCityFromToContainer';
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
 import { HeaderWithTitle } from '../../components/headers/HeaderWithTitle';
 import { DefaultMapModal, type PickedPoint } from '../../components/map/DefaultMapModal';
-import { SeatsCounter } from '../../components/offers/SeatsCounter';
 import {
   StcpayModal,
   WebviewPaymentsModal,
@@ -20,20 +18,17 @@ import {
 } from '../../components/payments';
 import { CouponModal } from '../../components/sheets/CouponModal';
 import { TermsAndConditionsModal } from '../../components/sheets/TermsAndConditionsModal';
-import { ApplePayWhite, BagSize, CheckIcon, GiftIcon, TrashIcon } from '../../icons';
 import { hyperpay } from '../../platform/hyperpay';
 import { useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/selectors';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
-import { Spacer } from '../../theme/Spacer';
-import { Row, StyledSeprator, TextSm, TitleBtn } from '../../theme/UiKit';
+import { TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import {
   bookingIdOf,
   bookingKindOf,
-  discountText,
   figuresOf,
   heldReservationPath,
   offersApplePay,
@@ -42,11 +37,18 @@ import {
   shownWays,
   tamaraPlanFrom,
   tamaraPlanOf,
-  totalShown,
   type CheckoutParams,
 } from './checkoutRules';
-import { ChoiceCircle, PaymentWayRows, TamaraRow } from './PaymentWayRows';
-import { PayButton } from './PayButton';
+import {
+  BagNote,
+  CheckoutCities,
+  CouponRows,
+  PayBar,
+  PolicyConsent,
+  PriceSummary,
+  SeatsSection,
+} from './CheckoutSections';
+import { PaymentWayRows, TamaraRow } from './PaymentWayRows';
 import { useCheckoutChoices, type Side } from './useCheckoutChoices';
 import { PAYMENT_ERROR, usePaymentFlow, type PaySheet } from './usePaymentFlow';
 import type { RoadNavigation } from '../../navigation/types';
@@ -194,128 +196,46 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
         <HeaderWithTitle onPress={navigation.goBack} title={translate('offerCheckout.title')} />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.cities}>
-          <SelectCityFromToContainer
-            showBorder
-            departureTitle={translate('depCityPoint')}
-            arrivalTitle={translate('arriveCityPoint')}
-            departureCityName={trip.departure?.name}
-            arrivalCityName={trip.arrival?.name}
-            departureLocationName={points.from?.address}
-            arrivalLocationName={points.to?.address}
-            showAddLocationDep={picks && !locked}
-            showAddLocationArrival={picks && !locked}
-            onPressDepatureLocation={() => setSheet('from')}
-            onPressArrivalLocation={() => setSheet('to')}
-          />
-        </View>
+        <CheckoutCities
+          trip={trip}
+          points={points}
+          canPick={picks && !locked}
+          onPick={(side) => setSheet(side)}
+        />
 
-        <View style={styles.price} testID="price-block">
-          {figures.userBalance !== 0 && way !== 'cash' ? (
-            <>
-              <TextSm variant="c800">
-                {`${translate('offerDetail.tripPrice')} : ${figures.amount} ${translate('rial')}`}
-              </TextSm>
-              <Row>
-                <TextSm variant="c800">{`${translate('offerDetail.previousBalance')} : `}</TextSm>
-                <TextSm variant="red">{String(Math.abs(figures.userBalance))}</TextSm>
-                <TextSm variant="c800">{` ${translate('rial')}`}</TextSm>
-              </Row>
-            </>
-          ) : null}
-          <Row jc="space-between">
-            <Row>
-              <TitleBtn variant="c800">{`${translate('offerCheckout.fullCost')} `}</TitleBtn>
-              <TitleBtn variant="appColor" testID="checkout-total">
-                {shownQuote || way !== 'cash' ? totalShown(figures, way) : ''}
-              </TitleBtn>
-              <TitleBtn variant="c800">{` ${translate('rial')}`}</TitleBtn>
-              {quoteLoading ? <ActivityIndicator size="small" testID="quote-loading" /> : null}
-            </Row>
-            <TextSm variant="c1200">{translate('offerCheckout.withTax')}</TextSm>
-          </Row>
-          {quoteFailed ? (
-            <Pressable
-              onPress={() => void quoteQuery.refetch()}
-              accessibilityRole="button"
-              testID="quote-retry"
-            >
-              <TextSm variant="red">{translate('offerCheckout.noQuote')}</TextSm>
-            </Pressable>
-          ) : null}
-          {couponShown ? (
-            couponRecord?.type !== 'cashback' ? (
-              <TextSm variant="c1200" style={styles.struck}>
-                {`${figures.amount.toFixed(2)} ${translate('rial')}`}
-              </TextSm>
-            ) : (
-              <TextSm variant="green">{`(${figures.cashback} ${translate('cashback')})`}</TextSm>
-            )
-          ) : null}
-        </View>
+        <PriceSummary
+          figures={figures}
+          way={way}
+          shownQuote={!!shownQuote}
+          quoteLoading={quoteLoading}
+          quoteFailed={quoteFailed}
+          onRetry={() => void quoteQuery.refetch()}
+          couponShown={couponShown}
+          couponRecord={couponRecord}
+        />
 
         {kind === 'shared' ? (
-          <>
-            <StyledSeprator variant="border" w="90%" h={1} />
-            <SeatsCounter
-              max={freeSeats}
-              frontSeatCheckoutAvailable={trip.front_seat_available}
-              frontSeatPrice={trip.front_seat_extra_fees}
-              count={seatCount}
-              frontSeat={frontSeat}
-              setCount={(count) => choose({ type: 'seatCount', count })}
-              setFrontSeat={(front) => choose({ type: 'frontSeat', front })}
-              withSeparator
-              isDark={mode === 'dark'}
-            />
-          </>
+          <SeatsSection
+            trip={trip}
+            freeSeats={freeSeats}
+            seatCount={seatCount}
+            frontSeat={frontSeat}
+            onCount={(count) => choose({ type: 'seatCount', count })}
+            onFrontSeat={(front) => choose({ type: 'frontSeat', front })}
+            mode={mode}
+          />
         ) : null}
 
         <View style={[styles.details, { backgroundColor: paletteColor('c100', mode) }]}>
-          {!locked ? (
-            <Pressable
-              onPress={() => setSheet(sheet === 'coupon' ? null : 'coupon')}
-              accessibilityRole="button"
-              style={[styles.row, rowBorder(mode)]}
-              testID="coupon-row"
-            >
-              <GiftIcon />
-              <TitleBtn variant="c800">{translate('offerCheckout.addCoupon')}</TitleBtn>
-            </Pressable>
-          ) : null}
-          {couponShown ? (
-            <View style={[styles.row, styles.between, rowBorder(mode)]} testID="applied-coupon">
-              <Row>
-                <View style={[styles.check, { backgroundColor: paletteColor('appColor', mode) }]}>
-                  <CheckIcon width={rw(10)} height={rw(10)} fill="#fff" />
-                </View>
-                <Spacer x={4} />
-                <TextSm variant="c800">{`${translate('offerCheckout.code')} (${coupon})`}</TextSm>
-              </Row>
-              <Row>
-                <TextSm variant="c800">
-                  {discountText(couponRecord, (k) =>
-                    translate(k === 'rial' ? 'rial' : `offerCheckout.${k}`),
-                  )}
-                </TextSm>
-                <Spacer x={4} />
-                {!locked ? (
-                  <Pressable
-                    onPress={() => choose({ type: 'removeCoupon' })}
-                    accessibilityRole="button"
-                    accessibilityLabel={translate('home.delete')}
-                    style={[
-                      styles.trash,
-                      { backgroundColor: paletteColor('appColorTransparent', mode) },
-                    ]}
-                    testID="coupon-remove"
-                  >
-                    <TrashIcon width={rw(12)} height={rw(12)} />
-                  </Pressable>
-                ) : null}
-              </Row>
-            </View>
-          ) : null}
+          <CouponRows
+            locked={locked}
+            couponShown={couponShown}
+            coupon={coupon}
+            couponRecord={couponRecord}
+            onOpen={() => setSheet(sheet === 'coupon' ? null : 'coupon')}
+            onRemove={() => choose({ type: 'removeCoupon' })}
+            mode={mode}
+          />
 
           <TitleBtn variant="c800" style={styles.title}>
             {translate('offerCheckout.paymentMethod')}
@@ -363,112 +283,35 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
             </View>
           ) : null}
 
-          {/* The policy link sits beside the consent box, not inside it; its texts toggle it too. */}
-          <View style={styles.policy}>
-            <Pressable
-              onPress={() => choose({ type: 'consent' })}
-              accessibilityRole="checkbox"
-              aria-checked={consent}
-              accessibilityLabel={`${translate('offerCheckout.accept')} ${translate('offerCheckout.cancelPolicy')}`}
-              accessibilityHint={translate('clickAgree')}
-              testID="policy-consent"
-            >
-              <ChoiceCircle on={consent} mode={mode} />
-            </Pressable>
-            <View style={styles.policyText}>
-              <Row>
-                <Pressable
-                  onPress={() => choose({ type: 'consent' })}
-                  accessibilityRole="none"
-                  accessible={false}
-                  focusable={false}
-                >
-                  <TextSm variant="c800">{translate('offerCheckout.accept')}</TextSm>
-                </Pressable>
-                <Pressable
-                  onPress={() => setSheet('policy')}
-                  accessibilityRole="link"
-                  testID="policy-open"
-                >
-                  <TextSm variant="appColor" style={styles.underline}>
-                    {translate('offerCheckout.cancelPolicy')}
-                  </TextSm>
-                </Pressable>
-              </Row>
-              <Pressable
-                onPress={() => choose({ type: 'consent' })}
-                accessibilityRole="none"
-                accessible={false}
-                focusable={false}
-              >
-                <TextSm variant="c1200">{translate('offerCheckout.cancelResult')}</TextSm>
-              </Pressable>
-            </View>
-          </View>
+          <PolicyConsent
+            consent={consent}
+            onToggle={() => choose({ type: 'consent' })}
+            onOpenPolicy={() => setSheet('policy')}
+            mode={mode}
+          />
 
-          {kind === 'shared' ? (
-            <>
-              <StyledSeprator variant="border" w="90%" h={1} />
-              <TextSm variant="c800" style={styles.title}>
-                {translate('offerCheckout.bagForEachPassenger')}
-              </TextSm>
-            </>
-          ) : null}
-          <View style={styles.bag}>
-            <BagSize
-              widthLang={translate('offerCheckout.Width')}
-              depthLang={translate('offerCheckout.Depth')}
-              cmLang={translate('offerCheckout.CM')}
-            />
-          </View>
+          <BagNote shared={kind === 'shared'} />
         </View>
       </ScrollView>
 
-      <View style={[styles.bar, { backgroundColor: paletteColor('c100', mode) }]}>
-        {balanceBar ? (
-          <PayButton
-            label={translate('selectDate.confirm')}
-            busy={booking}
-            disabled={payDisabled}
-            grey={noQuote}
-            onPress={flow.onBalanceConfirm}
-            width={335}
-            testID="balance-confirm"
-            mode={mode}
-          />
-        ) : (
-          <>
-            <PayButton
-              label={payLabel}
-              busy={booking}
-              disabled={payDisabled}
-              grey={(quoteLoading && !locked) || plansOut}
-              onPress={flow.onPay}
-              width={applePay && !held ? 196 : 335}
-              testID="pay-button"
-              mode={mode}
-            />
-            {applePay && !held && !paidWith ? (
-              <Pressable
-                onPress={() => void flow.onApplePay()}
-                disabled={flow.gatewayPending || booking || noQuote}
-                accessibilityRole="button"
-                accessibilityLabel={translate('payment.applePay')}
-                style={styles.applePay}
-                testID="applepay-button"
-              >
-                {flow.gatewayPending ? (
-                  <ActivityIndicator color="#fff" />
-                ) : (
-                  <View style={styles.ltr}>
-                    <ApplePayWhite width={rw(58)} height={rh(24)} />
-                  </View>
-                )}
-              </Pressable>
-            ) : null}
-          </>
-        )}
-      </View>
+      <PayBar
+        balanceBar={balanceBar}
+        payLabel={payLabel}
+        booking={booking}
+        payDisabled={payDisabled}
+        noQuote={noQuote}
+        quoteLoading={quoteLoading}
+        locked={locked}
+        plansOut={plansOut}
+        applePay={applePay}
+        held={held}
+        paidWith={paidWith}
+        gatewayPending={flow.gatewayPending}
+        onPay={flow.onPay}
+        onBalanceConfirm={flow.onBalanceConfirm}
+        onApplePay={() => void flow.onApplePay()}
+        mode={mode}
+      />
 
       {picks ? (
         <>
@@ -559,12 +402,7 @@ const rowBorder = (mode: 'dark' | 'light') => ({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { paddingHorizontal: 20, paddingVertical: rh(10) },
-  // a drawn word: a right-to-left page would push its letters out of its box
-  ltr: { direction: 'ltr' },
   content: { paddingBottom: rh(20) },
-  cities: { alignItems: 'center', marginTop: rh(10) },
-  price: { paddingHorizontal: rw(15), paddingVertical: rh(12), gap: rh(4) },
-  struck: { textDecorationLine: 'line-through', textAlign: 'auto' },
   details: { flex: 1, alignItems: 'flex-start', paddingVertical: rh(10) },
   row: {
     width: rw(355),
@@ -578,51 +416,6 @@ const styles = StyleSheet.create({
     marginTop: rh(8),
     alignSelf: 'center',
   },
-  between: { justifyContent: 'space-between' },
-  check: {
-    width: rw(20),
-    height: rw(20),
-    borderRadius: rw(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  trash: {
-    width: rw(25),
-    height: rw(25),
-    borderRadius: rw(12.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { paddingHorizontal: rw(15), marginTop: rh(14), textAlign: 'auto' },
   note: { paddingHorizontal: rw(15), marginTop: rh(8), textAlign: 'auto' },
-  policy: {
-    width: rw(355),
-    flexDirection: 'row',
-    gap: rw(8),
-    alignSelf: 'center',
-    marginTop: rh(14),
-  },
-  policyText: { flex: 1 },
-  underline: { textDecorationLine: 'underline' },
-  bag: { alignSelf: 'center', marginTop: rh(10) },
-  bar: {
-    minHeight: rh(90),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: rw(20),
-    gap: rw(6),
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: -2 },
-    shadowRadius: 4,
-  },
-  applePay: {
-    width: rw(133),
-    height: rh(50),
-    borderRadius: rw(7),
-    backgroundColor: '#000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
