@@ -1,10 +1,12 @@
 // Booking as one operation, written once: the coupon, a payment made first where the way takes
-// one, then the reservation, which uses that payment up. Routes validate, check ownership and reply.
+// one, then the reservation, which uses that payment up; and what a paid payment settles.
+// Routes validate, check ownership and reply.
 import type { Account } from './accounts';
 import type { Rec, SharedTrip } from './generate';
 import { packageSizes } from './packageSizes';
 import {
   applyCoupon,
+  owes,
   paymentForBooking,
   quoteOf,
   type PaidFor,
@@ -13,6 +15,7 @@ import {
 } from './payments';
 import type { RequestRoute } from './requests';
 import type { Reservation } from './reservations';
+import { rideFares } from './rideFares';
 import type { World } from './world';
 
 /** A booking refused: a text in both languages (or the backend's own), its status and field errors. */
@@ -240,4 +243,54 @@ export function bookParcelOffer(
     },
   });
   return { reservation };
+}
+
+/**
+ * What a paid payment changes, checked again as it settles: a reservation becomes paid, a debt is
+ * settled, a parcel offer paid by card is booked. A payment for a thing to book is confirmed and
+ * waits for its booking. False when what it paid for no longer stands at that amount.
+ */
+export function settlePayment(world: World, account: Account, payment: Payment): boolean {
+  const what = payment.for;
+  if (what.type === 'ride') {
+    rideFares(world).settle(payment);
+    return true;
+  }
+  if (what.type === 'debt') {
+    if (!owes(account.balance, payment.amount)) return false;
+    world.payments.changeBalance(account, payment.amount, {
+      description: 'سداد الرصيد بالبطاقة',
+    });
+    world.payments.use(payment, null);
+    return true;
+  }
+  const now = quoteOf(world, account, what);
+  if ('refused' in now || Math.abs(now.trip_amount - payment.amount) >= 0.005) return false;
+  if (what.type === 'reservation') {
+    const reservation = world.reservations.get(what.id)!;
+    if (now.user_balance > 0) {
+      reservation.paid_from_balance =
+        (Number(reservation.paid_from_balance) || 0) + now.user_balance;
+      world.payments.changeBalance(account, -now.user_balance, {
+        description: `دفع الحجز ${String(reservation.reservation_number)}`,
+      });
+    }
+    world.reservations.markPaid(reservation, payment.way, payment.amount, payment.reference);
+    world.payments.use(payment, reservation.id as number);
+    return true;
+  }
+  if (what.type === 'package' && payment.way === 'online') {
+    const mine = world.parcels.offerFor(account, what.id)!;
+    const booked = bookParcelOffer(world, account, mine, {
+      payment_type: 'online',
+      coupon_code: what.coupon_code ?? undefined,
+      use_balance: what.use_balance,
+      paid: { amount: payment.amount, reference: payment.reference },
+    });
+    if ('refused' in booked) return false;
+    world.payments.use(payment, booked.reservation.id as number);
+    return true;
+  }
+  world.payments.confirm(payment);
+  return true;
 }

@@ -106,6 +106,44 @@ export interface PaidFor {
   use_balance: boolean;
 }
 
+const seatsOf = (n: number | undefined) => Math.max(1, Math.floor(n ?? 1));
+
+/** What a booking of a kind pays for; private offers and parcels always one seat, no front seat. */
+export function paidFor(
+  type: PaidFor['type'],
+  thingId: number,
+  o: {
+    seat_count?: number;
+    front_seat?: boolean | null;
+    coupon_code?: string | null;
+    use_balance?: boolean | null;
+  } = {},
+): PaidFor {
+  const seats = type === 'trip';
+  return {
+    type,
+    id: thingId,
+    seat_count: seats ? seatsOf(o.seat_count) : 1,
+    front_seat: seats ? Boolean(o.front_seat) : false,
+    coupon_code: o.coupon_code?.trim() ? o.coupon_code.trim().toUpperCase() : null,
+    use_balance: Boolean(o.use_balance),
+  };
+}
+
+/** A private offer's id or a parcel offer's: ids are never shared, so the id says which. */
+export function offerKind(
+  w: { parcels: RequestBook },
+  account: Account,
+  offerId: number,
+): 'private' | 'package' {
+  return w.parcels.offerFor(account, offerId) ? 'package' : 'private';
+}
+
+/** The amount a debt payment names is exactly what the balance owes. */
+export function owes(balance: number, amount: string | number): boolean {
+  return balance < 0 && Math.abs(-balance - Number(amount)) < 0.005;
+}
+
 export interface Payment {
   id: number;
   reference: string;
