@@ -13,7 +13,7 @@ import {
   type Payment,
   type Refusal,
 } from './payments';
-import type { RequestRoute } from './requests';
+import type { OwnOffer, RequestRoute } from './requests';
 import type { Reservation } from './reservations';
 import { rideFares } from './rideFares';
 import type { World } from './world';
@@ -93,7 +93,7 @@ export function bookSharedSeats(
 export function acceptPrivateOffer(
   world: World,
   account: Account,
-  { offer, request }: { offer: Rec; request: Rec },
+  { offer, request }: OwnOffer,
   body: { payment_type: string; use_balance?: boolean; coupon_code?: string } & Rec,
 ): Booked {
   if (request.status !== 'new' || offer.status !== 'new')
@@ -102,7 +102,7 @@ export function acceptPrivateOffer(
   if (body.coupon_code && !coupon) return invalidCoupon;
   const first = paidFirst(world, account, body.payment_type, {
     type: 'private',
-    id: Number(offer.id),
+    id: offer.id,
     seat_count: 1,
     front_seat: false,
     coupon_code: coupon?.code ?? null,
@@ -118,11 +118,11 @@ export function acceptPrivateOffer(
   const reservation = world.reservations.make(account, {
     trip_kind: 'private',
     trip: {
-      id: Number(request.id),
-      trip_number: `P${String(request.id)}`,
+      id: request.id,
+      trip_number: `P${request.id}`,
       move_datetime: request.move_datetime,
-      departure: city(Number(request.start_city_id)),
-      arrival: city(Number(request.end_city_id)),
+      departure: city(request.start_city_id),
+      arrival: city(request.end_city_id),
       driver_user: offer.driver_user,
     },
     seat_count: Number(request.seat_count) || 1,
@@ -145,12 +145,12 @@ export function acceptPrivateOffer(
 export function acceptParcelOffer(
   world: World,
   account: Account,
-  mine: { offer: Rec; request: Rec },
+  mine: OwnOffer,
   body: { payment_type: string; coupon_code?: string } & Omit<RequestRoute, 'move_datetime'>,
 ): Booked {
   const target = {
     type: 'package' as const,
-    id: Number(mine.offer.id),
+    id: mine.offer.id,
     seat_count: 1,
     front_seat: false,
     coupon_code: couponCode(body.coupon_code),
@@ -188,7 +188,7 @@ export const payFirst = new Set(['stcpay', 'tamara', 'applepay']);
 export function bookParcelOffer(
   world: World,
   account: Account,
-  { offer, request }: { offer: Rec; request: Rec },
+  { offer, request }: OwnOffer,
   body: {
     payment_type: string;
     coupon_code?: string;
@@ -214,8 +214,8 @@ export function bookParcelOffer(
   const reservation = world.reservations.make(account, {
     trip_kind: 'package',
     trip: {
-      id: Number(request.id),
-      trip_number: `K${String(request.id)}`,
+      id: request.id,
+      trip_number: `K${request.id}`,
       move_datetime: request.move_datetime,
       departure: { name: request.start_city_name },
       arrival: { name: request.end_city_name },
