@@ -5,10 +5,10 @@ import crypto from 'node:crypto';
 import type { Account } from './accounts';
 import type { Clock } from './clock';
 import type { LiveEvents } from './events';
-import { formatDateTime, type Rec } from './generate';
+import { formatDateTime } from './generate';
 import type { Ids } from './ids';
 import type { RequestBook } from './requests';
-import type { Reservations } from './reservations';
+import type { Reservation, Reservations } from './reservations';
 import { PUBLIC } from './seed';
 import type { Trips } from './trips';
 import { applyCoupon, type Coupon } from './coupons';
@@ -237,6 +237,20 @@ const sameCode = (a: string | null, b: string | null) =>
   (a ?? '').trim().toUpperCase() === (b ?? '').trim().toUpperCase();
 
 /** What the operator set for one passenger's payments, so the app's rarer answers can be tried. */
+/** A line of the passenger's wallet: a top-up, a payment from the balance, a refund. */
+export interface BalanceEntry {
+  id: number;
+  transaction_type: string;
+  transaction_type_label: string;
+  description: string;
+  datetime: string;
+  value: number;
+  driver_profit: number;
+  yalo_profit: number;
+  value_added_tax: number;
+  trip: null;
+}
+
 export interface PaymentLevers {
   /** The gateway declines their Apple Pay checkouts. */
   declineApplePay?: boolean;
@@ -249,7 +263,7 @@ export interface PaymentLevers {
 export class Payments {
   readonly levers = new Map<number, PaymentLevers>();
   readonly coupons: Coupon[] = seededCoupons.map((c) => ({ ...c }));
-  readonly balanceEntries = new Map<number, Rec[]>();
+  readonly balanceEntries = new Map<number, BalanceEntry[]>();
   /** Every payment, oldest first. */
   readonly ledger: Payment[] = [];
   /** Payments started on a page, a gateway checkout or by an STC Pay code; they lapse. */
@@ -386,7 +400,7 @@ export class Payments {
   }
 
   /** Moves a balance, writes the wallet entry and tells the passenger's app. */
-  changeBalance(account: Account, delta: number, entry: Rec = {}): void {
+  changeBalance(account: Account, delta: number, entry: { description?: string } = {}): void {
     account.balance = Math.round((account.balance + delta) * 100) / 100;
     const list = this.balanceEntries.get(account.id) ?? [];
     list.unshift({
@@ -406,7 +420,7 @@ export class Payments {
     this.events.publish(`user_${account.id}`, 'user_data', { balance: account.balance });
   }
 
-  entriesOf(userId: number): Rec[] {
+  entriesOf(userId: number): BalanceEntry[] {
     return this.balanceEntries.get(userId) ?? [];
   }
 }
@@ -423,7 +437,7 @@ interface PricingWorld {
 }
 
 /** What is still owed on a reservation; nothing once it is paid or closed. */
-export function dueOf(r: Rec): number {
+export function dueOf(r: Reservation): number {
   if (r.status === 'canceled' || closedStatuses.has(String(r.status))) return 0;
   const paid = (Number(r.paid_from_balance) || 0) + (Number(r.paid_amount) || 0);
   return round2(Math.max(0, Number(r.all_seats_price_after_discount) - paid));

@@ -7,6 +7,7 @@ import type { LiveEvents } from './events';
 import { formatDateTime, type Rec, type SharedTrip } from './generate';
 import type { Ids } from './ids';
 import type { Notifications } from './notifications';
+import type { Payments } from './payments';
 import { applyCoupon, type Coupon } from './coupons';
 import { keepRating, ratingRefusal, type RatingRefusal, type SentRating } from './ratings';
 import { statusText } from './statuses';
@@ -74,7 +75,7 @@ export class Reservations {
     private readonly deps: {
       accounts: Accounts;
       /** The wallet: every balance change is the payments module's. */
-      payments: { changeBalance(account: Account, delta: number, entry?: Rec): void };
+      payments: Pick<Payments, 'changeBalance'>;
       notifications: Notifications;
       trips: Trips;
       clock: Clock;
