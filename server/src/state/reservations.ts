@@ -9,7 +9,13 @@ import type { Ids } from './ids';
 import type { Notifications } from './notifications';
 import type { Payments } from './payments';
 import { applyCoupon, type Coupon } from './coupons';
-import { keepRating, ratingRefusal, type RatingRefusal, type SentRating } from './ratings';
+import {
+  keepRating,
+  ratingRefusal,
+  type KeptRating,
+  type RatingRefusal,
+  type SentRating,
+} from './ratings';
 import { statusText } from './statuses';
 import type { Trips } from './trips';
 
@@ -57,6 +63,8 @@ export interface Reservation extends Rec {
   paid_from_balance: number;
   paid_amount: number;
   trip: Rec;
+  /** 1 once the passenger rated it. */
+  rated?: number;
 }
 
 /** How long an unpaid card booking holds its seats unless the settings say otherwise. */
@@ -67,7 +75,7 @@ export const MAX_SEATS_PER_PASSENGER = 7;
 
 export class Reservations {
   readonly byId = new Map<number, Reservation>();
-  readonly ratings: Rec[] = [];
+  readonly ratings: KeptRating[] = [];
 
   constructor(
     private readonly ids: Ids,

@@ -7,7 +7,13 @@ import type { Account } from './accounts';
 import type { LiveEvents } from './events';
 import { formatDateTime, haversineKm, type Captain, type Rec } from './generate';
 import type { Ids } from './ids';
-import { keepRating, ratingRefusal, type RatingRefusal, type SentRating } from './ratings';
+import {
+  keepRating,
+  ratingRefusal,
+  type KeptRating,
+  type RatingRefusal,
+  type SentRating,
+} from './ratings';
 import { PUBLIC } from './seed';
 
 export const openRideStatuses = new Set([
@@ -37,6 +43,8 @@ export interface RideRequest extends Rec {
   payment_type: string;
   vehicle_degree_id: number;
   created_at: string;
+  /** 1 once the passenger rated the ride. */
+  rated?: number;
 }
 
 /** The ride a captain's acceptance makes of a request. */
@@ -53,7 +61,7 @@ export const RIDE_CANCEL_FEE = 5;
 export class Rides {
   readonly requests = new Map<number, RideRequest>();
   readonly rides = new Map<number, Ride>();
-  readonly ratings: Rec[] = [];
+  readonly ratings: KeptRating[] = [];
 
   constructor(
     private readonly ids: Ids,
