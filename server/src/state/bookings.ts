@@ -13,8 +13,8 @@ import {
   type Payment,
   type Refusal,
 } from './payments';
-import type { OwnOffer, RequestRoute } from './requests';
-import type { Reservation } from './reservations';
+import type { OwnOffer } from './requests';
+import type { Reservation, TripPoints } from './reservations';
 import { rideFares } from './rideFares';
 import type { World } from './world';
 
@@ -61,7 +61,7 @@ export function bookSharedSeats(
     front_seat?: boolean;
     use_balance?: boolean;
     coupon_code?: string;
-  } & Rec,
+  } & TripPoints,
 ): Booked {
   const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;
   if (body.coupon_code && !coupon) return invalidCoupon;
@@ -94,7 +94,7 @@ export function acceptPrivateOffer(
   world: World,
   account: Account,
   { offer, request }: OwnOffer,
-  body: { payment_type: string; use_balance?: boolean; coupon_code?: string } & Rec,
+  body: { payment_type: string; use_balance?: boolean; coupon_code?: string } & TripPoints,
 ): Booked {
   if (request.status !== 'new' || offer.status !== 'new')
     return { refused: ['انتهت صلاحية العرض', 'This offer is no longer available'] };
@@ -146,7 +146,7 @@ export function acceptParcelOffer(
   world: World,
   account: Account,
   mine: OwnOffer,
-  body: { payment_type: string; coupon_code?: string } & Omit<RequestRoute, 'move_datetime'>,
+  body: { payment_type: string; coupon_code?: string } & TripPoints,
 ): Booked {
   const target = {
     type: 'package' as const,
@@ -194,7 +194,7 @@ export function bookParcelOffer(
     coupon_code?: string;
     use_balance: boolean;
     paid?: { amount: number; reference: string };
-  } & Omit<RequestRoute, 'move_datetime'>,
+  } & TripPoints,
 ): { reservation: Reservation } | Refusal {
   if (request.status !== 'new' || offer.status !== 'new')
     return { refused: ['انتهت صلاحية العرض', 'This offer is no longer available'] };

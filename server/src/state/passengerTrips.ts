@@ -31,22 +31,17 @@ interface Listed {
   item: TripItem;
 }
 
-type Named = { name?: unknown } | undefined;
-
 /** A reservation as the passenger's lists show it. */
 export function reservationItem(r: Reservation): TripItem {
-  const trip = r.trip ?? {};
-  const dep = r.departure as Named;
-  const arr = r.arrival as Named;
   return {
     id: r.id,
     type: r.trip_kind === 'package' ? 'package' : 'trip',
     status: r.status,
     status_text: r.status_text,
-    from: dep?.name ?? '',
-    to: arr?.name ?? '',
-    move_datetime: trip.move_datetime,
-    driver: trip.driver_user ?? null,
+    from: r.departure?.name ?? '',
+    to: r.arrival?.name ?? '',
+    move_datetime: r.trip?.move_datetime,
+    driver: r.trip?.driver_user ?? null,
     trip_id: r.trip_id,
     reservation_number: r.reservation_number,
   };

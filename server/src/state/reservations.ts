@@ -4,10 +4,11 @@ import crypto from 'node:crypto';
 import type { Account, Accounts } from './accounts';
 import type { Clock } from './clock';
 import type { LiveEvents } from './events';
-import { formatDateTime, type Rec, type SharedTrip } from './generate';
+import { formatDateTime, type Captain, type Rec, type SharedTrip } from './generate';
 import type { Ids } from './ids';
 import type { Notifications } from './notifications';
 import type { Payments } from './payments';
+import type { RequestRoute } from './requests';
 import { applyCoupon, type Coupon } from './coupons';
 import {
   keepRating,
@@ -26,22 +27,41 @@ export const closedReservationStatuses = new Set([
   'not_pickedup',
 ]);
 
+/** Where a reservation's trip starts or ends: a city, with its place when known. */
+export interface TripEnd {
+  id?: number;
+  name: string;
+  lat?: number;
+  lng?: number;
+}
+
+/** The passenger's pick-up and drop-off as they sent them. */
+export type TripPoints = Omit<RequestRoute, 'move_datetime'>;
+
+/** The trip a reservation is on, as the reservation carries it. */
+export interface ReservedTrip {
+  id: number;
+  trip_number: string;
+  trip_kind: string;
+  move_datetime: string;
+  status: string;
+  token: string;
+  departure: TripEnd;
+  arrival: TripEnd;
+  driver_user: Captain;
+}
+
 /** What a reservation is made of, whatever was booked. */
 export interface NewReservation {
   trip_kind: string;
-  trip: Rec & {
-    id: number;
-    departure: unknown;
-    arrival: unknown;
-    driver_user: unknown;
-    move_datetime: unknown;
-  };
+  trip: Pick<ReservedTrip, 'id' | 'departure' | 'arrival' | 'driver_user' | 'move_datetime'> &
+    Partial<Pick<ReservedTrip, 'trip_number' | 'token'>>;
   seat_count: number;
   front_seat?: number;
   payment_type: string;
   total: number;
   use_balance: boolean;
-  points: Rec;
+  points: TripPoints;
   coupon?: Coupon;
   extra?: Rec;
   /** A payment made before booking, which this reservation uses up. */
@@ -62,7 +82,9 @@ export interface Reservation extends Rec {
   front_seat: number;
   paid_from_balance: number;
   paid_amount: number;
-  trip: Rec;
+  departure: TripEnd;
+  arrival: TripEnd;
+  trip: ReservedTrip;
   /** 1 once the passenger rated it. */
   rated?: number;
 }
@@ -111,7 +133,7 @@ export class Reservations {
       payment_type: string;
       use_balance: boolean;
       coupon?: Coupon;
-      points: Rec;
+      points: TripPoints;
       paid?: NewReservation['paid'];
     },
   ): { ok: true; reservation: Reservation } | { ok: false; message: string } {
@@ -273,8 +295,7 @@ export class Reservations {
         });
       }
     }
-    const trip = reservation.trip as Rec | undefined;
-    if (trip && ['on_way', 'arrived', 'canceled'].includes(status)) trip.status = status;
+    if (['on_way', 'arrived', 'canceled'].includes(status)) reservation.trip.status = status;
     this.events.publish(
       `user_${String(reservation.user_id)}`,
       `trip_reservation_update_${String(reservation.id)}`,
