@@ -3,7 +3,7 @@
 // parcels. Publishes `private_offer_<request id>` on the `private_offer` channel per offer.
 import type { Account } from './accounts';
 import type { LiveEvents } from './events';
-import { features, formatDateTime, type Captain, type Rec } from './generate';
+import { features, formatDateTime, type CarFeature, type Captain, type Rec } from './generate';
 import type { Ids } from './ids';
 import type { Notifications } from './notifications';
 import type { SeedCity } from './seed';
@@ -46,7 +46,7 @@ export interface Offer extends Rec {
   id: number;
   status: string;
   driver_user: Captain;
-  features: Rec[];
+  features: CarFeature[];
 }
 
 /** An offer with its request, as ownership checks hand them over. */
