@@ -1,7 +1,7 @@
 // Public pages: stand-in pictures, the live-location pages and the payment result pages.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Ctx } from '../context';
-import { escapeHtml } from '../routes/payments';
+import { escapeHtml } from '../util/html';
 import { photoFolder } from '../state/parcels';
 import { pictureFor } from './pictures';
 

@@ -119,6 +119,8 @@ describe('ride chat', () => {
       // A long chat keeps its latest messages only.
       for (let i = 0; i < 400; i++)
         server.world.chats.add('short-trip', ride.id, me, {
+          from_user_id: me,
+          to_user_id: ride.driver.id,
           message_type: 'text',
           message: `${i}`,
         });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { StandIn } from '../app';
 import { get, post, quietServer, signUp } from '../testing';
-import { PAYING_CARD } from './payments';
+import { PAYING_CARD } from '../pages/cardPage';
 
 const route = { from_lat: 24.7, from_lng: 46.6, to_lat: 24.76, to_lng: 46.68 };
 const ride = (extra: Record<string, unknown> = {}) => ({

@@ -10,7 +10,8 @@ import {
 } from '../state/payments';
 import { STC_NUMBERS_PER_PASSENGER } from '../state/accounts';
 import { askPrivateTrip, get, post, quietServer, signUp } from '../testing';
-import { DECLINED_CARD, escapeHtml, PAYING_CARD } from './payments';
+import { DECLINED_CARD, PAYING_CARD } from '../pages/cardPage';
+import { escapeHtml } from '../util/html';
 
 const refOf = (body: string) => /hosted-payment\/([0-9a-f]+)"/.exec(body)?.[1];
 

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { StandIn } from '../app';
-import type { Rec } from '../state/generate';
-import { keepRating, MAX_KEPT_RATINGS } from '../state/ratings';
+import { keepRating, MAX_KEPT_RATINGS, type KeptRating } from '../state/ratings';
 import { get, post, quietServer, signUp } from '../testing';
 
 type Passenger = { token: string; id: number };
@@ -115,10 +114,10 @@ describe('ratings', () => {
   });
 
   it('keeps a bounded number of ratings in all, the newest, and none for a dismissed sheet', () => {
-    const list: Rec[] = [];
+    const list: KeptRating[] = [];
     for (let i = 0; i < MAX_KEPT_RATINGS + 5; i++)
-      keepRating(list, { rated_user_id: 1, rating: 5, comment: String(i) });
-    keepRating(list, { rated_user_id: 1, rating: 0, canceled: true });
+      keepRating(list, { user_id: 2, rated_user_id: 1, rating: 5, comment: String(i) });
+    keepRating(list, { user_id: 2, rated_user_id: 1, rating: 0, canceled: true });
     assert.equal(list.length, MAX_KEPT_RATINGS);
     assert.equal(list.at(-1)?.comment, String(MAX_KEPT_RATINGS + 4));
   });

@@ -2,7 +2,7 @@
 // saved places, and what they send us (contact messages, device reports).
 import crypto from 'node:crypto';
 import type { Clock } from './clock';
-import { formatDateTime, type Rec } from './generate';
+import { formatDateTime } from './generate';
 import type { Notifications } from './notifications';
 import type { Coupon } from './coupons';
 import { PUBLIC } from './seed';
@@ -20,6 +20,35 @@ export interface Account {
   personal_photo: string;
   locale: 'ar' | 'en';
   created_at: string;
+}
+
+/** The passenger as the sign-in and profile replies carry them, with the token when one is issued. */
+export type Profile = Account & { token?: string };
+
+/** A place the passenger keeps for later trips. */
+export interface SavedLocation {
+  id: number;
+  passenger_user_id: number;
+  city_id: number;
+  address: string;
+  lat: number;
+  lng: number;
+}
+
+/** A contact message from the passenger. */
+export interface ContactMessage {
+  user_id: number;
+  message_type: string;
+  message: string;
+}
+
+type DeviceValue = string | number | boolean | null;
+
+/** What a device says about itself and the permissions it was given. */
+export interface DeviceReport {
+  info: Record<string, DeviceValue>;
+  permission?: Record<string, DeviceValue>;
+  at: string;
 }
 
 /** The codes sent to one number for one purpose within the current window. */
@@ -75,9 +104,9 @@ export class Accounts {
   numbersPerCaller = CODE_NUMBERS_PER_CALLER;
   private sweepAt = SWEEP_AT;
   private sweptAt = 0;
-  readonly savedLocations = new Map<number, Rec[]>();
-  readonly messages: Rec[] = [];
-  readonly deviceReports: Rec[] = [];
+  readonly savedLocations = new Map<number, SavedLocation[]>();
+  readonly messages: ContactMessage[] = [];
+  readonly deviceReports: DeviceReport[] = [];
 
   // Ids only go forward: a removed passenger's id is never handed to a newcomer.
   private nextId = 101;
@@ -262,7 +291,7 @@ export class Accounts {
     this.byId.delete(account.id);
   }
 
-  profile(account: Account, token?: string): Rec {
+  profile(account: Account, token?: string): Profile {
     return { ...account, ...(token ? { token } : {}) };
   }
 }

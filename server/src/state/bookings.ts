@@ -1,18 +1,21 @@
 // Booking as one operation, written once: the coupon, a payment made first where the way takes
-// one, then the reservation, which uses that payment up. Routes validate, check ownership and reply.
+// one, then the reservation, which uses that payment up; and what a paid payment settles.
+// Routes validate, check ownership and reply.
 import type { Account } from './accounts';
 import type { Rec, SharedTrip } from './generate';
 import { packageSizes } from './packageSizes';
 import {
   applyCoupon,
+  owes,
   paymentForBooking,
   quoteOf,
   type PaidFor,
   type Payment,
   type Refusal,
 } from './payments';
-import type { RequestRoute } from './requests';
-import type { Reservation } from './reservations';
+import type { OwnOffer } from './requests';
+import type { Reservation, TripPoints } from './reservations';
+import { rideFares } from './rideFares';
 import type { World } from './world';
 
 /** A booking refused: a text in both languages (or the backend's own), its status and field errors. */
@@ -58,7 +61,7 @@ export function bookSharedSeats(
     front_seat?: boolean;
     use_balance?: boolean;
     coupon_code?: string;
-  } & Rec,
+  } & TripPoints,
 ): Booked {
   const coupon = body.coupon_code ? world.payments.findCoupon(body.coupon_code) : undefined;
   if (body.coupon_code && !coupon) return invalidCoupon;
@@ -90,8 +93,8 @@ export function bookSharedSeats(
 export function acceptPrivateOffer(
   world: World,
   account: Account,
-  { offer, request }: { offer: Rec; request: Rec },
-  body: { payment_type: string; use_balance?: boolean; coupon_code?: string } & Rec,
+  { offer, request }: OwnOffer,
+  body: { payment_type: string; use_balance?: boolean; coupon_code?: string } & TripPoints,
 ): Booked {
   if (request.status !== 'new' || offer.status !== 'new')
     return { refused: ['انتهت صلاحية العرض', 'This offer is no longer available'] };
@@ -99,7 +102,7 @@ export function acceptPrivateOffer(
   if (body.coupon_code && !coupon) return invalidCoupon;
   const first = paidFirst(world, account, body.payment_type, {
     type: 'private',
-    id: Number(offer.id),
+    id: offer.id,
     seat_count: 1,
     front_seat: false,
     coupon_code: coupon?.code ?? null,
@@ -115,11 +118,11 @@ export function acceptPrivateOffer(
   const reservation = world.reservations.make(account, {
     trip_kind: 'private',
     trip: {
-      id: Number(request.id),
-      trip_number: `P${String(request.id)}`,
+      id: request.id,
+      trip_number: `P${request.id}`,
       move_datetime: request.move_datetime,
-      departure: city(Number(request.start_city_id)),
-      arrival: city(Number(request.end_city_id)),
+      departure: city(request.start_city_id),
+      arrival: city(request.end_city_id),
       driver_user: offer.driver_user,
     },
     seat_count: Number(request.seat_count) || 1,
@@ -142,12 +145,12 @@ export function acceptPrivateOffer(
 export function acceptParcelOffer(
   world: World,
   account: Account,
-  mine: { offer: Rec; request: Rec },
-  body: { payment_type: string; coupon_code?: string } & Omit<RequestRoute, 'move_datetime'>,
+  mine: OwnOffer,
+  body: { payment_type: string; coupon_code?: string } & TripPoints,
 ): Booked {
   const target = {
     type: 'package' as const,
-    id: Number(mine.offer.id),
+    id: mine.offer.id,
     seat_count: 1,
     front_seat: false,
     coupon_code: couponCode(body.coupon_code),
@@ -185,13 +188,13 @@ export const payFirst = new Set(['stcpay', 'tamara', 'applepay']);
 export function bookParcelOffer(
   world: World,
   account: Account,
-  { offer, request }: { offer: Rec; request: Rec },
+  { offer, request }: OwnOffer,
   body: {
     payment_type: string;
     coupon_code?: string;
     use_balance: boolean;
     paid?: { amount: number; reference: string };
-  } & Omit<RequestRoute, 'move_datetime'>,
+  } & TripPoints,
 ): { reservation: Reservation } | Refusal {
   if (request.status !== 'new' || offer.status !== 'new')
     return { refused: ['انتهت صلاحية العرض', 'This offer is no longer available'] };
@@ -211,8 +214,8 @@ export function bookParcelOffer(
   const reservation = world.reservations.make(account, {
     trip_kind: 'package',
     trip: {
-      id: Number(request.id),
-      trip_number: `K${String(request.id)}`,
+      id: request.id,
+      trip_number: `K${request.id}`,
       move_datetime: request.move_datetime,
       departure: { name: request.start_city_name },
       arrival: { name: request.end_city_name },
@@ -240,4 +243,54 @@ export function bookParcelOffer(
     },
   });
   return { reservation };
+}
+
+/**
+ * What a paid payment changes, checked again as it settles: a reservation becomes paid, a debt is
+ * settled, a parcel offer paid by card is booked. A payment for a thing to book is confirmed and
+ * waits for its booking. False when what it paid for no longer stands at that amount.
+ */
+export function settlePayment(world: World, account: Account, payment: Payment): boolean {
+  const what = payment.for;
+  if (what.type === 'ride') {
+    rideFares(world).settle(payment);
+    return true;
+  }
+  if (what.type === 'debt') {
+    if (!owes(account.balance, payment.amount)) return false;
+    world.payments.changeBalance(account, payment.amount, {
+      description: 'سداد الرصيد بالبطاقة',
+    });
+    world.payments.use(payment, null);
+    return true;
+  }
+  const now = quoteOf(world, account, what);
+  if ('refused' in now || Math.abs(now.trip_amount - payment.amount) >= 0.005) return false;
+  if (what.type === 'reservation') {
+    const reservation = world.reservations.get(what.id)!;
+    if (now.user_balance > 0) {
+      reservation.paid_from_balance =
+        (Number(reservation.paid_from_balance) || 0) + now.user_balance;
+      world.payments.changeBalance(account, -now.user_balance, {
+        description: `دفع الحجز ${String(reservation.reservation_number)}`,
+      });
+    }
+    world.reservations.markPaid(reservation, payment.way, payment.amount, payment.reference);
+    world.payments.use(payment, reservation.id as number);
+    return true;
+  }
+  if (what.type === 'package' && payment.way === 'online') {
+    const mine = world.parcels.offerFor(account, what.id)!;
+    const booked = bookParcelOffer(world, account, mine, {
+      payment_type: 'online',
+      coupon_code: what.coupon_code ?? undefined,
+      use_balance: what.use_balance,
+      paid: { amount: payment.amount, reference: payment.reference },
+    });
+    if ('refused' in booked) return false;
+    world.payments.use(payment, booked.reservation.id as number);
+    return true;
+  }
+  world.payments.confirm(payment);
+  return true;
 }

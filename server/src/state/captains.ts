@@ -1,13 +1,32 @@
 // Captain profiles: each captain's counts, most served routes and the ratings passengers gave,
 // built the same on every start (from the captain's id) plus the ratings sent since.
 import { createRng } from '../util/prng';
-import type { Captain, Rec, TripPrice } from './generate';
+import type { Captain, TripPrice } from './generate';
+import type { KeptRating } from './ratings';
 
 const raters = ['أحمد', 'ريم', 'عمر', 'هند', 'يوسف', 'لمى', 'سلمان', 'دانة', 'بدر', 'جود'];
 const comments = ['كابتن محترم وملتزم بالوقت', 'السيارة نظيفة', 'رحلة مريحة', '', 'أنصح به'];
 
 /** How many ratings a generated captain has had, enough for a long list. */
 const GENERATED_RATINGS = 40;
+
+/** One passenger's rating as the captain's profile lists it. */
+export interface CaptainRatingRow {
+  id: number;
+  rating: number;
+  user_name: string;
+  comment: string;
+}
+
+export interface CaptainProfile {
+  id: number;
+  name: string;
+  rating: number;
+  arrived_trip_count: number;
+  trip_rating_count: number;
+  best_arrived_trip_destinations_arr: string[];
+  trip_rating_rows: CaptainRatingRow[];
+}
 
 /**
  * `ours` writes the generated comments in the reply's language; those passengers sent are
@@ -16,11 +35,11 @@ const GENERATED_RATINGS = 40;
 export function captainProfile(
   captain: Captain,
   prices: TripPrice[],
-  ratingsSent: Rec[],
+  ratingsSent: KeptRating[],
   ours: (text: string) => string = (text) => text,
-): Rec {
+): CaptainProfile {
   const rng = createRng(captain.id * 7919);
-  const rows: Rec[] = [];
+  const rows: CaptainRatingRow[] = [];
   for (let i = 0; i < GENERATED_RATINGS; i++) {
     rows.push({
       id: captain.id * 1000 + i,

@@ -2,7 +2,6 @@
 // the pictures and voice notes sent in them. Publishes `chat.message.sent` on the chat's own
 // channel with the message itself as the payload.
 import type { LiveEvents } from './events';
-import type { Rec } from './generate';
 import { baseType, type FileStore } from './files';
 import type { Ids } from './ids';
 
@@ -32,12 +31,33 @@ const fileKinds: Record<string, { kind: 'image' | 'audio'; ext: string }> = {
 // A long chat keeps its latest messages.
 const MAX_MESSAGES_PER_CHAT = 300;
 
+/** What a sender writes: text, a location, or the address of a kept picture or voice note. */
+export interface NewChatMessage {
+  from_user_id: number;
+  to_user_id: number;
+  message_type: string;
+  message: string;
+  /** 1 for the service team's own messages. */
+  is_system?: number;
+}
+
+/** A message as the chat keeps and the app reads it. */
+export interface ChatMessage extends NewChatMessage {
+  id: number;
+  trip_id: number;
+  is_system: number;
+  read_at: string | null;
+  send_push_notificaiton: number;
+  /** Unix seconds */
+  created_at: number;
+}
+
 export function acceptsFile(kind: 'image' | 'audio', type: string): boolean {
   return fileKinds[baseType(type)]?.kind === kind;
 }
 
 export class Chats {
-  readonly byKey = new Map<string, Rec[]>();
+  readonly byKey = new Map<string, ChatMessage[]>();
 
   constructor(
     private readonly ids: Ids,
@@ -45,7 +65,7 @@ export class Chats {
     private readonly files: FileStore,
   ) {}
 
-  history(kind: ChatKind, tripId: number, passengerId: number): Rec[] {
+  history(kind: ChatKind, tripId: number, passengerId: number): ChatMessage[] {
     return this.byKey.get(chatKey(kind, tripId, passengerId)) ?? [];
   }
 
@@ -56,9 +76,9 @@ export class Chats {
   }
 
   /** Adds a message to a chat and announces it on the chat's channel. */
-  add(kind: ChatKind, tripId: number, passengerId: number, message: Rec): Rec {
+  add(kind: ChatKind, tripId: number, passengerId: number, message: NewChatMessage): ChatMessage {
     const key = chatKey(kind, tripId, passengerId);
-    const entry: Rec = {
+    const entry: ChatMessage = {
       id: this.ids.next(),
       trip_id: tripId,
       is_system: 0,

@@ -1,7 +1,6 @@
 // A coupon and what it does to a price; the coupons themselves are the payments module's.
-import type { Rec } from './generate';
 
-export interface Coupon extends Rec {
+export interface Coupon {
   id: number;
   code: string;
   name: string;

@@ -5,6 +5,13 @@ import { PUBLIC, type SeedCity, type SeedClass } from './seed';
 
 export type Rec = Record<string, unknown>;
 
+/** What a car offers, as trips and offers list it. */
+export interface CarFeature {
+  id: number;
+  name: string;
+  icon: string;
+}
+
 export interface Captain extends Rec {
   id: number;
   name: string;
@@ -60,7 +67,7 @@ export interface SharedTrip extends Rec {
   front_seat: number;
   front_seat_taken: number;
   miqat_stop: number;
-  features: Rec[];
+  features: CarFeature[];
   driver_note: string;
   driver_user: Captain;
   status: string;
@@ -112,7 +119,7 @@ const carModels = [
 ];
 const plateLetters = ['أ ب ج', 'د ر س', 'ص ط ع', 'ق ك ل', 'م ن هـ', 'و ى ب'];
 
-export const features: Rec[] = [
+export const features: CarFeature[] = [
   { id: 1, name: 'مكيف', icon: `${PUBLIC}images/features/ac.png` },
   { id: 2, name: 'شاحن جوال', icon: `${PUBLIC}images/features/charger.png` },
   { id: 3, name: 'مياه', icon: `${PUBLIC}images/features/water.png` },

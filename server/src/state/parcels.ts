@@ -7,7 +7,13 @@ import type { LiveEvents } from './events';
 import { features, type Captain, type Rec } from './generate';
 import { baseType, type FileStore } from './files';
 import type { Ids } from './ids';
-import { pricePositive, RequestBook, type RequestRoute } from './requests';
+import {
+  pricePositive,
+  RequestBook,
+  type Offer,
+  type OfferRequest,
+  type RequestRoute,
+} from './requests';
 import { PUBLIC, type SeedCity } from './seed';
 import type { Trips } from './trips';
 
@@ -50,7 +56,7 @@ export class Parcels extends RequestBook {
     route: RequestRoute,
     extra: Rec,
     files: FormFile[],
-  ): Rec {
+  ): OfferRequest {
     const request = this.add(account, from, to, route, extra);
     const images = files.map((file) => {
       const type = baseType(file.type);
@@ -68,7 +74,7 @@ export class Parcels extends RequestBook {
     return request;
   }
 
-  addOffer(request: Rec, o: { price?: number; captain?: Captain }): Rec {
+  addOffer(request: OfferRequest, o: { price?: number; captain?: Captain }): Offer {
     const captain = o.captain ?? this.rng.pick(this.trips.captains);
     return this.keepOffer(
       request,

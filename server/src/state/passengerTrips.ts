@@ -1,9 +1,7 @@
 // The passenger's trips list: reservations between cities, parcels, and in-city rides (a ride
 // request still looking for a captain included), one page at a time, filtered by kind.
-import type { Rec } from './generate';
-import { closedReservationStatuses } from './reservations';
-import { openRideStatuses, type Rides } from './rides';
-import type { Reservations } from './reservations';
+import { closedReservationStatuses, type Reservation, type Reservations } from './reservations';
+import { openRideStatuses, type RideRequest, type Rides } from './rides';
 
 export type TripsKind = '' | 'trips' | 'short_trips' | 'packages';
 
@@ -14,31 +12,42 @@ export interface TripsQuery {
   closed: boolean;
 }
 
+/** One line of the passenger's trips list, whatever kind of trip it stands for. */
+export interface TripItem {
+  id: number;
+  type: 'trip' | 'package' | 'short_trip' | 'short_trip_request';
+  status: string;
+  status_text: string;
+  from: unknown;
+  to: unknown;
+  move_datetime: unknown;
+  driver: unknown;
+  trip_id: number;
+  reservation_number?: string;
+}
+
 interface Listed {
   order: number;
-  item: Rec;
+  item: TripItem;
 }
 
 /** A reservation as the passenger's lists show it. */
-export function reservationItem(r: Rec): Rec {
-  const trip = (r.trip ?? {}) as Rec;
-  const dep = (r.departure ?? {}) as Rec;
-  const arr = (r.arrival ?? {}) as Rec;
+export function reservationItem(r: Reservation): TripItem {
   return {
     id: r.id,
     type: r.trip_kind === 'package' ? 'package' : 'trip',
     status: r.status,
     status_text: r.status_text,
-    from: dep.name ?? '',
-    to: arr.name ?? '',
-    move_datetime: trip.move_datetime,
-    driver: trip.driver_user ?? null,
+    from: r.departure?.name ?? '',
+    to: r.arrival?.name ?? '',
+    move_datetime: r.trip?.move_datetime,
+    driver: r.trip?.driver_user ?? null,
     trip_id: r.trip_id,
     reservation_number: r.reservation_number,
   };
 }
 
-function rideItem(ride: Rec, type: 'short_trip' | 'short_trip_request'): Rec {
+function rideItem(ride: RideRequest, type: 'short_trip' | 'short_trip_request'): TripItem {
   return {
     id: ride.id,
     type,
@@ -64,25 +73,25 @@ export function passengerTrips(
   deps: { reservations: Reservations; rides: Rides },
   userId: number,
   query: TripsQuery,
-): Rec[] {
+): TripItem[] {
   const listed: Listed[] = [];
   for (const r of deps.reservations.of(userId)) {
     if (closedReservationStatuses.has(String(r.status)) !== query.closed) continue;
-    listed.push({ order: Number(r.id), item: reservationItem(r) });
+    listed.push({ order: r.id, item: reservationItem(r) });
   }
   for (const ride of deps.rides.rides.values()) {
     if (ride.user_id !== userId) continue;
     if (openRideStatuses.has(String(ride.status)) === query.closed) continue;
-    listed.push({ order: Number(ride.id), item: rideItem(ride, 'short_trip') });
+    listed.push({ order: ride.id, item: rideItem(ride, 'short_trip') });
   }
   // A request shows until a captain takes it; then its ride stands for it.
   for (const request of deps.rides.requests.values()) {
     if (request.user_id !== userId || request.status !== 'waiting_for_driver') continue;
     if (query.closed) continue;
-    listed.push({ order: Number(request.id), item: rideItem(request, 'short_trip_request') });
+    listed.push({ order: request.id, item: rideItem(request, 'short_trip_request') });
   }
   const items = listed
-    .filter((l) => wants(query.kind, String(l.item.type)))
+    .filter((l) => wants(query.kind, l.item.type))
     .sort((a, b) => b.order - a.order)
     .map((l) => l.item);
   return items.slice((query.page - 1) * query.rows, query.page * query.rows);

@@ -5,10 +5,10 @@ import crypto from 'node:crypto';
 import type { Account } from './accounts';
 import type { Clock } from './clock';
 import type { LiveEvents } from './events';
-import { formatDateTime, type Rec } from './generate';
+import { formatDateTime } from './generate';
 import type { Ids } from './ids';
 import type { RequestBook } from './requests';
-import type { Reservations } from './reservations';
+import type { Reservation, Reservations } from './reservations';
 import { PUBLIC } from './seed';
 import type { Trips } from './trips';
 import { applyCoupon, type Coupon } from './coupons';
@@ -106,6 +106,44 @@ export interface PaidFor {
   use_balance: boolean;
 }
 
+const seatsOf = (n: number | undefined) => Math.max(1, Math.floor(n ?? 1));
+
+/** What a booking of a kind pays for; private offers and parcels always one seat, no front seat. */
+export function paidFor(
+  type: PaidFor['type'],
+  thingId: number,
+  o: {
+    seat_count?: number;
+    front_seat?: boolean | null;
+    coupon_code?: string | null;
+    use_balance?: boolean | null;
+  } = {},
+): PaidFor {
+  const seats = type === 'trip';
+  return {
+    type,
+    id: thingId,
+    seat_count: seats ? seatsOf(o.seat_count) : 1,
+    front_seat: seats ? Boolean(o.front_seat) : false,
+    coupon_code: o.coupon_code?.trim() ? o.coupon_code.trim().toUpperCase() : null,
+    use_balance: Boolean(o.use_balance),
+  };
+}
+
+/** A private offer's id or a parcel offer's: ids are never shared, so the id says which. */
+export function offerKind(
+  w: { parcels: RequestBook },
+  account: Account,
+  offerId: number,
+): 'private' | 'package' {
+  return w.parcels.offerFor(account, offerId) ? 'package' : 'private';
+}
+
+/** The amount a debt payment names is exactly what the balance owes. */
+export function owes(balance: number, amount: string | number): boolean {
+  return balance < 0 && Math.abs(-balance - Number(amount)) < 0.005;
+}
+
 export interface Payment {
   id: number;
   reference: string;
@@ -199,6 +237,20 @@ const sameCode = (a: string | null, b: string | null) =>
   (a ?? '').trim().toUpperCase() === (b ?? '').trim().toUpperCase();
 
 /** What the operator set for one passenger's payments, so the app's rarer answers can be tried. */
+/** A line of the passenger's wallet: a top-up, a payment from the balance, a refund. */
+export interface BalanceEntry {
+  id: number;
+  transaction_type: string;
+  transaction_type_label: string;
+  description: string;
+  datetime: string;
+  value: number;
+  driver_profit: number;
+  yalo_profit: number;
+  value_added_tax: number;
+  trip: null;
+}
+
 export interface PaymentLevers {
   /** The gateway declines their Apple Pay checkouts. */
   declineApplePay?: boolean;
@@ -211,7 +263,7 @@ export interface PaymentLevers {
 export class Payments {
   readonly levers = new Map<number, PaymentLevers>();
   readonly coupons: Coupon[] = seededCoupons.map((c) => ({ ...c }));
-  readonly balanceEntries = new Map<number, Rec[]>();
+  readonly balanceEntries = new Map<number, BalanceEntry[]>();
   /** Every payment, oldest first. */
   readonly ledger: Payment[] = [];
   /** Payments started on a page, a gateway checkout or by an STC Pay code; they lapse. */
@@ -348,7 +400,7 @@ export class Payments {
   }
 
   /** Moves a balance, writes the wallet entry and tells the passenger's app. */
-  changeBalance(account: Account, delta: number, entry: Rec = {}): void {
+  changeBalance(account: Account, delta: number, entry: { description?: string } = {}): void {
     account.balance = Math.round((account.balance + delta) * 100) / 100;
     const list = this.balanceEntries.get(account.id) ?? [];
     list.unshift({
@@ -368,7 +420,7 @@ export class Payments {
     this.events.publish(`user_${account.id}`, 'user_data', { balance: account.balance });
   }
 
-  entriesOf(userId: number): Rec[] {
+  entriesOf(userId: number): BalanceEntry[] {
     return this.balanceEntries.get(userId) ?? [];
   }
 }
@@ -385,7 +437,7 @@ interface PricingWorld {
 }
 
 /** What is still owed on a reservation; nothing once it is paid or closed. */
-export function dueOf(r: Rec): number {
+export function dueOf(r: Reservation): number {
   if (r.status === 'canceled' || closedStatuses.has(String(r.status))) return 0;
   const paid = (Number(r.paid_from_balance) || 0) + (Number(r.paid_amount) || 0);
   return round2(Math.max(0, Number(r.all_seats_price_after_discount) - paid));

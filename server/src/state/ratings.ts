@@ -1,6 +1,5 @@
 // What a passenger's rating must be, for a booked trip and an in-city ride alike: their own
 // finished ride, its captain, 1 to 5 stars (0 only for a sheet they dismissed), and once.
-import type { Rec } from './generate';
 import type { Refusal } from './payments';
 
 export type RatingRefusal = Refusal & { errors?: Record<string, string[]> };
@@ -11,6 +10,16 @@ export interface SentRating {
   comment?: string | null;
   /** The passenger closed the sheet without rating. */
   canceled?: boolean | null;
+}
+
+/** A rating as kept: what was sent, by whom, and for which booked trip or in-city ride. */
+export interface KeptRating extends SentRating {
+  user_id: number;
+  trip_id?: number;
+  kind?: 'short';
+  short_trip_id?: number;
+  /** The rater's shown name; the captain's profile names a stand-in passenger without one. */
+  user_name?: string;
 }
 
 /** Ratings kept in all; the captains' profiles read them, newest first. */
@@ -37,7 +46,7 @@ const refusals = {
  * finished ride (undefined when they have none by that number).
  */
 export function ratingRefusal(
-  ride: Rec | undefined,
+  ride: { rated?: number } | undefined,
   captainId: number | undefined,
   sent: SentRating,
 ): RatingRefusal | undefined {
@@ -50,7 +59,7 @@ export function ratingRefusal(
 }
 
 /** Keeps a rating given (a dismissed sheet gives none), the oldest going past the bound. */
-export function keepRating(list: Rec[], rating: Rec & SentRating): void {
+export function keepRating(list: KeptRating[], rating: KeptRating): void {
   if (rating.canceled) return;
   list.push(rating);
   if (list.length > MAX_KEPT_RATINGS) list.splice(0, list.length - MAX_KEPT_RATINGS);

@@ -3,7 +3,7 @@
 // parcels. Publishes `private_offer_<request id>` on the `private_offer` channel per offer.
 import type { Account } from './accounts';
 import type { LiveEvents } from './events';
-import { features, formatDateTime, type Captain, type Rec } from './generate';
+import { features, formatDateTime, type CarFeature, type Captain, type Rec } from './generate';
 import type { Ids } from './ids';
 import type { Notifications } from './notifications';
 import type { SeedCity } from './seed';
@@ -21,6 +21,40 @@ export interface RequestRoute {
   to_lng?: number | null;
 }
 
+/** A request waiting for captains' offers, trip or parcel; what its kind adds rides along. */
+export interface OfferRequest extends Rec {
+  id: number;
+  user_id: number;
+  status: string;
+  created_at: string;
+  move_datetime: string;
+  offers_count: number;
+  start_city_id: number;
+  start_city_name: string;
+  end_city_id: number;
+  end_city_name: string;
+  from_address: string;
+  from_lat: number;
+  from_lng: number;
+  to_address: string;
+  to_lat: number;
+  to_lng: number;
+}
+
+/** A captain's offer on a request; the price field and the request's id depend on the kind. */
+export interface Offer extends Rec {
+  id: number;
+  status: string;
+  driver_user: Captain;
+  features: CarFeature[];
+}
+
+/** An offer with its request, as ownership checks hand them over. */
+export interface OwnOffer {
+  offer: Offer;
+  request: OfferRequest;
+}
+
 /** The fields every request waiting for captains' offers has, trip or parcel. */
 export function requestRecord(
   id: number,
@@ -29,7 +63,7 @@ export function requestRecord(
   to: SeedCity,
   route: RequestRoute,
   extra: Rec,
-): Rec {
+): OfferRequest {
   return {
     id,
     user_id: account.id,
@@ -58,8 +92,8 @@ export function pricePositive(value: number | undefined): number | undefined {
 
 /** Requests waiting for captains' offers and the offers on them; trips and parcels keep one each. */
 export class RequestBook {
-  readonly byId = new Map<number, Rec>();
-  readonly offers = new Map<number, Rec>();
+  readonly byId = new Map<number, OfferRequest>();
+  readonly offers = new Map<number, Offer>();
 
   constructor(
     protected readonly ids: Ids,
@@ -70,21 +104,27 @@ export class RequestBook {
     private readonly requestField: 'suggested_trip_id' | 'package_request_id',
   ) {}
 
-  add(account: Account, from: SeedCity, to: SeedCity, route: RequestRoute, extra: Rec): Rec {
+  add(
+    account: Account,
+    from: SeedCity,
+    to: SeedCity,
+    route: RequestRoute,
+    extra: Rec,
+  ): OfferRequest {
     const request = requestRecord(this.ids.next(), account, from, to, route, extra);
-    this.byId.set(Number(request.id), request);
+    this.byId.set(request.id, request);
     return request;
   }
 
   /** An offer with its request, only when the request is this passenger's own. */
-  offerFor(account: Account, offerId: number): { offer: Rec; request: Rec } | undefined {
+  offerFor(account: Account, offerId: number): OwnOffer | undefined {
     const offer = this.offers.get(offerId);
     const request = offer ? this.byId.get(Number(offer[this.requestField])) : undefined;
     return offer && request && request.user_id === account.id ? { offer, request } : undefined;
   }
 
   /** The passenger withdraws a request still waiting for offers; false once it is past that. */
-  cancel(request: Rec, note?: string): boolean {
+  cancel(request: OfferRequest, note?: string): boolean {
     if (request.status !== 'new') return false;
     request.status = 'canceled';
     if (note !== undefined) request.status_note = note;
@@ -92,17 +132,17 @@ export class RequestBook {
   }
 
   /** The offers on a request that can still be accepted. */
-  openOffers(request: Rec): Rec[] {
+  openOffers(request: OfferRequest): Offer[] {
     return [...this.offers.values()].filter(
       (o) => o[this.requestField] === request.id && o.status === 'new',
     );
   }
 
   /** Files a captain's offer on its request and announces it. */
-  protected keepOffer(request: Rec, offer: Rec, channel: string): Rec {
-    this.offers.set(Number(offer.id), offer);
-    request.offers_count = Number(request.offers_count ?? 0) + 1;
-    this.events.publish(channel, `${channel}_${String(request.id)}`, {
+  protected keepOffer(request: OfferRequest, offer: Offer, channel: string): Offer {
+    this.offers.set(offer.id, offer);
+    request.offers_count += 1;
+    this.events.publish(channel, `${channel}_${request.id}`, {
       offer_id: offer.id,
       [this.requestField]: request.id,
     });
@@ -122,8 +162,8 @@ export class Requests extends RequestBook {
   }
 
   /** The passenger hears of every new offer on a request, in the notifications list too. */
-  private tellOffer(request: Rec): void {
-    this.notifications?.add(Number(request.user_id), {
+  private tellOffer(request: OfferRequest): void {
+    this.notifications?.add(request.user_id, {
       title: 'عرض جديد على طلبك',
       message: 'وصلك عرض من كابتن، اطلع عليه قبل انتهاء المهلة',
       related_object: 'private_suggested_trip_offer',
@@ -132,7 +172,7 @@ export class Requests extends RequestBook {
     });
   }
 
-  addOffer(request: Rec, o: { price?: number; captain?: Captain; note?: string }): Rec {
+  addOffer(request: OfferRequest, o: { price?: number; captain?: Captain; note?: string }): Offer {
     const captain = o.captain ?? this.rng.pick(this.trips.captains);
     const price =
       pricePositive(o.price) ?? Number(request.price_hint ?? 400) + this.rng.int(0, 150);

@@ -4,11 +4,19 @@ import crypto from 'node:crypto';
 import type { Account, Accounts } from './accounts';
 import type { Clock } from './clock';
 import type { LiveEvents } from './events';
-import { formatDateTime, type Rec, type SharedTrip } from './generate';
+import { formatDateTime, type Captain, type Rec, type SharedTrip } from './generate';
 import type { Ids } from './ids';
 import type { Notifications } from './notifications';
+import type { Payments } from './payments';
+import type { RequestRoute } from './requests';
 import { applyCoupon, type Coupon } from './coupons';
-import { keepRating, ratingRefusal, type RatingRefusal, type SentRating } from './ratings';
+import {
+  keepRating,
+  ratingRefusal,
+  type KeptRating,
+  type RatingRefusal,
+  type SentRating,
+} from './ratings';
 import { statusText } from './statuses';
 import type { Trips } from './trips';
 
@@ -19,22 +27,41 @@ export const closedReservationStatuses = new Set([
   'not_pickedup',
 ]);
 
+/** Where a reservation's trip starts or ends: a city, with its place when known. */
+export interface TripEnd {
+  id?: number;
+  name: string;
+  lat?: number;
+  lng?: number;
+}
+
+/** The passenger's pick-up and drop-off as they sent them. */
+export type TripPoints = Omit<RequestRoute, 'move_datetime'>;
+
+/** The trip a reservation is on, as the reservation carries it. */
+export interface ReservedTrip {
+  id: number;
+  trip_number: string;
+  trip_kind: string;
+  move_datetime: string;
+  status: string;
+  token: string;
+  departure: TripEnd;
+  arrival: TripEnd;
+  driver_user: Captain;
+}
+
 /** What a reservation is made of, whatever was booked. */
 export interface NewReservation {
   trip_kind: string;
-  trip: Rec & {
-    id: number;
-    departure: unknown;
-    arrival: unknown;
-    driver_user: unknown;
-    move_datetime: unknown;
-  };
+  trip: Pick<ReservedTrip, 'id' | 'departure' | 'arrival' | 'driver_user' | 'move_datetime'> &
+    Partial<Pick<ReservedTrip, 'trip_number' | 'token'>>;
   seat_count: number;
   front_seat?: number;
   payment_type: string;
   total: number;
   use_balance: boolean;
-  points: Rec;
+  points: TripPoints;
   coupon?: Coupon;
   extra?: Rec;
   /** A payment made before booking, which this reservation uses up. */
@@ -55,7 +82,11 @@ export interface Reservation extends Rec {
   front_seat: number;
   paid_from_balance: number;
   paid_amount: number;
-  trip: Rec;
+  departure: TripEnd;
+  arrival: TripEnd;
+  trip: ReservedTrip;
+  /** 1 once the passenger rated it. */
+  rated?: number;
 }
 
 /** How long an unpaid card booking holds its seats unless the settings say otherwise. */
@@ -66,7 +97,7 @@ export const MAX_SEATS_PER_PASSENGER = 7;
 
 export class Reservations {
   readonly byId = new Map<number, Reservation>();
-  readonly ratings: Rec[] = [];
+  readonly ratings: KeptRating[] = [];
 
   constructor(
     private readonly ids: Ids,
@@ -74,7 +105,7 @@ export class Reservations {
     private readonly deps: {
       accounts: Accounts;
       /** The wallet: every balance change is the payments module's. */
-      payments: { changeBalance(account: Account, delta: number, entry?: Rec): void };
+      payments: Pick<Payments, 'changeBalance'>;
       notifications: Notifications;
       trips: Trips;
       clock: Clock;
@@ -102,7 +133,7 @@ export class Reservations {
       payment_type: string;
       use_balance: boolean;
       coupon?: Coupon;
-      points: Rec;
+      points: TripPoints;
       paid?: NewReservation['paid'];
     },
   ): { ok: true; reservation: Reservation } | { ok: false; message: string } {
@@ -264,8 +295,7 @@ export class Reservations {
         });
       }
     }
-    const trip = reservation.trip as Rec | undefined;
-    if (trip && ['on_way', 'arrived', 'canceled'].includes(status)) trip.status = status;
+    if (['on_way', 'arrived', 'canceled'].includes(status)) reservation.trip.status = status;
     this.events.publish(
       `user_${String(reservation.user_id)}`,
       `trip_reservation_update_${String(reservation.id)}`,

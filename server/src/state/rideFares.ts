@@ -3,9 +3,8 @@
 // and binds each paid checkout to the one ride request it pays for.
 import crypto from 'node:crypto';
 import type { Account } from './accounts';
-import type { Rec } from './generate';
 import { applyCoupon, type Payment, type Payments } from './payments';
-import type { Rides } from './rides';
+import type { RideRequest, Rides } from './rides';
 
 export interface RideTerms {
   from_lat: number;
@@ -66,7 +65,7 @@ export class RideFares {
     if (!pkg) return { refused: ['الفئة غير موجودة', 'Unknown class'] };
     const coupon = terms.coupon_code ? this.payments.findCoupon(terms.coupon_code) : undefined;
     if (terms.coupon_code && !coupon) return { refused: ['الكوبون غير صالح', 'Invalid coupon'] };
-    const price = Number(pkg.price);
+    const price = pkg.price;
     const amount = round2(applyCoupon(price, coupon));
     const fromBalance = useBalance && account.balance > 0 ? Math.min(account.balance, amount) : 0;
     return { price, amount, due: round2(amount - fromBalance), from_balance: round2(fromBalance) };
@@ -148,7 +147,7 @@ export class RideFares {
   }
 
   /** Links the payment to the request it paid for, in the ledger. */
-  bind(payment: Payment, request: Rec): void {
+  bind(payment: Payment, request: RideRequest): void {
     this.payments.use(payment, null);
     (payment as Payment & { short_trip_request_id?: unknown }).short_trip_request_id = request.id;
     request.checkout_id = payment.reference;

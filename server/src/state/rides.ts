@@ -7,7 +7,13 @@ import type { Account } from './accounts';
 import type { LiveEvents } from './events';
 import { formatDateTime, haversineKm, type Captain, type Rec } from './generate';
 import type { Ids } from './ids';
-import { keepRating, ratingRefusal, type RatingRefusal, type SentRating } from './ratings';
+import {
+  keepRating,
+  ratingRefusal,
+  type KeptRating,
+  type RatingRefusal,
+  type SentRating,
+} from './ratings';
 import { PUBLIC } from './seed';
 
 export const openRideStatuses = new Set([
@@ -37,6 +43,34 @@ export interface RideRequest extends Rec {
   payment_type: string;
   vehicle_degree_id: number;
   created_at: string;
+  /** 1 once the passenger rated the ride. */
+  rated?: number;
+  /** The card or Apple Pay checkout that paid for it, and what it paid. */
+  checkout_id?: string;
+  paid_amount?: number;
+}
+
+/** What the passenger's order puts into a new request; the backend's other fields ride along. */
+export type RideOrder = Pick<
+  RideRequest,
+  | 'status_text'
+  | 'from_lat'
+  | 'from_lng'
+  | 'to_lat'
+  | 'to_lng'
+  | 'payment_type'
+  | 'vehicle_degree_id'
+> &
+  Rec;
+
+/** A car class's fare between two points. */
+export interface ClassFare {
+  vehicle_degree_id: number;
+  vehicle_degree: string;
+  vehicle_degree_description: string;
+  icon: string;
+  vehicle_degree_icon: string;
+  price: number;
 }
 
 /** The ride a captain's acceptance makes of a request. */
@@ -53,7 +87,7 @@ export const RIDE_CANCEL_FEE = 5;
 export class Rides {
   readonly requests = new Map<number, RideRequest>();
   readonly rides = new Map<number, Ride>();
-  readonly ratings: Rec[] = [];
+  readonly ratings: KeptRating[] = [];
 
   constructor(
     private readonly ids: Ids,
@@ -63,7 +97,13 @@ export class Rides {
   ) {}
 
   /** The fare of each car class between two points. */
-  packages(fromLat: number, fromLng: number, toLat: number, toLng: number, km?: number): Rec[] {
+  packages(
+    fromLat: number,
+    fromLng: number,
+    toLat: number,
+    toLng: number,
+    km?: number,
+  ): ClassFare[] {
     const distance = km ?? haversineKm(fromLat, fromLng, toLat, toLng) * 1.3;
     return degrees.map((d) => ({
       vehicle_degree_id: d.id,
@@ -98,14 +138,14 @@ export class Rides {
     );
   }
 
-  request(account: Account, fields: Rec): RideRequest {
-    const request = {
+  request(account: Account, fields: RideOrder): RideRequest {
+    const request: RideRequest = {
       id: this.ids.next(),
       user_id: account.id,
       status: 'waiting_for_driver',
       ...fields,
       created_at: formatDateTime(new Date()),
-    } as RideRequest;
+    };
     this.requests.set(request.id, request);
     this.events.publish(`short_trip_${account.id}`, 'short_trip_request', request);
     return request;
@@ -157,8 +197,8 @@ export class Rides {
   }
 
   /** What cancelling costs now: nothing while a captain is sought, the fee once one accepted. */
-  penaltyFor(record: Rec): number {
-    const status = String(record.status);
+  penaltyFor(record: RideRequest): number {
+    const status = record.status;
     return status !== 'waiting_for_driver' && openRideStatuses.has(status) ? RIDE_CANCEL_FEE : 0;
   }
 

@@ -22,6 +22,9 @@ export function fail(
   return reply.code(status).send({ success: false, message, errors, ...extra, status });
 }
 
+/** An amount as replies and pages carry it: two decimals. */
+export const money = (n: number) => n.toFixed(2);
+
 const maxText = 200;
 const maxIssues = 10;
 
