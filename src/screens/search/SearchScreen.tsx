@@ -17,7 +17,7 @@ import { useAppSelector } from '../../store';
 import { selectUser } from '../../store/selectors';
 import { isRTL } from '../../theme/direction';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { TextInput, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -143,7 +143,7 @@ function SavedPlacesSearch({ navigation, route, modal }: Props & { modal: boolea
           {busy ? (
             <ActivityIndicator size="small" testID="star-busy" />
           ) : (
-            <StarIcon fill={savedEntry ? undefined : '#C4CCC6'} />
+            <StarIcon fill={savedEntry ? undefined : fixedColor('starIdle')} />
           )}
         </Pressable>
       </StyledItem>
@@ -174,7 +174,7 @@ function SavedPlacesSearch({ navigation, route, modal }: Props & { modal: boolea
             value={text}
             onChangeText={setText}
             placeholder={translate('searchSelect.searchTitlePlaceHolder')}
-            placeholderTextColor={modal ? undefined : '#849098'}
+            placeholderTextColor={modal ? undefined : fixedColor('placeholderDark')}
             autoCorrect={false}
             style={[
               styles.input,

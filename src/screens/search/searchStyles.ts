@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { color } from '../../theme/palette';
+import { color, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 
 /** The search bar at the top of the place search. */
@@ -11,7 +11,7 @@ export const StyledSearchSelectContainter = styled.View<{ variant?: string }>`
   margin-top: ${rh(10)}px;
   border-radius: ${rw(27.5)}px;
   border-width: 2px;
-  border-color: #dee5e1;
+  border-color: ${fixedColor('borderLight')};
   flex-direction: row;
   align-items: center;
   padding-horizontal: ${rw(10)}px;
@@ -43,7 +43,7 @@ export const StyledReturnToMapBox = styled.TouchableOpacity<{ variant?: string }
   align-items: center;
   justify-content: center;
   background-color: ${color};
-  shadow-color: #000;
+  shadow-color: ${fixedColor('black')};
   shadow-opacity: 0.1;
   shadow-radius: 4px;
   elevation: 3;
