@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { statusBarHeight } from '../platform/statusBar';
 import { isRTL } from '../theme/direction';
-import { color } from '../theme/palette';
+import { color, fixedColor, modeOf, shadeColor } from '../theme/palette';
 import { deviceWidth, isIOS, rh, rw } from '../theme/sizes';
 import { OptionTitle } from '../theme/UiKit';
 
@@ -33,7 +33,7 @@ const Bar = styled.View<{ variant?: string; isDark?: boolean }>`
   flex-direction: row;
   padding-top: ${rh(19)}px;
   background-color: ${color};
-  shadow-color: ${(p) => (p.isDark ? '#000' : '#dee5e1')};
+  shadow-color: ${(p) => shadeColor('tabShadow', modeOf(p.isDark))};
   shadow-offset: 3px 3px;
   shadow-radius: 3px;
   shadow-opacity: 1;
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     marginTop: rh(10),
     height: 2,
     alignSelf: 'stretch',
-    backgroundColor: '#3da954',
+    backgroundColor: fixedColor('brandGreen'),
   },
   pages: { flex: 1 },
   page: { flex: 1 },

@@ -1,14 +1,15 @@
 import { styled } from 'styled-components/native';
 
 import { rh, rw } from '../theme/sizes';
+import { fixedColor } from '../theme/palette';
 
 export const TabContainer = styled.View`
   width: ${rw(375)}px;
   height: ${rh(90)}px;
   border-top-width: 3px;
-  border-top-color: #fbfbfb;
-  background-color: #ffffff;
-  shadow-color: #dce1dd;
+  border-top-color: ${fixedColor('tabEdge')};
+  background-color: ${fixedColor('whiteWhite')};
+  shadow-color: ${fixedColor('shadowSoft')};
   shadow-offset: 0px 2px;
   shadow-opacity: 1;
   shadow-radius: 4px;
@@ -35,5 +36,5 @@ export const BadgeWrapper = styled.View<{ top?: number; start?: number; bgColor?
   border-radius: ${rw(5)}px;
   top: ${(p) => rh(p.top ?? 12)}px;
   start: ${(p) => rh(p.start ?? 16)}px;
-  background-color: ${(p) => p.bgColor ?? 'red'};
+  background-color: ${(p) => p.bgColor ?? fixedColor('pureRed')};
 `;

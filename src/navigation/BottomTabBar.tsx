@@ -20,6 +20,7 @@ import { translate, type TranslationKey } from '../translations';
 import { BadgeWrapper, ItemContainer, TabContainer } from './BottomTabBar.styles';
 import { ORDERS_TAB_INDEX, TAB_BAR_HIDDEN_ON, TRIPS_TAB_INDEX } from './routeTable';
 import { badgesFromIncoming } from './tabBadges';
+import { fixedColor } from '../theme/palette';
 
 interface TabItem {
   icon: IconComponent;
@@ -105,7 +106,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
             {showRequests ? (
               <BadgeWrapper testID="badge-requests" top={12} start={12} bgColor={requestsBadge!} />
             ) : null}
-            <Icon fill={active ? '#2C9A44' : '#4C5F51'} />
+            <Icon fill={fixedColor(active ? 'tabActive' : 'tabIdle')} />
             <Spacer y={3} />
             <TextSm variant={active ? 'appColor' : 'c1200'} style={{ fontSize: rh(10.5) }}>
               {translate(item.label)}

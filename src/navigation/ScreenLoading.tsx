@@ -7,6 +7,7 @@ import { rh, rw } from '../theme/sizes';
 import { fontFamily } from '../theme/typography';
 import { usePalette } from '../theme/usePalette';
 import { translate } from '../translations';
+import { fixedColor } from '../theme/palette';
 
 /**
  * What a screen shows while its code is on the way: a spinner, and once the client would have
@@ -22,7 +23,7 @@ export function ScreenLoading({ onRetry }: { onRetry?: () => void }) {
   }, [late]);
   return (
     <View style={[styles.fill, { backgroundColor: palette('grey') }]} testID="screen-loading">
-      {onRetry ? null : <ActivityIndicator size="small" color="#3DA954" />}
+      {onRetry ? null : <ActivityIndicator size="small" color={fixedColor('brandGreen')} />}
       {late ? (
         <Pressable
           accessibilityRole="button"

@@ -110,6 +110,6 @@ describe.each(kitCases)('primitives in %s mode, %s layout', (mode, direction) =>
     expect(screen.getByTestId('sep-default')).toHaveStyle({ width: rw(310), height: rh(2) });
     expect(screen.getByTestId('notch')).toHaveStyle({ width: rw(50), height: rh(5) });
     expect(screen.getByTestId('on')).toHaveStyle({ backgroundColor: '#3da954' });
-    expect(screen.getByTestId('off')).toHaveStyle({ backgroundColor: '#dbe2dd' });
+    expect(screen.getByTestId('off')).toHaveStyle({ backgroundColor: '#DBE2DD' });
   });
 });

@@ -1,5 +1,15 @@
+import { renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+
+import { ManageThemeContext } from './ManageThemeContext';
 import {
   appColor,
+  fixedColor,
+  FixedShades,
+  fixedVariants,
+  modeOf,
+  shadeColor,
+  Shades,
   blackWhite,
   borderColor,
   color,
@@ -9,6 +19,7 @@ import {
   statusTheme,
   transparentTheme,
 } from './palette';
+import { usePalette } from './usePalette';
 
 const lookup = (variant: string | undefined, mode: string | undefined) =>
   color({ variant, theme: { mode } });
@@ -68,5 +79,75 @@ describe('palette lookups', () => {
   it('plain lookup matches the styled one', () => {
     expect(paletteColor('c600', 'dark')).toBe('#CFD3D6');
     expect(paletteColor('nope', 'dark')).toBeUndefined();
+  });
+});
+
+describe('shades and fixed colours', () => {
+  const colourText =
+    /^(#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})|rgba\(\d+, ?\d+, ?\d+, ?(0|1|0?\.\d+)\))$/i;
+
+  it('every shade holds a valid colour text in both modes', () => {
+    for (const [name, { light, dark }] of Object.entries(Shades)) {
+      expect([name, light]).toEqual([name, expect.stringMatching(colourText)]);
+      expect([name, dark]).toEqual([name, expect.stringMatching(colourText)]);
+    }
+  });
+
+  it('rows offered as fixed are drawn alike in both modes', () => {
+    const rows = [
+      ...fixedVariants.map((name) => [name, Palette[name]] as const),
+      ...Object.entries(FixedShades),
+    ];
+    for (const [name, { light, dark }] of rows) {
+      expect([name, dark]).toEqual([name, light]);
+    }
+  });
+
+  it.each([
+    ['brandGreen', '#3da954'],
+    ['overlay50', 'rgba(0,0,0,0.5)'],
+    ['whiteWhite', '#FFFFFF'],
+    ['red300', '#FF283B'],
+  ] as const)('fixed %s is %s', (name, expected) => {
+    expect(fixedColor(name)).toBe(expected);
+  });
+
+  it.each([
+    ['calendarDay', 'light', '#2D4150'],
+    ['calendarDay', 'dark', '#D9E1E8'],
+    ['prayerPage', 'dark', '#0E140F'],
+    ['c100', 'dark', '#192027'],
+    ['appColor', 'dark', '#42B75B'],
+    ['overlay30', 'dark', 'rgba(0,0,0,0.3)'],
+  ] as const)('%s in %s mode is %s', (name, mode, expected) => {
+    expect(shadeColor(name, mode)).toBe(expected);
+  });
+
+  it('knows no inherited names and no unknown mode', () => {
+    expect(shadeColor('toString' as 'c100', 'dark')).toBeUndefined();
+    expect(shadeColor('calendarDay', 'sepia')).toBeUndefined();
+  });
+
+  it('a shade is not a styled variant', () => {
+    expect(lookup('calendarDay', 'light')).toBeUndefined();
+  });
+
+  it.each([
+    [true, 'dark'],
+    [false, 'light'],
+    [undefined, 'light'],
+  ])('the flag %s draws in %s mode', (isDark, mode) => {
+    expect(modeOf(isDark)).toBe(mode);
+  });
+
+  it.each([
+    ['dark', '#D9E1E8'],
+    ['light', '#2D4150'],
+    [undefined, '#2D4150'],
+  ] as const)('the hook reads shades in the stored %s mode', (theme, expected) => {
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(ManageThemeContext.Provider, { value: { theme } }, children);
+    const { result } = renderHook(() => usePalette(), { wrapper });
+    expect(result.current('calendarDay')).toBe(expected);
   });
 });

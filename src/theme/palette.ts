@@ -134,3 +134,95 @@ export const blackWhite = modeColor(ModeColorTable.blackWhite);
 export const blackGrey = modeColor(ModeColorTable.blackGrey);
 export const grey = modeColor(ModeColorTable.grey);
 export const borderColor = modeColor(ModeColorTable.borderColor);
+
+const same = (value: string): ModeColors => ({ light: value, dark: value });
+
+// Colours drawn alike in both modes that no variant carries.
+export const FixedShades = {
+  brandGreen: same('#3da954'),
+  borderLight: same('#dee5e1'),
+  searchIcon: same('#849C8A'),
+  mutedIconDark: same('#99A4AA'),
+  startRing: same('#F0F3EC'),
+  pureRed: same('#FF0000'),
+  todayDot: same('#ff5f1f'),
+  destinationFade: same('#151916'),
+  noteGreen: same('#EDF6EC'),
+  idleDot: same('#A5B7AA'),
+  progressTrack: same('#E6EBE7'),
+  starIdle: same('#C4CCC6'),
+  placeholderDark: same('#849098'),
+  closeInk: same('#2F4133'),
+  darkInk: same('#27362A'),
+  tabActive: same('#2C9A44'),
+  tabIdle: same('#4C5F51'),
+  tabEdge: same('#FBFBFB'),
+  splashFrame: same('#0F1310'),
+  alertInk: same('#1B1B1B'),
+  alertText: same('#3A3A3A'),
+  alertAction: same('#0A7D5A'),
+  alertDestructive: same('#C62828'),
+  shadowSoft: same('#DCE1DD'),
+  shadowWarm: same('rgba(70, 68, 67, 1)'),
+  shadowGreen: same('rgba(22, 31, 24, 0.5)'),
+  overlay20: same('rgba(0,0,0,0.2)'),
+  overlay30: same('rgba(0,0,0,0.3)'),
+  overlay40: same('rgba(0,0,0,0.4)'),
+  overlay45: same('rgba(0,0,0,0.45)'),
+  overlay50: same('rgba(0,0,0,0.5)'),
+  overlay60: same('rgba(0,0,0,0.6)'),
+  glassWhite: same('rgba(255,255,255,0.2)'),
+  prayerGold: same('rgba(201,160,64,0.7)'),
+  prayerOlive: same('rgba(120,160,70,0.7)'),
+  prayerGreen: same('rgba(61,169,84,0.7)'),
+} satisfies Record<string, ModeColors>;
+
+// Colours of single screens that change with the mode and that no variant carries.
+export const ModeShades = {
+  calendarDay: { light: '#2D4150', dark: '#D9E1E8' },
+  calendarDisabled: { light: '#D9E1E8', dark: '#2D4150' },
+  mapButton: { light: '#FFFFFF', dark: '#1D252D' },
+  pickerShade: { light: '#ffffff99', dark: '#0e111699' },
+  tabShadow: { light: '#dee5e1', dark: '#000' },
+  fieldEdge: { light: '#dee5e1', dark: '#252f39' },
+  prayerPage: { light: '#fff', dark: '#0E140F' },
+} satisfies Record<string, ModeColors>;
+
+export const Shades: Record<ShadeName, ModeColors> = { ...FixedShades, ...ModeShades };
+export type ShadeName = keyof typeof FixedShades | keyof typeof ModeShades;
+
+// Variants whose two modes share one value, so they can be drawn without knowing the mode.
+export const fixedVariants = [
+  'black',
+  'whiteWhite',
+  'appColorTransparent',
+  'c600All',
+  'blue',
+  'red',
+  'red200',
+  'red300',
+  'orange',
+  'green',
+  'yellow',
+  't8',
+  't16',
+  't40',
+  't48',
+] as const satisfies readonly PaletteVariant[];
+
+export type FixedName = keyof typeof FixedShades | (typeof fixedVariants)[number];
+
+/** The one value of a row drawn alike in both modes. */
+export function fixedColor(name: FixedName): string {
+  return (own(FixedShades, name) ?? Palette[name as PaletteVariant]).light;
+}
+
+/** A shade or a palette variant in the given mode. */
+export function shadeColor(
+  name: ShadeName | PaletteVariant,
+  mode: ThemeMode | string | undefined,
+): string | undefined {
+  return pickMode(own(Shades, name) ?? own(Palette, name), mode);
+}
+
+export const modeOf = (isDark: boolean | undefined): ThemeMode => (isDark ? 'dark' : 'light');

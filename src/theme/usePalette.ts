@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 
 import { ManageThemeContext } from './ManageThemeContext';
-import { paletteColor, type PaletteVariant } from './palette';
+import { shadeColor, type PaletteVariant, type ShadeName } from './palette';
 
 /** Palette colours in the stored mode, for style records and icon fills. */
-export function usePalette(): (variant: PaletteVariant) => string {
+export function usePalette(): (variant: PaletteVariant | ShadeName) => string {
   const mode = useContext(ManageThemeContext).theme ?? 'light';
-  return (variant) => paletteColor(variant, mode) ?? '';
+  return (variant) => shadeColor(variant, mode) ?? '';
 }

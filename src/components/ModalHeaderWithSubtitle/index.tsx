@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { CloseIcon } from '../../icons/CloseIcon';
-import { color } from '../../theme/palette';
+import { color, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { TextSm, TitleLg } from '../../theme/UiKit';
@@ -23,7 +23,7 @@ const Block = styled.View<{ variant?: string }>`
   justify-content: flex-end;
   align-items: center;
   background-color: ${color};
-  shadow-color: #000;
+  shadow-color: ${fixedColor('black')};
   shadow-offset: 2px 2px;
   shadow-radius: 25px;
   shadow-opacity: 0.1;

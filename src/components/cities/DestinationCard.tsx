@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { rh, rw } from '../../theme/sizes';
 import { TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
+import { fixedColor } from '../../theme/palette';
 
 /** A destination picture card with its name. */
 export function DestinationCard({
@@ -23,7 +24,10 @@ export function DestinationCard({
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
-      <LinearGradient colors={['transparent', '#151916']} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={['transparent', fixedColor('destinationFade')]}
+        style={StyleSheet.absoluteFill}
+      />
       <TitleBtn
         variant="whiteWhite"
         style={styles.name}

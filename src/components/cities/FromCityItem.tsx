@@ -7,6 +7,7 @@ import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { CircleOption, ModalOptionContainer, OptionTitle, TextSm } from '../../theme/UiKit';
 import { sameId } from './citySearch';
+import { Palette, fixedColor } from '../../theme/palette';
 
 export interface CityRecord {
   id?: number | string;
@@ -58,7 +59,9 @@ function FromCityItemBase({
         style={active ? styles.active : isDark ? styles.dark : undefined}
       >
         <CircleOption variant={active ? 'appColor' : 'c100'} onPress={onPress} accessible={false}>
-          {active ? <CheckIcon width={rw(10)} height={rw(10)} fill="#fff" /> : null}
+          {active ? (
+            <CheckIcon width={rw(10)} height={rw(10)} fill={fixedColor('whiteWhite')} />
+          ) : null}
         </CircleOption>
         <Spacer x={2} />
         {to ? <OptionTitle variant="c800">{`${translate('to')} `}</OptionTitle> : null}
@@ -79,14 +82,14 @@ function FromCityItemBase({
 export const FromCityItem = memo(FromCityItemBase);
 
 const styles = StyleSheet.create({
-  active: { borderColor: '#3DA954' },
-  dark: { borderColor: '#303D4B' },
+  active: { borderColor: fixedColor('brandGreen') },
+  dark: { borderColor: Palette.border.dark },
   name: { flex: 1 },
   chip: {
     paddingHorizontal: rw(8),
     height: rh(30),
     borderRadius: rw(15),
-    backgroundColor: '#3da95414',
+    backgroundColor: fixedColor('appColorTransparent'),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import { TextInput } from '../../theme/primitives/plain';
 import { SearchIcon } from '../../icons/SearchIcon';
 import { isRTL } from '../../theme/direction';
 import { rh, rw } from '../../theme/sizes';
+import { fixedColor, modeOf, paletteColor } from '../../theme/palette';
 
 export interface ModalSearchContainerProps {
   onChangeText?: (text: string) => void;
@@ -19,9 +20,10 @@ export function ModalSearchContainer({
   isDark,
 }: ModalSearchContainerProps) {
   const [text, setText] = useState('');
-  const ink = isDark ? '#849c8a' : '#000';
+  const mode = modeOf(isDark);
+  const ink = isDark ? fixedColor('searchIcon') : fixedColor('black');
   return (
-    <View style={[styles.box, { borderColor: isDark ? '#303D4B' : '#DEE5E1' }]}>
+    <View style={[styles.box, { borderColor: paletteColor('border', mode) }]}>
       <TextInput
         testID="modal-search"
         value={text}
@@ -35,7 +37,7 @@ export function ModalSearchContainer({
         style={[
           styles.input,
           {
-            color: isDark ? '#CFD3D6' : '#27362A',
+            color: paletteColor('c800', mode),
             textAlign: isRTL() ? 'right' : 'left',
             fontFamily: isRTL() ? 'ExpoArabic-Medium' : 'Ubuntu-Bold',
           },

@@ -14,6 +14,7 @@ import { ModalHeader } from '../modal/ModalHeader';
 import { filterCities } from './citySearch';
 import { FromCityItem, type CityRecord } from './FromCityItem';
 import { ModalSearchContainer } from './ModalSearchContainer';
+import { fixedColor } from '../../theme/palette';
 
 export interface SelectModalProps<T extends CityRecord = CityRecord> {
   isVisible?: boolean;
@@ -128,7 +129,9 @@ export function SelectModal<T extends CityRecord = CityRecord>({
           <ArrowDownIcon width={rw(12)} height={rw(12)} />
         </Pressable>
       ) : null}
-      {loading ? <ActivityIndicator testID="select-modal-loading" color="#3DA954" /> : null}
+      {loading ? (
+        <ActivityIndicator testID="select-modal-loading" color={fixedColor('brandGreen')} />
+      ) : null}
       <FlatList
         data={rows}
         keyExtractor={(_, index) => String(index)}

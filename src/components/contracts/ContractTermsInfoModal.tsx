@@ -7,7 +7,7 @@ import { ContractIcon } from '../../icons/ContractIcon';
 import { ContractModalIcon } from '../../icons/ContractModalIcon';
 import { MapIconIOS } from '../../icons/MapIconIOS';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { ButtonFull, DescLg, Notch, TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -19,7 +19,7 @@ export function IconContainer({ children }: { children: ReactNode }) {
 }
 
 const HIT = { top: 25, bottom: 25, left: 25, right: 25 };
-const POINT = '#3da954';
+const POINT = fixedColor('brandGreen');
 
 export interface ContractTermsInfoModalProps {
   isVisible?: boolean;
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: '#edf6ec',
+    backgroundColor: fixedColor('noteGreen'),
     alignItems: 'center',
     justifyContent: 'center',
   },

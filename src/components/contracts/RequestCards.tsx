@@ -12,7 +12,7 @@ import { Plus } from '../../icons/Plus';
 import { SeatIcon } from '../../icons/SeatIcon';
 import { Image } from '../../platform/image';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { OptionTitle, PriceLg, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -46,7 +46,7 @@ export function RequestCitiesContainer({
       <View style={styles.between}>
         <View style={styles.row}>
           <IconContainer>
-            <MapIconIOS fill="#3da954" />
+            <MapIconIOS fill={fixedColor('brandGreen')} />
           </IconContainer>
           <TitleBtn variant="appColor">{translate('contractRequest.select_city')}</TitleBtn>
         </View>
@@ -96,7 +96,7 @@ export function RequestDateContainer({
       <Card>
         <View style={styles.row}>
           <IconContainer>
-            <CalendarIcon fill="#3da954" />
+            <CalendarIcon fill={fixedColor('brandGreen')} />
           </IconContainer>
           <TextSm variant="c800">{translate('contractRequest.duration')}</TextSm>
         </View>
@@ -209,7 +209,7 @@ export function RequestCarsContainer({
               styles.car,
               {
                 backgroundColor: paletteColor('c100', mode),
-                borderColor: on ? '#3DA954' : '#dbe2dd',
+                borderColor: fixedColor(on ? 'brandGreen' : 't16'),
                 borderWidth: on ? 2 : 1,
               },
             ]}
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: rw(12),
     gap: rh(10),
-    shadowColor: '#000',
+    shadowColor: fixedColor('black'),
     shadowOpacity: 0.05,
     shadowRadius: 6,
     elevation: 2,

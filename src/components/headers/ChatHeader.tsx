@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { CallChat } from '../../icons/CallChat';
 import { openUrl } from '../../platform/links';
-import { color } from '../../theme/palette';
+import { color, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { OptionTitle, Row, TextSm } from '../../theme/UiKit';
@@ -33,7 +33,7 @@ const Bar = styled.View<{ variant?: string }>`
   align-items: center;
   justify-content: space-between;
   background-color: ${color};
-  shadow-color: #dee5e1;
+  shadow-color: ${fixedColor('borderLight')};
   shadow-offset: 0px 1px;
   shadow-opacity: 1;
   shadow-radius: 0px;
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     height: rw(40),
     borderRadius: rw(20),
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: fixedColor('yellow'),
   },
   start: { alignItems: 'flex-start' },
 });

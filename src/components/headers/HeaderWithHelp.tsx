@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { WhatsappLogo } from '../../icons/WhatsappLogo';
 import { translate } from '../../translations';
-import { color } from '../../theme/palette';
+import { color, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { OptionTitle, Row, TextSm } from '../../theme/UiKit';
@@ -23,7 +23,7 @@ const HelpPill = styled.View<{ variant?: string }>`
   align-items: center;
   justify-content: center;
   background-color: ${color};
-  shadow-color: rgba(22, 31, 24, 0.5);
+  shadow-color: ${fixedColor('shadowGreen')};
   shadow-radius: 5px;
   shadow-opacity: 0.1;
 `;

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { color } from '../../theme/palette';
+import { color, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { OptionTitle, Row } from '../../theme/UiKit';
@@ -16,7 +16,7 @@ const Bar = styled.View<{ variant?: string }>`
   padding-bottom: 15px;
   justify-content: flex-end;
   background-color: ${color};
-  shadow-color: #dee5e1;
+  shadow-color: ${fixedColor('borderLight')};
   shadow-offset: 0px 1px;
   shadow-opacity: 0.1;
   shadow-radius: 0px;

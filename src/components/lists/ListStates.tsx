@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CheckCirclesIcon, CloseIcon } from '../../icons';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { OptionTitle } from '../../theme/UiKit';
@@ -17,8 +17,10 @@ export function EmptyListPicture({
 }) {
   return (
     <View style={styles.empty} testID="empty-list">
-      <CheckCirclesIcon fill="#8FA595" width={rw(140)} height={rw(140)}>
-        {withCross ? <CloseIcon fill="#FFFFFF" width={rw(28)} height={rw(28)} /> : null}
+      <CheckCirclesIcon fill={fixedColor('t48')} width={rw(140)} height={rw(140)}>
+        {withCross ? (
+          <CloseIcon fill={fixedColor('whiteWhite')} width={rw(28)} height={rw(28)} />
+        ) : null}
       </CheckCirclesIcon>
       <Spacer y={3} />
       <OptionTitle variant="c600" style={styles.title}>

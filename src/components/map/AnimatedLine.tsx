@@ -7,6 +7,7 @@ import { MapView, type LngLat, type MapHandle } from '../../platform/maps';
 import { isRTL } from '../../theme/direction';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { translate } from '../../translations';
+import { fixedColor, modeOf, shadeColor } from '../../theme/palette';
 
 export type MapPointInput = { lat?: number | string; lng?: number | string } | LngLat | null;
 
@@ -94,7 +95,7 @@ export function AnimatedLine({
     }
   }, [alertMsg]);
 
-  const buttonColour = isDark ? '#1d252d' : '#FFFFFF';
+  const buttonColour = shadeColor('mapButton', modeOf(isDark));
   return (
     <View
       style={[StyleSheet.absoluteFill, style]}
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: fixedColor('black'),
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

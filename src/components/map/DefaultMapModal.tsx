@@ -16,6 +16,7 @@ import { SearchCityInput } from '../cities/SearchCityInput';
 import { ModalHeaderWithSubtitle } from '../ModalHeaderWithSubtitle';
 import { checkDistanceBetweenTwoPoints, cityRadiusKm } from './distance';
 import { SearchPlacesModal } from './SearchPlacesModal';
+import { fixedColor } from '../../theme/palette';
 
 export const ADDRESS_PAUSE_MS = 500;
 
@@ -207,7 +208,9 @@ export function DefaultMapModal({
           accessibilityRole={failed ? 'button' : undefined}
           testID="picker-address-row"
         >
-          {busy ? <ActivityIndicator color="#000000" size="small" testID="picker-busy" /> : null}
+          {busy ? (
+            <ActivityIndicator color={fixedColor('black')} size="small" testID="picker-busy" />
+          ) : null}
           <Spacer x={1} />
           <TextSm
             variant={failed ? 'red' : 'c800'}
@@ -245,7 +248,7 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fixedColor('whiteWhite'),
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,

@@ -15,6 +15,7 @@ import { rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { translate } from '../../translations';
 import { mapsAppUrl } from './mapsApp';
+import { fixedColor } from '../../theme/palette';
 
 type Marked = { coords?: LngLat } | null | undefined;
 
@@ -82,7 +83,7 @@ export function useMapLine(startPoint?: LngLat, endPoint?: LngLat): MapLineRecor
     setLine({
       id: 'line',
       coordinates: arcBetween(startPoint, endPoint),
-      color: '#3da954',
+      color: fixedColor('brandGreen'),
       width: 4,
     });
   } else if (!both && line) {

@@ -6,7 +6,7 @@ import type { PlaceFeature } from '../../api/maps';
 import { usePlaceSearchQuery } from '../../api/queries/mapPlaces';
 import { ArrowDownIcon, CloseIcon } from '../../icons';
 import { backChevronRotation, isRTL } from '../../theme/direction';
-import { color } from '../../theme/palette';
+import { color, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Notch, StyledSeprator, TextInput } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -23,7 +23,7 @@ export const SearchPlacesInputWrapper = styled.View<{ variant?: string }>`
   border-radius: ${rw(27.5)}px;
   border-width: 2px;
   border-style: solid;
-  border-color: #dee5e1;
+  border-color: ${fixedColor('borderLight')};
   flex-direction: row;
   align-items: center;
   background-color: ${color};
@@ -63,7 +63,7 @@ export const TextInputWrapper = styled(TextInput)`
   font-family: ExpoArabic-Medium;
   font-size: 13px;
   font-weight: 600;
-  color: #8fa595;
+  color: ${fixedColor('t48')};
 `;
 
 export interface SearchPlacesModalProps {
@@ -144,7 +144,12 @@ export function SearchPlacesModal({
 
 const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent' },
-  panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  panel: {
+    flex: 1,
+    backgroundColor: fixedColor('whiteWhite'),
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
   gap: { marginTop: rh(10) },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: fixedColor('whiteWhite') },
 });

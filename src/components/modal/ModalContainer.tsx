@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { color } from '../../theme/palette';
+import { color, fixedColor } from '../../theme/palette';
 import { deviceHeight, rw } from '../../theme/sizes';
 import { claimsSwipe, closesOnRelease } from './swipe';
 import { usePalette } from '../../theme/usePalette';
@@ -131,7 +131,7 @@ export function ModalContainer({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: fixedColor('overlay50') },
   sheet: {
     width: rw(375),
     maxHeight: deviceHeight,
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     margin: 0,
     borderTopLeftRadius: rw(15),
     borderTopRightRadius: rw(15),
-    shadowColor: 'rgba(70, 68, 67, 1)',
+    shadowColor: fixedColor('shadowWarm'),
     shadowOpacity: 0.13,
     shadowOffset: { width: 0, height: 4 },
     overflow: 'hidden',

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { CloseIcon } from '../../icons/CloseIcon';
-import { color } from '../../theme/palette';
+import { color, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonOpacity, Notch, TitleBtn } from '../../theme/UiKit';
@@ -79,7 +79,7 @@ export function ModalHeader({
             accessibilityRole="button"
             onPress={close}
           >
-            <CloseIcon fill={isDark ? '#fff' : undefined} />
+            <CloseIcon fill={isDark ? fixedColor('whiteWhite') : undefined} />
           </Button>
         ) : (
           <View style={styles.slot} />

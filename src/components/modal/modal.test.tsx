@@ -86,7 +86,9 @@ describe.each(kitCases)('ModalHeader in %s mode, %s layout', (mode, direction) =
     expect(chevron).toHaveStyle({
       transform: [{ rotate: direction === 'rtl' ? '-90deg' : '90deg' }],
     });
-    expect(screen.getByTestId('CloseIcon').props.fill).toBe(mode === 'dark' ? '#fff' : undefined);
+    expect(screen.getByTestId('CloseIcon').props.fill).toBe(
+      mode === 'dark' ? '#FFFFFF' : undefined,
+    );
     fireEvent.press(screen.getByTestId('modal-back'));
     fireEvent.press(screen.getByTestId('modal-close'));
     expect(close).toHaveBeenCalledTimes(2);

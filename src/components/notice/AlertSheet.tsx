@@ -5,6 +5,7 @@ import { dismissAlert, useQueuedAlert, type AlertButton } from '../../platform/a
 import { Text } from '../../theme/primitives/plain';
 import { fontFamily } from '../../theme/typography';
 import { translate } from '../../translations';
+import { fixedColor } from '../../theme/palette';
 
 // The web build's alert sheet: the oldest queued alert above everything; the root mounts it once.
 // Phones draw the system alert, whose queue stays empty.
@@ -57,14 +58,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: fixedColor('overlay45'),
     padding: 24,
   },
   card: {
     width: '100%',
     maxWidth: 340,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColor('whiteWhite'),
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
@@ -73,12 +74,12 @@ const styles = StyleSheet.create({
     fontSize: 17,
     fontWeight: '600',
     textAlign: 'center',
-    color: '#1b1b1b',
+    color: fixedColor('alertInk'),
     marginBottom: 8,
   },
-  message: { fontSize: 15, textAlign: 'center', color: '#3a3a3a', marginBottom: 12 },
+  message: { fontSize: 15, textAlign: 'center', color: fixedColor('alertText'), marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0a7d5a' },
-  destructive: { color: '#c62828' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: fixedColor('alertAction') },
+  destructive: { color: fixedColor('alertDestructive') },
 });

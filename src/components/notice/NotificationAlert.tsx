@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { addNotification } from '../../store/actions';
 import { selectNotification } from '../../store/selectors';
 import { ManageThemeContext } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { TextSm } from '../../theme/UiKit';
@@ -95,7 +95,7 @@ export function NotificationAlert({ localNotification }: NotificationAlertProps)
           style={styles.close}
           onPress={timeline.hide}
         >
-          <CloseIcon width={10} height={10} fill="#fff" />
+          <CloseIcon width={10} height={10} fill={fixedColor('whiteWhite')} />
         </Pressable>
       </Pressable>
     </Animated.View>
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     height: rw(24),
     borderRadius: rw(12),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: fixedColor('whiteWhite'),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,6 +14,7 @@ import {
   dayKeyOf,
   monthTitle,
 } from './calendarDays';
+import { fixedColor, modeOf, paletteColor, shadeColor } from '../../theme/palette';
 
 export interface CalendarProps {
   selectedDate?: (key: string) => void;
@@ -62,9 +63,9 @@ function CalendarBase({ selectedDate, today, date, isDark, clear }: CalendarProp
   };
 
   const colours = {
-    day: isDark ? '#d9e1e8' : '#2d4150',
-    disabled: isDark ? '#2d4150' : '#d9e1e8',
-    background: isDark ? '#192027' : '#FFFFFF',
+    day: shadeColor('calendarDay', modeOf(isDark)),
+    disabled: shadeColor('calendarDisabled', modeOf(isDark)),
+    background: paletteColor('c100', modeOf(isDark)),
   };
   const dayNames = RTL_AT_LOAD ? AR_DAYS : EN_DAYS;
   const horizontal = Platform.OS === 'ios';
@@ -114,8 +115,8 @@ function CalendarBase({ selectedDate, today, date, isDark, clear }: CalendarProp
                       style={[
                         styles.dayNumber,
                         { color: day.disabled ? colours.disabled : colours.day },
-                        day.today && !isSelected && { color: 'red' },
-                        isSelected && { color: '#FFFFFF' },
+                        day.today && !isSelected && { color: fixedColor('pureRed') },
+                        isSelected && { color: fixedColor('whiteWhite') },
                       ]}
                     >
                       {day.day}
@@ -124,7 +125,7 @@ function CalendarBase({ selectedDate, today, date, isDark, clear }: CalendarProp
                       <View
                         style={[
                           styles.dot,
-                          { backgroundColor: isSelected ? '#FFFFFF' : '#ff5f1f' },
+                          { backgroundColor: fixedColor(isSelected ? 'whiteWhite' : 'todayDot') },
                         ]}
                       />
                     ) : null}
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   month: { paddingHorizontal: 10, paddingVertical: 12 },
   week: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 6 },
   cell: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', borderRadius: 18 },
-  selected: { backgroundColor: '#3da954' },
+  selected: { backgroundColor: fixedColor('brandGreen') },
   dayNumber: { fontSize: 12, fontWeight: '300', fontFamily: 'ExpoArabic-Medium' },
   dayName: {
     width: 36,

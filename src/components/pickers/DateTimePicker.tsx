@@ -8,6 +8,7 @@ import { translate } from '../../translations';
 import { dayjs, dayKey, formatDate } from '../../translations/dates';
 import { timeSlots } from './calendarDays';
 import { PickerButtons } from './PickerButtons';
+import { fixedColor } from '../../theme/palette';
 
 export interface DateTimePickerProps {
   isVisible?: boolean;
@@ -142,10 +143,10 @@ export function DateTimePicker({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  layer: { flex: 1, backgroundColor: fixedColor('overlay40'), justifyContent: 'flex-end' },
   card: { borderTopLeftRadius: 15, borderTopRightRadius: 15, padding: rw(15) },
   columns: { flexDirection: 'row', gap: rw(10) },
   wheel: { maxHeight: rh(240), marginVertical: rh(10), flex: 1 },
   slot: { paddingVertical: rh(8), alignItems: 'center', borderRadius: 6 },
-  active: { backgroundColor: '#3da95414' },
+  active: { backgroundColor: fixedColor('appColorTransparent') },
 });

@@ -9,6 +9,7 @@ import { dayjs } from '../../translations/dates';
 import { timeSlots } from './calendarDays';
 import { PickerButtons } from './PickerButtons';
 import { usePalette } from '../../theme/usePalette';
+import { fixedColor } from '../../theme/palette';
 
 export interface TimePickerProps {
   isVisible?: boolean;
@@ -109,7 +110,7 @@ export function TimePicker({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  layer: { flex: 1, backgroundColor: fixedColor('overlay40'), justifyContent: 'flex-end' },
   card: {
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   },
   wheel: { maxHeight: rh(220), marginVertical: rh(10) },
   slot: { paddingVertical: rh(8), alignItems: 'center', borderRadius: 6 },
-  active: { backgroundColor: '#3da95414' },
+  active: { backgroundColor: fixedColor('appColorTransparent') },
   slotText: { fontSize: 18 },
-  activeText: { color: '#3DA954', fontWeight: 'bold' },
+  activeText: { color: fixedColor('brandGreen'), fontWeight: 'bold' },
 });

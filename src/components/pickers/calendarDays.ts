@@ -1,4 +1,5 @@
 import { dayjs, dayKey } from '../../translations/dates';
+import { fixedColor } from '../../theme/palette';
 
 export const AR_MONTHS = [
   'يناير',
@@ -88,7 +89,9 @@ export function calendarMarks(
   todayKey: string,
   selectedKey: string | undefined,
 ): Record<string, DayMark> {
-  const marks: Record<string, DayMark> = { [todayKey]: { marked: true, dotColor: '#ff5f1f' } };
+  const marks: Record<string, DayMark> = {
+    [todayKey]: { marked: true, dotColor: fixedColor('todayDot') },
+  };
   if (selectedKey) marks[selectedKey] = { selected: true, marked: true };
   return marks;
 }

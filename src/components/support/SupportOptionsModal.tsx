@@ -8,6 +8,7 @@ import { ButtonFull, OptionTitle, Row, TitleBtn } from '../../theme/UiKit';
 import { translate, type TranslationKey } from '../../translations';
 import { ModalContainer } from '../modal/ModalContainer';
 import { ModalHeader } from '../modal/ModalHeader';
+import { fixedColor } from '../../theme/palette';
 
 export interface SupportKind {
   id: number;
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   sheetBody: { paddingHorizontal: rw(20) },
   kind: { paddingVertical: rh(12) },
   mark: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  markOn: { backgroundColor: '#3DA954' },
-  markOff: { borderWidth: 2, borderColor: '#DEE5E1' },
+  markOn: { backgroundColor: fixedColor('brandGreen') },
+  markOff: { borderWidth: 2, borderColor: fixedColor('borderLight') },
 });

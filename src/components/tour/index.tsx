@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../theme/primitives/plain';
+import { fixedColor } from '../../theme/palette';
 
 interface StepRecord {
   name: string;
@@ -102,13 +103,18 @@ export function TourStep({ name, order, text, children }: TourStepProps) {
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: fixedColor('overlay60'),
     justifyContent: 'center',
     alignItems: 'center',
   },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16, width: '80%' },
-  number: { color: '#3DA954', fontWeight: 'bold', marginBottom: 6 },
-  text: { color: '#27362A', fontSize: 15 },
-  button: { color: '#3DA954', fontWeight: 'bold', marginTop: 12, alignSelf: 'flex-end' },
-  highlight: { borderWidth: 2, borderColor: '#3DA954', borderRadius: 8 },
+  card: { backgroundColor: fixedColor('whiteWhite'), borderRadius: 12, padding: 16, width: '80%' },
+  number: { color: fixedColor('brandGreen'), fontWeight: 'bold', marginBottom: 6 },
+  text: { color: fixedColor('darkInk'), fontSize: 15 },
+  button: {
+    color: fixedColor('brandGreen'),
+    fontWeight: 'bold',
+    marginTop: 12,
+    alignSelf: 'flex-end',
+  },
+  highlight: { borderWidth: 2, borderColor: fixedColor('brandGreen'), borderRadius: 8 },
 });

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { addNotification } from '../../store/actions';
 import { selectUser } from '../../store/selectors';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { ButtonFull, TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -62,7 +62,11 @@ export function BalanceScreen({ navigation }: Props) {
             </TextSm>
           </View>
           {loading ? (
-            <ActivityIndicator size="large" color="#fff" testID="balance-loading" />
+            <ActivityIndicator
+              size="large"
+              color={fixedColor('whiteWhite')}
+              testID="balance-loading"
+            />
           ) : (
             <TitleLg variant="whiteWhite" style={styles.total} testID="balance-total">
               {`${balanceText(total)} ${translate('sar')}`}

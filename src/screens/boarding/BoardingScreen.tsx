@@ -16,7 +16,7 @@ import { ShareCarIcon } from '../../icons/ShareCarIcon';
 import type { AuthStackParamList } from '../../navigation/types';
 import { fromScrollerX, pagerReadsOffsets } from '../../platform/scroll';
 import { setBoardingState, useAppDispatch, useAppSelector } from '../../store';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { isRTL, useIsDark } from '../../theme';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
@@ -135,7 +135,7 @@ export function BoardingScreen() {
                       width: rw(24),
                       backgroundColor: paletteColor('appColor', isDark ? 'dark' : 'light'),
                     }
-                  : { width: rw(8), backgroundColor: '#a5b7aa' },
+                  : { width: rw(8), backgroundColor: fixedColor('idleDot') },
               ]}
             />
           ))}

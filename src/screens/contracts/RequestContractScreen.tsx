@@ -27,7 +27,7 @@ import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store/hooks';
 import { addNotification } from '../../store/actions';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { ButtonFull, TitleBtn } from '../../theme/UiKit';
 import { translate, type TranslationKey } from '../../translations';
@@ -129,7 +129,9 @@ export function RequestContractScreen({ navigation }: Props) {
         >
           <View style={styles.sendLabel}>
             <TitleBtn variant="whiteWhite">{translate('contractRequest.send')}</TitleBtn>
-            {send.isPending ? <ActivityIndicator size="small" color="#fff" /> : null}
+            {send.isPending ? (
+              <ActivityIndicator size="small" color={fixedColor('whiteWhite')} />
+            ) : null}
           </View>
         </ButtonFull>
       </View>

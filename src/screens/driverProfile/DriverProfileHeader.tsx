@@ -4,6 +4,7 @@ import { CloseIcon } from '../../icons';
 import { rw } from '../../theme/sizes';
 import { Notch } from '../../theme/UiKit';
 import { translate } from '../../translations';
+import { fixedColor } from '../../theme/palette';
 
 export function DriverProfileHeader({ onClose }: { onClose: () => void }) {
   return (
@@ -18,7 +19,7 @@ export function DriverProfileHeader({ onClose }: { onClose: () => void }) {
           accessibilityLabel={translate('successModal.close')}
           testID="captain-close"
         >
-          <CloseIcon fill="#2f4133" width={12} height={12} />
+          <CloseIcon fill={fixedColor('closeInk')} width={12} height={12} />
         </Pressable>
       </View>
     </View>
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     borderWidth: 2,
-    borderColor: '#dee5e1',
+    borderColor: fixedColor('borderLight'),
     alignItems: 'center',
     justifyContent: 'center',
   },

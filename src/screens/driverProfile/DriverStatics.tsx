@@ -5,6 +5,7 @@ import { rh, rw } from '../../theme/sizes';
 import { OptionTitle, TextSm } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { filledStars } from './driverProfileRules';
+import { fixedColor } from '../../theme/palette';
 
 export function DriverStatics(props: {
   arrived_trip_count?: unknown;
@@ -31,7 +32,7 @@ export function DriverStatics(props: {
               key={i}
               width={rw(12)}
               height={rw(12)}
-              fill={on ? undefined : '#cccccc'}
+              fill={on ? undefined : fixedColor('yellow')}
               testID={on ? 'star-on' : 'star-off'}
             />
           ))}
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#dbe2dd',
+    borderColor: fixedColor('t16'),
     marginTop: rh(20),
   },
   stat: { alignItems: 'center', gap: rh(4) },

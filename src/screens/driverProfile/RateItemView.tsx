@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CaptainRatingRow } from '../../api/records';
 import { RateStarIcon, Rating1, Rating2, Rating3, Rating4, Rating5 } from '../../icons';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { TextSm } from '../../theme/UiKit';
 import { FACE_FILLS, faceOf } from './driverProfileRules';
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: fixedColor('black'),
     shadowOpacity: 0.05,
     shadowRadius: 4,
     elevation: 1,

@@ -1,4 +1,5 @@
 /** The captain's rating as a number, or null when it reads as none. */
+import { fixedColor } from '../../theme/palette';
 export function ratingNumber(rating: unknown): number | null {
   if (rating === null || rating === undefined || rating === '') return null;
   const value = Number(rating);
@@ -14,11 +15,11 @@ export function filledStars(rating: unknown): boolean[] {
 export type FaceNumber = 1 | 2 | 3 | 4 | 5;
 
 export const FACE_FILLS: Record<FaceNumber, string> = {
-  1: '#ff283b',
-  2: '#ff4d5b',
-  3: '#FFAA15',
-  4: '#00C781',
-  5: '#3DA954',
+  1: fixedColor('red300'),
+  2: fixedColor('red200'),
+  3: fixedColor('orange'),
+  4: fixedColor('green'),
+  5: fixedColor('brandGreen'),
 };
 
 /** The face of a rating rounded half up; none at 0 or below, or for no number. */

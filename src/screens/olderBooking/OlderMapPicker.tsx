@@ -14,7 +14,7 @@ import { useAppDispatch } from '../../store';
 import { addNotification } from '../../store/actions';
 import { isRTL } from '../../theme/direction';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, shadeColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { ButtonFull, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -225,7 +225,7 @@ export function OlderMapPicker({
         />
       </View>
       <View
-        style={[styles.shade, { backgroundColor: mode === 'dark' ? '#0e111699' : '#ffffff99' }]}
+        style={[styles.shade, { backgroundColor: shadeColor('pickerShade', mode) }]}
         pointerEvents="box-none"
       >
         <Pressable

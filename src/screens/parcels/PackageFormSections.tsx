@@ -12,7 +12,7 @@ import { Image } from '../../platform/image';
 import type { PickedImage } from '../../platform/imagePicker';
 import { isRTL, startTextAlign } from '../../theme/direction';
 import type { ThemeMode } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { TextInput } from '../../theme/primitives/plain';
 import { rh, rw } from '../../theme/sizes';
 import { DescLg, InputTitle, TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
@@ -206,7 +206,9 @@ export function NextBar(props: {
       <View>
         <TextSm variant="whiteWhite">{translate('starts_from')}</TextSm>
         <View style={styles.priceLine}>
-          {props.estimating ? <ActivityIndicator size="small" color="#fff" /> : null}
+          {props.estimating ? (
+            <ActivityIndicator size="small" color={fixedColor('whiteWhite')} />
+          ) : null}
           {!props.estimating && props.price ? (
             <TitleLg variant="whiteWhite" testID="parcel-price">
               {`${props.price} ${translate('sar')}`}
@@ -216,7 +218,7 @@ export function NextBar(props: {
       </View>
       <View style={styles.nextSide}>
         {sending ? (
-          <ActivityIndicator color="#fff" testID="parcel-sending" />
+          <ActivityIndicator color={fixedColor('whiteWhite')} testID="parcel-sending" />
         ) : (
           <>
             <TitleBtn variant="whiteWhite">{translate('next')}</TitleBtn>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OptionTitle } from '../../theme/UiKit';
 import { RowItemContainer } from '../profile/ProfileStyles';
+import { fixedColor } from '../../theme/palette';
 
 export interface PrayItemProps {
   name: string;
@@ -31,6 +32,13 @@ export function PrayItem({ name, time, onPress, focus, grey, testID }: PrayItemP
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', start: 0, top: 0, bottom: 0, width: 8, backgroundColor: '#3DA954' },
-  focus: { shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 6, elevation: 2 },
+  bar: {
+    position: 'absolute',
+    start: 0,
+    top: 0,
+    bottom: 0,
+    width: 8,
+    backgroundColor: fixedColor('brandGreen'),
+  },
+  focus: { shadowColor: fixedColor('black'), shadowOpacity: 0.08, shadowRadius: 6, elevation: 2 },
 });

@@ -32,11 +32,12 @@ import {
   type PrayerDay,
 } from './prayerTimes';
 import { useMapAddressQuery } from '../../api/queries/mapPlaces';
+import { fixedColor, modeOf, shadeColor } from '../../theme/palette';
 
 export const GRADIENT = [
-  'rgba(201,160,64,0.7)',
-  'rgba(120,160,70,0.7)',
-  'rgba(61,169,84,0.7)',
+  fixedColor('prayerGold'),
+  fixedColor('prayerOlive'),
+  fixedColor('prayerGreen'),
 ] as const;
 
 function relative(time: Date): string {
@@ -73,7 +74,7 @@ export function PraysTimeScreen() {
   }, []);
 
   const labelKey = labelKeyOf(day?.highlighted);
-  const background = isDark ? '#0E140F' : '#fff';
+  const background = shadeColor('prayerPage', modeOf(isDark));
 
   return (
     <View style={[styles.fill, { backgroundColor: background }]}>
@@ -87,7 +88,7 @@ export function PraysTimeScreen() {
           testID="pray-close"
           accessibilityLabel={translate('successModal.close')}
         >
-          <CloseIcon fill={isDark ? '#fff' : undefined} />
+          <CloseIcon fill={isDark ? fixedColor('whiteWhite') : undefined} />
         </CloseContainer>
         <View style={styles.head}>
           <TitleXlg variant="whiteWhite" testID="pray-label">
@@ -135,5 +136,5 @@ export function PraysTimeScreen() {
 
 const styles = StyleSheet.create({
   ...prayerPageStyles,
-  line: { height: 1, width: '100%', backgroundColor: '#F1F4F2' },
+  line: { height: 1, width: '100%', backgroundColor: fixedColor('t8') },
 });

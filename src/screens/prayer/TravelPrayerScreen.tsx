@@ -13,6 +13,7 @@ import { DescLg, OptionTitle, TitleXlg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { CloseContainer, ContentContainer, PrayerTopContainer } from '../profile/ProfileStyles';
 import { GRADIENT } from './PraysTimeScreen';
+import { fixedColor, modeOf, shadeColor } from '../../theme/palette';
 
 export function TravelPrayerScreen() {
   useLightStatusBarWhileFocused();
@@ -25,7 +26,7 @@ export function TravelPrayerScreen() {
     textAlign: physicalTextAlign('right'),
   };
   return (
-    <View style={[styles.fill, { backgroundColor: isDark ? '#0E140F' : '#fff' }]}>
+    <View style={[styles.fill, { backgroundColor: shadeColor('prayerPage', modeOf(isDark)) }]}>
       <PrayerTopContainer variant="appColor">
         <View style={styles.art}>
           <SplashLogoIcon />
@@ -36,7 +37,7 @@ export function TravelPrayerScreen() {
           testID="pray-close"
           accessibilityLabel={translate('successModal.close')}
         >
-          <CloseIcon fill={isDark ? '#fff' : undefined} />
+          <CloseIcon fill={isDark ? fixedColor('whiteWhite') : undefined} />
         </CloseContainer>
         <View style={styles.head}>
           <TitleXlg variant="whiteWhite">{translate('pray.travelPrayer')}</TitleXlg>

@@ -16,6 +16,7 @@ import { ArrowDownIcon, CloseIcon, LocationPin, PinRadius, StarIcon } from '../.
 import { useAppSelector } from '../../store';
 import { selectUser } from '../../store/selectors';
 import { isRTL } from '../../theme/direction';
+import { fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -147,7 +148,7 @@ function SavedPlacesSearch({ navigation, route, modal }: Props & { modal: boolea
           {busy ? (
             <ActivityIndicator size="small" testID="star-busy" />
           ) : (
-            <StarIcon fill={savedEntry ? undefined : '#C4CCC6'} />
+            <StarIcon fill={savedEntry ? undefined : fixedColor('starIdle')} />
           )}
         </Pressable>
       </StyledItem>
@@ -167,7 +168,7 @@ function SavedPlacesSearch({ navigation, route, modal }: Props & { modal: boolea
             value={text}
             onChangeText={setText}
             placeholder={translate('searchSelect.searchTitlePlaceHolder')}
-            placeholderTextColor={modal ? undefined : '#849098'}
+            placeholderTextColor={modal ? undefined : fixedColor('placeholderDark')}
             autoCorrect={false}
             style={styles.input}
             testID="search-input"

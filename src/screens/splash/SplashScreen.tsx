@@ -27,6 +27,7 @@ import { sendDeviceReportIfDue } from './deviceReport';
 import { takeAppAccess } from './snapshots';
 import { movesOnAfter, nextScreenDelayMs, splashTarget } from './splashLogic';
 import { StorageRetry } from './StorageRetry';
+import { fixedColor } from '../../theme/palette';
 
 const UPDATE_TITLE = 'جاري تحميل التحديث';
 
@@ -133,7 +134,7 @@ export function SplashScreen() {
         <View style={styles.sheetBackdrop}>
           <View style={styles.sheet} testID="update-progress">
             <TitleBtn variant="c700">{UPDATE_TITLE}</TitleBtn>
-            <ActivityIndicator style={styles.spinner} color="#3DA954" />
+            <ActivityIndicator style={styles.spinner} color={fixedColor('brandGreen')} />
           </View>
         </View>
       </Modal>
@@ -144,12 +145,12 @@ export function SplashScreen() {
 export default SplashScreen;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#0F1310' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: '#0F1310', opacity: 0.8 },
+  frame: { flex: 1, backgroundColor: fixedColor('splashFrame') },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: fixedColor('splashFrame'), opacity: 0.8 },
   logo: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: fixedColor('overlay40') },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fixedColor('whiteWhite'),
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingVertical: 30,

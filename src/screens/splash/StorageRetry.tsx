@@ -5,6 +5,7 @@ import { retryRestore } from '../../session';
 import { rh, rw } from '../../theme/sizes';
 import { ButtonFull, DescLg, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
+import { fixedColor } from '../../theme/palette';
 
 // Shown while the stored passenger could not be read: the app waits here rather than starting
 // as a first run or a guest.
@@ -22,7 +23,7 @@ export function StorageRetry() {
       </DescLg>
       <ButtonFull variant="appColor" onPress={retry} disabled={trying} testID="storage-retry">
         {trying ? (
-          <ActivityIndicator color="#fff" />
+          <ActivityIndicator color={fixedColor('whiteWhite')} />
         ) : (
           <TitleBtn variant="whiteWhite">{translate('startup.retry')}</TitleBtn>
         )}

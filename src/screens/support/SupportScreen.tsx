@@ -8,18 +8,17 @@ import { SupportHeader } from '../../components';
 import { SupportOptionsModal, type SupportKind } from '../../components/support';
 import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
 import { addNotification, useAppDispatch } from '../../store';
-import { useIsDark } from '../../theme';
 import { startTextAlign } from '../../theme/direction';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, OptionTitle, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { usePalette } from '../../theme/usePalette';
+import { fixedColor } from '../../theme/palette';
 
 export function SupportScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const isDark = useIsDark();
   const palette = usePalette();
   const [kind, setKind] = useState<SupportKind | null>(null);
   const [message, setMessage] = useState('');
@@ -48,7 +47,7 @@ export function SupportScreen() {
     }
   };
 
-  const border = isDark ? '#252f39' : '#dee5e1';
+  const border = palette('fieldEdge');
   return (
     <View style={[styles.fill, { backgroundColor: palette('c100') }]} testID="support-screen">
       <SupportHeader title={translate('support.title')} onPress={() => navigation.goBack()} />
@@ -91,7 +90,9 @@ export function SupportScreen() {
           testID="support-send"
         >
           <TitleBtn variant="whiteWhite">{translate('support.send')}</TitleBtn>
-          {sending ? <ActivityIndicator color="#fff" size="small" style={styles.spin} /> : null}
+          {sending ? (
+            <ActivityIndicator color={fixedColor('whiteWhite')} size="small" style={styles.spin} />
+          ) : null}
         </ButtonFull>
       </View>
       <SupportOptionsModal

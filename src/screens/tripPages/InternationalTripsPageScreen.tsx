@@ -21,6 +21,7 @@ import { INTERNATIONAL_TRIPS_IMAGE_COVER } from './constants';
 import { TripItem } from './parts';
 import { citiesOfPrice } from './tripPrice';
 import { usePalette } from '../../theme/usePalette';
+import { fixedColor } from '../../theme/palette';
 
 interface PageNavigation {
   navigate: (...args: never[]) => void;
@@ -66,7 +67,7 @@ export function InternationalTripsPageScreen({ navigation }: { navigation: PageN
           accessibilityLabel={translate('successModal.close')}
           accessibilityRole="button"
         >
-          <CloseIcon fill={isDark ? '#fff' : undefined} />
+          <CloseIcon fill={isDark ? fixedColor('whiteWhite') : undefined} />
         </Pressable>
       </View>
       <View style={styles.body}>
@@ -120,7 +121,7 @@ export function InternationalTripsPageScreen({ navigation }: { navigation: PageN
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F4F2' },
+  page: { flex: 1, backgroundColor: fixedColor('t8') },
   cover: { height: rh(220) },
   close: {
     position: 'absolute',
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: fixedColor('overlay20'),
   },
   body: { padding: rw(15) },
   chipsRow: { height: 70, justifyContent: 'center', paddingHorizontal: rw(10) },

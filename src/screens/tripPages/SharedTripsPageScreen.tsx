@@ -24,6 +24,7 @@ import { translate } from '../../translations';
 import { ToCityCart, TripFeatures } from './parts';
 import { citiesOfPrice } from './tripPrice';
 import { usePalette } from '../../theme/usePalette';
+import { fixedColor } from '../../theme/palette';
 
 interface PageNavigation {
   navigate: (...args: never[]) => void;
@@ -75,7 +76,7 @@ export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigati
             accessibilityLabel={translate('successModal.close')}
             accessibilityRole="button"
           >
-            <CloseIcon fill={isDark ? '#fff' : undefined} />
+            <CloseIcon fill={isDark ? fixedColor('whiteWhite') : undefined} />
           </Pressable>
         </View>
       </View>
@@ -104,7 +105,11 @@ export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigati
           </Pressable>
         </View>
         {loading ? (
-          <ActivityIndicator size="small" color="#3DA954" testID="destinations-loading" />
+          <ActivityIndicator
+            size="small"
+            color={fixedColor('brandGreen')}
+            testID="destinations-loading"
+          />
         ) : null}
         {/* no reply within the client's time-out: say so, and a tap asks again */}
         {!loading && destinationsQuery.isError && destinations.length === 0 ? (
@@ -142,10 +147,10 @@ export function SharedTripsPageScreen({ navigation }: { navigation: PageNavigati
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F4F2' },
+  page: { flex: 1, backgroundColor: fixedColor('t8') },
   header: {
     minHeight: rh(130),
-    backgroundColor: '#3DA954',
+    backgroundColor: fixedColor('brandGreen'),
     paddingTop: rh(40),
     paddingHorizontal: rw(15),
   },
@@ -157,10 +162,10 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: fixedColor('glassWhite'),
   },
-  bar: { height: 3, backgroundColor: '#E6EBE7' },
-  stickyRow: { paddingVertical: rh(8), backgroundColor: '#F1F4F2' },
+  bar: { height: 3, backgroundColor: fixedColor('progressTrack') },
+  stickyRow: { paddingVertical: rh(8), backgroundColor: fixedColor('t8') },
   chooser: {
     height: 40,
     minWidth: 122,
@@ -168,7 +173,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fixedColor('whiteWhite'),
     paddingHorizontal: 12,
   },
   chooserName: { maxWidth: rw(150) },

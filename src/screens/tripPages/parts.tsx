@@ -13,6 +13,7 @@ import { DescLg, Row, TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { tripItemPrice } from './tripPrice';
 import { usePalette } from '../../theme/usePalette';
+import { fixedColor } from '../../theme/palette';
 
 export interface TripFeature {
   icon: IconComponent;
@@ -58,7 +59,7 @@ export function ToCityCart(props: TripPrice & { onPress?: () => void }) {
         <Row>
           <TextSm variant="whiteWhite">{`${props.price_avg ?? ''} ${translate('rial')}`}</TextSm>
           <Spacer x={1} />
-          <SeatIcon fill="#fff" width={rw(14)} height={rw(14)} />
+          <SeatIcon fill={fixedColor('whiteWhite')} width={rw(14)} height={rw(14)} />
           <TextSm variant="whiteWhite">{translate('selectDate.seat')}</TextSm>
         </Row>
       </View>
@@ -80,7 +81,7 @@ export function TripItem(props: TripPrice & { onPress?: () => void; withoutIcon?
         <Row>
           <TitleLg variant="c800">{props.from_city_name ?? ''}</TitleLg>
           <Spacer x={1} />
-          <ConvertorIcon fill="#8fa595" />
+          <ConvertorIcon fill={fixedColor('t48')} />
           <Spacer x={1} />
           <TitleLg variant="c800">{props.to_city_name ?? ''}</TitleLg>
         </Row>
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     marginVertical: rh(6),
   },
   strip: {
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: fixedColor('overlay30'),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -126,9 +127,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: rw(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fixedColor('whiteWhite'),
     padding: rw(12),
     marginVertical: rh(5),
   },
-  split: { width: 1, height: '70%', backgroundColor: '#DEE5E1', marginHorizontal: rw(10) },
+  split: {
+    width: 1,
+    height: '70%',
+    backgroundColor: fixedColor('borderLight'),
+    marginHorizontal: rw(10),
+  },
 });

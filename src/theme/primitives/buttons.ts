@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { color } from '../palette';
+import { color, fixedColor } from '../palette';
 import { rh, rw } from '../sizes';
 import { modeBorder, when, type VariantProps, asButton } from './shared';
 
@@ -14,7 +14,7 @@ export const ButtonFull = styled.TouchableOpacity.attrs(asButton)<ButtonFullProp
   height: ${(p) => rh(p.h ?? 50)}px;
   border-radius: ${rw(7)}px;
   border-style: solid;
-  border-color: #dee5e1;
+  border-color: ${fixedColor('borderLight')};
   border-width: 0px;
   flex-direction: row;
   align-items: center;

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { blackWhite, color, grey } from '../palette';
+import { blackWhite, color, grey, fixedColor } from '../palette';
 import { rh, rw } from '../sizes';
 import { exporArabicMd } from '../typography';
 import {
@@ -94,7 +94,7 @@ export const CircleOption = styled.TouchableOpacity.attrs(asButton)<
   background-color: ${color};
 `;
 
-const ROUND_IDLE = '#dbe2dd';
+const ROUND_IDLE = fixedColor('t16');
 
 export const RoundOption = styled.View<{ active?: boolean }>`
   width: ${rw(20)}px;

@@ -1,5 +1,6 @@
 import type { AccessibilityRole } from 'react-native';
 import { startTextAlign } from '../direction';
+import { Palette, fixedColor } from '../palette';
 
 export interface VariantProps {
   variant?: string;
@@ -10,10 +11,10 @@ export interface FieldStateProps {
   isDark?: boolean;
 }
 
-// Fixed field border colours, not palette rows: focus green wins over the dark-mode border.
-export const ACTIVE_BORDER = '#3da954';
-export const DARK_BORDER = '#252f39';
-export const LIGHT_BORDER = '#dee5e1';
+// Field borders: focus green wins over the dark-mode border.
+export const ACTIVE_BORDER = fixedColor('brandGreen');
+export const DARK_BORDER = Palette.whiteGrey.dark;
+export const LIGHT_BORDER = fixedColor('borderLight');
 
 export function fieldBorder(props: FieldStateProps): string {
   if (props.active) return ACTIVE_BORDER;

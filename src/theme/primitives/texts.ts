@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { startTextAlign } from '../direction';
-import { color } from '../palette';
+import { color, fixedColor } from '../palette';
 import { rh } from '../sizes';
 import { exporArabicMd, exporArabicSemiBold } from '../typography';
 import { noFontScaling, readingStart, unscaled, when, type VariantProps } from './shared';
@@ -93,5 +93,5 @@ export const Link = styled.Text.attrs(noFontScaling)`
   font-size: ${rh(13)}px;
   font-weight: 600;
   ${exporArabicMd}
-  color: #3da954;
+  color: ${fixedColor('brandGreen')};
 `;

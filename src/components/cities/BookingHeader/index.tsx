@@ -8,7 +8,7 @@ import { ConvertorIcon } from '../../../icons/ConvertorIcon';
 import { SeatIcon } from '../../../icons/SeatIcon';
 import { isRTL } from '../../../theme/direction';
 import { useIsDark } from '../../../theme/ManageThemeContext';
-import { color } from '../../../theme/palette';
+import { color, Palette, fixedColor, modeOf, paletteColor } from '../../../theme/palette';
 import { rh, rw } from '../../../theme/sizes';
 import { Spacer } from '../../../theme/Spacer';
 import { Row, TextSm, TitleBtn } from '../../../theme/UiKit';
@@ -44,7 +44,7 @@ export const StyledStartPoint = styled.View<{ variant?: string }>`
   height: ${rw(14)}px;
   border-radius: ${rw(9.9)}px;
   border-width: 5px;
-  border-color: #f0f3ec;
+  border-color: ${fixedColor('startRing')};
   background-color: ${color};
 `;
 
@@ -102,7 +102,7 @@ export function BookingHeader(props: BookingHeaderProps) {
           onPress={openSelect}
           accessibilityHint={translate('clickSelect')}
           testID="booking-destination"
-          style={[styles.destination, { backgroundColor: isDark ? '#192027' : '#FFFFFF' }]}
+          style={[styles.destination, { backgroundColor: paletteColor('c100', modeOf(isDark)) }]}
         >
           <TitleBtn variant="appColor">{translate('home.whatIsYourDest')}</TitleBtn>
           <View style={{ transform: [{ rotate: isRTL() ? '90deg' : '270deg' }] }}>
@@ -139,7 +139,11 @@ export function BookingHeader(props: BookingHeaderProps) {
 
   return (
     <View
-      style={[styles.completeGap, styles.card, { backgroundColor: isDark ? '#192027' : '#FFFFFF' }]}
+      style={[
+        styles.completeGap,
+        styles.card,
+        { backgroundColor: paletteColor('c100', modeOf(isDark)) },
+      ]}
     >
       <View style={[styles.row, rowStyle]}>
         <FromToBtn onPress={openSelect} testID="booking-from">
@@ -159,7 +163,7 @@ export function BookingHeader(props: BookingHeaderProps) {
         </FromToBtn>
         <Converter variant="c100" onPress={swap} testID="booking-swap" accessibilityRole="button">
           <Animated.View style={{ transform: [{ rotate }] }}>
-            <ConvertorIcon fill={isDark ? '#99a4aa' : undefined} />
+            <ConvertorIcon fill={isDark ? fixedColor('mutedIconDark') : undefined} />
           </Animated.View>
         </Converter>
       </View>
@@ -170,7 +174,7 @@ export function BookingHeader(props: BookingHeaderProps) {
           style={styles.half}
           testID="booking-date"
         >
-          <CalendarIcon fill="#3DA954" />
+          <CalendarIcon fill={fixedColor('brandGreen')} />
           <Spacer x={1} />
           <TextSm variant="c800" numberOfLines={1} style={styles.shrink}>
             {dateText}
@@ -247,8 +251,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  rowLight: { borderWidth: 1, borderColor: '#DEE5E1' },
-  rowDark: { backgroundColor: '#0E1116' },
+  rowLight: { borderWidth: 1, borderColor: Palette.border.light },
+  rowDark: { backgroundColor: Palette.grey200.dark },
   half: {
     flex: 1,
     flexDirection: 'row',
@@ -256,8 +260,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: rw(12),
   },
   shrink: { flexShrink: 1 },
-  completeText: { color: '#FFFFFF' },
-  vSeparator: { width: 1, height: rh(30), backgroundColor: '#DEE5E1' },
+  completeText: { color: fixedColor('whiteWhite') },
+  vSeparator: { width: 1, height: rh(30), backgroundColor: fixedColor('borderLight') },
   clear: { width: rw(50), height: rh(36), alignItems: 'center', justifyContent: 'center' },
   complete: {
     width: rw(119),
@@ -265,6 +269,6 @@ const styles = StyleSheet.create({
     borderRadius: rw(7),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#3DA954',
+    backgroundColor: fixedColor('brandGreen'),
   },
 });

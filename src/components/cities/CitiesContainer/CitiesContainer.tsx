@@ -9,6 +9,7 @@ import { Spacer } from '../../../theme/Spacer';
 import { Row, StyledSeprator, TextSm, TitleLg } from '../../../theme/UiKit';
 import { translate } from '../../../translations';
 import { usePalette } from '../../../theme/usePalette';
+import { fixedColor } from '../../../theme/palette';
 
 export { StyledStartPoint } from '../SelectCityFromToContainer/styles';
 
@@ -68,7 +69,7 @@ function CityRow(props: {
         </View>
         {props.onPress ? (
           <View style={styles.chevron} testID={`cities-${props.kind}-chevron`}>
-            <ArrowDownIcon fill="#ccc" />
+            <ArrowDownIcon fill={fixedColor('yellow')} />
           </View>
         ) : null}
       </Row>

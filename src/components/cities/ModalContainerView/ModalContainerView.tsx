@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { color } from '../../../theme/palette';
+import { color, fixedColor } from '../../../theme/palette';
 import { deviceHeight, rh } from '../../../theme/sizes';
 
 /** The modal layer: fills the screen and sets its body at the bottom. */
@@ -10,7 +10,7 @@ export const ModalView = styled.View<{ top?: number }>`
   flex: 1;
   justify-content: flex-end;
   z-index: 100;
-  background-color: rgba(0, 0, 0, 0.3);
+  background-color: ${fixedColor('overlay30')};
   ${(p) => (p.top ? `padding-top: ${rh(p.top)}px;` : '')}
 `;
 

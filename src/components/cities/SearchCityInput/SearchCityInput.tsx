@@ -4,6 +4,7 @@ import { TextInput } from '../../../theme/primitives/plain';
 import { SearchIcon } from '../../../icons/SearchIcon';
 import { rh, rw } from '../../../theme/sizes';
 import { translate } from '../../../translations';
+import { fixedColor } from '../../../theme/palette';
 
 export interface SearchCityInputProps {
   value?: string;
@@ -30,11 +31,11 @@ export function SearchCityInput({
         onChangeText={setValue}
         editable={!disabled}
         placeholder={placeholder ?? translate('search_city')}
-        placeholderTextColor="#8fa595"
+        placeholderTextColor={fixedColor('t48')}
         style={styles.input}
       />
       <View style={styles.icon} pointerEvents="none">
-        <SearchIcon width={15} height={15} fill="#849c8a" />
+        <SearchIcon width={15} height={15} fill={fixedColor('searchIcon')} />
       </View>
     </View>
   );
@@ -46,14 +47,14 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignSelf: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F1F4F2',
+    backgroundColor: fixedColor('t8'),
   },
   input: {
     height: '100%',
     paddingLeft: 55,
     paddingRight: 12,
     textAlign: 'right',
-    color: '#8fa595',
+    color: fixedColor('t48'),
     fontFamily: 'ExpoArabic-Medium',
   },
   icon: { position: 'absolute', left: 30 },

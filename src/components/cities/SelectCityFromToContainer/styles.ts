@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { borderColor, color } from '../../../theme/palette';
+import { borderColor, color, Palette, fixedColor } from '../../../theme/palette';
 import { rh, rw } from '../../../theme/sizes';
 import { asButton } from '../../../theme/primitives/shared';
 
@@ -14,8 +14,8 @@ export const Container = styled.View<{ variant?: string; showBorder?: boolean; e
   justify-content: space-between;
   background-color: ${color};
   ${(p) => (p.showBorder || p.error ? 'border-width: 1px;' : '')}
-  ${(p) => (p.error ? 'border-color: #FF4040;' : '')}
-  ${(p) => (!p.error && p.showBorder ? `border-color: ${borderColor(p) ?? '#DEE5E1'};` : '')}
+  ${(p) => (p.error ? `border-color: ${fixedColor('red')};` : '')}
+  ${(p) => (!p.error && p.showBorder ? `border-color: ${borderColor(p) ?? Palette.border.light};` : '')}
 `;
 
 export const StyledStartPoint = styled.View<{ variant?: string }>`
@@ -23,8 +23,8 @@ export const StyledStartPoint = styled.View<{ variant?: string }>`
   height: ${rw(14)}px;
   border-radius: ${rw(9.9)}px;
   border-width: 5px;
-  border-color: #f0f3ec;
-  background-color: ${(p) => color(p) ?? '#FF6939'};
+  border-color: ${fixedColor('startRing')};
+  background-color: ${(p) => color(p) ?? Palette.c1400.light};
 `;
 
 export const ArrowUpDownView = styled.TouchableOpacity.attrs(asButton)`
@@ -33,7 +33,7 @@ export const ArrowUpDownView = styled.TouchableOpacity.attrs(asButton)`
   border-radius: ${rw(20)}px;
   align-items: center;
   justify-content: center;
-  background-color: #3da95414;
+  background-color: ${fixedColor('appColorTransparent')};
 `;
 
 export const StyledDateContentContainer = styled.View<{ variant?: string }>`

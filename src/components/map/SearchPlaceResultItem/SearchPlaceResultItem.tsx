@@ -6,6 +6,7 @@ import { rh, rw } from '../../../theme/sizes';
 import { Spacer } from '../../../theme/Spacer';
 import { OptionTitle, TextSm } from '../../../theme/UiKit';
 import { usePalette } from '../../../theme/usePalette';
+import { fixedColor } from '../../../theme/palette';
 
 /** One row of the place search sheet. */
 export function SearchPlaceResultItem({
@@ -23,7 +24,7 @@ export function SearchPlaceResultItem({
       testID="place-result"
       accessibilityRole="button"
     >
-      <LocationPin fill="#ccc" width={rw(16)} height={rw(16)} />
+      <LocationPin fill={fixedColor('yellow')} width={rw(16)} height={rw(16)} />
       <Spacer x={2} />
       <View style={styles.texts}>
         <OptionTitle variant="c600" numberOfLines={1}>
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: rw(15),
     borderBottomWidth: 1,
-    borderBottomColor: '#F1F4F2',
+    borderBottomColor: fixedColor('t8'),
   },
   texts: { flex: 1 },
 });
