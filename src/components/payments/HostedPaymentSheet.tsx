@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { hostedPaymentPage, paymentOutcome } from '../../api/payments.api';
 import { REQUEST_TIMEOUT_MS } from '../../api/timeouts';
@@ -8,6 +8,7 @@ import { WebPage } from '../../platform/webView';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
 import { deviceWidth } from '../../theme/sizes';
+import { PaymentSheetModal } from './PaymentSheetModal';
 
 export type PaymentPageOutcome = 'success' | 'error';
 
@@ -29,14 +30,9 @@ export interface HostedPaymentSheetProps {
  */
 export function HostedPaymentSheet(props: HostedPaymentSheetProps) {
   return (
-    <Modal
-      visible={!!props.isVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={() => undefined}
-    >
-      {props.isVisible ? <HostedPage {...props} /> : null}
-    </Modal>
+    <PaymentSheetModal isVisible={props.isVisible}>
+      {() => <HostedPage {...props} />}
+    </PaymentSheetModal>
   );
 }
 

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -41,6 +40,7 @@ import {
   type CardBrand,
 } from './cardForm';
 import { WebViewCheckResult } from './WebViewCheckResult';
+import { PaymentSheetModal } from './PaymentSheetModal';
 
 export const SECURE_PAGE_QUIET_MS = 1000;
 
@@ -65,14 +65,9 @@ type Field = 'card' | 'name' | 'cvv' | undefined;
  */
 export function WebViewOnlinePayments(props: WebViewOnlinePaymentsProps) {
   return (
-    <Modal
-      visible={!!props.isVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={() => undefined}
-    >
-      {props.isVisible ? <CardForm {...props} /> : null}
-    </Modal>
+    <PaymentSheetModal isVisible={props.isVisible}>
+      {() => <CardForm {...props} />}
+    </PaymentSheetModal>
   );
 }
 
