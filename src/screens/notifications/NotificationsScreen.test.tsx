@@ -79,6 +79,23 @@ describe('notifications', () => {
     expect(pages).toHaveBeenCalledTimes(2);
   });
 
+  it('draws a long day as rows of its own: a window of entries, not all 500 at once', async () => {
+    const many = Array.from({ length: 500 }, (_, i) => entry(i + 1));
+    pages.mockResolvedValue({
+      success: true,
+      data: {
+        current_page: 1,
+        last_page: 1,
+        data: [{ created_date: '2027-01-01', notifications: many }],
+      },
+    });
+    open();
+    await waitFor(() => expect(screen.getByTestId('notification-1')).toBeTruthy());
+    expect(screen.getAllByText(/2027|January|Friday/)).toHaveLength(1);
+    expect(screen.queryByTestId('notification-500')).toBeNull();
+    expect(screen.queryAllByTestId(/^notification-\d+$/).length).toBeLessThan(50);
+  });
+
   it('a reservation entry opens its details; an arrived one leads nowhere', async () => {
     pages.mockResolvedValue({
       success: true,
