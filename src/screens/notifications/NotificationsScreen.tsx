@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { mergeNotificationPages, useNotificationsQuery } from '../../api/queries/notifications';
 import { LONG_LIST_WINDOW } from '../../components/base/longList';
+import { usePagesToEnd } from '../../components/base/usePagesToEnd';
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
 import { HeaderWithTitle } from '../../components/headers/HeaderWithTitle';
 import { EmptyListPicture, ListLoading } from '../../components/lists/ListStates';
@@ -64,6 +65,7 @@ export function NotificationsScreen({ navigation }: { navigation: Nav }) {
   );
 
   const rows = useMemo(() => notificationRows(days), [days]);
+  const paging = usePagesToEnd(query, rows.length);
   const renderRow = useCallback(
     ({ item }: { item: NotificationRow }) => {
       if (item.kind === 'day')
@@ -112,10 +114,7 @@ export function NotificationsScreen({ navigation }: { navigation: Nav }) {
             tintColor={paletteColor('appColor', mode)}
           />
         }
-        onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-        }}
+        {...paging}
         ListFooterComponent={query.isFetchingNextPage ? <ListLoading at={0} /> : null}
         ListEmptyComponent={
           signedIn && (query.isPending || query.isFetching) ? (
