@@ -1,7 +1,7 @@
-// Accessibility of the screens and sheets around the passenger's account that the other walks do
-// not reach: the register form and its city sheet, edit profile and its gender sheet, and the
-// profile's sheets (language, prayer times, the travel prayer). Arabic and English, as in
-// accessibility.e2e.ts: any critical or serious violation fails.
+// Accessibility of the screens and sheets around the passenger's account that the other walks
+// do not reach: the register form and its city sheet, edit profile with its phone and gender
+// sheets, and the profile's sheets (about, account removal, language, prayer times, the travel
+// prayer). Arabic and English, as in accessibility.e2e.ts: any critical or serious violation fails.
 import { checkScreens, shown, type Screen, type Walk } from './axe';
 import { openSignedIn } from './session';
 import { text } from './texts';
@@ -62,12 +62,50 @@ const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'edit profile gender sheet',
+    name: 'change phone sheet',
     async reach({ page, lang }) {
-      await page.getByTestId('profile-gender').click();
+      await page.getByTestId('profile-change-phone').click();
       await page
+        .getByRole('dialog', { name: text(lang, 'updateProfile.changePhone') })
+        .waitFor({ timeout: 25_000 });
+    },
+  },
+  {
+    name: 'edit profile gender sheet',
+    async reach(walk) {
+      await profile(walk);
+      await walk.page.getByTestId('profile-card').click();
+      await shown(walk.page, 'update-profile-screen');
+      await walk.page.getByTestId('profile-gender').click();
+      await walk.page
         .getByTestId('select-modal')
-        .getByText(text(lang, 'registerSecond.female'), { exact: true })
+        .getByText(text(walk.lang, 'registerSecond.female'), { exact: true })
+        .waitFor({ timeout: 25_000 });
+    },
+  },
+  {
+    name: 'about sheet',
+    async reach(walk) {
+      await profile(walk);
+      await walk.page.getByTestId('row-about').click();
+      await shown(walk.page, 'html-sheet');
+    },
+  },
+  {
+    name: 'delete account sheet',
+    async reach(walk) {
+      await profile(walk);
+      await walk.page.getByTestId('profile-remove').click();
+      // the confirmation first, then the reasons
+      await walk.page
+        .getByRole('alert')
+        .getByRole('button', {
+          name: text(walk.lang, 'profile.confirm-remove-account'),
+          exact: true,
+        })
+        .click();
+      await walk.page
+        .getByRole('dialog', { name: text(walk.lang, 'registerFirst.delete-account') })
         .waitFor({ timeout: 25_000 });
     },
   },
