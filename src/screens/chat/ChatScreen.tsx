@@ -19,6 +19,7 @@ import { SendIcon } from '../../icons/SendIcon';
 import { SupportIcon } from '../../icons/SupportIcon';
 import { useLiveChannel } from '../../live/useLiveChannel';
 import { pickFromGallery } from '../../platform/imagePicker';
+import { useKeyboardLift } from '../../platform/keyboard';
 import { location } from '../../platform/location';
 import { support } from '../../platform/support';
 import { selectUser, useAppSelector } from '../../store';
@@ -86,6 +87,7 @@ export function ChatScreen({ navigation, route }: Props) {
   const userId = user.id;
   const kind = isShortTrip(type) ? 'short_trip' : undefined;
 
+  const keyboardLift = useKeyboardLift();
   const history = useChatHistoryQuery(type, tripId, userId);
   useChatTypesQuery();
   const send = useSendChatMessageMutation();
@@ -368,6 +370,8 @@ export function ChatScreen({ navigation, route }: Props) {
           </Pressable>
         )}
       </View>
+      {/* the input bar stands above the keyboard */}
+      <View testID="chat-keyboard-space" style={{ height: keyboardLift }} />
       <SendLocationModal
         isVisible={sheet}
         close={() => setSheet(false)}
