@@ -78,6 +78,7 @@ export function PhoneStepModal({
       close={close}
       swipeToClose
       style={{ minHeight: height ?? rh(600) }}
+      label={title ?? translate('updateProfile.changePhone')}
     >
       <NotificationAlert localNotification={notice} />
       <ModalHeader
@@ -170,6 +171,7 @@ export function ConfirmPhoneModal({
       close={close}
       swipeToClose
       style={{ minHeight: height ?? rh(700) }}
+      label={title ?? translate('updateProfile.changePhone')}
     >
       <NotificationAlert localNotification={notice} />
       <ModalHeader

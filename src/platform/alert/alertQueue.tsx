@@ -65,7 +65,13 @@ export function AlertHost(): React.JSX.Element | null {
   const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={alert.title || alert.message}
+    >
       <View style={styles.backdrop} accessibilityViewIsModal>
         <View style={styles.card} accessibilityRole="alert">
           {alert.title ? (

@@ -37,6 +37,7 @@ import { CameraIcon } from '../../icons/CameraIcon';
 import { CloseIcon } from '../../icons/CloseIcon';
 import { InstantPackageIcon } from '../../icons/InstantPackageIcon';
 import { Image } from '../../platform/image';
+import { useKeyboardHeight } from '../../platform/keyboard';
 import type { PickedImage } from '../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addNotification } from '../../store/actions';
@@ -77,6 +78,7 @@ const BANNER_MS = 3000;
 /** The parcel request form: cities, size and count, pick-up time, receiver, note and photos. */
 export function PackagesScreen({ navigation, route }: Props) {
   const mode = useIsDark() ? 'dark' : 'light';
+  const keyboardHeight = useKeyboardHeight();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser) as { token?: string };
   const form = usePackageForm(route.params);
@@ -376,6 +378,8 @@ export function PackagesScreen({ navigation, route }: Props) {
             </View>
           ))}
         </View>
+        {/* room to scroll the receiver's number and the note above the keyboard */}
+        <View testID="parcel-keyboard-space" style={{ height: keyboardHeight }} />
       </ScrollView>
 
       <NotificationAlert localNotification={banner} />

@@ -110,7 +110,7 @@ export function UpdateProfileScreen() {
       <KeyboardContainer>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fill}>
           <InnerUpdateProfileContainer variant="grey">
-            <UpdateProfileNameContainer variant="c100" activeOpacity={1}>
+            <UpdateProfileNameContainer variant="c100">
               <View style={styles.fill}>
                 <TextSm variant="c1200">{translate('updateProfile.name')}</TextSm>
                 <NameInput
@@ -123,7 +123,7 @@ export function UpdateProfileScreen() {
                 />
               </View>
             </UpdateProfileNameContainer>
-            <UpdateProfileNameContainer variant="c100" activeOpacity={1}>
+            <UpdateProfileNameContainer variant="c100">
               <View>
                 <TextSm variant="c1200">{translate('updateProfile.phone')}</TextSm>
                 <OptionTitle variant="c800">{user.mobile ?? ''}</OptionTitle>
