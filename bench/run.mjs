@@ -118,6 +118,7 @@ if (want('restore') && existsSync('bench/restore.mjs')) scriptFigures('bench/res
 if (want('waits') && existsSync('bench/waits.mjs')) scriptFigures('bench/waits.mjs');
 if (want('ride-cancels') && existsSync('bench/rideCancels.mjs'))
   scriptFigures('bench/rideCancels.mjs');
+if (want('lists') && existsSync('bench/longLists.ts')) scriptFigures('bench/longLists.ts');
 
 const width = Math.max(10, ...results.map((r) => r.name.length));
 for (const r of results) console.log(`${r.name.padEnd(width)}  ${r.value} ${r.unit}`);
@@ -184,6 +185,35 @@ rows.push(
     'home of the same run',
     '<= 1.50',
     (v) => v <= 1.5,
+  ],
+  // each beside its figure before the lists were mended, on the same stand-in fill
+  [
+    'chat, 1,000 messages: newest in view after opening (ms)',
+    got('chat-1000-newest-visible-ms'),
+    'was: never in 120 s',
+    '< 4000',
+    (v) => v < 4000,
+  ],
+  [
+    'notifications, 500 scrolled to the end: long tasks',
+    got('notifications-500-long-tasks'),
+    'was: 92 (21.5 s in all)',
+    '<= 46',
+    (v) => v <= 46,
+  ],
+  [
+    'notifications, 500 scrolled to the end: long tasks (ms)',
+    got('notifications-500-long-tasks-ms'),
+    'was: 21500',
+    '< 4300',
+    (v) => v < 4300,
+  ],
+  [
+    'notifications, 500 scrolled to the end: longest task (ms)',
+    got('notifications-500-longest-task-ms'),
+    'was: 637',
+    '< 200',
+    (v) => v < 200,
   ],
   [
     'JS heap, home after ten ride cancels vs before them (x)',

@@ -98,7 +98,7 @@ describe('chat with the captain', () => {
       await page.getByText(text(lang, 'chat.yaloTeam'), { exact: true }).waitFor();
 
       // A voice note while the microphone is held.
-      const mic = page.getByTestId('chat-mic');
+      const mic = page.getByRole('button', { name: text(lang, 'chat.microphone'), exact: true });
       await mic.hover();
       await page.mouse.down();
       await page.getByTestId('chat-recording').waitFor({ timeout: 10_000 });
@@ -160,7 +160,7 @@ describe('chat with the captain', () => {
 
   /** Waits until the message stands in sight, above the writing bar. */
   async function inSight(page: Page, label: string) {
-    const deadline = Date.now() + 15_000;
+    const deadline = Date.now() + 30_000;
     for (;;) {
       const box = await page
         .getByText(label, { exact: true })
@@ -174,18 +174,19 @@ describe('chat with the captain', () => {
   }
 
   for (const lang of ['ar', 'en'] as const) {
-    it(`a long conversation opens on its newest message, and a reply shows under it (${lang})`, async () => {
+    it(`a conversation of 1,000 messages opens on its newest, and a reply shows under it (${lang})`, async () => {
       const user = await signInPassenger(h, String(nextMobile++));
       const ride = await acceptedRide(user);
-      for (let i = 1; i <= 30; i++) await captainSays(ride, user, { message: `Note ${i}` });
+      for (let i = 1; i <= 1000; i++) await captainSays(ride, user, { message: `Note ${i}` });
       const { page, errors } = await openLauncher(h, user, lang);
       await openRoute(page, 'chat', {
         trip: { ...ride, driver_user: ride.driver },
         type: 'short_trip',
       });
-      await inSight(page, 'Note 30');
+      await inSight(page, 'Note 1000');
       await page.getByPlaceholder(text(lang, 'chat.writeMessage')).fill('On my way down');
-      await page.getByTestId('chat-send').click();
+      // the send button is named in the screen's language
+      await page.getByRole('button', { name: text(lang, 'chat.send'), exact: true }).click();
       await inSight(page, 'On my way down');
       assert.deepEqual(errors, []);
     });

@@ -76,9 +76,11 @@ function lowContrastTexts(page: Page): Promise<LowContrast[]> {
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
       const background = behind(el);
       if (!background) continue;
-      // white on the brand green is the same in both modes (bands and buttons): not a mode fault
+      // white on the brand green is the same in both modes (bands and buttons): not a mode fault;
+      // but the checkout's pay label, which every booking is read by, is held to the rule
       const [r, g, b] = background.map(Math.round);
-      if ((r === 61 && g === 169 && b === 84) || (r === 66 && g === 183 && b === 91)) continue;
+      const brand = (r === 61 && g === 169 && b === 84) || (r === 66 && g === 183 && b === 91);
+      if (brand && !el.closest('[data-testid="pay-button"]')) continue;
       // large text (24 px, or 18.66 px bold) needs 3, body text 4.5
       const size = parseFloat(style.fontSize);
       const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 600);

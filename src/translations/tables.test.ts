@@ -31,7 +31,7 @@ describe('table keys', () => {
     const expected = [...expectedKeys[lang]].sort();
     expect(actual.filter((k) => !expected.includes(k))).toEqual([]);
     expect(expected.filter((k) => !actual.includes(k))).toEqual([]);
-    expect(actual).toHaveLength(lang === 'ar' ? 725 : 724);
+    expect(actual).toHaveLength(lang === 'ar' ? 727 : 726);
   });
 
   it('keeps the one-language keys in their own table only', () => {

@@ -187,4 +187,28 @@ describe('control API', () => {
       await server.close();
     }
   });
+
+  it('fills a passenger’s history: 200 bookings paged as the app asks, and a day of 500 notices', async () => {
+    const server = quietServer();
+    try {
+      const { id, token } = await signUp(server, '570000001');
+      const fill = (payload: object) =>
+        server.app.inject({ method: 'POST', url: '/__control/fill', payload });
+      const filled = await fill({ user_id: id, reservations: 200, notifications: 500 });
+      assert.equal(filled.statusCode, 200, filled.body);
+      const page = (n: number) =>
+        get(server, `/api/passenger/get-passenger-trips?page=${n}&rows_count_per_page=5`, token);
+      const ids = new Set<number>();
+      for (let n = 1; n <= 41; n++)
+        for (const r of (await page(n)).body.data as { id: number }[]) ids.add(r.id);
+      assert.equal(ids.size, 200);
+      const notices = await get(server, '/api/notification/pagination?page=1', token);
+      // the bookings' own notices, the welcome, and the 500
+      assert.equal(notices.body.data.total, 701);
+      assert.equal((await fill({ user_id: id, reservations: 501 })).statusCode, 422);
+      assert.equal((await fill({ user_id: 999_999, notifications: 1 })).statusCode, 404);
+    } finally {
+      await server.close();
+    }
+  });
 });

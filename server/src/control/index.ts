@@ -6,6 +6,7 @@ import type { Ctx } from '../context';
 import type { LiveServer } from '../live/pusher';
 import { pictureFor } from '../pages/pictures';
 import { fullMobile } from '../state/accounts';
+import { bookSharedSeats } from '../state/bookings';
 import { acceptsFile, silentWav } from '../state/chats';
 import { PUBLIC } from '../state/seed';
 import { fail, id, num, ok, text, validate } from '../util/reply';
@@ -93,6 +94,14 @@ const balanceBody = z
   })
   .refine((b) => b.user_id !== undefined || b.mobile !== undefined, 'user_id or mobile')
   .refine((b) => (b.balance === undefined) !== (b.delta === undefined), 'balance or delta');
+const fillBody = z
+  .object({
+    user_id: id.optional(),
+    mobile: z.string().max(20).optional(),
+    reservations: z.number().int().min(0).max(500).optional(),
+    notifications: z.number().int().min(0).max(1000).optional(),
+  })
+  .refine((b) => b.user_id !== undefined || b.mobile !== undefined, 'user_id or mobile');
 const rideStatusBody = z.object({
   status: z.enum([
     'accepted',
@@ -282,6 +291,31 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
       body.description ? { description: body.description } : {},
     );
     return ok({ id: a.id, balance: a.balance });
+  });
+
+  // A long history at once, for long-list tests and benches: seats booked in cash on the shared
+  // trips in turn (each booking tells the passenger, as any booking does), and plain notices.
+  app.post('/fill', async (req, reply) => {
+    const body = validate(reply, fillBody, req.body);
+    if (!body) return;
+    const a = account(body);
+    if (!a) return fail(reply, 404, 'no such account');
+    let booked = 0;
+    for (const trip of world().trips.shared) {
+      if (booked >= (body.reservations ?? 0)) break;
+      if (world().trips.freeSeats(trip) < 1) continue;
+      const made = bookSharedSeats(world(), a, trip, { payment_type: 'cash', seat_count: 1 });
+      if ('reservation' in made) booked += 1;
+    }
+    if (booked < (body.reservations ?? 0))
+      return fail(reply, 409, `only ${booked} seats were free`);
+    for (let i = 1; i <= (body.notifications ?? 0); i++)
+      world().notifications.add(a.id, {
+        title: `Notice ${i}`,
+        message: `Message ${i}`,
+        related_object: 'general',
+      });
+    return ok({ id: a.id, reservations: booked, notifications: body.notifications ?? 0 });
   });
 
   // What the gateway and the totals answer one passenger: a declined Apple Pay, a 405, a debt.

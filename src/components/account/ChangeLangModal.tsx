@@ -30,7 +30,13 @@ export function ChangeLangModal({ isVisible, close, change, lang }: ChangeLangMo
   const same = marked === lang || !marked;
   const surface = paletteColor('c100', useIsDark() ? 'dark' : 'light');
   return (
-    <ModalContainer isVisible={isVisible} close={close} swipeToClose style={styles.sheet}>
+    <ModalContainer
+      isVisible={isVisible}
+      close={close}
+      swipeToClose
+      style={styles.sheet}
+      label={translate('settings.changeLang')}
+    >
       <ModalHeader title={translate('settings.changeLang')} close={close} hideBack />
       <View style={styles.body}>
         {LANGUAGE_OPTIONS.map((option) => {

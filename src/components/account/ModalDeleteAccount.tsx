@@ -31,7 +31,13 @@ export function ModalDeleteAccount({ isVisible, close, options, onDone }: ModalD
     showAlert('', translate('profile.mustSelect'), [{ text: translate('profile.confirm') }]);
   };
   return (
-    <ModalContainer isVisible={isVisible} close={close} swipeToClose style={styles.sheet}>
+    <ModalContainer
+      isVisible={isVisible}
+      close={close}
+      swipeToClose
+      style={styles.sheet}
+      label={translate('registerFirst.delete-account')}
+    >
       <ModalHeader title={translate('registerFirst.delete-account')} close={close} hideBack />
       <ScrollView keyboardShouldPersistTaps="handled" onTouchStart={Keyboard.dismiss}>
         <View style={styles.body}>

@@ -89,7 +89,12 @@ export function UpdateWserGenderModal() {
   ];
 
   return (
-    <ModalContainer isVisible={open} style={{ height: rh(425) }} testID="gender-sheet">
+    <ModalContainer
+      isVisible={open}
+      style={{ height: rh(425) }}
+      testID="gender-sheet"
+      label={translate('updateGenderModal.title')}
+    >
       <MainWrapper>
         <Notch variant="border" />
         <Spacer y={3} />

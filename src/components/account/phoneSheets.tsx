@@ -61,7 +61,13 @@ function PhoneSheetFrame({
   children,
 }: PhoneSheetFrameProps) {
   return (
-    <ModalContainer isVisible={isVisible} close={close} swipeToClose style={{ minHeight }}>
+    <ModalContainer
+      isVisible={isVisible}
+      close={close}
+      swipeToClose
+      style={{ minHeight }}
+      label={title ?? translate('updateProfile.changePhone')}
+    >
       <NotificationAlert localNotification={notice} />
       <ModalHeader
         title={title ?? translate('updateProfile.changePhone')}

@@ -31,11 +31,18 @@ export function Link({
 }: LinkProps) {
   const IntroText = isSmall ? TextSm : OptionTitle;
   const introVariant = selected ? 'appColor' : disabled ? 'c1200' : 'c400';
+  const introText = intro ?? translate('registerSecond.acceptTerms');
   return (
     <Row>
       {/* `disabled` only greys the text; both touch areas stay live. */}
+      {/* The tick is read as what it agrees to, and whether it is ticked. */}
       <TouchableOpacity
-        accessibilityRole="button"
+        accessibilityRole="checkbox"
+        accessibilityLabel={[introText, plusContent, title]
+          .map((part) => part?.trim())
+          .filter(Boolean)
+          .join(' ')}
+        aria-checked={!!selected}
         hitSlop={HIT}
         onPress={agree}
         testID="link-agree"
@@ -45,13 +52,11 @@ export function Link({
       <Spacer x={1} />
       {isSmall ? null : <Spacer x={3} />}
       <Row w="90%" style={{ flexWrap: 'wrap' }}>
-        <IntroText variant={introVariant}>
-          {intro ?? translate('registerSecond.acceptTerms')}
-        </IntroText>
+        <IntroText variant={introVariant}>{introText}</IntroText>
         {plusContent ? <TextSm variant="c1200">{plusContent}</TextSm> : null}
         <Spacer x={1} />
         <TouchableOpacity
-          accessibilityRole="button"
+          accessibilityRole="link"
           hitSlop={HIT}
           onPress={onPress}
           testID="link-open"

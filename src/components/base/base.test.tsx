@@ -9,6 +9,7 @@ import { indexAfterSwipe, TabViewComp } from '../TabViewComp';
 import { InputContainer } from './InputContainer';
 import { InputOptionsContainer } from './InputOptionsContainer';
 import { Link } from './Link';
+import { translate } from '../../translations';
 import { Option } from './Option';
 
 describe('Spacer', () => {
@@ -66,8 +67,14 @@ describe.each(kitCases)('base components in %s mode, %s layout', (mode, directio
     );
     expect(screen.getByText('Yes')).toHaveStyle({ color: dark ? '#42B75B' : '#3DA954' });
     expect(screen.getByText('I accept')).toHaveStyle({ color: dark ? '#849098' : '#8FA595' });
-    fireEvent.press(screen.getByTestId('link-agree'));
+    const tick = screen.getByRole('checkbox', { name: 'I accept terms' });
+    expect(tick).not.toBeChecked();
+    fireEvent.press(tick);
     expect(agree).toHaveBeenCalled();
+    screen.rerender(<Link title="terms" selected agree={agree} />);
+    expect(
+      screen.getByRole('checkbox', { name: `${translate('registerSecond.acceptTerms')} terms` }),
+    ).toBeChecked();
   });
 
   it('TabViewComp opens on initialIndex and reports swipes and presses', () => {

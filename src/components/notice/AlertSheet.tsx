@@ -16,7 +16,13 @@ export function AlertSheet(): React.JSX.Element | null {
   const buttons: AlertButton[] =
     alert.buttons.length > 0 ? alert.buttons : [{ text: translate('home.ok') }];
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={alert.title || alert.message}
+    >
       <View style={styles.backdrop} accessibilityViewIsModal>
         <View style={styles.card} accessibilityRole="alert">
           {alert.title ? (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeKeyboard } from '../../testing/keyboard';
 import { renderWithProviders } from '../../testing/render';
 import { RatingModal } from './RatingModal';
 import { tripDay } from './TripInfoCard';
@@ -58,6 +59,19 @@ describe('rating sheet', () => {
     fireEvent.press(face(2));
     expect(face(2)).toBeChecked();
     for (const n of [1, 3, 4, 5]) expect(face(n)).not.toBeChecked();
+  });
+
+  it('leaves room for the keyboard under the notes while it is up', () => {
+    const keyboard = fakeKeyboard();
+    try {
+      renderWithProviders(<RatingModal isVisible trip={reservation(1)} />, { lang: 'en' });
+      keyboard.show(310);
+      expect(screen.getByTestId('keyboard-spacer')).toHaveStyle({ height: 310 });
+      keyboard.hide();
+      expect(screen.getByTestId('keyboard-spacer')).toHaveStyle({ height: 0 });
+    } finally {
+      keyboard.restore();
+    }
   });
 
   it('another trip starts fresh, without the last note and score', () => {

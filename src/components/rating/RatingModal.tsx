@@ -10,6 +10,7 @@ import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, DescLg, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
+import { KeyboardContainer } from '../base/KeyboardContainer';
 import { ModalContainer } from '../modal/ModalContainer';
 import { ModalHeader } from '../modal/ModalHeader';
 import { FACE_FILL, FIRST_SCORE, paymentWordKey, ratedKey } from './ratingRules';
@@ -64,68 +65,79 @@ export function RatingModal({
       label={translate('rating.title')}
     >
       <ModalHeader title={translate('rating.title')} close={close} hideBack={hideBack} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {ride ? (
-          <View style={[styles.price, { borderColor: paletteColor('appColor', mode) }]}>
-            <View>
-              <TextSm variant="c1200">{translate('tripPrice')}</TextSm>
-              <TextSm variant="c800" style={styles.big}>
-                {`${String(ride.price_for_passenger ?? '')} ${translate('rial')}`}
+      {/* the notes field scrolls above the keyboard; a tap beside it closes the keyboard */}
+      <KeyboardContainer>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {ride ? (
+            <View style={[styles.price, { borderColor: paletteColor('appColor', mode) }]}>
+              <View>
+                <TextSm variant="c1200">{translate('tripPrice')}</TextSm>
+                <TextSm variant="c800" style={styles.big}>
+                  {`${String(ride.price_for_passenger ?? '')} ${translate('rial')}`}
+                </TextSm>
+              </View>
+              <TextSm variant="c800" testID="rating-payment">
+                {translate(paymentWordKey(ride.payment_type))}
               </TextSm>
             </View>
-            <TextSm variant="c800" testID="rating-payment">
-              {translate(paymentWordKey(ride.payment_type))}
-            </TextSm>
+          ) : null}
+          <TripInfoCard trip={trip} />
+          <DescLg variant="c800" style={styles.centre}>
+            {translate('rating.improveDesc')}
+          </DescLg>
+          <View
+            style={styles.faces}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={translate('rating.improveDesc')}
+          >
+            {FACES.map(({ score: n, Face }) => (
+              <Pressable
+                key={n}
+                onPress={() => setScore(n)}
+                accessibilityRole="radio"
+                accessibilityLabel={`${n} ${translate('rating.outOfFive')}`}
+                aria-checked={n === score}
+                testID={`rating-face-${n}`}
+              >
+                <Face
+                  width={rw(44)}
+                  height={rw(44)}
+                  fill={n === score ? FACE_FILL[n] : undefined}
+                />
+              </Pressable>
+            ))}
           </View>
-        ) : null}
-        <TripInfoCard trip={trip} />
-        <DescLg variant="c800" style={styles.centre}>
-          {translate('rating.improveDesc')}
-        </DescLg>
-        <View
-          style={styles.faces}
-          accessibilityRole="radiogroup"
-          accessibilityLabel={translate('rating.improveDesc')}
-        >
-          {FACES.map(({ score: n, Face }) => (
-            <Pressable
-              key={n}
-              onPress={() => setScore(n)}
-              accessibilityRole="radio"
-              accessibilityLabel={`${n} ${translate('rating.outOfFive')}`}
-              aria-checked={n === score}
-              testID={`rating-face-${n}`}
-            >
-              <Face width={rw(44)} height={rw(44)} fill={n === score ? FACE_FILL[n] : undefined} />
-            </Pressable>
-          ))}
-        </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-          {(evaluationText ?? []).map((phrase) => (
-            <Pressable
-              key={phrase.id}
-              onPress={() => setNote((current) => `${current}${phrase.name} `)}
-              style={[styles.chip, { borderColor: paletteColor('border', mode) }]}
-              accessibilityRole="button"
-            >
-              <TextSm variant="c800">{phrase.name}</TextSm>
-            </Pressable>
-          ))}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+            {(evaluationText ?? []).map((phrase) => (
+              <Pressable
+                key={phrase.id}
+                onPress={() => setNote((current) => `${current}${phrase.name} `)}
+                style={[styles.chip, { borderColor: paletteColor('border', mode) }]}
+                accessibilityRole="button"
+              >
+                <TextSm variant="c800">{phrase.name}</TextSm>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <TextInput
+            value={note}
+            onChangeText={setNote}
+            placeholder={translate('rating.notes')}
+            placeholderTextColor="#8fa595"
+            style={[styles.note, { color: '#8fa595', borderColor: paletteColor('border', mode) }]}
+            testID="rating-notes"
+          />
+          <Spacer y={2} />
+          <ButtonFull
+            variant="appColor"
+            onPress={() => onPress?.(note, score)}
+            testID="rating-send"
+          >
+            <TitleBtn variant="whiteWhite">{translate('rating.send')}</TitleBtn>
+          </ButtonFull>
+          <Spacer y={5} />
         </ScrollView>
-        <TextInput
-          value={note}
-          onChangeText={setNote}
-          placeholder={translate('rating.notes')}
-          placeholderTextColor="#8fa595"
-          style={[styles.note, { color: '#8fa595', borderColor: paletteColor('border', mode) }]}
-          testID="rating-notes"
-        />
-        <Spacer y={2} />
-        <ButtonFull variant="appColor" onPress={() => onPress?.(note, score)} testID="rating-send">
-          <TitleBtn variant="whiteWhite">{translate('rating.send')}</TitleBtn>
-        </ButtonFull>
-        <Spacer y={5} />
-      </ScrollView>
+      </KeyboardContainer>
     </ModalContainer>
   );
 }

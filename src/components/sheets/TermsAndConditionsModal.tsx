@@ -48,7 +48,12 @@ export function TermsAndConditionsModal({
   const rtl = isRTL();
 
   return (
-    <ModalContainer isVisible={isVisible} close={dismiss} style={{ minHeight: deviceHeight - 100 }}>
+    <ModalContainer
+      isVisible={isVisible}
+      close={dismiss}
+      style={{ minHeight: deviceHeight - 100 }}
+      label={title || translate('registerSecond.termsAndCond')}
+    >
       <ModalHeader
         isDark={isDark}
         title={title || translate('registerSecond.termsAndCond')}

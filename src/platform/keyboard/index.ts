@@ -21,3 +21,12 @@ export function useKeyboardHeight(): number {
   }, []);
   return height;
 }
+
+/**
+ * The room a screen leaves under its bottom bar for the keyboard: on iOS its height, as the
+ * window keeps its size under the keyboard; Android resizes the window itself.
+ */
+export function useKeyboardLift(): number {
+  const height = useKeyboardHeight();
+  return Platform.OS === 'ios' ? height : 0;
+}

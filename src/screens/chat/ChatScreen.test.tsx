@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getChatMessages, sendChatMessage } from '../../api/chat.api';
 import { renderWithProviders, stubs } from '../../testing/render';
 import { testPassenger } from '../../testing/fixtures';
+import { fakeKeyboard } from '../../testing/keyboard';
 import { translate } from '../../translations';
 import { ChatScreen } from './ChatScreen';
 
@@ -199,6 +200,22 @@ describe('the chat with the captain', () => {
     await waitFor(() => expect(sendChatMessage).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByText(translate('chat.notSent'))).toBeNull());
     expect(screen.getByText('Hi')).toBeTruthy();
+  });
+
+  it('the input bar rises above the keyboard and comes down with it', async () => {
+    const keyboard = fakeKeyboard();
+    try {
+      open();
+      await screen.findByText('Hello');
+      const space = () => screen.getByTestId('chat-keyboard-space');
+      expect(space()).toHaveStyle({ height: 0 });
+      keyboard.show(336);
+      expect(space()).toHaveStyle({ height: 336 });
+      keyboard.hide();
+      expect(space()).toHaveStyle({ height: 0 });
+    } finally {
+      keyboard.restore();
+    }
   });
 
   it('an empty input sends nothing', async () => {

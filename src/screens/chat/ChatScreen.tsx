@@ -19,6 +19,7 @@ import { SendIcon } from '../../icons/SendIcon';
 import { SupportIcon } from '../../icons/SupportIcon';
 import { useLiveChannel } from '../../live/useLiveChannel';
 import { pickFromGallery } from '../../platform/imagePicker';
+import { useKeyboardLift } from '../../platform/keyboard';
 import { location } from '../../platform/location';
 import { support } from '../../platform/support';
 import { selectUser, useAppSelector } from '../../store';
@@ -70,7 +71,6 @@ interface Props {
 type Content = string | FormFile;
 
 let localCount = 0;
-const FOLLOW_END_MS = 1500;
 
 /** The conversation with the captain of one trip or in-city ride. */
 export function ChatScreen({ navigation, route }: Props) {
@@ -87,6 +87,7 @@ export function ChatScreen({ navigation, route }: Props) {
   const userId = user.id;
   const kind = isShortTrip(type) ? 'short_trip' : undefined;
 
+  const keyboardLift = useKeyboardLift();
   const history = useChatHistoryQuery(type, tripId, userId);
   useChatTypesQuery();
   const send = useSendChatMessageMutation();
@@ -158,16 +159,11 @@ export function ChatScreen({ navigation, route }: Props) {
     [history.data, live, mine],
   );
 
-  // Rows beyond the drawn window are only estimated, so the end moves once they are drawn: for a
-  // moment after each jump to the newest message, the list follows its end as it grows.
-  const followUntil = useRef(0);
+  // Drawn newest first in an inverted list: the newest message sits at offset 0, where the list
+  // opens, and nothing depends on the estimated height of the rows above it.
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
   const toNewest = useCallback(() => {
-    followUntil.current = Date.now() + FOLLOW_END_MS;
-    list.current?.scrollToEnd({ animated: true });
-  }, []);
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    if (Date.now() < followUntil.current)
-      list.current?.scrollToOffset({ offset: height, animated: false });
+    list.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
   useEffect(() => {
@@ -298,15 +294,12 @@ export function ChatScreen({ navigation, route }: Props) {
       ) : null}
       <FlatList
         ref={list}
-        data={messages}
+        data={newestFirst}
+        inverted
         keyExtractor={(m, index) => String(m.id ?? m.localId ?? index)}
         renderItem={renderItem}
         contentContainerStyle={styles.messages}
         {...LONG_LIST_WINDOW}
-        onContentSizeChange={onContentSizeChange}
-        // Rows are measured: a fixed estimate (140 long, 120 apart) put the rendered window
-        // above the real end of a long conversation, so its newest messages were never drawn.
-        onScrollToIndexFailed={() => {}}
       />
       <Pressable
         accessibilityRole="button"
@@ -350,7 +343,7 @@ export function ChatScreen({ navigation, route }: Props) {
         {active || text ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="send"
+            accessibilityLabel={translate('chat.send')}
             onPress={() => sendMessage('text', text)}
             style={styles.round}
             testID="chat-send"
@@ -362,7 +355,7 @@ export function ChatScreen({ navigation, route }: Props) {
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="microphone"
+            accessibilityLabel={translate('chat.microphone')}
             delayLongPress={350}
             onPressIn={voice.onPressIn}
             onLongPress={() => void voice.onLongPress()}
@@ -377,6 +370,8 @@ export function ChatScreen({ navigation, route }: Props) {
           </Pressable>
         )}
       </View>
+      {/* the input bar stands above the keyboard */}
+      <View testID="chat-keyboard-space" style={{ height: keyboardLift }} />
       <SendLocationModal
         isVisible={sheet}
         close={() => setSheet(false)}
@@ -398,7 +393,8 @@ export default ChatScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   loading: { alignSelf: 'center', marginTop: rh(20) },
-  messages: { gap: 10, paddingTop: rh(10), paddingBottom: rh(55) },
+  // inverted: the start of the content is drawn at the bottom, above the control bar
+  messages: { gap: 10, paddingTop: rh(55), paddingBottom: rh(10) },
   control: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -41,7 +41,8 @@ export function PayButton({
       {busy ? (
         <ActivityIndicator color="#fff" />
       ) : (
-        <TitleBtn variant="whiteWhite">{label}</TitleBtn>
+        // white on the dark mode's lighter green reads at 2.6:1; the surface colour reads at 6:1
+        <TitleBtn variant="c100">{label}</TitleBtn>
       )}
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { getNotification } from '../../api/account.api';
 import { copyText } from '../../platform/clipboard';
 import { renderWithProviders, stubs } from '../../testing/render';
 import { testPassenger } from '../../testing/fixtures';
+import { layOutList } from '../../testing/lists';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('../../api/account.api', () => ({ getNotification: jest.fn() }));
@@ -67,16 +68,30 @@ describe('notifications', () => {
     open();
     await waitFor(() => expect(screen.getByTestId('notification-1')).toBeTruthy());
     expect(pages).toHaveBeenCalledWith(1);
-    await act(async () => {
-      fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
-    });
+    const list = screen.getByTestId('notifications-list');
+    await layOutList(list, 600, 1000, 300);
     await waitFor(() => expect(screen.getByTestId('notification-2')).toBeTruthy());
     expect(pages).toHaveBeenCalledWith(2);
     expect(screen.getAllByText(/2027|January|Friday/)).toHaveLength(1);
-    await act(async () => {
-      fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
-    });
+    await layOutList(list, 600, 1100, 500);
     expect(pages).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a long day as rows of its own: a window of entries, not all 500 at once', async () => {
+    const many = Array.from({ length: 500 }, (_, i) => entry(i + 1));
+    pages.mockResolvedValue({
+      success: true,
+      data: {
+        current_page: 1,
+        last_page: 1,
+        data: [{ created_date: '2027-01-01', notifications: many }],
+      },
+    });
+    open();
+    await waitFor(() => expect(screen.getByTestId('notification-1')).toBeTruthy());
+    expect(screen.getAllByText(/2027|January|Friday/)).toHaveLength(1);
+    expect(screen.queryByTestId('notification-500')).toBeNull();
+    expect(screen.queryAllByTestId(/^notification-\d+$/).length).toBeLessThan(50);
   });
 
   it('a reservation entry opens its details; an arrived one leads nowhere', async () => {

@@ -3,8 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { mergeNotificationPages, useNotificationsQuery } from '../../api/queries/notifications';
-import type { NotificationDay } from '../../api/records';
 import { LONG_LIST_WINDOW } from '../../components/base/longList';
+import { usePagesToEnd } from '../../components/base/usePagesToEnd';
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
 import { HeaderWithTitle } from '../../components/headers/HeaderWithTitle';
 import { EmptyListPicture, ListLoading } from '../../components/lists/ListStates';
@@ -21,7 +21,7 @@ import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
 import { NotificationImageItem } from './NotificationImageItem';
 import { NotificationItem } from './NotificationItem';
-import { onceEach, targetOf } from './notificationRules';
+import { notificationRows, onceEach, targetOf, type NotificationRow } from './notificationRules';
 import type { NavigateByName } from '../../navigation/types';
 
 type Nav = { navigate: NavigateByName; goBack: () => void };
@@ -49,43 +49,46 @@ export function NotificationsScreen({ navigation }: { navigation: Nav }) {
     }, [signedIn, refetch]),
   );
 
-  const copied = async (code: string) => {
-    // a browser may refuse the clipboard: never say a code was copied when it was not
-    const done = await copyText(code);
-    dispatch(
-      addNotification(
-        done
-          ? { message: translate('home.couponCopied'), type: 'success' }
-          : { message: translate('generalError'), type: 'error' },
-      ),
-    );
-  };
+  const copied = useCallback(
+    async (code: string) => {
+      // a browser may refuse the clipboard: never say a code was copied when it was not
+      const done = await copyText(code);
+      dispatch(
+        addNotification(
+          done
+            ? { message: translate('home.couponCopied'), type: 'success' }
+            : { message: translate('generalError'), type: 'error' },
+        ),
+      );
+    },
+    [dispatch],
+  );
 
-  const renderDay = ({ item }: { item: NotificationDay }) => (
-    <View>
-      <OptionTitle variant="c800" style={styles.day}>
-        {` ${formatDate(item.created_date, 'dddd, Do MMMM  YYYY')}`}
-      </OptionTitle>
-      {(item.notifications ?? []).map((entry, i) => {
-        if (entry.related_object === 'coupon')
-          return (
-            <NotificationImageItem
-              key={entry.id ?? i}
-              entry={entry}
-              handleCopyCoupon={(code) => void copied(code)}
-            />
-          );
-        const target = targetOf(entry);
+  const rows = useMemo(() => notificationRows(days), [days]);
+  const paging = usePagesToEnd(query, rows.length);
+  const renderRow = useCallback(
+    ({ item }: { item: NotificationRow }) => {
+      if (item.kind === 'day')
         return (
-          <NotificationItem
-            key={entry.id ?? i}
-            entry={entry}
-            withoutArrow={!target}
-            onPress={target ? () => navigation.navigate(target.name, target.params) : undefined}
-          />
+          <OptionTitle variant="c800" style={styles.day}>
+            {` ${formatDate(item.date, 'dddd, Do MMMM  YYYY')}`}
+          </OptionTitle>
         );
-      })}
-    </View>
+      const { entry } = item;
+      if (entry.related_object === 'coupon')
+        return (
+          <NotificationImageItem entry={entry} handleCopyCoupon={(code) => void copied(code)} />
+        );
+      const target = targetOf(entry);
+      return (
+        <NotificationItem
+          entry={entry}
+          withoutArrow={!target}
+          onPress={target ? () => navigation.navigate(target.name, target.params) : undefined}
+        />
+      );
+    },
+    [copied, navigation],
   );
 
   return (
@@ -99,22 +102,19 @@ export function NotificationsScreen({ navigation }: { navigation: Nav }) {
       </View>
       <FlatList
         {...LONG_LIST_WINDOW}
-        data={days}
-        keyExtractor={(day, i) => `${day.created_date ?? ''}-${i}`}
-        renderItem={renderDay}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
         contentContainerStyle={styles.content}
         testID="notifications-list"
         refreshControl={
           <RefreshControl
-            refreshing={query.isFetching && !query.isFetchingNextPage && days.length > 0}
+            refreshing={query.isFetching && !query.isFetchingNextPage && rows.length > 0}
             onRefresh={() => void refetch()}
             tintColor={paletteColor('appColor', mode)}
           />
         }
-        onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-        }}
+        {...paging}
         ListFooterComponent={query.isFetchingNextPage ? <ListLoading at={0} /> : null}
         ListEmptyComponent={
           signedIn && (query.isPending || query.isFetching) ? (

@@ -65,3 +65,24 @@ export function onceEach(days: NotificationDay[]): NotificationDay[] {
   }
   return out;
 }
+
+export type NotificationRow =
+  | { kind: 'day'; key: string; date: NotificationDay['created_date'] }
+  | { kind: 'entry'; key: string; entry: NotificationEntry };
+
+/**
+ * One list row per day heading and per entry, so a long day is windowed like any list and a new
+ * page adds its rows without redrawing the day it continues.
+ */
+export function notificationRows(days: NotificationDay[]): NotificationRow[] {
+  const rows: NotificationRow[] = [];
+  days.forEach((day, d) => {
+    const dayKey = `day-${day.created_date ?? ''}-${d}`;
+    rows.push({ kind: 'day', key: dayKey, date: day.created_date });
+    (day.notifications ?? []).forEach((entry, i) => {
+      const key = entry.id === undefined || entry.id === null ? `${dayKey}-${i}` : String(entry.id);
+      rows.push({ kind: 'entry', key: `entry-${key}`, entry });
+    });
+  });
+  return rows;
+}

@@ -8,6 +8,7 @@ import {
 } from '../../api/parcels.api';
 import { renderWithProviders, stubs } from '../../testing/render';
 import { testPassenger } from '../../testing/fixtures';
+import { fakeKeyboard } from '../../testing/keyboard';
 import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
 import { PackagesScreen } from './Packages.screen';
@@ -125,6 +126,21 @@ describe('the parcel form', () => {
       expect(screen.getByText(translate(key), { exact: false })).toBeTruthy();
     expect(screen.queryByTestId('parcel-summary')).toBeNull();
     expect(addPackageRequest).not.toHaveBeenCalled();
+  });
+
+  it('grows room under the form with the keyboard, so the receiver and the note can scroll above it', async () => {
+    const keyboard = fakeKeyboard();
+    try {
+      open();
+      const space = () => screen.getByTestId('parcel-keyboard-space');
+      expect(space()).toHaveStyle({ height: 0 });
+      keyboard.show(291);
+      expect(space()).toHaveStyle({ height: 291 });
+      keyboard.hide();
+      expect(space()).toHaveStyle({ height: 0 });
+    } finally {
+      keyboard.restore();
+    }
   });
 
   it('refuses a receiver number outside 9 to 12 digits', async () => {

@@ -21,6 +21,7 @@ import { DateTimePicker } from '../../components/pickers/DateTimePicker';
 import { MessageModal } from '../../components/sheets/MessageModal';
 import { CalendarIcon } from '../../icons/CalendarIcon';
 import { InstantPackageIcon } from '../../icons/InstantPackageIcon';
+import { useKeyboardHeight } from '../../platform/keyboard';
 import type { PickedImage } from '../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addNotification } from '../../store/actions';
@@ -66,6 +67,7 @@ const BANNER_MS = 3000;
 /** The parcel request form: cities, size and count, pick-up time, receiver, note and photos. */
 export function PackagesScreen({ navigation, route }: Props) {
   const mode = useIsDark() ? 'dark' : 'light';
+  const keyboardHeight = useKeyboardHeight();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser) as { token?: string };
   const form = usePackageForm(route.params);
@@ -274,6 +276,8 @@ export function PackagesScreen({ navigation, route }: Props) {
           onRemove={(index) => form.setPhotos(form.photos.filter((_, i) => i !== index))}
           onFull={() => showBanner(translate('packages.photosLimit'))}
         />
+        {/* room to scroll the receiver's number and the note above the keyboard */}
+        <View testID="parcel-keyboard-space" style={{ height: keyboardHeight }} />
       </ScrollView>
 
       <NotificationAlert localNotification={banner} />

@@ -43,7 +43,13 @@ export function TravelPrayerScreen() {
           <TitleXlg variant="whiteWhite">{translate('pray.travelPrayer')}</TitleXlg>
         </View>
       </PrayerTopContainer>
-      <ScrollView style={{ height: deviceHeight * 0.7 }} contentContainerStyle={styles.list}>
+      {/* a long text: reachable from the keyboard so it can be scrolled without a pointer */}
+      <ScrollView
+        style={{ height: deviceHeight * 0.7 }}
+        contentContainerStyle={styles.list}
+        tabIndex={0}
+        aria-label={translate('pray.travelPrayer')}
+      >
         <ContentContainer variant="c100" style={styles.card}>
           <DescLg variant="c800" style={textStyle}>
             {translate('pray.travelPrayerContent')}

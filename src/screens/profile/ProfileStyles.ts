@@ -150,7 +150,7 @@ export const InnerUpdateProfileContainer = styled.View<V>`
   background-color: ${color};
 `;
 
-export const UpdateProfileImageContainer = styled.TouchableOpacity.attrs(asButton)<V>`
+const profileRow = `
   width: ${rw(355)}px;
   height: ${rh(70)}px;
   border-radius: ${rw(7)}px;
@@ -160,10 +160,18 @@ export const UpdateProfileImageContainer = styled.TouchableOpacity.attrs(asButto
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
+`;
+
+export const UpdateProfileImageContainer = styled.TouchableOpacity.attrs(asButton)<V>`
+  ${profileRow}
   background-color: ${color};
 `;
 
-export const UpdateProfileNameContainer = styled(UpdateProfileImageContainer)``;
+// A row that holds its own controls (the name field, the phone's change button) is no button.
+export const UpdateProfileNameContainer = styled.View<V>`
+  ${profileRow}
+  background-color: ${color};
+`;
 export const UpdateProfileCityContainer = styled(UpdateProfileImageContainer)``;
 export const UpdateProfileGenderContainer = styled(UpdateProfileImageContainer)``;
 

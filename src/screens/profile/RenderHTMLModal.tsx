@@ -24,7 +24,12 @@ export function RenderHTMLModal({
   const dir = isRTL() ? 'rtl' : 'ltr';
   const html = `<html><body><div style="direction:${dir}">${message ?? ''}</div></body></html>`;
   return (
-    <ModalContainer isVisible={isVisible} close={close} style={{ height: height ?? rh(360) }}>
+    <ModalContainer
+      isVisible={isVisible}
+      close={close}
+      style={{ height: height ?? rh(360) }}
+      label={title}
+    >
       <ModalHeader title={title ?? ''} close={close} />
       <View style={styles.block} testID="html-sheet">
         <Spacer y={4} />

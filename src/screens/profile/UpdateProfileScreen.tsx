@@ -111,7 +111,7 @@ export function UpdateProfileScreen() {
       <KeyboardContainer>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fill}>
           <InnerUpdateProfileContainer variant="grey">
-            <UpdateProfileNameContainer variant="c100" activeOpacity={1}>
+            <UpdateProfileNameContainer variant="c100">
               <View style={styles.fill}>
                 <TextSm variant="c1200">{translate('updateProfile.name')}</TextSm>
                 <NameInput
@@ -124,7 +124,7 @@ export function UpdateProfileScreen() {
                 />
               </View>
             </UpdateProfileNameContainer>
-            <UpdateProfileNameContainer variant="c100" activeOpacity={1}>
+            <UpdateProfileNameContainer variant="c100">
               <View>
                 <TextSm variant="c1200">{translate('updateProfile.phone')}</TextSm>
                 <OptionTitle variant="c800">{user.mobile ?? ''}</OptionTitle>

@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useReservationsQuery } from '../../api/queries/reservations';
 import type { ReservationListItem } from '../../api/records';
 import { LONG_LIST_WINDOW } from '../../components/base/longList';
+import { usePagesToEnd } from '../../components/base/usePagesToEnd';
 import { EmptyListPicture, ListLoading } from '../../components/lists/ListStates';
 import { ForwardChevron } from '../../components/offers/ForwardChevron';
 import { addNotification } from '../../store/actions';
@@ -63,6 +64,7 @@ export function ReservationsList({
     [query.data],
   );
   const refreshing = query.isFetching && !query.isFetchingNextPage;
+  const paging = usePagesToEnd(query, items.length);
 
   const openEntry = (entry: EmptyEntry) => {
     if (entry === 'searchShared') {
@@ -110,10 +112,7 @@ export function ReservationsList({
           tintColor={paletteColor('appColor', mode)}
         />
       }
-      onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-      }}
+      {...paging}
       ListHeaderComponent={
         closed ? null : (
           <View style={styles.header}>

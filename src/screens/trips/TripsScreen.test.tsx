@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getTripsAll } from '../../api/tripApis.api';
 import { renderWithProviders, stubs } from '../../testing/render';
 import { testPassenger } from '../../testing/fixtures';
+import { layOutList } from '../../testing/lists';
 import { PreviousReservationsScreen } from './PreviousReservationsScreen';
 import { TripsScreen } from './TripsScreen';
 
@@ -57,16 +58,33 @@ describe('trips tab', () => {
     expect(mockTrips).toHaveBeenCalledWith(1, 5, 'trips', false);
     expect(screen.queryByTestId('reservation-6')).toBeNull();
 
-    await act(async () => {
-      fireEvent(screen.getByTestId('reservations-list-trips'), 'onEndReached');
-    });
+    const list = screen.getByTestId('reservations-list-trips');
+    // far from the end: nothing more is asked
+    await layOutList(list, 600, 2000, 100);
+    expect(mockTrips).toHaveBeenCalledTimes(2);
+    await layOutList(list, 600, 2000, 1200);
     await waitFor(() => expect(screen.getByTestId('reservation-6')).toBeTruthy());
     expect(mockTrips).toHaveBeenCalledWith(2, 5, 'trips', false);
     // a short page is the last one
-    await act(async () => {
-      fireEvent(screen.getByTestId('reservations-list-trips'), 'onEndReached');
-    });
+    await layOutList(list, 600, 2100, 1500);
     expect(mockTrips).toHaveBeenCalledTimes(3);
+  });
+
+  it('a first page whose end is in reach as it is drawn brings the next one without a scroll', async () => {
+    mockTrips.mockImplementation(async (page: number) => ({
+      success: true,
+      data: page === 1 ? [1, 2, 3, 4, 5].map((id) => item(id)) : [item(6)],
+    }));
+    open();
+    const list = screen.getByTestId('reservations-list-all');
+    // laid out while the first page loads, then its rows drawn, the end within half a view
+    await layOutList(list, 700, 100);
+    await waitFor(() => expect(screen.getByTestId('reservation-1')).toBeTruthy());
+    await act(async () => {
+      fireEvent(list, 'contentSizeChange', 390, 1000);
+    });
+    await waitFor(() => expect(screen.getByTestId('reservation-6')).toBeTruthy());
+    expect(mockTrips).toHaveBeenCalledWith(2, 5, '', false);
   });
 
   it('the in-city sub-tab lists a ride still looking for a captain and opens its live ride', async () => {
