@@ -3,11 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatMessage } from '../../api/chat.api';
 import type { FormFile } from '../../api/records';
-import {
-  useChatHistoryQuery,
-  useChatTypesQuery,
-  useSendChatMessageMutation,
-} from '../../api/queries/chat';
+import { useChatHistoryQuery, useChatTypesQuery } from '../../api/queries/chat';
 import { ReplyWithoutData } from '../../api/queries/reply';
 import { LONG_LIST_WINDOW } from '../../components/base/longList';
 import { ChatHeader } from '../../components/headers/ChatHeader';
@@ -43,6 +39,7 @@ import {
   uniqueVoiceName,
   type ListedMessage,
 } from './chatRules';
+import { useChatOutbox } from './useChatOutbox';
 import { useVoiceNote } from './useVoiceNote';
 import { BaseUrl } from '../../api';
 
@@ -70,8 +67,6 @@ interface Props {
 
 type Content = string | FormFile;
 
-let localCount = 0;
-
 /** The conversation with the captain of one trip or in-city ride. */
 export function ChatScreen({ navigation, route }: Props) {
   const mode = useIsDark() ? 'dark' : 'light';
@@ -90,9 +85,9 @@ export function ChatScreen({ navigation, route }: Props) {
   const keyboardLift = useKeyboardLift();
   const history = useChatHistoryQuery(type, tripId, userId);
   useChatTypesQuery();
-  const send = useSendChatMessageMutation();
+  const outbox = useChatOutbox({ tripId, userId, captainId: captain?.id, kind });
+  const { mine, retry } = outbox;
   const [live, setLive] = useState<ListedMessage[]>([]);
-  const [mine, setMine] = useState<ListedMessage[]>([]);
   const [text, setText] = useState('');
   const [active, setActive] = useState(false);
   const [sheet, setSheet] = useState(false);
@@ -170,56 +165,13 @@ export function ChatScreen({ navigation, route }: Props) {
     if (messages.length > 10) later(toNewest, 500);
   }, [messages.length, later, toNewest]);
 
-  const deliver = useCallback(
-    async (message: ListedMessage) => {
-      const { localId } = message;
-      const update = (patch: Partial<ListedMessage>) =>
-        setMine((current) => current.map((m) => (m.localId === localId ? { ...m, ...patch } : m)));
-      update({ sendState: 'sending' });
-      const { localId: _l, sendState: _s, ...wire } = message;
-      const reply = await send.mutateAsync(wire).catch(() => undefined);
-      const sent = reply?.data;
-      if (!sent || typeof sent !== 'object' || sent.id === undefined) {
-        update({ sendState: 'failed' });
-        return;
-      }
-      // The server's id and address, so the history and live copies merge with it.
-      update({
-        sendState: undefined,
-        id: sent.id,
-        created_at: sent.created_at ?? message.created_at,
-        message: sent.message ?? message.message,
-      });
-    },
-    [send],
-  );
-
-  const outbox = useRef<Promise<void>>(Promise.resolve());
   const sendMessage = useCallback(
     (messageType: string, content: Content, point?: { lat: number; lng: number }) => {
-      if (messageType === 'text' && !String(content).trim()) return;
+      if (!outbox.send(messageType, content, point)) return;
       setText('');
-      localCount += 1;
-      const message: ListedMessage = {
-        localId: `local-${localCount}`,
-        trip_id: tripId,
-        from_user_id: userId,
-        is_system: null,
-        created_at: Math.floor(Date.now() / 1000),
-        message: content,
-        message_type: messageType,
-        read_at: null,
-        to_user_id: captain?.id,
-        send_push_notificaiton: 0,
-        type: kind,
-        ...(point ?? {}),
-      };
-      setMine((current) => [...current, message]);
       later(toNewest, 350);
-      // One send at a time, so a slow upload never lets a later message overtake it.
-      outbox.current = outbox.current.then(() => deliver(message));
     },
-    [tripId, userId, captain?.id, kind, deliver, later, toNewest],
+    [outbox, later, toNewest],
   );
 
   const voice = useVoiceNote((recording) =>
@@ -261,8 +213,6 @@ export function ChatScreen({ navigation, route }: Props) {
     },
     [later],
   );
-
-  const retry = useCallback((message: ListedMessage) => void deliver(message), [deliver]);
 
   const images = useMemo(
     () =>
