@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { mergeNotificationPages, useNotificationsQuery } from '../../api/queries/notifications';
@@ -23,6 +22,7 @@ import { NotificationImageItem } from './NotificationImageItem';
 import { NotificationItem } from './NotificationItem';
 import { notificationRows, onceEach, targetOf, type NotificationRow } from './notificationRules';
 import type { NavigateByName } from '../../navigation/types';
+import { useListTabFocus } from '../../components/lists/useListTabFocus';
 
 type Nav = { navigate: NavigateByName; goBack: () => void };
 
@@ -34,20 +34,10 @@ export function NotificationsScreen({ navigation }: { navigation: Nav }) {
   const signedIn = !!user.token;
   const query = useNotificationsQuery(user.id, signedIn);
   const days = useMemo(() => onceEach(mergeNotificationPages(query.data?.pages)), [query.data]);
-  const [loginSheet, setLoginSheet] = useState(false);
-
   const { refetch } = query;
-  const seen = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!signedIn) {
-        setLoginSheet(true);
-        return;
-      }
-      if (seen.current) void refetch();
-      seen.current = true;
-    }, [signedIn, refetch]),
-  );
+  const { loginSheet, hideLogin } = useListTabFocus(signedIn, (again) => {
+    if (again) void refetch();
+  });
 
   const copied = useCallback(
     async (code: string) => {
@@ -126,7 +116,7 @@ export function NotificationsScreen({ navigation }: { navigation: Nav }) {
       />
       <ListLoginRequiredSheet
         isVisible={loginSheet}
-        onHide={() => setLoginSheet(false)}
+        onHide={hideLogin}
         navigate={(name) => navigation.navigate(name)}
       />
     </View>

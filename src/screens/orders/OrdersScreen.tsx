@@ -1,13 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
@@ -23,6 +14,7 @@ import { translate } from '../../translations';
 import { PackagesScene, ReservationsScene, type SceneProps } from './ReservationsScene.component';
 import { useRequestsList } from './useRequestsList';
 import type { NavigateByName } from '../../navigation/types';
+import { useListTabFocus } from '../../components/lists/useListTabFocus';
 
 type Nav = { navigate: NavigateByName };
 
@@ -56,28 +48,19 @@ export function OrdersScreen({ navigation }: { navigation: Nav }) {
   const signedIn = !!user.token;
   const trips = useRequestsList('trips', user.id, signedIn);
   const packages = useRequestsList('packages', user.id, signedIn);
-  const [loginSheet, setLoginSheet] = useState(false);
-
+  // the lists as they are now, for the focus and the tab switch's timer
   const latest = useRef({ trips, packages });
   useEffect(() => {
     latest.current = { trips, packages };
   });
 
-  const seen = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!signedIn) {
-        setLoginSheet(true);
-        return;
-      }
-      void remindNotifications();
-      if (seen.current) {
-        latest.current.trips.refresh();
-        latest.current.packages.refresh();
-      }
-      seen.current = true;
-    }, [signedIn]),
-  );
+  const { loginSheet, hideLogin } = useListTabFocus(signedIn, (again) => {
+    void remindNotifications();
+    if (again) {
+      latest.current.trips.refresh();
+      latest.current.packages.refresh();
+    }
+  });
 
   // A change of sub-tab reloads the one shown, once the swiping has stopped.
   const switching = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -120,7 +103,7 @@ export function OrdersScreen({ navigation }: { navigation: Nav }) {
       </Lists.Provider>
       <ListLoginRequiredSheet
         isVisible={loginSheet}
-        onHide={() => setLoginSheet(false)}
+        onHide={hideLogin}
         navigate={(name) => navigation.navigate(name)}
       />
     </View>

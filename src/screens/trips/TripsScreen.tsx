@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExtraTopHeightForIPhone14 } from '../../components/headers/ExtraTopHeightForIPhone14';
@@ -14,6 +13,7 @@ import { translate } from '../../translations';
 import { ReservationsList } from './ReservationsList';
 import { TRIP_SUB_TABS } from './tripsRules';
 import type { NavigateByName } from '../../navigation/types';
+import { useListTabFocus } from '../../components/lists/useListTabFocus';
 
 type Nav = { navigate: NavigateByName };
 
@@ -23,22 +23,12 @@ export function TripsScreen({ navigation }: { navigation: Nav }) {
   const client = useQueryClient();
   const user = useAppSelector(selectUser) as { id?: unknown; token?: unknown };
   const inCityActive = useAppSelector((s) => s.shortTripStatus);
-  const [loginSheet, setLoginSheet] = useState(false);
   const signedIn = !!user.token;
 
-  // The first focus loads through the lists' own first fetch; every later one asks again.
-  const seen = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!signedIn) {
-        setLoginSheet(true);
-        return;
-      }
-      if (seen.current)
-        void client.invalidateQueries({ queryKey: ['reservations', 'list', user.id ?? null] });
-      seen.current = true;
-    }, [client, signedIn, user.id]),
-  );
+  const { loginSheet, hideLogin } = useListTabFocus(signedIn, (again) => {
+    if (again)
+      void client.invalidateQueries({ queryKey: ['reservations', 'list', user.id ?? null] });
+  });
 
   const routes = useMemo(
     () => TRIP_SUB_TABS.map((tab) => ({ key: tab.key, title: translate(tab.title) })),
@@ -74,7 +64,7 @@ export function TripsScreen({ navigation }: { navigation: Nav }) {
       </InCityFlag.Provider>
       <ListLoginRequiredSheet
         isVisible={loginSheet}
-        onHide={() => setLoginSheet(false)}
+        onHide={hideLogin}
         navigate={(name) => navigation.navigate(name)}
       />
     </View>
