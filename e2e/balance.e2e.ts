@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import { text } from './texts';
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger } from './session';
+import { SEEN } from './waits';
 
 describe('wallet balance', () => {
   let h: Harness;
@@ -23,22 +24,20 @@ describe('wallet balance', () => {
       await h.control('POST', 'balance', { user_id: user.id, balance: -35.5 });
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       await openSignedIn(page, h.baseUrl, user, lang);
-      await page.getByTestId('tab-profile').click({ timeout: 25_000 });
+      await page.getByTestId('tab-profile').click({ timeout: SEEN });
       await page.getByTestId('row-balance-item').click();
       const screen = page.getByTestId('balance-screen');
       await screen.getByText(text(lang, 'balance.balance'), { exact: true }).waitFor();
-      await screen.getByText(`\u2066-35.5\u2069 ${text(lang, 'sar')}`).waitFor({ timeout: 10_000 });
+      await screen.getByText(`\u2066-35.5\u2069 ${text(lang, 'sar')}`).waitFor({ timeout: SEEN });
       await page.screenshot({ path: join(__dirname, 'artifacts', `balance-${lang}.png`) });
 
       await screen.getByTestId('balance-settle').click();
       const frame = page.frameLocator('iframe[title="payment"]');
-      await frame.locator('#card-number').fill('4111111111111111', { timeout: 15_000 });
+      await frame.locator('#card-number').fill('4111111111111111', { timeout: SEEN });
       await frame.locator('#pay').click();
 
-      await page.getByText(text(lang, 'balance.DonePayment')).first().waitFor({ timeout: 15_000 });
-      await screen
-        .getByText(`0 ${text(lang, 'sar')}`, { exact: true })
-        .waitFor({ timeout: 10_000 });
+      await page.getByText(text(lang, 'balance.DonePayment')).first().waitFor({ timeout: SEEN });
+      await screen.getByText(`0 ${text(lang, 'sar')}`, { exact: true }).waitFor({ timeout: SEEN });
       const accounts = await h.control<{ data: { id: number; balance: number }[] }>(
         'GET',
         'accounts',

@@ -13,6 +13,7 @@ import { connectHarness, type Harness } from './harness';
 import { passengerApi, privateRequestWithOffer } from './privateOffers';
 import { signInPassenger, type Passenger } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
 type Kind = 'shared' | 'private' | 'parcel';
@@ -128,10 +129,10 @@ describe('checkout and payments', () => {
     } else {
       const { requestId, offerId } = await parcelRequest(user);
       await openRoute(page, 'PackagesOffers', { trip: { id: requestId } });
-      await page.getByTestId(`package-offer-${offerId}`).click({ timeout: 20_000 });
+      await page.getByTestId(`package-offer-${offerId}`).click({ timeout: SEEN });
     }
     const checkout = page.getByTestId('checkout-screen');
-    await checkout.waitFor({ timeout: 20_000 });
+    await checkout.waitFor({ timeout: SEEN });
     await checkout.getByText(text(lang, 'offerCheckout.title'), { exact: true }).waitFor();
     if (kind !== 'private') {
       await pickPoint(page, lang, 'addDepPoint');
@@ -147,7 +148,7 @@ describe('checkout and payments', () => {
         return !!pay && pay.getAttribute('aria-disabled') !== 'true';
       },
       undefined,
-      { timeout: 15_000 },
+      { timeout: SEEN },
     );
     return checkout;
   }
@@ -159,7 +160,7 @@ describe('checkout and payments', () => {
 
   async function payOnPage(page: Page, card: string) {
     const frame = page.frameLocator('iframe[title="payment"]');
-    await frame.locator('#card-number').fill(card, { timeout: 20_000 });
+    await frame.locator('#card-number').fill(card, { timeout: SEEN });
     await frame.locator('#pay').click();
   }
 
@@ -179,21 +180,21 @@ describe('checkout and payments', () => {
         await payOnPage(page, way === 'card' ? PAYING_CARD : DECLINED_CARD);
         return;
       case 'tamara':
-        await page.getByTestId('way-tamara').click({ timeout: 15_000 });
+        await page.getByTestId('way-tamara').click({ timeout: SEEN });
         await page.getByTestId('pay-button').click();
         await payOnPage(page, PAYING_CARD);
         return;
       case 'stcpay': {
         await page.getByTestId('way-stcpay').click();
         await page.getByTestId('pay-button').click();
-        await page.getByTestId('stc-phone-pay').click({ timeout: 10_000 });
-        await page.getByTestId('stc-code').fill(OTP, { timeout: 10_000 });
+        await page.getByTestId('stc-phone-pay').click({ timeout: SEEN });
+        await page.getByTestId('stc-code').fill(OTP, { timeout: SEEN });
         await page.getByTestId('stc-code-pay').click();
         return;
       }
       case 'balance':
         await page.getByTestId('balance-switch').click();
-        await page.getByTestId('balance-confirm').click({ timeout: 15_000 });
+        await page.getByTestId('balance-confirm').click({ timeout: SEEN });
         return;
       case 'applepay':
         await page.getByTestId('applepay-button').click();
@@ -229,7 +230,7 @@ describe('checkout and payments', () => {
           await page
             .getByText('حدث خطأ اثناء عملية الدفع', { exact: false })
             .first()
-            .waitFor({ timeout: 15_000 });
+            .waitFor({ timeout: SEEN });
           await page.screenshot({
             path: join(__dirname, 'artifacts', `checkout-${kind}-declined-${lang}.png`),
           });
@@ -263,7 +264,7 @@ describe('checkout and payments', () => {
 
         await page
           .getByText(text(lang, 'successModal.title'), { exact: true })
-          .waitFor({ timeout: 20_000 });
+          .waitFor({ timeout: SEEN });
         await page
           .getByText(text(lang, 'successModal.tripNumber'), { exact: false })
           .first()

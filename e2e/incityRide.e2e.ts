@@ -11,6 +11,7 @@ import { openLauncher, openRoute } from './launcher';
 import { passengerApi } from './privateOffers';
 import { signInPassenger, type Passenger } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
 
@@ -72,7 +73,7 @@ describe('in-city ride', () => {
       active.find((w) => w.code === way),
     );
     await openRoute(page, 'pre-confirm', {});
-    await page.getByText(text(lang, 'inCity.goNow'), { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText(text(lang, 'inCity.goNow'), { exact: true }).waitFor({ timeout: SEEN });
     await page.getByText(from.address, { exact: true }).waitFor();
     // the two addresses sit below the header strip, not under its title
     const header = await page.getByTestId('incity-header').boundingBox();
@@ -92,7 +93,7 @@ describe('in-city ride', () => {
       .getByTestId('ride-status-title')
       .filter({ hasText: title })
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: SEEN });
   }
 
   for (const lang of ['ar', 'en'] as const) {
@@ -217,7 +218,7 @@ describe('in-city ride', () => {
       assert.equal((await requestsOf(user)).length, 0);
       await page.getByTestId('pay-button').click();
       const frame = page.frameLocator('iframe[title="payment"]');
-      await frame.locator('#card-number').fill(PAYING_CARD, { timeout: 20_000 });
+      await frame.locator('#card-number').fill(PAYING_CARD, { timeout: SEEN });
       await frame.locator('#pay').click();
       await titleShown(page, text(lang, 'inCity.captainSearch'));
 
@@ -243,7 +244,7 @@ describe('in-city ride', () => {
       await page.getByText(text(lang, 'inCity.cancelTrip'), { exact: true }).click();
       await page.getByText(text(lang, 'offerCheckout.sorryForThat'), { exact: true }).waitFor();
       const reason = page.getByRole('radio').filter({ hasText: 'غيرت رأيي' });
-      await reason.waitFor({ timeout: 15_000 });
+      await reason.waitFor({ timeout: SEEN });
       assert.equal(await page.getByTestId('cancel-fee').count(), 0, 'no fee while searching');
       // the note lies in the same column as the reasons, in both directions
       const row = await reason.boundingBox();

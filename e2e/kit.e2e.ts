@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { connectHarness, type Harness } from './harness';
+import { SEEN } from './waits';
 
 // The kit's test page draws a back header and an open sheet in the language of ?lang=.
 describe('kit: a header and a sheet in both directions', () => {
@@ -20,7 +21,7 @@ describe('kit: a header and a sheet in both directions', () => {
     it(`lays the header and sheet out ${c.dir} in ${c.lang}`, async () => {
       const { page } = await h.newPage();
       await page.goto(`${h.baseUrl}/__test__/kit?lang=${c.lang}`);
-      await page.getByTestId('kit-sheet').waitFor({ timeout: 20_000 });
+      await page.getByTestId('kit-sheet').waitFor({ timeout: SEEN });
       assert.equal(await page.evaluate(() => document.documentElement.dir), c.dir);
 
       const header = page.getByTestId('kit-header');

@@ -10,6 +10,7 @@ import { text } from './texts';
 import { connectHarness, type Harness } from './harness';
 import { privateRequestWithOffer } from './privateOffers';
 import { layStoredSession, signInPassenger, type Passenger } from './session';
+import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
 
@@ -44,7 +45,7 @@ describe('payment sheets', () => {
       extra: dark ? { theme: 'dark' } : {},
     });
     await page.goto(`${h.baseUrl}/__test__/paysheets?lang=${lang}&${query}`);
-    await page.getByTestId('paysheets-page').waitFor({ timeout: 25_000 });
+    await page.getByTestId('paysheets-page').waitFor({ timeout: SEEN });
     return { page, errors };
   }
 
@@ -103,7 +104,7 @@ describe('payment sheets', () => {
       await shot(page, `stc-phone-${lang}${dark ? '-dark' : ''}`);
 
       await sheet.getByText(t('stc.pay'), { exact: true }).click();
-      await page.getByTestId('stc-code-step').waitFor({ timeout: 15_000 });
+      await page.getByTestId('stc-code-step').waitFor({ timeout: SEEN });
       await sheet.getByText(`${t('stc.codeSent')} 0${mobile}`, { exact: false }).waitFor();
       const authorised = await h.control<LedgerEntry[]>('GET', `ledger?user_id=${user.id}`);
       const started = authorised.find((p) => p.way === 'stcpay');
@@ -116,14 +117,14 @@ describe('payment sheets', () => {
       await page.getByTestId('stc-code').fill('0000');
       await sheet.getByText(t('stc.pay'), { exact: true }).click();
       // the refusal comes up in the app's own alert; its one button closes it
-      await page.getByText(t('home.ok'), { exact: true }).click({ timeout: 10_000 });
+      await page.getByText(t('home.ok'), { exact: true }).click({ timeout: SEEN });
       assert.equal(await page.getByTestId('stc-code').inputValue(), '0000');
 
       const { code } = await h.control<{ code: string }>('GET', `otp?mobile=0${mobile}`);
       await page.getByTestId('stc-code').fill(code);
       await sheet.getByText(t('stc.pay'), { exact: true }).click();
       await page.getByTestId('paysheet-reports').getByText('paid', { exact: true }).waitFor({
-        timeout: 15_000,
+        timeout: SEEN,
       });
       assert.equal(await page.getByTestId('stc-code-step').count(), 0);
       const ledger = await h.control<LedgerEntry[]>('GET', `ledger?user_id=${user.id}`);
@@ -143,7 +144,7 @@ describe('payment sheets', () => {
       const frame = page.frameLocator('iframe[title="payment"]');
       await frame
         .getByText(lang === 'ar' ? 'الدفع بالتقسيط' : 'Pay in instalments')
-        .waitFor({ timeout: 15_000 });
+        .waitFor({ timeout: SEEN });
       await page.waitForTimeout(600); // the sheet slides up
       await shot(page, `tamara-${lang}${dark ? '-dark' : ''}`);
       await frame.locator('#card-number').fill('4111111111111111');
@@ -152,7 +153,7 @@ describe('payment sheets', () => {
         .getByTestId('paysheet-reports')
         .getByText('close success', { exact: true })
         .waitFor({
-          timeout: 15_000,
+          timeout: SEEN,
         });
       const { requests } = await h.control<{ requests: { path: string; locale?: string }[] }>(
         'GET',
