@@ -70,9 +70,10 @@ export function phases(m) {
     clamp(Math.min(byCores, Math.floor((m.budgetMb - baseMb) / eachMb)), 1, most);
   const lintThreads = fit(Math.floor(C / 5), 700, 900, 3);
   const serverJobs = fit(Math.floor(C / 5), 300, 250, 4);
-  // a browser file keeps a renderer and a node process busy part of the time
-  const browserJobs = fit(Math.floor(C / 2.5), 800, 700, 6);
-  const browserCores = Math.ceil(browserJobs * 1.25);
+  // the longest phase: a browser file keeps a renderer and a node process busy part of the time,
+  // about a core between them
+  const browserJobs = fit(Math.floor(C / 2), 800, 700, 6);
+  const browserCores = browserJobs;
   // the full jest run goes beside the browser files
   const jestWorkers = Math.max(2, fit(C - browserCores, 600, 900, 8));
   const metroEnv = { YALO_METRO_WORKERS: String(metro) };
