@@ -14,7 +14,7 @@ import { passengerApi, privateRequestWithOffer } from './privateOffers';
 import { acceptedRide, bookedParcel } from './records';
 import { openSignedIn } from './session';
 import { text } from './texts';
-import { SEEN } from './waits';
+import { SEEN, settled } from './waits';
 
 // near Olaya, inside Riyadh's service area
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
@@ -129,7 +129,7 @@ const subTab = (name: string, title: string): Screen<Rides> => ({
   name: `trips tab: ${name}`,
   async reach({ page, lang }) {
     await page.getByRole('tab', { name: text(lang, title), exact: true }).click();
-    await page.waitForTimeout(400);
+    await settled(page);
   },
 });
 

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { openLauncher, openRoute } from './launcher';
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
-import { SEEN } from './waits';
+import { SEEN, settled } from './waits';
 
 const artifacts = join(__dirname, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
@@ -117,8 +117,8 @@ describe('dark mode: texts stand out from their surfaces', () => {
   }
 
   async function check(page: Page, name: string) {
-    // let pictures, placeholders and sheets settle
-    await page.waitForTimeout(1200);
+    // pictures, placeholders and sheets at rest
+    await settled(page);
     await page.screenshot({ path: join(artifacts, `dark-${name}.png`) });
     // the test runner's compiler names inner functions through a helper the page lacks
     await page.evaluate('window.__name = window.__name || ((f) => f)');

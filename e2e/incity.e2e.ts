@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { text } from './texts';
-import { SEEN } from './waits';
+import { SEEN, settled } from './waits';
 
 mkdirSync('e2e/artifacts', { recursive: true });
 
@@ -77,7 +77,7 @@ describe('in-city planning', () => {
       const rows = await classes.locator('[data-testid^="incity-class-price-"]').allInnerTexts();
       assert.equal(rows.length, 3);
       for (const price of rows) assert.match(price, new RegExp(`^\\d+ ${text(lang, 'rial')}$`));
-      await page.waitForTimeout(600); // the sheet has slid in
+      await settled(page); // the sheet has slid in
       await page.screenshot({ path: `e2e/artifacts/incity-classes-${lang}.png` });
 
       const choose = page.getByTestId('incity-choose-class');

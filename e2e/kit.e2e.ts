@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { connectHarness, type Harness } from './harness';
-import { SEEN } from './waits';
+import { SEEN, settled } from './waits';
 
 // The kit's test page draws a back header and an open sheet in the language of ?lang=.
 describe('kit: a header and a sheet in both directions', () => {
@@ -36,7 +36,7 @@ describe('kit: a header and a sheet in both directions', () => {
       assert.ok(chevronIcon);
       if (c.dir === 'rtl') assert.ok(chevronIcon.x > title.x, 'chevron right of the title');
       else assert.ok(chevronIcon.x < title.x, 'chevron left of the title');
-      await page.waitForTimeout(800); // let the sheet finish sliding up
+      await settled(page); // the sheet has slid up
       await page.screenshot({ path: `e2e/artifacts/kit-${c.lang}.png` });
     });
   }

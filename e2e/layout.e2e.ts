@@ -14,7 +14,7 @@ import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { bookSeat } from './records';
 import { text } from './texts';
 import { toTripType } from './waitingRequest';
-import { SEEN } from './waits';
+import { SEEN, settled } from './waits';
 
 type Lang = 'ar' | 'en';
 type Box = { x: number; y: number; width: number; height: number };
@@ -170,7 +170,7 @@ describe('layout at phone size', () => {
         // the car step: the online marks whole and readable, each class card's figures whole
         const online = page.getByTestId('payment-online');
         await online.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(500);
+        await settled(page);
         await shot(page, `car-${tag}`);
         assert.deepEqual(await spillingMarks(online), []);
         const faint = (await markContrasts(online)).filter((m) => m.ratio < 3);
@@ -224,7 +224,7 @@ describe('layout at phone size', () => {
 
         // the route strip frames both pins whole, the departure's at the top included
         const strip = page.getByTestId('map-with-line');
-        await page.waitForTimeout(2500);
+        await settled(page);
         await shot(page, `route-${tag}`);
         const stripAt = await box(strip);
         const pins = await strip.locator('.maplibregl-marker svg').evaluateAll((svgs) =>
@@ -260,7 +260,7 @@ describe('layout at phone size', () => {
         });
         const card = waiting.getByTestId(`offer-${offer.id}`);
         await card.waitFor({ timeout: SEEN });
-        await page.waitForTimeout(500);
+        await settled(page);
         await shot(page, `offers-${tag}`);
         assert.deepEqual(await spillingMarks(card), []);
         assert.deepEqual(
@@ -276,7 +276,7 @@ describe('layout at phone size', () => {
         await details.getByText(text(lang, 'offerDetail.bookNow'), { exact: true }).click();
         const checkout = page.getByTestId('checkout-screen');
         await checkout.waitFor({ timeout: SEEN });
-        await page.waitForTimeout(800);
+        await settled(page);
         await shot(page, `checkout-${tag}`);
         for (const side of ['departure', 'arrival']) {
           const names = await checkout
@@ -333,7 +333,7 @@ describe('layout at phone size', () => {
         await page.getByTestId('policy-open').click();
         const terms = page.getByTestId('terms-content');
         await terms.locator('[role="heading"]').first().waitFor({ timeout: SEEN });
-        await page.waitForTimeout(800);
+        await settled(page);
         await shot(page, `terms-${tag}`);
         assert.doesNotMatch(await terms.innerText(), /[<>]/);
         // the heading's words start at the reading side, as the paragraphs' do
@@ -363,7 +363,7 @@ describe('layout at phone size', () => {
       const results = page.getByTestId('shared-trip-results');
       await results.waitFor({ timeout: SEEN });
       await results.getByTestId('day-strip').waitFor();
-      await page.waitForTimeout(800);
+      await settled(page);
       await shot(page, `shared-${lang}`);
       await pageFitsWidth(page);
       const strip = await box(results.getByTestId('day-strip'));
@@ -403,7 +403,7 @@ describe('layout at phone size', () => {
       await page.getByTestId('profile-change-phone').click();
       const flag = page.getByTestId('new-phone-flag');
       await flag.waitFor({ timeout: SEEN });
-      await page.waitForTimeout(600);
+      await settled(page);
       await shot(page, `phone-${lang}`);
       const flagAt = await box(flag);
       assert.ok(within(await box(flag.getByText('+966', { exact: true })), flagAt));

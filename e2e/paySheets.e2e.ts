@@ -10,7 +10,7 @@ import { text } from './texts';
 import { connectHarness, type Harness } from './harness';
 import { privateRequestWithOffer } from './privateOffers';
 import { layStoredSession, signInPassenger, type Passenger } from './session';
-import { SEEN } from './waits';
+import { SEEN, settled } from './waits';
 
 type Lang = 'ar' | 'en';
 
@@ -93,7 +93,7 @@ describe('payment sheets', () => {
       const sheet = page.getByTestId('stc-sheet');
       await sheet.getByText(t('stc.phone'), { exact: true }).waitFor();
       assert.equal(await page.getByTestId('stc-mobile').inputValue(), `0${mobile}`);
-      await page.waitForTimeout(600); // the sheet slides up
+      await settled(page); // the sheet has slid up
       assert.deepEqual(
         await headerSides(page),
         lang === 'ar'
@@ -145,7 +145,7 @@ describe('payment sheets', () => {
       await frame
         .getByText(lang === 'ar' ? 'الدفع بالتقسيط' : 'Pay in instalments')
         .waitFor({ timeout: SEEN });
-      await page.waitForTimeout(600); // the sheet slides up
+      await settled(page); // the sheet has slid up
       await shot(page, `tamara-${lang}${dark ? '-dark' : ''}`);
       await frame.locator('#card-number').fill('4111111111111111');
       await frame.locator('#pay').click();
