@@ -66,7 +66,7 @@ async function loseReplies(page: Page, path: string, times: number) {
 }
 
 /** Resolves once the stand-in's socket has no subscriber of `channel` left. */
-async function channelLeft(h: Harness, channel: string, timeoutMs = 20_000) {
+async function channelLeft(h: Harness, channel: string, timeoutMs = SEEN) {
   const deadline = Date.now() + timeoutMs;
   while ((await subscribers(h, channel)) > 0) {
     if (Date.now() > deadline) throw new Error(`${channel} is still held`);
