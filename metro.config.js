@@ -17,4 +17,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${crypto
   .update(publicEnv)
   .digest('hex')}`;
 
+// `npm test` runs several builds beside other work: each gets its share of the cores
+const workers = Number(process.env.YALO_METRO_WORKERS);
+if (Number.isInteger(workers) && workers > 0) config.maxWorkers = workers;
+
 module.exports = config;

@@ -5,6 +5,7 @@ import { checkScreens, shown, type Screen } from './axe';
 import { pickPoint } from './bookingSteps';
 import { openSignedIn } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 export const SCREENS: Screen[] = [
   {
@@ -37,7 +38,7 @@ export const SCREENS: Screen[] = [
     async reach({ page, h, user, lang }) {
       await openSignedIn(page, h.baseUrl, user, lang);
       await shown(page, 'home-screen');
-      await page.locator('[data-testid^="offer-card-"]').first().waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid^="offer-card-"]').first().waitFor({ timeout: SEEN });
     },
   },
   {
@@ -55,7 +56,7 @@ export const SCREENS: Screen[] = [
       await page.getByTestId('tile-between-cities').click();
       await page.getByTestId('between-cities-shared').click();
       await shown(page, 'shared-trips-page');
-      await page.locator('[data-testid^="to-city-"]').first().waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid^="to-city-"]').first().waitFor({ timeout: SEEN });
     },
   },
   {
@@ -117,7 +118,7 @@ export const SCREENS: Screen[] = [
     async reach({ page, lang, h, user }) {
       await page.getByText(text(lang, 'sendReqAndWaitingOffers'), { exact: true }).click();
       const waiting = page.getByTestId('trip-results');
-      await waiting.waitFor({ timeout: 15_000 });
+      await waiting.waitFor({ timeout: SEEN });
       const requests = await h.control<{ id: number; user_id: number }[]>(
         'GET',
         'private-requests',
@@ -127,7 +128,7 @@ export const SCREENS: Screen[] = [
         request_id: request.id,
         price: 640,
       });
-      await waiting.getByTestId(`offer-${offer.id}`).waitFor({ timeout: 15_000 });
+      await waiting.getByTestId(`offer-${offer.id}`).waitFor({ timeout: SEEN });
     },
   },
   {
@@ -157,7 +158,7 @@ export const SCREENS: Screen[] = [
       await page.getByText(text(lang, 'offerCheckout.complete'), { exact: true }).waitFor();
       await page.getByText(text(lang, 'confirm'), { exact: true }).last().click();
       await page.getByText(text(lang, 'successModal.title'), { exact: true }).waitFor({
-        timeout: 20_000,
+        timeout: SEEN,
       });
     },
   },
@@ -180,18 +181,18 @@ export const SCREENS: Screen[] = [
       await page.getByText(text(lang, 'selectDate.sharedTrip'), { exact: true }).click();
       await page.getByTestId('trip-type-confirm').click();
       const results = page.getByTestId('shared-trip-results');
-      await results.waitFor({ timeout: 15_000 });
+      await results.waitFor({ timeout: SEEN });
       await results
         .locator('[data-testid^="shared-trip-"], [data-testid^="next-day-"]')
         .first()
-        .waitFor({ timeout: 15_000 });
+        .waitFor({ timeout: SEEN });
     },
   },
   {
     name: 'balance',
     async reach({ page, h, user, lang }) {
       await openSignedIn(page, h.baseUrl, user, lang);
-      await page.getByTestId('tab-profile').click({ timeout: 25_000 });
+      await page.getByTestId('tab-profile').click({ timeout: SEEN });
       await page.getByTestId('row-balance-item').click();
       await shown(page, 'balance-screen');
     },

@@ -5,6 +5,7 @@
 import { checkScreens, shown, type Screen, type Walk } from './axe';
 import { openSignedIn } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 const CODE = process.env.YALO_OTP ?? '1234';
 let serial = 0;
@@ -12,7 +13,7 @@ let serial = 0;
 /** Opens the profile tab afresh, so each sheet is reached from the profile as a passenger does. */
 async function profile({ page, h, user, lang }: Walk) {
   await openSignedIn(page, h.baseUrl, user, lang);
-  await page.getByTestId('tab-profile').click({ timeout: 25_000 });
+  await page.getByTestId('tab-profile').click({ timeout: SEEN });
   await shown(page, 'profile-screen');
 }
 
@@ -41,7 +42,7 @@ const SCREENS: Screen[] = [
     name: 'register city sheet',
     async reach({ page }) {
       await page.getByTestId('register-city').click();
-      await page.locator('[data-testid^="city-row-"]').first().waitFor({ timeout: 25_000 });
+      await page.locator('[data-testid^="city-row-"]').first().waitFor({ timeout: SEEN });
     },
   },
   {
@@ -67,7 +68,7 @@ const SCREENS: Screen[] = [
       await page.getByTestId('profile-change-phone').click();
       await page
         .getByRole('dialog', { name: text(lang, 'updateProfile.changePhone') })
-        .waitFor({ timeout: 25_000 });
+        .waitFor({ timeout: SEEN });
     },
   },
   {
@@ -80,7 +81,7 @@ const SCREENS: Screen[] = [
       await walk.page
         .getByTestId('select-modal')
         .getByText(text(walk.lang, 'registerSecond.female'), { exact: true })
-        .waitFor({ timeout: 25_000 });
+        .waitFor({ timeout: SEEN });
     },
   },
   {
@@ -106,7 +107,7 @@ const SCREENS: Screen[] = [
         .click();
       await walk.page
         .getByRole('dialog', { name: text(walk.lang, 'registerFirst.delete-account') })
-        .waitFor({ timeout: 25_000 });
+        .waitFor({ timeout: SEEN });
     },
   },
   {
@@ -116,7 +117,7 @@ const SCREENS: Screen[] = [
       await walk.page.getByTestId('row-language').click();
       await walk.page
         .getByText(text(walk.lang, 'settings.changeLang'), { exact: true })
-        .waitFor({ timeout: 25_000 });
+        .waitFor({ timeout: SEEN });
     },
   },
   {
@@ -124,7 +125,7 @@ const SCREENS: Screen[] = [
     async reach(walk) {
       await profile(walk);
       await walk.page.getByTestId('row-prays-time').click();
-      await walk.page.getByTestId('pray-row-fajr').waitFor({ timeout: 25_000 });
+      await walk.page.getByTestId('pray-row-fajr').waitFor({ timeout: SEEN });
     },
   },
   {
@@ -135,7 +136,7 @@ const SCREENS: Screen[] = [
       await walk.page
         .getByText(text(walk.lang, 'pray.prayEnd'), { exact: false })
         .first()
-        .waitFor({ timeout: 25_000 });
+        .waitFor({ timeout: SEEN });
     },
   },
 ];

@@ -14,6 +14,7 @@ import { passengerApi, privateRequestWithOffer } from './privateOffers';
 import { acceptedRide, bookedParcel } from './records';
 import { openSignedIn } from './session';
 import { text } from './texts';
+import { SEEN, settled } from './waits';
 
 // near Olaya, inside Riyadh's service area
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
@@ -105,7 +106,7 @@ async function prepare(walk: Walk): Promise<Rides> {
 const toHome = async ({ page, h, user, lang }: Walk) => {
   await openSignedIn(page, h.baseUrl, user, lang);
   await shown(page, 'home-screen');
-  await page.locator('[data-testid^="offer-card-"]').first().waitFor({ timeout: 15_000 });
+  await page.locator('[data-testid^="offer-card-"]').first().waitFor({ timeout: SEEN });
 };
 
 /** A tab of the bottom bar; a tap while home still settles may be lost, so it is tapped again. */
@@ -114,21 +115,21 @@ async function openTab(page: Page, target: string, screen: string) {
   for (let tries = 0; tries < 3; tries++) {
     await page.getByTestId(`tab-${target}`).click();
     if (
-      await shownScreen.waitFor({ timeout: 8_000 }).then(
+      await shownScreen.waitFor({ timeout: SEEN / 3 }).then(
         () => true,
         () => false,
       )
     )
       return;
   }
-  await shownScreen.waitFor({ timeout: 10_000 });
+  await shownScreen.waitFor({ timeout: SEEN });
 }
 
 const subTab = (name: string, title: string): Screen<Rides> => ({
   name: `trips tab: ${name}`,
   async reach({ page, lang }) {
     await page.getByRole('tab', { name: text(lang, title), exact: true }).click();
-    await page.waitForTimeout(400);
+    await settled(page);
   },
 });
 
@@ -154,7 +155,7 @@ export const SCREENS: Screen<Rides>[] = [
         .getByTestId('incity-place')
         .filter({ hasText: AIRPORT[lang][1] })
         .first()
-        .waitFor({ timeout: 15_000 });
+        .waitFor({ timeout: SEEN });
     },
   },
   {
@@ -168,7 +169,7 @@ export const SCREENS: Screen<Rides>[] = [
             .querySelector('[data-testid="incity-picker-confirm"]')
             ?.getAttribute('aria-disabled') !== 'true',
         undefined,
-        { timeout: 15_000 },
+        { timeout: SEEN },
       );
       await page.getByTestId('incity-picker').getByTestId('incity-place').waitFor();
     },
@@ -178,7 +179,7 @@ export const SCREENS: Screen<Rides>[] = [
     async reach({ page }) {
       await page.getByTestId('incity-picker-confirm').click();
       const classes = page.getByTestId('incity-classes');
-      await classes.getByTestId('incity-class-1').waitFor({ timeout: 15_000 });
+      await classes.getByTestId('incity-class-1').waitFor({ timeout: SEEN });
       await classes.getByTestId('incity-class-2').click();
     },
   },
@@ -213,7 +214,7 @@ export const SCREENS: Screen<Rides>[] = [
       await openLauncher(h, user, lang, page);
       await openRoute(page, 'searching', { data: ride });
       await page.getByText(text(lang, 'inCity.writeToCaption'), { exact: true }).waitFor({
-        timeout: 20_000,
+        timeout: SEEN,
       });
     },
   },
@@ -237,7 +238,7 @@ export const SCREENS: Screen<Rides>[] = [
       const { page, reservation } = walk;
       await toHome(walk);
       await openTab(page, 'trips', 'trips-screen');
-      await page.getByTestId(`reservation-${reservation.id}`).first().waitFor({ timeout: 25_000 });
+      await page.getByTestId(`reservation-${reservation.id}`).first().waitFor({ timeout: SEEN });
     },
   },
   subTab('in-city', 'trips.inCity'),
@@ -255,7 +256,7 @@ export const SCREENS: Screen<Rides>[] = [
         .getByTestId('previous-reservations')
         .locator('[data-testid^="reservation-"]')
         .first()
-        .waitFor({ timeout: 25_000 });
+        .waitFor({ timeout: SEEN });
     },
   },
   {
@@ -284,7 +285,7 @@ export const SCREENS: Screen<Rides>[] = [
       await shown(page, 'details-status');
       await page.getByText(text(lang, 'tripDetail.cancel'), { exact: true }).click();
       await page.getByText(text(lang, 'offerCheckout.sorryForThat'), { exact: true }).waitFor();
-      await page.getByRole('radio').first().waitFor({ timeout: 15_000 });
+      await page.getByRole('radio').first().waitFor({ timeout: SEEN });
     },
   },
   {
@@ -294,7 +295,7 @@ export const SCREENS: Screen<Rides>[] = [
       await toHome(walk);
       await page.getByRole('button', { name: text(lang, 'notifications.title') }).click();
       await shown(page, 'notifications-screen');
-      await page.locator('[data-testid^="notification-"]').first().waitFor({ timeout: 25_000 });
+      await page.locator('[data-testid^="notification-"]').first().waitFor({ timeout: SEEN });
     },
   },
   {
@@ -308,7 +309,7 @@ export const SCREENS: Screen<Rides>[] = [
         .getByRole('alert')
         .getByRole('button', { name: text(lang, 'requests.cancel') })
         .click();
-      await page.getByTestId(`request-${request.id}`).waitFor({ timeout: 25_000 });
+      await page.getByTestId(`request-${request.id}`).waitFor({ timeout: SEEN });
     },
   },
   {
@@ -375,7 +376,7 @@ export const SCREENS: Screen<Rides>[] = [
         .getByText(text(lang, 'contract.continue'), { exact: true })
         .click();
       await shown(page, 'request-contract');
-      await page.locator('[data-testid^="contract-class-"]').first().waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid^="contract-class-"]').first().waitFor({ timeout: SEEN });
     },
   },
   {

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { connectHarness, type Harness } from './harness';
+import { SEEN } from './waits';
 
 const CODE = process.env.YALO_OTP ?? '1234';
 const pageDirection = () => ({
@@ -17,10 +18,10 @@ function freshMobile(): string {
 }
 
 async function signInByPhone(page: Page, mobile: string, code = CODE) {
-  await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('login-screen').waitFor({ timeout: SEEN });
   await page.getByTestId('login-phone').fill(mobile);
   await page.getByTestId('login-continue').click();
-  await page.getByTestId('register1-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('register1-screen').waitFor({ timeout: SEEN });
   await page.getByTestId('code-input').fill(code);
 }
 
@@ -43,7 +44,7 @@ async function wrongCodeMessage(h: Harness, lang: 'ar' | 'en', wrong: string): P
 }
 
 async function registerFromForm(page: Page) {
-  await page.getByTestId('register2-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('register2-screen').waitFor({ timeout: SEEN });
   await page.getByTestId('register-name').fill('Sara Ahmed');
   await page.getByTestId('register-city').click();
   await page.locator('[data-testid^="city-row-"]').first().click();
@@ -53,9 +54,9 @@ async function registerFromForm(page: Page) {
 }
 
 async function openProfile(page: Page) {
-  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20_000 });
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: SEEN });
   await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('profile-screen').waitFor({ timeout: SEEN });
 }
 
 describe('account: onboarding, sign-in, registration, sign-out and language', () => {
@@ -69,7 +70,7 @@ describe('account: onboarding, sign-in, registration, sign-out and language', ()
     const mobile = freshMobile();
     const { page } = await h.newPage();
     await page.goto(h.baseUrl);
-    await page.getByTestId('boarding-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('boarding-screen').waitFor({ timeout: SEEN });
     await page.getByTestId('boarding-browse').click();
     await signInByPhone(page, mobile);
     await registerFromForm(page);
@@ -78,12 +79,12 @@ describe('account: onboarding, sign-in, registration, sign-out and language', ()
       .getByTestId('profile-screen')
       .getByText('Sara Ahmed', { exact: false })
       .first()
-      .waitFor({ timeout: 10_000 });
+      .waitFor({ timeout: SEEN });
 
     // sign out, then sign in again with the same number: straight to home
     await page.getByTestId('profile-logout').click();
     await signInByPhone(page, mobile);
-    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20_000 });
+    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: SEEN });
   });
 
   for (const lang of ['ar', 'en'] as const) {
@@ -94,10 +95,10 @@ describe('account: onboarding, sign-in, registration, sign-out and language', ()
       await page.goto(`${h.baseUrl}/api/__storage__`);
       await page.evaluate((value) => localStorage.setItem('lang', value), lang);
       await page.goto(h.baseUrl);
-      await page.getByTestId('boarding-screen').waitFor({ timeout: 30_000 });
+      await page.getByTestId('boarding-screen').waitFor({ timeout: SEEN });
       await page.getByTestId('boarding-browse').click();
       await signInByPhone(page, freshMobile(), wrong);
-      await page.getByTestId('notice-banner').getByText(message).waitFor({ timeout: 10_000 });
+      await page.getByTestId('notice-banner').getByText(message).waitFor({ timeout: SEEN });
       assert.ok(await page.getByTestId('register1-screen').isVisible());
       assert.equal(await page.getByTestId('bottom-tab-bar').count(), 0);
       assert.equal(await page.getByTestId('code-input').inputValue(), wrong);
@@ -107,7 +108,7 @@ describe('account: onboarding, sign-in, registration, sign-out and language', ()
   it('choosing English restarts into a left-to-right English profile', async () => {
     const { page } = await h.newPage();
     await page.goto(h.baseUrl);
-    await page.getByTestId('boarding-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('boarding-screen').waitFor({ timeout: SEEN });
     await page.getByTestId('boarding-browse').click();
     await signInByPhone(page, freshMobile());
     await registerFromForm(page);
@@ -116,11 +117,11 @@ describe('account: onboarding, sign-in, registration, sign-out and language', ()
     await page.getByTestId('row-language').click();
     await page.getByTestId('lang-option-en').click();
     await Promise.all([
-      page.waitForEvent('load', { timeout: 15_000 }),
+      page.waitForEvent('load', { timeout: SEEN }),
       page.getByTestId('lang-change').click(),
     ]);
     await openProfile(page);
     assert.deepEqual(await page.evaluate(pageDirection), { dir: 'ltr', lang: 'en' });
-    await page.getByText('Log Out').first().waitFor({ timeout: 10_000 });
+    await page.getByText('Log Out').first().waitFor({ timeout: SEEN });
   });
 });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger } from './session';
+import { SEEN } from './waits';
 
 const pageDirection = () => ({
   dir: document.documentElement.dir,
@@ -33,9 +34,9 @@ describe('start-up: language, direction, first screens and live events', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(h.baseUrl);
-    await page.getByTestId('splash-screen').waitFor({ timeout: 40_000 });
+    await page.getByTestId('splash-screen').waitFor({ timeout: SEEN });
     assert.deepEqual(await page.evaluate(pageDirection), { dir: 'rtl', lang: 'ar' });
-    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: SEEN });
     const stay = await page.evaluate(() => {
       const { shown = 0, gone = 0 } = (window as unknown as { __splash: Record<string, number> })
         .__splash;
@@ -45,7 +46,7 @@ describe('start-up: language, direction, first screens and live events', () => {
     await page
       .locator('[data-testid="boarding-screen"], [data-testid="placeholder-BoardingScreen"]')
       .first()
-      .waitFor({ timeout: 10_000 });
+      .waitFor({ timeout: SEEN });
 
     // The app's own requests reached the stand-in, each with the Arabic locale header.
     const log = await h.control<{ requests: { path: string; locale?: string }[] }>(
@@ -66,7 +67,7 @@ describe('start-up: language, direction, first screens and live events', () => {
     let loads = 0;
     page.on('load', () => (loads += 1));
     await page.goto(h.baseUrl);
-    await page.getByTestId('splash-screen').waitFor({ timeout: 40_000 });
+    await page.getByTestId('splash-screen').waitFor({ timeout: SEEN });
     assert.deepEqual(await page.evaluate(pageDirection), { dir: 'ltr', lang: 'en' });
     await page.waitForTimeout(2500);
     assert.equal(loads, 1, 'no restart for direction on the web');
@@ -76,11 +77,11 @@ describe('start-up: language, direction, first screens and live events', () => {
     const user = await signInPassenger(h, '512345601');
     const { page } = await h.newPage();
     await openSignedIn(page, h.baseUrl, user);
-    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 25_000 });
+    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: SEEN });
     await h.control('DELETE', 'requests');
     await page.getByTestId('tab-profile').click();
     const balance = page.getByTestId('row-balance');
-    await balance.waitFor({ timeout: 10_000 });
+    await balance.waitFor({ timeout: SEEN });
     assert.doesNotMatch(await balance.innerText(), /321\.5|٣٢١٫٥/);
     // the focus refetch has been answered and the passenger's channel is subscribed before the
     // captain's side moves
@@ -103,7 +104,7 @@ describe('start-up: language, direction, first screens and live events', () => {
           document.querySelector('[data-testid="row-balance"]')?.textContent ?? '',
         ),
       undefined,
-      { timeout: 15_000 },
+      { timeout: SEEN },
     );
     assert.ok(await page.getByTestId('profile-screen').isVisible());
   });

@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { connectHarness, type Harness } from './harness';
 import { signInPassenger, type Passenger } from './session';
+import { SEEN } from './waits';
 
 export type Lang = 'ar' | 'en';
 export interface Walk {
@@ -25,7 +26,7 @@ export interface Screen<W extends Walk = Walk> {
 }
 
 export const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ timeout: 25_000 });
+  page.getByTestId(testId).first().waitFor({ timeout: SEEN });
 
 // Rules that do not fail the test, each with its reason. They are still counted in the figures.
 export const SKIPPED: Record<string, string> = {

@@ -7,6 +7,7 @@ import { text } from './texts';
 import { payOnHostedPage } from './paymentPage';
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger } from './session';
+import { SEEN } from './waits';
 
 describe('wallet balance', () => {
   let h: Harness;
@@ -24,20 +25,18 @@ describe('wallet balance', () => {
       await h.control('POST', 'balance', { user_id: user.id, balance: -35.5 });
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       await openSignedIn(page, h.baseUrl, user, lang);
-      await page.getByTestId('tab-profile').click({ timeout: 25_000 });
+      await page.getByTestId('tab-profile').click({ timeout: SEEN });
       await page.getByTestId('row-balance-item').click();
       const screen = page.getByTestId('balance-screen');
       await screen.getByText(text(lang, 'balance.balance'), { exact: true }).waitFor();
-      await screen.getByText(`\u2066-35.5\u2069 ${text(lang, 'sar')}`).waitFor({ timeout: 10_000 });
+      await screen.getByText(`\u2066-35.5\u2069 ${text(lang, 'sar')}`).waitFor({ timeout: SEEN });
       await page.screenshot({ path: join(__dirname, 'artifacts', `balance-${lang}.png`) });
 
       await screen.getByTestId('balance-settle').click();
       await payOnHostedPage(page, '4111111111111111');
 
-      await page.getByText(text(lang, 'balance.DonePayment')).first().waitFor({ timeout: 15_000 });
-      await screen
-        .getByText(`0 ${text(lang, 'sar')}`, { exact: true })
-        .waitFor({ timeout: 10_000 });
+      await page.getByText(text(lang, 'balance.DonePayment')).first().waitFor({ timeout: SEEN });
+      await screen.getByText(`0 ${text(lang, 'sar')}`, { exact: true }).waitFor({ timeout: SEEN });
       const accounts = await h.control<{ data: { id: number; balance: number }[] }>(
         'GET',
         'accounts',

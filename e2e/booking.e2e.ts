@@ -9,6 +9,7 @@ import { connectHarness, type Harness } from './harness';
 import { pickPoint } from './bookingSteps';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 describe('private trip request between cities', () => {
   let h: Harness;
@@ -23,30 +24,30 @@ describe('private trip request between cities', () => {
     it(`books a whole car from Riyadh to Makkah (${lang})`, async () => {
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       await openSignedIn(page, h.baseUrl, user, lang);
-      await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
 
       await page.getByTestId('tile-between-cities').click();
       await page.getByTestId('between-cities-private').click();
-      await page.getByTestId('select-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('select-screen').waitFor({ timeout: SEEN });
       await page.getByTestId('city-row-1').click();
       await page.getByTestId('select-confirm').click();
 
       const arrival = page.getByTestId('select-arrival-screen');
-      await arrival.waitFor({ timeout: 15_000 });
+      await arrival.waitFor({ timeout: SEEN });
       assert.equal(await arrival.getByTestId('city-row-1').count(), 0, 'no trip to the departure');
       await arrival.getByTestId('city-row-4').click();
       await arrival.getByTestId('arrival-confirm').click();
 
-      await page.getByTestId('select-date-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('select-date-screen').waitFor({ timeout: SEEN });
       await page.getByText(text(lang, 'selectDate.travelNow'), { exact: true }).click();
       await page.getByText(text(lang, 'selectDate.travelNowDesc')).waitFor();
       await page.getByTestId('date-confirm').click();
 
-      await page.getByTestId('select-trip-type-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('select-trip-type-screen').waitFor({ timeout: SEEN });
       await page.getByText(text(lang, 'selectDate.privateCar'), { exact: true }).click();
       await page.getByTestId('trip-type-confirm').click();
 
-      await page.getByTestId('select-car-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('select-car-screen').waitFor({ timeout: SEEN });
       // nothing chosen yet: one notice lists what is missing
       await page.getByTestId('car-confirm').click();
       await page
@@ -60,7 +61,7 @@ describe('private trip request between cities', () => {
       await page.getByTestId('car-note').fill('Two bags');
       await page.getByTestId('car-confirm').click();
 
-      await page.getByTestId('confirm-request-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('confirm-request-screen').waitFor({ timeout: SEEN });
       await page.screenshot({ path: join(__dirname, 'artifacts', `booking-confirm-${lang}.png`) });
       await pickPoint(page, lang, 'addDepPoint');
       await pickPoint(page, lang, 'addArrivePoint');
@@ -100,7 +101,7 @@ describe('private trip request between cities', () => {
       assert.ok(Math.abs(Number(body.to_lng) - 39.825545) < 0.01, 'drop-off in Makkah');
       assert.equal(typeof body.from_address, 'string');
 
-      await page.getByTestId('trip-results').waitFor({ timeout: 15_000 });
+      await page.getByTestId('trip-results').waitFor({ timeout: SEEN });
       const stored = await h.control<{ move_datetime: string; user_id: number }[]>(
         'GET',
         'private-requests',

@@ -2,20 +2,21 @@
 import type { Page } from 'playwright-core';
 
 import { text } from './texts';
+import { SEEN } from './waits';
 
 /** Opens the exact point picker from its link and confirms the point under the pin. */
 export async function pickPoint(page: Page, lang: 'ar' | 'en', link: string) {
   await page.getByText(text(lang, link), { exact: true }).click();
   const confirm = page.getByTestId('picker-confirm');
-  await confirm.waitFor({ timeout: 15_000 });
+  await confirm.waitFor({ timeout: SEEN });
   await page.waitForFunction(
     () => {
       const b = document.querySelector('[data-testid="picker-confirm"]');
       return !!b && b.getAttribute('aria-disabled') !== 'true';
     },
     undefined,
-    { timeout: 15_000 },
+    { timeout: SEEN },
   );
   await confirm.click();
-  await page.getByTestId('picker-confirm').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('picker-confirm').waitFor({ state: 'detached', timeout: SEEN });
 }

@@ -13,6 +13,7 @@ import * as records from './records';
 import { passengerApi } from './privateOffers';
 import { signInPassenger, type Passenger } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 // a 1x1 PNG
 const PNG = Buffer.from(
@@ -70,9 +71,9 @@ describe('chat with the captain', () => {
 
       // A message while the ride shows lights the dot.
       await captainSays(ride, user, { message: 'I am outside' });
-      await page.getByTestId('unread-dot').waitFor({ timeout: 15_000 });
+      await page.getByTestId('unread-dot').waitFor({ timeout: SEEN });
       await page.getByTestId('chat-with-captain').click();
-      await page.getByText('I am outside', { exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByText('I am outside', { exact: true }).waitFor({ timeout: SEEN });
       await channelHeld(h, channel);
 
       // Text, both ways.
@@ -101,13 +102,13 @@ describe('chat with the captain', () => {
       const mic = page.getByRole('button', { name: text(lang, 'chat.microphone'), exact: true });
       await mic.hover();
       await page.mouse.down();
-      await page.getByTestId('chat-recording').waitFor({ timeout: 10_000 });
+      await page.getByTestId('chat-recording').waitFor({ timeout: SEEN });
       await page.waitForTimeout(1500);
       await page.mouse.up();
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="voice-note"]').length >= 2,
         undefined,
-        { timeout: 15_000 },
+        { timeout: SEEN },
       );
 
       // The passenger's photo from the gallery.
@@ -118,12 +119,12 @@ describe('chat with the captain', () => {
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="chat-image"]').length >= 2,
         undefined,
-        { timeout: 15_000 },
+        { timeout: SEEN },
       );
 
       // the photo's upload is kept before the next send is made to fail
       const kept = async (count: number) => {
-        for (const deadline = Date.now() + 30_000; Date.now() < deadline;) {
+        for (const deadline = Date.now() + SEEN; Date.now() < deadline;) {
           const mine = (await history(user, ride.id)).filter((m) => m.from_user_id === user.id);
           if (mine.length >= count) return mine;
           await page.waitForTimeout(200);
@@ -139,7 +140,7 @@ describe('chat with the captain', () => {
       const notSent = page.getByText(text(lang, 'chat.notSent'), { exact: true });
       await notSent.waitFor();
       await notSent.click();
-      await notSent.waitFor({ state: 'detached', timeout: 15_000 });
+      await notSent.waitFor({ state: 'detached', timeout: SEEN });
 
       // the marker goes as the retry starts; the backend holds the message once its reply is back
       const mine = await kept(4);
@@ -160,7 +161,7 @@ describe('chat with the captain', () => {
 
   /** Waits until the message stands in sight, above the writing bar. */
   async function inSight(page: Page, label: string) {
-    const deadline = Date.now() + 30_000;
+    const deadline = Date.now() + SEEN;
     for (;;) {
       const box = await page
         .getByText(label, { exact: true })

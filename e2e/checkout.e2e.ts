@@ -14,6 +14,7 @@ import { connectHarness, type Harness } from './harness';
 import { passengerApi, privateRequestWithOffer } from './privateOffers';
 import { signInPassenger, type Passenger } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
 type Kind = 'shared' | 'private' | 'parcel';
@@ -129,10 +130,10 @@ describe('checkout and payments', () => {
     } else {
       const { requestId, offerId } = await parcelRequest(user);
       await openRoute(page, 'PackagesOffers', { trip: { id: requestId } });
-      await page.getByTestId(`package-offer-${offerId}`).click({ timeout: 20_000 });
+      await page.getByTestId(`package-offer-${offerId}`).click({ timeout: SEEN });
     }
     const checkout = page.getByTestId('checkout-screen');
-    await checkout.waitFor({ timeout: 20_000 });
+    await checkout.waitFor({ timeout: SEEN });
     await checkout.getByText(text(lang, 'offerCheckout.title'), { exact: true }).waitFor();
     if (kind !== 'private') {
       await pickPoint(page, lang, 'addDepPoint');
@@ -148,7 +149,7 @@ describe('checkout and payments', () => {
         return !!pay && pay.getAttribute('aria-disabled') !== 'true';
       },
       undefined,
-      { timeout: 15_000 },
+      { timeout: SEEN },
     );
     return checkout;
   }
@@ -176,21 +177,21 @@ describe('checkout and payments', () => {
         await payOnPage(page, way === 'card' ? PAYING_CARD : DECLINED_CARD);
         return;
       case 'tamara':
-        await page.getByTestId('way-tamara').click({ timeout: 15_000 });
+        await page.getByTestId('way-tamara').click({ timeout: SEEN });
         await page.getByTestId('pay-button').click();
         await payOnPage(page, PAYING_CARD);
         return;
       case 'stcpay': {
         await page.getByTestId('way-stcpay').click();
         await page.getByTestId('pay-button').click();
-        await page.getByTestId('stc-phone-pay').click({ timeout: 10_000 });
-        await page.getByTestId('stc-code').fill(OTP, { timeout: 10_000 });
+        await page.getByTestId('stc-phone-pay').click({ timeout: SEEN });
+        await page.getByTestId('stc-code').fill(OTP, { timeout: SEEN });
         await page.getByTestId('stc-code-pay').click();
         return;
       }
       case 'balance':
         await page.getByTestId('balance-switch').click();
-        await page.getByTestId('balance-confirm').click({ timeout: 15_000 });
+        await page.getByTestId('balance-confirm').click({ timeout: SEEN });
         return;
       case 'applepay':
         await page.getByTestId('applepay-button').click();
@@ -226,7 +227,7 @@ describe('checkout and payments', () => {
           await page
             .getByText('حدث خطأ اثناء عملية الدفع', { exact: false })
             .first()
-            .waitFor({ timeout: 15_000 });
+            .waitFor({ timeout: SEEN });
           await page.screenshot({
             path: join(__dirname, 'artifacts', `checkout-${kind}-declined-${lang}.png`),
           });
@@ -260,7 +261,7 @@ describe('checkout and payments', () => {
 
         await page
           .getByText(text(lang, 'successModal.title'), { exact: true })
-          .waitFor({ timeout: 20_000 });
+          .waitFor({ timeout: SEEN });
         await page
           .getByText(text(lang, 'successModal.tripNumber'), { exact: false })
           .first()
@@ -314,7 +315,7 @@ describe('checkout and payments', () => {
       await page
         .getByText('حدث خطأ اثناء عملية الدفع', { exact: false })
         .first()
-        .waitFor({ timeout: 15_000 });
+        .waitFor({ timeout: SEEN });
       assert.equal(await page.getByText(text(lang, 'successModal.title')).count(), 0);
       await page.getByTestId('checkout-screen').waitFor();
       assert.equal((await reservationsOf(user)).length, 0, 'nothing booked');
@@ -328,7 +329,7 @@ describe('checkout and payments', () => {
       await payOnPage(page, PAYING_CARD);
       await page
         .getByText(text(lang, 'successModal.title'), { exact: true })
-        .waitFor({ timeout: 20_000 });
+        .waitFor({ timeout: SEEN });
       const booked = await reservationsOf(user);
       assert.equal(booked.length, 1, 'one booking');
       const used = (await ledgerOf(user)).filter((p) => p.state === 'used');

@@ -11,6 +11,7 @@ import { connectHarness, type Harness } from './harness';
 import { privateRequestWithOffer } from './privateOffers';
 import { signInPassenger, type Passenger } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
 
@@ -46,14 +47,14 @@ describe('checkout with the payment levers', () => {
     const driver = made.private_suggested_trip_offers[0];
     await openRoute(page, 'offerCheckout', { trip: made.suggested_trip, driver, item: driver });
     const checkout = page.getByTestId('checkout-screen');
-    await checkout.waitFor({ timeout: 20_000 });
+    await checkout.waitFor({ timeout: SEEN });
     await checkout.getByText(text(lang, 'offerCheckout.title'), { exact: true }).waitFor();
     await page.getByTestId('policy-consent').click();
     await page.getByTestId('way-online').click();
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="quote-loading"]'),
       undefined,
-      { timeout: 15_000 },
+      { timeout: SEEN },
     );
     return page;
   }
@@ -77,7 +78,7 @@ describe('checkout with the payment levers', () => {
     await page.getByTestId('applepay-button').click();
     await page
       .getByText(text(lang, 'successModal.title'), { exact: true })
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: SEEN });
     const paid = (await ledgerOf(user)).filter((p) => p.state === 'used');
     assert.deepEqual(
       paid.map((p) => [p.way, p.amount]),
@@ -93,7 +94,7 @@ describe('checkout with the payment levers', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="checkout-total"]')?.textContent === '0',
       undefined,
-      { timeout: 15_000 },
+      { timeout: SEEN },
     );
     const prices = page.getByTestId('price-block');
     assert.equal(
@@ -111,9 +112,7 @@ describe('checkout with the payment levers', () => {
       const user = await passengerWith({ decline_applepay: true });
       const page = await checkoutOfOffer(user, lang);
       await page.getByTestId('applepay-button').click();
-      await page
-        .getByText(text(lang, 'errerPayment'), { exact: true })
-        .waitFor({ timeout: 15_000 });
+      await page.getByText(text(lang, 'errerPayment'), { exact: true }).waitFor({ timeout: SEEN });
       assert.equal(await page.getByText(text(lang, 'successModal.title')).count(), 0);
       assert.deepEqual(await reservationsOf(user), [], 'nothing booked');
       const ledger = await ledgerOf(user);

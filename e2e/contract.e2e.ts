@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 interface Filed {
   user_id: number;
@@ -30,9 +31,9 @@ describe('asking for a transport contract', () => {
     it(`info sheet, form, city pairs and the success sheet (${lang})`, async () => {
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       await openSignedIn(page, h.baseUrl, user, lang);
-      await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
       await page.getByTestId('tab-profile').click();
-      await page.getByTestId('profile-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('profile-screen').waitFor({ timeout: SEEN });
       await page.getByText(text(lang, 'settings.contract'), { exact: true }).click();
 
       const info = page.getByTestId('contract-info');
@@ -42,7 +43,7 @@ describe('asking for a transport contract', () => {
       await info.getByText(text(lang, 'contract.continue'), { exact: true }).click();
 
       const form = page.getByTestId('request-contract');
-      await form.waitFor({ timeout: 15_000 });
+      await form.waitFor({ timeout: SEEN });
       await form.getByText(text(lang, 'contractRequest.title'), { exact: true }).waitFor();
       // sending with nothing chosen names the first missing choice
       await form.getByText(text(lang, 'contractRequest.send'), { exact: true }).click();
@@ -54,7 +55,7 @@ describe('asking for a transport contract', () => {
       await picker.waitFor();
       // the city list opens by itself; Riyadh is found whatever the case typed
       const list = page.getByTestId('select-modal');
-      await list.waitFor({ timeout: 10_000 });
+      await list.waitFor({ timeout: SEEN });
       await list.getByTestId('modal-search').fill(lang === 'en' ? 'RiYaDh' : 'الرياض');
       await list.getByTestId('city-row-1').click();
       // the chosen departure is read whole, in either language
@@ -66,7 +67,7 @@ describe('asking for a transport contract', () => {
         'the departure name is not cut',
       );
       const destinations = picker.locator('[data-testid^="contract-destination-"]');
-      await destinations.first().waitFor({ timeout: 15_000 });
+      await destinations.first().waitFor({ timeout: SEEN });
       await destinations.nth(0).click();
       await destinations.nth(1).click();
       const ticked = await Promise.all(
@@ -87,7 +88,7 @@ describe('asking for a transport contract', () => {
 
       const success = page.getByTestId('contract-success');
       await success.getByText(text(lang, 'successModal.successRequest'), { exact: true }).waitFor({
-        timeout: 15_000,
+        timeout: SEEN,
       });
       await success
         .getByText(
@@ -106,7 +107,7 @@ describe('asking for a transport contract', () => {
       );
       await page.screenshot({ path: join(__dirname, 'artifacts', `contract-success-${lang}.png`) });
       await success.getByText(text(lang, 'successModal.close'), { exact: true }).click();
-      await page.getByTestId('profile-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('profile-screen').waitFor({ timeout: SEEN });
     });
   }
 });

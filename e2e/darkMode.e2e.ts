@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { openLauncher, openRoute } from './launcher';
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
+import { SEEN, settled } from './waits';
 
 const artifacts = join(__dirname, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
@@ -118,8 +119,8 @@ describe('dark mode: texts stand out from their surfaces', () => {
   }
 
   async function check(page: Page, name: string) {
-    // let pictures, placeholders and sheets settle
-    await page.waitForTimeout(1200);
+    // pictures, placeholders and sheets at rest
+    await settled(page);
     await page.screenshot({ path: join(artifacts, `dark-${name}.png`) });
     // the test runner's compiler names inner functions through a helper the page lacks
     await page.evaluate('window.__name = window.__name || ((f) => f)');
@@ -131,35 +132,35 @@ describe('dark mode: texts stand out from their surfaces', () => {
     it(`home, trip pages, profile, support and about (${lang})`, async () => {
       const page = await darkPage(lang);
       await openSignedIn(page, h.baseUrl, user, lang);
-      await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
-      await page.locator('[data-testid^="offer-card-"]').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
+      await page.locator('[data-testid^="offer-card-"]').first().waitFor({ timeout: SEEN });
       await check(page, `home-${lang}`);
 
       await page.getByTestId('tile-between-cities').click();
       await page.getByTestId('between-cities-sheet').waitFor();
       await check(page, `between-cities-${lang}`);
       await page.getByTestId('between-cities-shared').click();
-      await page.getByTestId('shared-trips-page').waitFor({ timeout: 15_000 });
-      await page.locator('[data-testid^="to-city-"]').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('shared-trips-page').waitFor({ timeout: SEEN });
+      await page.locator('[data-testid^="to-city-"]').first().waitFor({ timeout: SEEN });
       await check(page, `shared-trips-${lang}`);
       await page.goBack();
 
       await page.getByTestId('tile-between-cities').click();
       await page.getByTestId('between-cities-gulf').click();
-      await page.getByTestId('international-trips-page').waitFor({ timeout: 15_000 });
-      await page.getByTestId('chip-0').waitFor({ timeout: 15_000 });
+      await page.getByTestId('international-trips-page').waitFor({ timeout: SEEN });
+      await page.getByTestId('chip-0').waitFor({ timeout: SEEN });
       await check(page, `international-${lang}`);
       await page.goBack();
 
       await page.getByTestId('tab-profile').click();
-      await page.getByTestId('profile-screen').waitFor({ timeout: 10_000 });
+      await page.getByTestId('profile-screen').waitFor({ timeout: SEEN });
       await check(page, `profile-${lang}`);
       await page.getByTestId('row-support').click();
-      await page.getByTestId('support-screen').waitFor({ timeout: 10_000 });
+      await page.getByTestId('support-screen').waitFor({ timeout: SEEN });
       await check(page, `support-${lang}`);
 
       await page.goto(`${h.baseUrl}/Tabs_Home/profile/aboutApp`);
-      await page.getByTestId('about-screen').waitFor({ timeout: 25_000 });
+      await page.getByTestId('about-screen').waitFor({ timeout: SEEN });
       await check(page, `about-${lang}`);
     });
   }
@@ -176,19 +177,19 @@ describe('dark mode: texts stand out from their surfaces', () => {
       (d) => d.trips.length > 0,
     )!.trips[0];
     await openRoute(page, 'offerCheckout', { trip, driver: trip });
-    await page.getByTestId('way-cash').waitFor({ timeout: 15_000 });
+    await page.getByTestId('way-cash').waitFor({ timeout: SEEN });
     await check(page, 'checkout-en');
     await openRoute(page, 'successCheckout', {
       trip: { id: 1, trip_kind: 'normal', trip: { ...trip, trip_number: 'T1' } },
     });
-    await page.getByTestId('success-checkout').waitFor({ timeout: 15_000 });
+    await page.getByTestId('success-checkout').waitFor({ timeout: SEEN });
     await check(page, 'success-en');
   });
 
   it('the route card, place rows and the time picker', async () => {
     const page = await darkPage('ar');
     await page.goto(`${h.baseUrl}/__test__/parts?lang=ar`);
-    await page.getByTestId('parts-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('parts-page').waitFor({ timeout: SEEN });
     await page.getByTestId('time-picker').waitFor();
     await check(page, 'parts-ar');
   });

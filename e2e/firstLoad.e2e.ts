@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
+import { SEEN } from './waits';
 
 describe('the first load', () => {
   let h: Harness;
@@ -27,7 +28,7 @@ describe('the first load', () => {
           pictures.push({ url: res.url(), type: res.headers()['content-type'] ?? '' });
       });
       await openSignedIn(page, h.baseUrl, user, lang);
-      await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
       await page.waitForLoadState('networkidle');
 
       const html = await (await fetch(h.baseUrl)).text();

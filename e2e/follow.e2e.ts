@@ -12,6 +12,7 @@ import { passengerApi, privateRequestWithOffer } from './privateOffers';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { bookSeat } from './records';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
 
@@ -78,17 +79,17 @@ describe('following reservations', () => {
 
   async function openTripsTab(page: Page, user: Passenger, lang: Lang) {
     await openSignedIn(page, h.baseUrl, user, lang);
-    await page.getByTestId('home-screen').waitFor({ timeout: 40_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
     await page
       .getByTestId('bottom-tab-bar')
       .getByText(text(lang, 'bottomBar.myTrips'), { exact: true })
       .click();
-    await page.getByTestId('trips-screen').waitFor({ timeout: 40_000 });
+    await page.getByTestId('trips-screen').waitFor({ timeout: SEEN });
   }
 
   async function openHome(page: Page, user: Passenger, lang: Lang) {
     await openSignedIn(page, h.baseUrl, user, lang);
-    await page.getByTestId('home-screen').waitFor({ timeout: 40_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
   }
 
   for (const lang of ['ar', 'en'] as const) {
@@ -105,25 +106,25 @@ describe('following reservations', () => {
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       await openHome(page, user, lang);
       await page.getByRole('button', { name: text(lang, 'notifications.title') }).click();
-      await page.getByTestId('notifications-screen').waitFor({ timeout: 40_000 });
+      await page.getByTestId('notifications-screen').waitFor({ timeout: SEEN });
       await page
         .getByTestId('notifications-screen')
         .getByText(text(lang, 'notifications.title'), { exact: true })
         .waitFor();
-      await page.getByTestId(`notification-${entry.id}`).click({ timeout: 40_000 });
-      await page.getByTestId('details-status').waitFor({ timeout: 40_000 });
+      await page.getByTestId(`notification-${entry.id}`).click({ timeout: SEEN });
+      await page.getByTestId('details-status').waitFor({ timeout: SEEN });
 
       await page.getByTestId('details-captain').click();
       const profile = page.getByTestId('captain-profile');
-      await profile.waitFor({ timeout: 40_000 });
+      await profile.waitFor({ timeout: SEEN });
       await profile.getByText(text(lang, 'driverProfile.confirmed'), { exact: true }).waitFor();
       const head = profile.getByTestId('captain-ratings-head');
-      await head.waitFor({ timeout: 30_000 });
+      await head.waitFor({ timeout: SEEN });
       assert.match(await head.innerText(), new RegExp(`\\d+ ${text(lang, 'driverProfile.rate')}`));
       assert.ok((await profile.locator('[data-testid^="captain-rating-"]').count()) > 3);
       await page.screenshot({ path: `e2e/artifacts/follow-captain-${lang}.png` });
       await profile.getByTestId('captain-close').click();
-      await page.getByTestId('details-status').waitFor({ timeout: 10_000 });
+      await page.getByTestId('details-status').waitFor({ timeout: SEEN });
     });
 
     it(`${lang}: a request waiting for offers shows in the requests tab and opens its offers`, async () => {
@@ -136,16 +137,16 @@ describe('following reservations', () => {
         .getByTestId('bottom-tab-bar')
         .getByText(text(lang, 'bottomBar.myRequests'), { exact: true })
         .click();
-      await page.getByTestId('orders-screen').waitFor({ timeout: 40_000 });
+      await page.getByTestId('orders-screen').waitFor({ timeout: SEEN });
       // the browser has not allowed notifications: the tab asks for them on each visit
       const alert = page.getByRole('alert');
       await alert.getByText(text(lang, 'requests.openNotification'), { exact: true }).waitFor();
       await alert.getByRole('button', { name: text(lang, 'requests.cancel') }).click();
       const card = page.getByTestId(`request-${requestId}`);
-      await card.waitFor({ timeout: 40_000 });
+      await card.waitFor({ timeout: SEEN });
       await card.getByText(text(lang, 'requests.noOffers'), { exact: true }).waitFor();
       await card.click();
-      await page.getByTestId('trip-results').waitFor({ timeout: 40_000 });
+      await page.getByTestId('trip-results').waitFor({ timeout: SEEN });
     });
 
     it(`${lang}: a booked seat shows in the trips tab and its details follow the captain live`, async () => {
@@ -154,14 +155,14 @@ describe('following reservations', () => {
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       await openTripsTab(page, user, lang);
       const card = page.getByTestId(`reservation-${booked.id}`).first();
-      await card.waitFor({ timeout: 40_000 });
+      await card.waitFor({ timeout: SEEN });
       const before = await reservationIn(user, booked.id, lang);
       await card.getByText(before.status_text, { exact: true }).waitFor();
       await card.getByText(text(lang, 'trips.betweenCity'), { exact: true }).waitFor();
 
       await card.click();
       const status = page.getByTestId('details-status');
-      await status.waitFor({ timeout: 40_000 });
+      await status.waitFor({ timeout: SEEN });
       assert.match(await status.innerText(), new RegExp(before.status_text));
 
       await h.control('POST', `reservations/${booked.id}/status`, { status: 'on_way' });
@@ -170,7 +171,7 @@ describe('following reservations', () => {
       await page
         .getByTestId('details-status')
         .getByText(new RegExp(moved.status_text))
-        .waitFor({ timeout: 30_000 });
+        .waitFor({ timeout: SEEN });
       await page.screenshot({ path: `e2e/artifacts/follow-details-${lang}.png` });
     });
 
@@ -203,7 +204,7 @@ describe('following reservations', () => {
       });
       await openTripsTab(page, user, lang);
       const before = await reservationIn(user, booked.id, lang);
-      await page.getByTestId(`reservation-${booked.id}`).first().click({ timeout: 40_000 });
+      await page.getByTestId(`reservation-${booked.id}`).first().click({ timeout: SEEN });
       await asked;
 
       await h.control('POST', `reservations/${booked.id}/status`, { status: 'on_way' });
@@ -214,7 +215,7 @@ describe('following reservations', () => {
       await page
         .getByTestId('details-status')
         .getByText(new RegExp(moved.status_text))
-        .waitFor({ timeout: 30_000 });
+        .waitFor({ timeout: SEEN });
     });
 
     it(`${lang}: the passenger cancels another reservation with a reason`, async () => {
@@ -223,14 +224,14 @@ describe('following reservations', () => {
       const other = await book(user);
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       await openTripsTab(page, user, lang);
-      await page.getByTestId(`reservation-${other.id}`).first().click({ timeout: 40_000 });
+      await page.getByTestId(`reservation-${other.id}`).first().click({ timeout: SEEN });
       await page
         .getByText(text(lang, 'tripDetail.cancel'), { exact: true })
-        .click({ timeout: 40_000 });
+        .click({ timeout: SEEN });
       await page.getByText(text(lang, 'offerCheckout.sorryForThat'), { exact: true }).waitFor();
       await page.getByRole('radio').first().click();
       await page.getByText(text(lang, 'offerCheckout.confirmCancel'), { exact: true }).click();
-      await page.getByTestId('trips-screen').waitFor({ timeout: 40_000 });
+      await page.getByTestId('trips-screen').waitFor({ timeout: SEEN });
       const all = await h.control<{ id: number; status: string }[]>('GET', 'reservations');
       assert.equal(all.find((r) => r.id === other.id)?.status, 'canceled');
     });
@@ -243,7 +244,7 @@ describe('following reservations', () => {
       await openTripsTab(page, user, lang);
       await page.getByRole('tab', { name: text(lang, 'trips.betweenCity') }).click();
       const list = page.getByTestId('reservations-list-trips');
-      await list.getByTestId(`reservation-${made[6].id}`).waitFor({ timeout: 40_000 });
+      await list.getByTestId(`reservation-${made[6].id}`).waitFor({ timeout: SEEN });
       const oldest = list.getByTestId(`reservation-${made[0].id}`);
       assert.equal(await oldest.count(), 0, 'the oldest is on the second page');
       // bookings made while the list is open push the first page's last ones onto the next
@@ -254,7 +255,7 @@ describe('following reservations', () => {
         await page.mouse.wheel(0, 1500);
         await page.waitForTimeout(300);
       }
-      await oldest.waitFor({ timeout: 10_000 });
+      await oldest.waitFor({ timeout: SEEN });
       const shown = await list
         .locator('[data-testid^="reservation-"]')
         .evaluateAll((cards) =>

@@ -14,6 +14,7 @@ import {
 } from 'playwright-core';
 import { buildServer, type StandIn } from '../server/src/app';
 import { ensureWebBuild } from '../server/tools/webBuild.mjs';
+import { SEEN } from './waits';
 
 const root = path.resolve(__dirname, '..');
 export const distDir = path.resolve(process.env.E2E_DIST_DIR ?? path.join(root, 'dist-e2e'));
@@ -78,11 +79,16 @@ export async function startStandIn(): Promise<OwnedStandIn> {
   };
 }
 
-export async function startHarness(): Promise<OwnedHarness> {
+/** The browser-test flavour of the web build, made unless it is fresh (or E2E_SKIP_BUILD=1). */
+export function ensureTestBuild(): void {
   const skip =
     process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(distDir, 'index.html'));
   if (!skip && !ensureWebBuild({ root, outDir: distDir, env: { EXPO_PUBLIC_TEST_PAGES: '1' } }))
     throw new Error('the web build failed');
+}
+
+export async function startHarness(): Promise<OwnedHarness> {
+  ensureTestBuild();
   const { baseUrl, server } = await startStandIn();
   let browserServer: BrowserServer | undefined;
   try {
@@ -152,6 +158,8 @@ export async function connectHarness(): Promise<Harness> {
           : {}),
         ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
       });
+      // a step without a wait of its own (a tap, a text) waits as long as any other
+      context.setDefaultTimeout(SEEN);
       contexts.push(context);
       return { context, page: await context.newPage() };
     },

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 describe('home tab, coupons, shared trips and the city search', () => {
   let h: Harness;
@@ -22,7 +23,7 @@ describe('home tab, coupons, shared trips and the city search', () => {
     const { context, page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.baseUrl });
     await openSignedIn(page, h.baseUrl, user, lang);
-    await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
     return page;
   }
 
@@ -31,7 +32,7 @@ describe('home tab, coupons, shared trips and the city search', () => {
     for (const key of ['home.tripNow', 'home.betweenCities', 'home.quickPackage']) {
       await page.getByText(text('ar', key), { exact: true }).first().waitFor();
     }
-    await page.getByText(text('ar', 'home.offers'), { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(text('ar', 'home.offers'), { exact: true }).waitFor({ timeout: SEEN });
     assert.ok(
       (await page.locator('[data-testid^="offer-card-"]').count()) > 0,
       'promotions are listed',
@@ -42,7 +43,7 @@ describe('home tab, coupons, shared trips and the city search', () => {
     const page = await openHome('ar');
     await page.locator('[data-testid^="offer-card-"]').first().click();
     await page.getByTestId('coupon-copy').click();
-    await page.getByText(text('ar', 'home.couponCopied')).first().waitFor({ timeout: 10_000 });
+    await page.getByText(text('ar', 'home.couponCopied')).first().waitFor({ timeout: SEEN });
     assert.equal(await page.getByTestId('coupon-sheet').count(), 0, 'the sheet closed');
   });
 
@@ -50,9 +51,9 @@ describe('home tab, coupons, shared trips and the city search', () => {
     const page = await openHome('ar');
     await page.getByTestId('tile-between-cities').click();
     await page.getByTestId('between-cities-shared').click();
-    await page.getByTestId('shared-trips-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('shared-trips-page').waitFor({ timeout: SEEN });
     const cards = page.locator('[data-testid^="to-city-"]');
-    await cards.first().waitFor({ timeout: 15_000 });
+    await cards.first().waitFor({ timeout: SEEN });
     const first = await cards.first().innerText();
     assert.match(first, new RegExp(String(text('ar', 'rial'))), 'a price in riyals');
     assert.match(first, /\d/);
@@ -64,14 +65,14 @@ describe('home tab, coupons, shared trips and the city search', () => {
       await page.getByTestId('tile-between-cities').click();
       await page.getByTestId('between-cities-shared').click();
       const cards = page.locator('[data-testid^="to-city-"]');
-      await cards.first().waitFor({ timeout: 15_000 });
+      await cards.first().waitFor({ timeout: SEEN });
       const before = await cards.allInnerTexts();
       await page.getByTestId('departure-chooser').click();
       const rows = page.locator('[data-testid^="city-row-"]');
-      await rows.nth(1).waitFor({ timeout: 10_000 });
+      await rows.nth(1).waitFor({ timeout: SEEN });
       const picked = (await rows.nth(1).innerText()).trim();
       await rows.nth(1).click();
-      await page.getByTestId('departure-chooser').getByText(picked).waitFor({ timeout: 10_000 });
+      await page.getByTestId('departure-chooser').getByText(picked).waitFor({ timeout: SEEN });
       // the list follows the new city: other destinations, and never the city itself
       await page.waitForFunction(
         (old) => {
@@ -81,7 +82,7 @@ describe('home tab, coupons, shared trips and the city search', () => {
           return now.length > 0 && now.join('|') !== old.join('|');
         },
         before,
-        { timeout: 15_000 },
+        { timeout: SEEN },
       );
       const after = await cards.allInnerTexts();
       assert.ok(after.every((card) => !card.includes(`${text(lang, 'to')} ${picked}`)));
@@ -96,10 +97,10 @@ describe('home tab, coupons, shared trips and the city search', () => {
       const page = await openHome(lang);
       await page.getByTestId('tile-between-cities').click();
       await page.getByTestId('between-cities-private').click();
-      await page.getByTestId('select-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('select-screen').waitFor({ timeout: SEEN });
       await page.getByTestId('search-city-input').fill(query);
       const rows = page.locator('[data-testid^="city-row-"]');
-      await rows.first().waitFor({ timeout: 10_000 });
+      await rows.first().waitFor({ timeout: SEEN });
       assert.ok((await rows.count()) >= 1);
       assert.match(await rows.first().innerText(), new RegExp(expected));
     });

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
 
@@ -31,12 +32,12 @@ describe('into in-city rides', () => {
       geolocation: RIYADH,
     });
     await openSignedIn(page, h.baseUrl, user, lang);
-    await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
     return page;
   }
   const rideNow = async (page: Page, lang: Lang) => {
     await page.getByText(text(lang, 'home.tripNow'), { exact: true }).first().click();
-    await page.getByTestId('incity-pre-start').waitFor({ timeout: 20_000 });
+    await page.getByTestId('incity-pre-start').waitFor({ timeout: SEEN });
   };
   const availabilityAsks = async () => {
     const log = await h.control<{ requests: { path: string }[] }>('GET', 'requests');
@@ -68,7 +69,7 @@ describe('into in-city rides', () => {
       await pickUp.click();
       await pickUp.fill(AIRPORT[lang][0]);
       const row = page.getByTestId('incity-place').filter({ hasText: AIRPORT[lang][1] }).first();
-      await row.waitFor({ timeout: 15_000 });
+      await row.waitFor({ timeout: SEEN });
       await row.click();
 
       // the typed word gives way to the chosen place, and the caret is in the destination
@@ -80,12 +81,12 @@ describe('into in-city rides', () => {
           return from?.value === '' && from.placeholder === name;
         },
         AIRPORT[lang][1],
-        { timeout: 15_000 },
+        { timeout: SEEN },
       );
       await page.waitForFunction(
         () => document.activeElement?.getAttribute('data-testid') === 'incity-search-to',
         undefined,
-        { timeout: 15_000 },
+        { timeout: SEEN },
       );
       // what is typed now goes to the destination
       await page.keyboard.type('x');

@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { text } from './texts';
+import { SEEN, settled } from './waits';
 
 mkdirSync('e2e/artifacts', { recursive: true });
 
@@ -32,11 +33,11 @@ describe('in-city planning', () => {
         geolocation: RIYADH,
       });
       await openSignedIn(page, h.baseUrl, user, lang);
-      await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
       await h.control('DELETE', 'requests');
 
       await page.getByText(text(lang, 'home.tripNow'), { exact: true }).first().click();
-      await page.getByTestId('incity-pre-start').waitFor({ timeout: 20_000 });
+      await page.getByTestId('incity-pre-start').waitFor({ timeout: SEEN });
       const log = await h.control<{ requests: { path: string }[] }>('GET', 'requests');
       assert.ok(
         log.requests.some((r) =>
@@ -51,13 +52,13 @@ describe('in-city planning', () => {
       await destination.click();
       await destination.fill(AIRPORT[lang][0]);
       const row = page.getByTestId('incity-place').filter({ hasText: AIRPORT[lang][1] }).first();
-      await row.waitFor({ timeout: 15_000 });
+      await row.waitFor({ timeout: SEEN });
       await row.click();
 
       // the pick-up is confirmed on the map
       await page
         .getByText(text(lang, 'inCity.ConfirmBoardingPointDeparture'), { exact: true })
-        .waitFor({ timeout: 15_000 });
+        .waitFor({ timeout: SEEN });
       const confirm = page.getByTestId('incity-picker-confirm');
       await page.waitForFunction(
         () =>
@@ -65,25 +66,25 @@ describe('in-city planning', () => {
             .querySelector('[data-testid="incity-picker-confirm"]')
             ?.getAttribute('aria-disabled') !== 'true',
         undefined,
-        { timeout: 15_000 },
+        { timeout: SEEN },
       );
       await page.getByTestId('incity-picker').getByTestId('incity-place').waitFor();
       await confirm.click();
 
       // the class sheet with the stand-in's prices
       const classes = page.getByTestId('incity-classes');
-      await classes.getByTestId('incity-class-1').waitFor({ timeout: 15_000 });
+      await classes.getByTestId('incity-class-1').waitFor({ timeout: SEEN });
       const rows = await classes.locator('[data-testid^="incity-class-price-"]').allInnerTexts();
       assert.equal(rows.length, 3);
       for (const price of rows) assert.match(price, new RegExp(`^\\d+ ${text(lang, 'rial')}$`));
-      await page.waitForTimeout(600); // the sheet has slid in
+      await settled(page); // the sheet has slid in
       await page.screenshot({ path: `e2e/artifacts/incity-classes-${lang}.png` });
 
       const choose = page.getByTestId('incity-choose-class');
       assert.equal(await choose.getAttribute('aria-disabled'), 'true', 'no class chosen yet');
       await classes.getByTestId('incity-class-2').click();
       await choose.click();
-      await page.getByTestId('request-now').waitFor({ timeout: 15_000 });
+      await page.getByTestId('request-now').waitFor({ timeout: SEEN });
     });
   }
 
@@ -91,8 +92,8 @@ describe('in-city planning', () => {
     it(`a refused position shows the notice that asks for it (${lang})`, async () => {
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       await openSignedIn(page, h.baseUrl, user, lang);
-      await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
-      await page.getByText(text(lang, 'enableLoc')).first().waitFor({ timeout: 20_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
+      await page.getByText(text(lang, 'enableLoc')).first().waitFor({ timeout: SEEN });
       await page.getByText(text(lang, 'home.tripNow'), { exact: true }).first().click();
       await page.waitForTimeout(1500);
       assert.equal(await page.getByTestId('incity-pre-start').count(), 0, 'stays on home');

@@ -12,6 +12,7 @@ import { subscribers, channelHeld } from './live';
 import { passengerApi } from './privateOffers';
 import { signInPassenger, type Passenger } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
 
@@ -65,7 +66,7 @@ async function loseReplies(page: Page, path: string, times: number) {
 }
 
 /** Resolves once the stand-in's socket has no subscriber of `channel` left. */
-async function channelLeft(h: Harness, channel: string, timeoutMs = 20_000) {
+async function channelLeft(h: Harness, channel: string, timeoutMs = SEEN) {
   const deadline = Date.now() + timeoutMs;
   while ((await subscribers(h, channel)) > 0) {
     if (Date.now() > deadline) throw new Error(`${channel} is still held`);
@@ -121,14 +122,14 @@ describe('in-city ride across a failing network', () => {
       active.find((w) => w.code === way),
     );
     await openRoute(shown, 'pre-confirm', {});
-    await shown.getByText(text(lang, 'inCity.goNow'), { exact: true }).waitFor({ timeout: 20_000 });
+    await shown.getByText(text(lang, 'inCity.goNow'), { exact: true }).waitFor({ timeout: SEEN });
     return { page: shown, errors };
   }
 
   const requestsOf = (user: Passenger) =>
     h.control<Request[]>('GET', `short-requests?user_id=${user.id}`);
 
-  async function titleShown(page: Page, title: string, timeout = 15_000) {
+  async function titleShown(page: Page, title: string, timeout = SEEN) {
     await page
       .getByTestId('ride-status-title')
       .filter({ hasText: title })
@@ -163,12 +164,12 @@ describe('in-city ride across a failing network', () => {
       await loseReplies(page, 'passenger/check-has-short-trips', 1);
       await page.getByTestId('pay-button').click();
       const frame = page.frameLocator('iframe[title="payment"]');
-      await frame.locator('#card-number').fill(PAYING_CARD, { timeout: 20_000 });
+      await frame.locator('#card-number').fill(PAYING_CARD, { timeout: SEEN });
       await frame.locator('#pay').click();
       await page
         .getByText(text(lang, 'inCity.paidNotRequested'), { exact: true })
         .first()
-        .waitFor({ timeout: 45_000 });
+        .waitFor({ timeout: SEEN });
       assert.equal((await requestsOf(user)).length, 1, 'the stand-in made the ride');
 
       // the retry is the same order: the stand-in answers it as the first, charging nothing
@@ -215,7 +216,7 @@ describe('in-city ride across a failing network', () => {
 
       await page.getByText(text(lang, 'inCity.cancelTrip'), { exact: true }).click();
       // the ride's reasons and its fee, asked for the ride and not the request
-      await page.getByTestId('cancel-fee').waitFor({ timeout: 15_000 });
+      await page.getByTestId('cancel-fee').waitFor({ timeout: SEEN });
       await page.getByRole('radio').first().click();
       await page.getByText(text(lang, 'offerCheckout.confirmCancel'), { exact: true }).click();
       await page.getByText(text(lang, 'inCity.messCancelSuccess'), { exact: true }).waitFor();

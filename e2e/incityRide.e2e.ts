@@ -12,6 +12,7 @@ import { openLauncher, openRoute } from './launcher';
 import { passengerApi } from './privateOffers';
 import { signInPassenger, type Passenger } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
 
@@ -75,7 +76,7 @@ describe('in-city ride', () => {
       active.find((w) => w.code === way),
     );
     await openRoute(page, 'pre-confirm', {});
-    await page.getByText(text(lang, 'inCity.goNow'), { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText(text(lang, 'inCity.goNow'), { exact: true }).waitFor({ timeout: SEEN });
     await page.getByText(from.address, { exact: true }).waitFor();
     // the two addresses sit below the header strip, not under its title
     const header = await page.getByTestId('incity-header').boundingBox();
@@ -95,7 +96,7 @@ describe('in-city ride', () => {
       .getByTestId('ride-status-title')
       .filter({ hasText: title })
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: SEEN });
   }
 
   for (const lang of ['ar', 'en'] as const) {
@@ -244,7 +245,7 @@ describe('in-city ride', () => {
       await page.getByText(text(lang, 'inCity.cancelTrip'), { exact: true }).click();
       await page.getByText(text(lang, 'offerCheckout.sorryForThat'), { exact: true }).waitFor();
       const reason = page.getByRole('radio').filter({ hasText: 'غيرت رأيي' });
-      await reason.waitFor({ timeout: 15_000 });
+      await reason.waitFor({ timeout: SEEN });
       assert.equal(await page.getByTestId('cancel-fee').count(), 0, 'no fee while searching');
       // the note lies in the same column as the reasons, in both directions
       const row = await reason.boundingBox();
@@ -281,7 +282,7 @@ describe('in-city ride', () => {
       await titleShown(page, text(lang, 'inCity.captainSearch'));
       await page.getByText(text(lang, 'inCity.cancelTrip'), { exact: true }).click();
       const requestReason = page.getByRole('radio').filter({ hasText: 'غيرت رأيي' });
-      await requestReason.waitFor({ timeout: 15_000 });
+      await requestReason.waitFor({ timeout: SEEN });
       await requestReason.click();
 
       // the ride's own reasons do not come back
@@ -295,7 +296,7 @@ describe('in-city ride', () => {
       );
       await h.control('POST', `short-requests/${request.id}/accept`);
       await rideReasons;
-      await requestReason.waitFor({ state: 'detached', timeout: 15_000 });
+      await requestReason.waitFor({ state: 'detached', timeout: SEEN });
       assert.equal(await page.getByRole('radio').count(), 0, 'no reasons offered');
 
       await page.getByTestId('cancel-reason-text').fill('Plans changed');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { connectHarness, type Harness } from './harness';
+import { SEEN, settled } from './waits';
 
 // The kit's test page draws a back header and an open sheet in the language of ?lang=.
 describe('kit: a header and a sheet in both directions', () => {
@@ -20,7 +21,7 @@ describe('kit: a header and a sheet in both directions', () => {
     it(`lays the header and sheet out ${c.dir} in ${c.lang}`, async () => {
       const { page } = await h.newPage();
       await page.goto(`${h.baseUrl}/__test__/kit?lang=${c.lang}`);
-      await page.getByTestId('kit-sheet').waitFor({ timeout: 20_000 });
+      await page.getByTestId('kit-sheet').waitFor({ timeout: SEEN });
       assert.equal(await page.evaluate(() => document.documentElement.dir), c.dir);
 
       const header = page.getByTestId('kit-header');
@@ -35,7 +36,7 @@ describe('kit: a header and a sheet in both directions', () => {
       assert.ok(chevronIcon);
       if (c.dir === 'rtl') assert.ok(chevronIcon.x > title.x, 'chevron right of the title');
       else assert.ok(chevronIcon.x < title.x, 'chevron left of the title');
-      await page.waitForTimeout(800); // let the sheet finish sliding up
+      await settled(page); // the sheet has slid up
       await page.screenshot({ path: `e2e/artifacts/kit-${c.lang}.png` });
     });
   }

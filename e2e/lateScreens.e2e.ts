@@ -11,6 +11,7 @@ import { openLauncher, openRoute } from './launcher';
 import { privateRequestWithOffer } from './privateOffers';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 describe('screens while the backend hangs or drops', () => {
   let h: Harness;
@@ -25,7 +26,7 @@ describe('screens while the backend hangs or drops', () => {
     it(`Shared Trips shows its loading state, then its failure (${lang})`, async () => {
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       await openSignedIn(page, h.baseUrl, user, lang);
-      await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
 
       // from here on, no code and no reply comes until let go
       const held: Route[] = [];
@@ -39,7 +40,7 @@ describe('screens while the backend hangs or drops', () => {
         .click();
       await page.getByRole('button', { name: new RegExp(text(lang, 'home.sharedTrip')) }).click();
       // the screen's code is late: the loading state, not a blank page
-      await page.getByTestId('screen-loading').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByTestId('screen-loading').waitFor({ state: 'visible', timeout: SEEN });
 
       // the code comes; its data still hangs
       await page.unroute('**/*');
@@ -50,10 +51,10 @@ describe('screens while the backend hangs or drops', () => {
       for (const route of held.splice(0))
         if (new URL(route.request().url()).pathname.endsWith('.js')) await route.continue();
         else held.push(route);
-      await page.getByTestId('shared-trips-page').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('shared-trips-page').waitFor({ state: 'visible', timeout: SEEN });
       await page.getByTestId('destinations-loading').waitFor({ state: 'visible' });
       const failed = page.getByTestId('destinations-failed');
-      await failed.waitFor({ state: 'visible', timeout: 40_000 });
+      await failed.waitFor({ state: 'visible', timeout: SEEN });
       assert.equal(await failed.textContent(), text(lang, 'generalError'));
 
       // the backend answers again: a tap on the failure asks once more
@@ -64,7 +65,7 @@ describe('screens while the backend hangs or drops', () => {
         .getByTestId('shared-trips-page')
         .locator('[data-testid^="to-city-"]')
         .first()
-        .waitFor({ timeout: 15_000 });
+        .waitFor({ timeout: SEEN });
       assert.equal(await failed.count(), 0);
     });
   }
@@ -78,7 +79,7 @@ describe('screens while the backend hangs or drops', () => {
       await page.route('**/api/payfort/**', (route) => route.abort('connectionfailed'));
       const driver = made.private_suggested_trip_offers[0];
       await openRoute(page, 'offerCheckout', { trip: made.suggested_trip, driver, item: driver });
-      await page.getByTestId('checkout-screen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('checkout-screen').waitFor({ timeout: SEEN });
       await page.getByTestId('policy-consent').click();
       await page.getByTestId('way-online').click();
       await page.waitForFunction(
@@ -86,7 +87,7 @@ describe('screens while the backend hangs or drops', () => {
           document.querySelector('[data-testid="pay-button"]')?.getAttribute('aria-disabled') !==
           'true',
         undefined,
-        { timeout: 15_000 },
+        { timeout: SEEN },
       );
       await page.getByTestId('pay-button').click();
       await page.getByText(text(lang, 'offerCheckout.complete'), { exact: true }).waitFor();
@@ -96,7 +97,7 @@ describe('screens while the backend hangs or drops', () => {
       await page
         .getByText('حدث خطأ اثناء عملية الدفع', { exact: false })
         .first()
-        .waitFor({ timeout: 10_000 });
+        .waitFor({ timeout: SEEN });
       assert.ok(Date.now() - asked < 10_000);
       assert.equal(await page.getByTestId('payment-page').count(), 0, 'the sheet closed');
       await page.getByTestId('held-reservation').waitFor();

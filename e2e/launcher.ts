@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import type { Harness } from './harness';
 import { openSignedIn, type Passenger } from './session';
+import { SEEN } from './waits';
 
 /** The launcher for a signed-in passenger, with the page's uncaught errors collected. */
 export async function openLauncher(
@@ -16,7 +17,7 @@ export async function openLauncher(
   shown.on('pageerror', (error) => errors.push(String(error)));
   await openSignedIn(shown, h.baseUrl, user, lang);
   await shown.goto(`${h.baseUrl}/__test__/routes?lang=${lang}`);
-  await shown.getByTestId('routes-launcher').waitFor({ timeout: 25_000 });
+  await shown.getByTestId('routes-launcher').waitFor({ timeout: SEEN });
   return { page: shown, errors };
 }
 

@@ -14,6 +14,7 @@ import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { bookSeat } from './records';
 import { text } from './texts';
 import { toTripType } from './waitingRequest';
+import { SEEN, settled } from './waits';
 
 type Lang = 'ar' | 'en';
 type Box = { x: number; y: number; width: number; height: number };
@@ -164,12 +165,12 @@ describe('layout at phone size', () => {
         await page.getByText(text(lang, 'selectDate.privateCar'), { exact: true }).click();
         await page.getByTestId('trip-type-confirm').click();
         const car = page.getByTestId('select-car-screen');
-        await car.waitFor({ timeout: 15_000 });
+        await car.waitFor({ timeout: SEEN });
 
         // the car step: the online marks whole and readable, each class card's figures whole
         const online = page.getByTestId('payment-online');
         await online.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(500);
+        await settled(page);
         await shot(page, `car-${tag}`);
         assert.deepEqual(await spillingMarks(online), []);
         const faint = (await markContrasts(online)).filter((m) => m.ratio < 3);
@@ -191,16 +192,16 @@ describe('layout at phone size', () => {
         await page.getByText(text(lang, 'selectDate.family'), { exact: true }).click();
         await page.getByText(text(lang, 'selectDate.cash'), { exact: true }).click();
         await page.getByTestId('car-confirm').click();
-        await page.getByTestId('confirm-request-screen').waitFor({ timeout: 15_000 });
+        await page.getByTestId('confirm-request-screen').waitFor({ timeout: SEEN });
 
         // place search: the back chevron at the reading start, pointing there; the cross at the end
         await page.getByText(text(lang, 'addDepPoint'), { exact: true }).click();
-        await page.getByTestId('picker-confirm').waitFor({ timeout: 15_000 });
+        await page.getByTestId('picker-confirm').waitFor({ timeout: SEEN });
         await page.getByTestId('picker-search').click();
         await page.getByTestId('search-places-input').fill('Ri');
         const back = page.getByTestId('search-places-back');
         const clear = page.getByTestId('search-places-clear');
-        await clear.waitFor({ timeout: 10_000 });
+        await clear.waitFor({ timeout: SEEN });
         await shot(page, `search-${tag}`);
         const [backAt, clearAt] = [await box(back), await box(clear)];
         if (lang === 'ar') assert.ok(backAt.x > clearAt.x, 'back at the right in Arabic');
@@ -208,22 +209,22 @@ describe('layout at phone size', () => {
         const pointing = await chevronPointsRight(back);
         assert.ok(lang === 'ar' ? pointing > 0 : pointing < 0, `back chevron turned ${pointing}`);
         await back.click();
-        await page.getByTestId('search-places').waitFor({ state: 'hidden', timeout: 10_000 });
+        await page.getByTestId('search-places').waitFor({ state: 'hidden', timeout: SEEN });
         await page.waitForFunction(
           () =>
             document
               .querySelector('[data-testid="picker-confirm"]')
               ?.getAttribute('aria-disabled') !== 'true',
           undefined,
-          { timeout: 15_000 },
+          { timeout: SEEN },
         );
         await page.getByTestId('picker-confirm').click();
-        await page.getByTestId('picker-confirm').waitFor({ state: 'detached', timeout: 10_000 });
+        await page.getByTestId('picker-confirm').waitFor({ state: 'detached', timeout: SEEN });
         await pickPoint(page, lang, 'addArrivePoint');
 
         // the route strip frames both pins whole, the departure's at the top included
         const strip = page.getByTestId('map-with-line');
-        await page.waitForTimeout(2500);
+        await settled(page);
         await shot(page, `route-${tag}`);
         const stripAt = await box(strip);
         const pins = await strip.locator('.maplibregl-marker svg').evaluateAll((svgs) =>
@@ -239,7 +240,7 @@ describe('layout at phone size', () => {
         // the waiting screen's title row, off both edges and whole
         await page.getByText(text(lang, 'sendReqAndWaitingOffers'), { exact: true }).click();
         const waiting = page.getByTestId('trip-results');
-        await waiting.waitFor({ timeout: 15_000 });
+        await waiting.waitFor({ timeout: SEEN });
         const title = waiting.getByText(text(lang, 'tripResult.waitingOffers'), { exact: false });
         await title.first().waitFor();
         await shot(page, `waiting-${tag}`);
@@ -258,8 +259,8 @@ describe('layout at phone size', () => {
           price: 540,
         });
         const card = waiting.getByTestId(`offer-${offer.id}`);
-        await card.waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(500);
+        await card.waitFor({ timeout: SEEN });
+        await settled(page);
         await shot(page, `offers-${tag}`);
         assert.deepEqual(await spillingMarks(card), []);
         assert.deepEqual(
@@ -271,11 +272,11 @@ describe('layout at phone size', () => {
         // the checkout: the city and its address apart; the bag measures clear of the drawing
         await card.click();
         const details = page.getByTestId('offer-details');
-        await details.waitFor({ timeout: 15_000 });
+        await details.waitFor({ timeout: SEEN });
         await details.getByText(text(lang, 'offerDetail.bookNow'), { exact: true }).click();
         const checkout = page.getByTestId('checkout-screen');
-        await checkout.waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(800);
+        await checkout.waitFor({ timeout: SEEN });
+        await settled(page);
         await shot(page, `checkout-${tag}`);
         for (const side of ['departure', 'arrival']) {
           const names = await checkout
@@ -331,8 +332,8 @@ describe('layout at phone size', () => {
         // the cancel policy drawn as its page's headings and paragraphs, nothing of its markup
         await page.getByTestId('policy-open').click();
         const terms = page.getByTestId('terms-content');
-        await terms.locator('[role="heading"]').first().waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(800);
+        await terms.locator('[role="heading"]').first().waitFor({ timeout: SEEN });
+        await settled(page);
         await shot(page, `terms-${tag}`);
         assert.doesNotMatch(await terms.innerText(), /[<>]/);
         // the heading's words start at the reading side, as the paragraphs' do
@@ -360,9 +361,9 @@ describe('layout at phone size', () => {
       await page.getByText(text(lang, 'selectDate.sharedTrip'), { exact: true }).click();
       await page.getByTestId('trip-type-confirm').click();
       const results = page.getByTestId('shared-trip-results');
-      await results.waitFor({ timeout: 15_000 });
+      await results.waitFor({ timeout: SEEN });
       await results.getByTestId('day-strip').waitFor();
-      await page.waitForTimeout(800);
+      await settled(page);
       await shot(page, `shared-${lang}`);
       await pageFitsWidth(page);
       const strip = await box(results.getByTestId('day-strip'));
@@ -374,12 +375,12 @@ describe('layout at phone size', () => {
 
     it(`the shared-trips page, the phone sheet and a reservation's header (${lang})`, async () => {
       const { page, user } = await open(lang);
-      await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
       await page
         .getByRole('button', { name: text(lang, 'home.betweenCities'), exact: true })
         .click();
       await page.getByRole('button', { name: new RegExp(text(lang, 'home.sharedTrip')) }).click();
-      await page.getByTestId('shared-trips-page').waitFor({ timeout: 15_000 });
+      await page.getByTestId('shared-trips-page').waitFor({ timeout: SEEN });
       // the departure city as the passenger's language names it
       const cities = await passengerApi<{ data: { id: number; name: string }[] }>(
         h,
@@ -390,19 +391,19 @@ describe('layout at phone size', () => {
       const chooser = page.getByTestId('departure-chooser');
       const riyadh = lang === 'ar' ? 'الرياض' : cities.data.find((c) => c.id === 1)?.name;
       assert.ok(riyadh && !/[\u0600-\u06ff]/.test(lang === 'en' ? riyadh : ''), 'an English name');
-      await chooser.getByText(riyadh, { exact: true }).waitFor({ timeout: 10_000 });
+      await chooser.getByText(riyadh, { exact: true }).waitFor({ timeout: SEEN });
       await shot(page, `trips-page-${lang}`);
       await page.goBack();
-      await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
 
       // the phone-change sheet: the flag and +966 whole inside their box
       await page.getByTestId('tab-profile').click();
       await page.getByTestId('profile-card').click();
-      await page.getByTestId('update-profile-screen').waitFor({ timeout: 10_000 });
+      await page.getByTestId('update-profile-screen').waitFor({ timeout: SEEN });
       await page.getByTestId('profile-change-phone').click();
       const flag = page.getByTestId('new-phone-flag');
-      await flag.waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(600);
+      await flag.waitFor({ timeout: SEEN });
+      await settled(page);
       await shot(page, `phone-${lang}`);
       const flagAt = await box(flag);
       assert.ok(within(await box(flag.getByText('+966', { exact: true })), flagAt));
@@ -453,13 +454,13 @@ describe('layout at phone size', () => {
             : query(d);
       });
       await openSignedIn(page, h.baseUrl, user, lang);
-      await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
       await page
         .getByTestId('bottom-tab-bar')
         .getByText(text(lang, 'bottomBar.myTrips'), { exact: true })
         .click();
-      await page.getByTestId(`reservation-${made.data.id}`).first().click({ timeout: 30_000 });
-      await page.getByTestId('details-status').waitFor({ timeout: 30_000 });
+      await page.getByTestId(`reservation-${made.data.id}`).first().click({ timeout: SEEN });
+      await page.getByTestId('details-status').waitFor({ timeout: SEEN });
       // home hears the refusal while the details are shown
       await page.evaluate(() =>
         (window as unknown as { __refuseLocation: () => void }).__refuseLocation(),

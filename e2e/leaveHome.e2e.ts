@@ -7,6 +7,7 @@ import { connectHarness, type Harness } from './harness';
 import { openAndCancel, orderRide, RIYADH } from './rideCancel';
 import { openSignedIn, signInPassenger } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 describe('leaving for home', () => {
   let h: Harness;
@@ -27,11 +28,11 @@ describe('leaving for home', () => {
       page.on('pageerror', (e) => errors.push(String(e)));
       const rideId = await orderRide(h, user);
       await openSignedIn(page, h.baseUrl, user, lang);
-      await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
       const told = page
         .getByText(text(lang, 'inCity.messCancelSuccess'), { exact: true })
         .first()
-        .waitFor({ timeout: 40_000 });
+        .waitFor({ timeout: SEEN });
       await openAndCancel(page, lang, rideId);
       await told;
 
@@ -41,7 +42,7 @@ describe('leaving for home', () => {
 
       const homeUrl = page.url();
       await page.goBack();
-      await page.waitForURL((url) => url.toString() !== homeUrl, { timeout: 15_000 });
+      await page.waitForURL((url) => url.toString() !== homeUrl, { timeout: SEEN });
       await page.waitForLoadState();
       // the address bar follows the screen shown
       assert.doesNotMatch(page.url(), /in-city/, 'Back opened the cancelled ride');

@@ -1,6 +1,7 @@
 // Live channels as the stand-in's socket sees them: a captain's move sent before the page has
 // subscribed is lost, as it would be on the real service, so tests wait for the subscription.
 import type { Harness } from './harness';
+import { SEEN } from './waits';
 
 /** How many subscribers `channel` has on the stand-in's socket now. */
 export async function subscribers(h: Harness, channel: string): Promise<number> {
@@ -13,7 +14,7 @@ export async function channelHeld(
   h: Harness,
   channel: string,
   above = 0,
-  timeoutMs = 20_000,
+  timeoutMs = SEEN,
 ): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while ((await subscribers(h, channel)) <= above) {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger } from './session';
+import { SEEN } from './waits';
 
 const chunk = (url: string) => new URL(url).pathname.replace(/^.*\/|-[0-9a-f]{32}\.js$/g, '');
 
@@ -39,8 +40,8 @@ describe('first visit downloads', () => {
       if (lang === 'en') await page.addInitScript(() => localStorage.setItem('lang', 'en'));
       const scripts = await startRecording(page);
       await page.goto(h.baseUrl);
-      await page.getByTestId('boarding-screen').waitFor({ timeout: 20_000 });
-      await page.getByText(title).first().waitFor({ timeout: 5_000 });
+      await page.getByTestId('boarding-screen').waitFor({ timeout: SEEN });
+      await page.getByText(title).first().waitFor({ timeout: SEEN });
 
       const names = scripts.map((s) => s.name);
       assert.ok(names.includes(shown), `${shown} table fetched: ${names.join(' ')}`);
@@ -58,7 +59,7 @@ describe('first visit downloads', () => {
         assert.match(s.cache ?? '', /immutable/, `${s.name} cached for good`);
       }
       await page.waitForFunction(() => document.fonts.check('16px "ExpoArabic-Book"'), null, {
-        timeout: 15_000,
+        timeout: SEEN,
       });
     });
   }
@@ -68,7 +69,7 @@ describe('first visit downloads', () => {
     const { page } = await h.newPage();
     const scripts = await startRecording(page);
     await openSignedIn(page, h.baseUrl, user);
-    await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
     const names = scripts.map((s) => s.name);
     assert.equal(names.filter((n) => n === 'signedInScreens').length, 1, names.join(' '));
     assert.ok(!names.includes('__common'), names.join(' '));

@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
 
@@ -27,12 +28,12 @@ describe('long lists', () => {
 
   async function openHome(page: Page, user: Passenger, lang: Lang) {
     await openSignedIn(page, h.baseUrl, user, lang);
-    await page.getByTestId('home-screen').waitFor({ timeout: 40_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
   }
 
   /** Scrolls the list as a thumb would until `done` holds; false if it never does. */
   async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
-    const deadline = Date.now() + 90_000;
+    const deadline = Date.now() + SEEN;
     while (!(await done())) {
       if (Date.now() > deadline) return false;
       await list.hover();
@@ -58,16 +59,16 @@ describe('long lists', () => {
         .getByText(text(lang, 'bottomBar.myTrips'), { exact: true })
         .click();
       const list = page.getByTestId('reservations-list-all');
-      await list.locator('[data-testid^="reservation-"]').first().waitFor({ timeout: 40_000 });
+      await list.locator('[data-testid^="reservation-"]').first().waitFor({ timeout: SEEN });
       const count = (n: number) =>
         list.getByText(`${text(lang, 'trips.scheduleTrips')} (${n})`, { exact: true });
-      await count(5).or(count(10)).first().waitFor({ timeout: 40_000 });
+      await count(5).or(count(10)).first().waitFor({ timeout: SEEN });
       // within half a view of the end (the English cards are short enough), the next page comes
       // without a scroll
       const inReach = await list.evaluate(
         (el) => el.scrollHeight - el.clientHeight <= el.clientHeight / 2,
       );
-      if (inReach) await count(10).waitFor({ timeout: 40_000 });
+      if (inReach) await count(10).waitFor({ timeout: SEEN });
       const all = await scrollUntil(page, list, async () => (await count(200).count()) > 0);
       const log = await h.control<{ requests: { path: string }[] }>(
         'GET',
@@ -83,7 +84,7 @@ describe('long lists', () => {
       await openHome(page, user, lang);
       await page.getByRole('button', { name: text(lang, 'notifications.title') }).click();
       const list = page.getByTestId('notifications-list');
-      await list.getByText('Notice 500', { exact: true }).waitFor({ timeout: 40_000 });
+      await list.getByText('Notice 500', { exact: true }).waitFor({ timeout: SEEN });
       const first = list.getByText('Notice 1', { exact: true });
       assert.ok(
         await scrollUntil(page, list, () => first.isVisible()),

@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { fromScreen } from '../src/platform/maps/projection';
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
+import { SEEN } from './waits';
 
 mkdirSync('e2e/artifacts', { recursive: true });
 
@@ -74,12 +75,12 @@ async function openMapPage(h: Harness, lang: 'ar' | 'en', theme = 'light') {
   const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
   const outside = outsideRequests(page, h.baseUrl);
   await page.goto(`${h.baseUrl}/__test__/map?lang=${lang}&theme=${theme}`);
-  await page.locator('[data-testid="test-map"] canvas').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="test-map"] canvas').waitFor({ timeout: SEEN });
   // the first rest comes once the style has loaded and drawn
   await page.waitForFunction(
     () => Number(document.querySelector('[data-testid="map-rests"]')?.textContent) >= 1,
     null,
-    { timeout: 30_000 },
+    { timeout: SEEN },
   );
   return { page, outside };
 }
@@ -144,7 +145,7 @@ describe('maps on the web build', () => {
       await page.waitForFunction(
         (last) => document.querySelector('[data-testid="map-picked"]')?.textContent !== last,
         previous,
-        { timeout: 5000 },
+        { timeout: SEEN },
       );
       previous = await page.getByTestId('map-picked').innerText();
       const [lat, lng] = previous.split(',').map(Number);
@@ -190,17 +191,17 @@ describe('maps on the web build', () => {
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       const outside = outsideRequests(page, h.baseUrl);
       // while home shows, the map's engine and style are fetched ahead of the first map
-      const engine = page.waitForResponse(/maplibreEngine-[0-9a-f]+\.js$/, { timeout: 25_000 });
-      const style = page.waitForResponse(/\/map\/style\/light\.json$/, { timeout: 25_000 });
+      const engine = page.waitForResponse(/maplibreEngine-[0-9a-f]+\.js$/, { timeout: SEEN });
+      const style = page.waitForResponse(/\/map\/style\/light\.json$/, { timeout: SEEN });
       await openSignedIn(page, h.baseUrl, user, lang);
-      await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
       await page.screenshot({ path: `e2e/artifacts/map-home-${lang}.png` });
       await Promise.all([engine, style]);
       assert.equal(await page.getByTestId('select-screen').count(), 0);
       await page.getByTestId('tile-between-cities').click();
       await page.getByTestId('between-cities-private').click();
-      await page.getByTestId('select-screen').waitFor({ timeout: 15_000 });
-      await page.locator('[data-testid="basic-map"] canvas').waitFor({ timeout: 30_000 });
+      await page.getByTestId('select-screen').waitFor({ timeout: SEEN });
+      await page.locator('[data-testid="basic-map"] canvas').waitFor({ timeout: SEEN });
       await page.waitForTimeout(1500);
       const shares = await colourShares(page, 'basic-map', LIGHT);
       assert.ok(shares.kingdom + shares.land + shares.sea > 0.3, JSON.stringify(shares));

@@ -13,11 +13,12 @@ import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { pickPoint } from './bookingSteps';
 import { text } from './texts';
 import { shownOffers, toTripType } from './waitingRequest';
+import { SEEN } from './waits';
 
 /** At the checkout: the points when the trip needs them, the policy, cash, and the booking. */
 async function payInCash(page: Page, lang: 'ar' | 'en', pickPoints: boolean) {
   const checkout = page.getByTestId('checkout-screen');
-  await checkout.waitFor({ timeout: 20_000 });
+  await checkout.waitFor({ timeout: SEEN });
   await checkout.getByText(text(lang, 'offerCheckout.title'), { exact: true }).waitFor();
   if (pickPoints) {
     await pickPoint(page, lang, 'addDepPoint');
@@ -30,9 +31,9 @@ async function payInCash(page: Page, lang: 'ar' | 'en', pickPoints: boolean) {
   await page.getByText(text(lang, 'offerCheckout.complete'), { exact: true }).waitFor();
   await page.getByText(text(lang, 'confirm'), { exact: true }).last().click();
   const done = page.getByText(text(lang, 'successModal.title'), { exact: true });
-  await done.waitFor({ timeout: 20_000 });
+  await done.waitFor({ timeout: SEEN });
   await page.getByText(text(lang, 'successModal.close'), { exact: true }).click();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
 }
 
 describe('captains’ offers and shared trips', () => {
@@ -55,7 +56,7 @@ describe('captains’ offers and shared trips', () => {
       await toTripType(page, lang);
       await page.getByText(text(lang, 'selectDate.privateCar'), { exact: true }).click();
       await page.getByTestId('trip-type-confirm').click();
-      await page.getByTestId('select-car-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('select-car-screen').waitFor({ timeout: SEEN });
       // the online marks, Tamara's among them, each keep their letters inside their drawing
       const marks = await page.getByTestId('payment-online').evaluate((box) =>
         Array.from(box.querySelectorAll('svg')).map((svg) => {
@@ -76,22 +77,31 @@ describe('captains’ offers and shared trips', () => {
       await page.getByText(text(lang, 'selectDate.family'), { exact: true }).click();
       await page.getByText(text(lang, 'selectDate.cash'), { exact: true }).click();
       await page.getByTestId('car-confirm').click();
-      await page.getByTestId('confirm-request-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('confirm-request-screen').waitFor({ timeout: SEEN });
       await pickPoint(page, lang, 'addDepPoint');
       await pickPoint(page, lang, 'addArrivePoint');
       // the offers channel is one for all; this page's subscription is the one more
       const listeners = await subscribers(h, 'private_offer');
+      const sent = Date.now();
       await page.getByText(text(lang, 'sendReqAndWaitingOffers'), { exact: true }).click();
 
       const waiting = page.getByTestId('trip-results');
-      await waiting.waitFor({ timeout: 15_000 });
+      await waiting.waitFor({ timeout: SEEN });
       await channelHeld(h, 'private_offer', listeners);
-      // a request made a moment ago has most of its twenty minutes left
+      // a request made a moment ago has its twenty minutes left, less the time since it was sent
       const counter = waiting.getByTestId('request-counter');
       await page.waitForFunction(
-        (el) => /^(19|20):\d\d$/.test(el?.textContent ?? ''),
+        (el) => /^\d\d:\d\d$/.test(el?.textContent ?? ''),
         await counter.elementHandle(),
-        { timeout: 5_000 },
+        { timeout: SEEN },
+      );
+      const [minutes, seconds] = (await counter.innerText()).split(':').map(Number);
+      const left = (minutes * 60 + seconds) * 1000;
+      // both the stamp and the count drop what is under a second
+      const least = 20 * 60_000 - (Date.now() - sent) - 2000;
+      assert.ok(
+        left <= 20 * 60_000 && left >= least,
+        `${await counter.innerText()} is not what is left`,
       );
       const requests = await h.control<{ id: number; user_id: number }[]>(
         'GET',
@@ -107,12 +117,12 @@ describe('captains’ offers and shared trips', () => {
         request_id: request.id,
         price: 720,
       });
-      await waiting.getByTestId(`offer-${dear.id}`).waitFor({ timeout: 15_000 });
+      await waiting.getByTestId(`offer-${dear.id}`).waitFor({ timeout: SEEN });
       const cheap = await h.control<{ id: number }>('POST', 'offers', {
         request_id: request.id,
         price: 540,
       });
-      await waiting.getByTestId(`offer-${cheap.id}`).waitFor({ timeout: 15_000 });
+      await waiting.getByTestId(`offer-${cheap.id}`).waitFor({ timeout: SEEN });
       await waiting.getByText(`(2)`, { exact: false }).first().waitFor();
 
       await waiting.getByText(text(lang, 'tripResult.lowestPrice'), { exact: true }).click();
@@ -122,7 +132,7 @@ describe('captains’ offers and shared trips', () => {
 
       await waiting.getByTestId(`offer-${cheap.id}`).click();
       const details = page.getByTestId('offer-details');
-      await details.waitFor({ timeout: 15_000 });
+      await details.waitFor({ timeout: SEEN });
       await details.getByText(`540.00 ${text(lang, 'rial')}`).waitFor();
       await details.getByText(text(lang, 'offerDetail.bookNow'), { exact: true }).waitFor();
       await page.screenshot({ path: join(__dirname, 'artifacts', `offer-details-${lang}.png`) });
@@ -140,21 +150,21 @@ describe('captains’ offers and shared trips', () => {
       await page.getByTestId('trip-type-confirm').click();
 
       const results = page.getByTestId('shared-trip-results');
-      await results.waitFor({ timeout: 15_000 });
+      await results.waitFor({ timeout: SEEN });
       const card = results.locator('[data-testid^="shared-trip-"]').first();
       // the chosen day may have none: then a later day with trips is opened from the list
       await card
         .or(results.locator('[data-testid^="next-day-"]').first())
-        .waitFor({ timeout: 15_000 });
+        .waitFor({ timeout: SEEN });
       if (!(await card.isVisible())) {
         const days = results.locator('[data-testid^="next-day-"]:not([aria-disabled="true"])');
         await days.first().click();
       }
-      await card.waitFor({ timeout: 15_000 });
+      await card.waitFor({ timeout: SEEN });
       await page.screenshot({ path: join(__dirname, 'artifacts', `shared-results-${lang}.png`) });
       await card.click();
       const details = page.getByTestId('offer-details');
-      await details.waitFor({ timeout: 15_000 });
+      await details.waitFor({ timeout: SEEN });
       await details.getByText(text(lang, 'selectDate.emptySeats'), { exact: false }).waitFor();
       await details.getByText(text(lang, 'offerDetail.bookNow'), { exact: true }).click();
       await payInCash(page, lang, true);

@@ -12,6 +12,7 @@ import { channelHeld, subscribers } from './live';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { text } from './texts';
 import { shownOffers, toWaiting } from './waitingRequest';
+import { SEEN } from './waits';
 
 /** The page's live socket, which the test can cut and keep cut, as a lost signal would. */
 async function cuttableSocket(page: Page) {
@@ -66,7 +67,7 @@ describe('offers across a dropped connection', () => {
         h.control<{ id: number }>('POST', 'offers', { request_id: request.id, price });
 
       const first = await offer(700);
-      await waiting.getByTestId(`offer-${first.id}`).waitFor({ timeout: 15_000 });
+      await waiting.getByTestId(`offer-${first.id}`).waitFor({ timeout: SEEN });
 
       await socket.cut();
       const missed = [await offer(650), await offer(610), await offer(590)];
@@ -75,13 +76,12 @@ describe('offers across a dropped connection', () => {
       assert.deepEqual(await shownOffers(page), [`offer-${first.id}`]);
 
       socket.restore();
-      for (const o of missed)
-        await waiting.getByTestId(`offer-${o.id}`).waitFor({ timeout: 30_000 });
+      for (const o of missed) await waiting.getByTestId(`offer-${o.id}`).waitFor({ timeout: SEEN });
       await waiting.getByText('(4)', { exact: false }).first().waitFor();
 
       // live again: a burst of ten shows whole, each card once
       const burst = await Promise.all(Array.from({ length: 10 }, (_, i) => offer(500 + i)));
-      await waiting.getByText('(14)', { exact: false }).first().waitFor({ timeout: 15_000 });
+      await waiting.getByText('(14)', { exact: false }).first().waitFor({ timeout: SEEN });
       const shown = await shownOffers(page);
       for (const o of [first, ...missed, ...burst]) assert.ok(shown.includes(`offer-${o.id}`));
       assert.equal(new Set(shown).size, shown.length, 'each offer shows once');

@@ -9,6 +9,7 @@ import { text } from './texts';
 import { connectHarness, type Harness } from './harness';
 import { passengerApi, privateRequestWithOffer } from './privateOffers';
 import { signInPassenger, type Passenger } from './session';
+import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
 
@@ -52,14 +53,14 @@ describe('older routes, saved places and the trip summary', () => {
       ];
       for (const [route, screen, shown, back] of visits) {
         await page.getByText(`open ${route}`, { exact: true }).click();
-        await page.getByTestId(screen).waitFor({ timeout: 20_000 });
-        await page.getByTestId(screen).getByText(shown).first().waitFor({ timeout: 10_000 });
+        await page.getByTestId(screen).waitFor({ timeout: SEEN });
+        await page.getByTestId(screen).getByText(shown).first().waitFor({ timeout: SEEN });
         await page.screenshot({ path: `e2e/artifacts/older-${route}-${lang}.png` });
         // the pickers open their city sheet over the back control; the sheet's close leaves too
         const sheet = page.getByTestId('select-modal');
         if (await sheet.isVisible()) await sheet.getByTestId('modal-close').click();
         else await page.getByTestId(screen).getByTestId(back).click();
-        await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 10_000 });
+        await page.getByTestId(screen).waitFor({ state: 'detached', timeout: SEEN });
       }
       assert.deepEqual(errors, []);
     });
@@ -71,12 +72,12 @@ describe('older routes, saved places and the trip summary', () => {
         .getByPlaceholder(text(lang, 'searchSelect.searchTitlePlaceHolder'))
         .fill(lang === 'ar' ? 'الرياض' : 'Riyadh');
       const found = page.getByTestId('found-place').first();
-      await found.waitFor({ timeout: 15_000 });
+      await found.waitFor({ timeout: SEEN });
       const name = (await found.innerText()).trim();
       await found.getByTestId('place-star').click();
       // after a save the list is the passenger's saved places
       const saved = page.locator('[data-testid^="saved-place-"]').filter({ hasText: name });
-      await saved.waitFor({ timeout: 15_000 });
+      await saved.waitFor({ timeout: SEEN });
       assert.equal(await page.getByTestId('found-place').count(), 0);
       const stored = await api<{ data: { city_id: number; address: string }[] }>(
         'GET',
@@ -103,7 +104,7 @@ describe('older routes, saved places and the trip summary', () => {
         seatsCount: 2,
       });
       const summary = page.getByTestId('trip-summary');
-      await summary.waitFor({ timeout: 20_000 });
+      await summary.waitFor({ timeout: SEEN });
       await summary.getByText(text(lang, 'offerCheckout.reservationDetail')).waitFor();
       await summary.getByText(offer.driver_user.name.toUpperCase()).waitFor();
       await summary.getByText('Olaya').waitFor();

@@ -11,6 +11,7 @@ import { openLauncher, openRoute } from './launcher';
 import { bookedParcel } from './records';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 // Small real pictures that differ, so each kept photo can be told apart.
 const png = (n: number) => encodePicture({ width: 8, height: 8 }, n * 40);
@@ -44,10 +45,10 @@ describe('sending a parcel and following its delivery', () => {
       const sender = senders[lang]!;
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       await openSignedIn(page, h.baseUrl, sender, lang);
-      await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
       await page.getByTestId('tile-parcels').click();
       const form = page.getByTestId('packages-screen');
-      await form.waitFor({ timeout: 15_000 });
+      await form.waitFor({ timeout: SEEN });
       await form.getByText(text(lang, 'shipment.title'), { exact: true }).waitFor();
 
       // cities, found by typing in any case
@@ -59,7 +60,7 @@ describe('sending a parcel and following its delivery', () => {
       const arrival = page.getByTestId('arrival-sheet');
       await arrival.getByTestId('search-city-input').fill(lang === 'en' ? 'jeddah' : 'جدة');
       await arrival.getByTestId('city-row-3').click();
-      await form.getByTestId('parcel-price').waitFor({ timeout: 15_000 });
+      await form.getByTestId('parcel-price').waitFor({ timeout: SEEN });
 
       await form.getByText(lang === 'en' ? 'Small' : 'صغير', { exact: true }).click();
       await form.getByTestId('count-plus').click();
@@ -76,18 +77,18 @@ describe('sending a parcel and following its delivery', () => {
         { name: 'box-front.png', mimeType: 'image/png', buffer: png(1) },
         { name: 'box-side.png', mimeType: 'image/png', buffer: png(2) },
       ]);
-      await form.getByTestId('parcel-photo-1').waitFor({ timeout: 15_000 });
+      await form.getByTestId('parcel-photo-1').waitFor({ timeout: SEEN });
       await page.screenshot({ path: join(__dirname, 'artifacts', `parcel-form-${lang}.png`) });
 
       await form.getByText(text(lang, 'next'), { exact: true }).click();
       const summary = page.getByTestId('parcel-summary');
-      await summary.waitFor({ timeout: 10_000 });
+      await summary.waitFor({ timeout: SEEN });
       // the summary shows the time that is sent, and the form shows it too
       const shown = await summary.getByTestId('summary-date').innerText();
       assert.equal(await form.getByTestId('parcel-date-text').innerText(), shown);
       await page.screenshot({ path: join(__dirname, 'artifacts', `parcel-summary-${lang}.png`) });
       await summary.getByText(text(lang, 'confirm'), { exact: true }).click();
-      await page.getByTestId('package-offers').waitFor({ timeout: 20_000 });
+      await page.getByTestId('package-offers').waitFor({ timeout: SEEN });
 
       const kept = (await h.control<KeptRequest[]>('GET', 'package-requests'))
         .filter((r) => r.user_id === sender.id)
@@ -126,11 +127,11 @@ describe('sending a parcel and following its delivery', () => {
         },
       });
       const details = page.getByTestId('package-details');
-      await details.waitFor({ timeout: 20_000 });
+      await details.waitFor({ timeout: SEEN });
       await details
         .getByText(`${text(lang, 'packages.package')} ${reservation.reservation_number}`)
         .waitFor();
-      await details.getByTestId('package-captain').waitFor({ timeout: 15_000 });
+      await details.getByTestId('package-captain').waitFor({ timeout: SEEN });
       await details.getByTestId('package-image-0').waitFor();
       await details.getByText(text(lang, 'stepper.recieved'), { exact: true }).waitFor();
       await details.getByTestId('package-step-0-inactive').waitFor();
@@ -139,15 +140,15 @@ describe('sending a parcel and following its delivery', () => {
       const move = (status: string) =>
         h.control('POST', `reservations/${reservation.id}/status`, { status });
       await move('driver_arrived');
-      await details.getByTestId('package-step-0-current').waitFor({ timeout: 15_000 });
+      await details.getByTestId('package-step-0-current').waitFor({ timeout: SEEN });
       await details.getByTestId('package-cancel').waitFor();
       await move('pickedup');
-      await details.getByTestId('package-step-1-current').waitFor({ timeout: 15_000 });
+      await details.getByTestId('package-step-1-current').waitFor({ timeout: SEEN });
       await details.getByTestId('package-step-0-done').waitFor();
       assert.equal(await details.getByTestId('package-cancel').count(), 0);
       await page.screenshot({ path: join(__dirname, 'artifacts', `parcel-details-${lang}.png`) });
       await move('arrived');
-      await details.getByTestId('package-step-2-done').waitFor({ timeout: 15_000 });
+      await details.getByTestId('package-step-2-done').waitFor({ timeout: SEEN });
       assert.deepEqual(loads, [], 'the steps moved without a reload');
       assert.deepEqual(errors, []);
     });

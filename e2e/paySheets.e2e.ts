@@ -10,6 +10,7 @@ import { text } from './texts';
 import { connectHarness, type Harness } from './harness';
 import { privateRequestWithOffer } from './privateOffers';
 import { layStoredSession, signInPassenger, type Passenger } from './session';
+import { SEEN, settled } from './waits';
 
 type Lang = 'ar' | 'en';
 
@@ -58,7 +59,7 @@ describe('payment sheets', () => {
       extra: dark ? { theme: 'dark' } : {},
     });
     await page.goto(`${h.baseUrl}/__test__/paysheets?lang=${lang}&${query}`);
-    await page.getByTestId('paysheets-page').waitFor({ timeout: 25_000 });
+    await page.getByTestId('paysheets-page').waitFor({ timeout: SEEN });
     return { page, errors };
   }
 
@@ -106,7 +107,7 @@ describe('payment sheets', () => {
       const sheet = page.getByTestId('stc-sheet');
       await sheet.getByText(t('stc.phone'), { exact: true }).waitFor();
       assert.equal(await page.getByTestId('stc-mobile').inputValue(), `0${mobile}`);
-      await page.waitForTimeout(600); // the sheet slides up
+      await settled(page); // the sheet has slid up
       assert.deepEqual(
         await headerSides(page),
         lang === 'ar'
@@ -117,7 +118,7 @@ describe('payment sheets', () => {
       await shot(page, `stc-phone-${lang}${dark ? '-dark' : ''}`);
 
       await sheet.getByText(t('stc.pay'), { exact: true }).click();
-      await page.getByTestId('stc-code-step').waitFor({ timeout: 15_000 });
+      await page.getByTestId('stc-code-step').waitFor({ timeout: SEEN });
       await sheet.getByText(`${t('stc.codeSent')} 0${mobile}`, { exact: false }).waitFor();
       const authorised = await h.control<LedgerEntry[]>('GET', `ledger?user_id=${user.id}`);
       const started = authorised.find((p) => p.way === 'stcpay');
@@ -130,14 +131,14 @@ describe('payment sheets', () => {
       await page.getByTestId('stc-code').fill('0000');
       await sheet.getByText(t('stc.pay'), { exact: true }).click();
       // the refusal comes up in the app's own alert; its one button closes it
-      await page.getByText(t('home.ok'), { exact: true }).click({ timeout: 10_000 });
+      await page.getByText(t('home.ok'), { exact: true }).click({ timeout: SEEN });
       assert.equal(await page.getByTestId('stc-code').inputValue(), '0000');
 
       const { code } = await h.control<{ code: string }>('GET', `otp?mobile=0${mobile}`);
       await page.getByTestId('stc-code').fill(code);
       await sheet.getByText(t('stc.pay'), { exact: true }).click();
       await page.getByTestId('paysheet-reports').getByText('paid', { exact: true }).waitFor({
-        timeout: 15_000,
+        timeout: SEEN,
       });
       assert.equal(await page.getByTestId('stc-code-step').count(), 0);
       const ledger = await h.control<LedgerEntry[]>('GET', `ledger?user_id=${user.id}`);
@@ -161,7 +162,7 @@ describe('payment sheets', () => {
       );
       const sheet = page.getByTestId('stc-sheet');
       await sheet.getByText(t('stc.pay'), { exact: true }).click();
-      await page.getByTestId('stc-code-step').waitFor({ timeout: 15_000 });
+      await page.getByTestId('stc-code-step').waitFor({ timeout: SEEN });
       const stcStates = async () =>
         (await h.control<LedgerEntry[]>('GET', `ledger?user_id=${user.id}`))
           .filter((p) => p.way === 'stcpay')
@@ -181,9 +182,9 @@ describe('payment sheets', () => {
       const { code } = await h.control<{ code: string }>('GET', `otp?mobile=0${mobile}`);
       await page.getByTestId('stc-code').fill(code);
       await sheet.getByText(t('stc.pay'), { exact: true }).click();
-      await page.getByText(t('generalError'), { exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByText(t('generalError'), { exact: true }).waitFor({ timeout: SEEN });
       await page.getByTestId('paysheet-reports').getByText('paid', { exact: true }).waitFor({
-        timeout: 15_000,
+        timeout: SEEN,
       });
       assert.equal(sent.length, 2, 'asked once after the lost reply');
       assert.ok(sent[0].length > 0 && sent[1] === sent[0], 'under the same once-only key');
@@ -200,8 +201,8 @@ describe('payment sheets', () => {
       const frame = page.frameLocator('iframe[title="payment"]');
       await frame
         .getByText(lang === 'ar' ? 'الدفع بالتقسيط' : 'Pay in instalments')
-        .waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(600); // the sheet slides up
+        .waitFor({ timeout: SEEN });
+      await settled(page); // the sheet has slid up
       await shot(page, `tamara-${lang}${dark ? '-dark' : ''}`);
       await frame.locator('#card-number').fill('4111111111111111');
       await frame.locator('#pay').click();
@@ -209,7 +210,7 @@ describe('payment sheets', () => {
         .getByTestId('paysheet-reports')
         .getByText('close success', { exact: true })
         .waitFor({
-          timeout: 15_000,
+          timeout: SEEN,
         });
       const { requests } = await h.control<{ requests: { path: string; locale?: string }[] }>(
         'GET',
@@ -242,10 +243,10 @@ describe('payment sheets', () => {
       );
       await page.goto(`${h.baseUrl}/__test__/paysheets?lang=${lang}&sheet=tamara&offer=${offer}`);
       const app = page.getByTestId('paysheets-page');
-      await app.waitFor({ timeout: 25_000 });
+      await app.waitFor({ timeout: SEEN });
       const frame = page.frameLocator('iframe[title="payment"]');
       const tried = frame.locator('#tried');
-      await tried.getByText('"done":"yes"', { exact: false }).waitFor({ timeout: 20_000 });
+      await tried.getByText('"done":"yes"', { exact: false }).waitFor({ timeout: SEEN });
       const report = JSON.parse((await tried.textContent()) ?? '{}') as Record<string, string>;
       assert.deepEqual(
         report,

@@ -1,11 +1,12 @@
 // The hosted payment page in its sheet, as a passenger pays on it.
 import type { Page } from 'playwright-core';
+import { SEEN } from './waits';
 
 /**
  * Waits until the page's frame rests where the sheet slid it: the frame runs apart from the app,
  * so a tap aimed while the sheet still moves lands beside the button.
  */
-export async function paymentFrameAtRest(page: Page, timeout = 20_000): Promise<void> {
+export async function paymentFrameAtRest(page: Page, timeout = SEEN): Promise<void> {
   await page.waitForFunction(
     () => {
       const frame = document.querySelector('iframe[title="payment"]');
@@ -24,7 +25,7 @@ export async function paymentFrameAtRest(page: Page, timeout = 20_000): Promise<
 }
 
 /** Types the card into the hosted page and taps its Pay. */
-export async function payOnHostedPage(page: Page, card: string, timeout = 20_000): Promise<void> {
+export async function payOnHostedPage(page: Page, card: string, timeout = SEEN): Promise<void> {
   const frame = page.frameLocator('iframe[title="payment"]');
   await frame.locator('#card-number').fill(card, { timeout });
   await paymentFrameAtRest(page, timeout);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { passengerApi } from './privateOffers';
 import type { Passenger } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
 type Api = Parameters<typeof passengerApi>[0];
@@ -39,14 +40,14 @@ export async function openAndCancel(page: Page, lang: Lang, rideId: number) {
     .getByTestId(`reservation-${rideId}`)
     .locator('visible=true')
     .first()
-    .click({ timeout: 20_000 });
+    .click({ timeout: SEEN });
   const title = page
     .getByTestId('ride-status-title')
     .filter({ hasText: text(lang, 'inCity.captainSearch') });
-  await title.first().waitFor({ timeout: 20_000 });
+  await title.first().waitFor({ timeout: SEEN });
   await page.getByText(text(lang, 'inCity.cancelTrip'), { exact: true }).click();
   const reason = page.getByRole('radio').first();
-  await reason.waitFor({ timeout: 15_000 });
+  await reason.waitFor({ timeout: SEEN });
   await reason.click();
   await page.getByText(text(lang, 'offerCheckout.confirmCancel'), { exact: true }).click();
   await page.getByTestId('home-screen').locator('visible=true').first().waitFor();

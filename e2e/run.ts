@@ -2,6 +2,7 @@
 // its own stand-in backend on a free port (so each file's world is its own), in its own node test
 // process. Each file's output is printed whole when it ends.
 // node --import tsx e2e/run.ts [file filter]
+//   --build-only              only the web build (npm test makes it in its own turn)
 //   E2E_ONLY=<name pattern>   only the tests whose names match
 //   E2E_SKIP_BUILD=1          reuse dist-e2e as it is
 //   E2E_JOBS=<n>              files at a time (default: about two cores each, at most 6)
@@ -9,7 +10,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { startHarness, startStandIn } from './harness';
+import { ensureTestBuild, startHarness, startStandIn } from './harness';
 
 const root = path.resolve(__dirname, '..');
 const timingsFile = path.join(__dirname, 'artifacts', 'timings.json');
@@ -38,6 +39,10 @@ interface Outcome {
 }
 
 async function main(): Promise<number> {
+  if (process.argv[2] === '--build-only') {
+    ensureTestBuild();
+    return 0;
+  }
   const filter = process.argv[2];
   const names = fs
     .readdirSync(__dirname)

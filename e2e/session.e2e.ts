@@ -16,6 +16,7 @@ import {
   tokenEntry,
   type Passenger,
 } from './session';
+import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
 const CODE = process.env.YALO_OTP ?? '1234';
@@ -32,18 +33,18 @@ function freshMobile(): string {
 // From the onboarding slides or the sign-in screen, through the code, to the home tabs.
 async function signInThroughScreens(page: Page, mobile: string) {
   const first = page.locator('[data-testid="boarding-screen"], [data-testid="login-screen"]');
-  await first.first().waitFor({ timeout: 30_000 });
+  await first.first().waitFor({ timeout: SEEN });
   if (await page.getByTestId('boarding-screen').isVisible())
     await page.getByTestId('boarding-browse').click();
-  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('login-screen').waitFor({ timeout: SEEN });
   await page.getByTestId('login-phone').fill(mobile);
   await page.getByTestId('login-continue').click();
-  await page.getByTestId('register1-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('register1-screen').waitFor({ timeout: SEEN });
   await page.getByTestId('code-input').fill(CODE);
 }
 
 async function registerFromForm(page: Page, name: string) {
-  await page.getByTestId('register2-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('register2-screen').waitFor({ timeout: SEEN });
   await page.getByTestId('register-name').fill(name);
   await page.getByTestId('register-city').click();
   await page.locator('[data-testid^="city-row-"]').first().click();
@@ -52,11 +53,11 @@ async function registerFromForm(page: Page, name: string) {
   await page.getByTestId('register-submit').click();
 }
 
-const homeTabs = (page: Page) => page.getByTestId('bottom-tab-bar').waitFor({ timeout: 25_000 });
+const homeTabs = (page: Page) => page.getByTestId('bottom-tab-bar').waitFor({ timeout: SEEN });
 
 async function profileName(page: Page, name: string) {
   await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-card').getByText(name).first().waitFor({ timeout: 10_000 });
+  await page.getByTestId('profile-card').getByText(name).first().waitFor({ timeout: SEEN });
 }
 
 describe('session: restore outcomes and where the token lives', () => {
@@ -74,7 +75,7 @@ describe('session: restore outcomes and where the token lives', () => {
       const before = await pageStorage(page);
       await page.goto(h.baseUrl);
 
-      await page.getByText(text(lang, 'startup.storageUnavailable')).waitFor({ timeout: 30_000 });
+      await page.getByText(text(lang, 'startup.storageUnavailable')).waitFor({ timeout: SEEN });
       await page.waitForTimeout(4000);
       assert.ok(
         await page.getByTestId('splash-screen').isVisible(),
@@ -127,7 +128,7 @@ describe('session: restore outcomes and where the token lives', () => {
     await homeTabs(page);
     await profileName(page, 'Sara First');
     await Promise.all([
-      page.waitForEvent('load', { timeout: 15_000 }),
+      page.waitForEvent('load', { timeout: SEEN }),
       page.getByTestId('profile-logout').click(),
     ]);
 
@@ -148,7 +149,7 @@ describe('session: restore outcomes and where the token lives', () => {
     const { page } = await h.newPage();
     await layStoredSession(page, h.baseUrl, sara, { tokenOf: huda });
     await page.goto(h.baseUrl);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('login-screen').waitFor({ timeout: SEEN });
     assert.equal(await page.getByTestId('bottom-tab-bar').count(), 0);
     assert.equal((await pageStorage(page))[TOKEN_KEY], undefined, 'the foreign token is dropped');
   });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import Pusher from 'pusher-js';
 import { connectHarness, type Harness } from './harness';
+import { SEEN } from './waits';
 
 describe('smoke: the app is served and live events flow', () => {
   let h: Harness;
@@ -33,7 +34,7 @@ describe('smoke: the app is served and live events flow', () => {
     // the bundle ran and drew the app's first screen, without an error on the page
     const drawn = await page
       .getByTestId('splash-screen')
-      .waitFor({ timeout: 40_000 })
+      .waitFor({ timeout: SEEN })
       .then(() => true)
       .catch(() => false);
     assert.ok(drawn, `the start-up screen is drawn; page errors: ${errors.join(' | ') || 'none'}`);

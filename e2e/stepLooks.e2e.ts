@@ -10,6 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger } from './session';
 import { text } from './texts';
+import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
 const HEIGHT = 844;
@@ -39,17 +40,17 @@ describe('the first intercity steps at phone size', () => {
       const user = await signInPassenger(h, String(next++));
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       await openSignedIn(page, h.baseUrl, user, lang);
-      await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
       await page.getByTestId('tile-between-cities').click();
       await page.getByTestId('between-cities-private').click();
-      await page.getByTestId('select-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('select-screen').waitFor({ timeout: SEEN });
       await page.getByTestId('city-row-1').click();
       await page.getByTestId('select-confirm').click();
 
       // arrival: the pale c1500 bar until a city is chosen, then the brand green
       const arrival = page.getByTestId('select-arrival-screen');
       await arrival.getByText(text(lang, 'select.selectArrivalCitySubTitle')).waitFor({
-        timeout: 15_000,
+        timeout: SEEN,
       });
       const confirm = arrival.getByTestId('arrival-confirm');
       assert.equal(await background(confirm), 'rgb(237, 248, 239)');
@@ -59,7 +60,7 @@ describe('the first intercity steps at phone size', () => {
           getComputedStyle(document.querySelector('[data-testid="arrival-confirm"]')!)
             .backgroundColor === 'rgb(61, 169, 84)',
         undefined,
-        { timeout: 10_000 },
+        { timeout: SEEN },
       );
       await shot(page, `arrival-${lang}`);
       await arrival.getByText(text(lang, 'confirm'), { exact: true }).click();
@@ -67,7 +68,7 @@ describe('the first intercity steps at phone size', () => {
       // date: the panel runs to the foot of the phone's screen with its confirm on it
       const date = page.getByTestId('select-date-screen');
       const travelNow = date.getByText(text(lang, 'selectDate.travelNow'), { exact: true });
-      await travelNow.waitFor({ timeout: 15_000 });
+      await travelNow.waitFor({ timeout: SEEN });
       const panel = date.getByTestId('step-panel');
       const drawn = await panel.boundingBox();
       assert.ok(drawn);
@@ -82,7 +83,7 @@ describe('the first intercity steps at phone size', () => {
 
       const tripType = page.getByTestId('select-trip-type-screen');
       const privateCar = tripType.getByText(text(lang, 'selectDate.privateCar'), { exact: true });
-      await privateCar.waitFor({ timeout: 15_000 });
+      await privateCar.waitFor({ timeout: SEEN });
       await onScreen(tripType.getByTestId('trip-type-confirm'));
       await shot(page, `trip-type-${lang}`);
       await privateCar.click();
@@ -90,9 +91,7 @@ describe('the first intercity steps at phone size', () => {
 
       // car: confirming with nothing chosen marks every class card with a thin red line
       const car = page.getByTestId('select-car-screen');
-      await car
-        .getByText(text(lang, 'selectDate.chooseCarClassTitle'))
-        .waitFor({ timeout: 15_000 });
+      await car.getByText(text(lang, 'selectDate.chooseCarClassTitle')).waitFor({ timeout: SEEN });
       await car.getByText(text(lang, 'selectDate.confirm'), { exact: true }).click();
       await page
         .getByText(text(lang, 'selectDate.selectClass'), { exact: false })

@@ -10,6 +10,7 @@ import { text } from './texts';
 import { connectHarness, type Harness } from './harness';
 import { pickPoint } from './bookingSteps';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
+import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
 
@@ -53,7 +54,7 @@ describe('a new passenger walks the app in a browser', () => {
     await page.goto(`${h.baseUrl}/api/__storage__`);
     await page.evaluate((l) => localStorage.setItem('lang', l), lang);
     await page.goto(h.baseUrl);
-    await page.getByTestId('boarding-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('boarding-screen').waitFor({ timeout: SEEN });
     return page;
   }
 
@@ -77,7 +78,7 @@ describe('a new passenger walks the app in a browser', () => {
             );
           },
           index,
-          { timeout: 5000 },
+          { timeout: SEEN },
         );
         // the page the dot names is the one in view
         const box = await page.getByText(text(lang, key), { exact: true }).boundingBox();
@@ -91,7 +92,7 @@ describe('a new passenger walks the app in a browser', () => {
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       await openSignedIn(page, h.baseUrl, user, lang);
       const carousel = page.getByTestId('services-carousel');
-      await carousel.waitFor({ timeout: 25_000 });
+      await carousel.waitFor({ timeout: SEEN });
       const first = await carousel.evaluate((el) => Math.abs(el.scrollLeft));
       assert.equal(first, 0);
       // first move after 2 s, then every 3 s
@@ -101,7 +102,7 @@ describe('a new passenger walks the app in a browser', () => {
           return Math.abs(el.scrollLeft) > el.clientWidth * 0.9;
         },
         undefined,
-        { timeout: 9000 },
+        { timeout: SEEN },
       );
     });
   }
@@ -109,7 +110,7 @@ describe('a new passenger walks the app in a browser', () => {
   it('Back and Forward walk the sign-in screens; a reload does not restore them', async () => {
     const page = await fresh('ar');
     await page.getByText(text('ar', 'boarding.broweseApp')).click();
-    await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('login-screen').waitFor({ timeout: SEEN });
     // the field reads flag, prefix, number from the left in Arabic too
     const order = await page.evaluate(() => {
       const box = document.querySelector('[data-testid="login-phone-flag"]') as HTMLElement;
@@ -127,43 +128,43 @@ describe('a new passenger walks the app in a browser', () => {
     );
     await page.getByLabel(text('ar', 'updateProfile.phone')).fill(freshMobile());
     await page.getByRole('button', { name: text('ar', 'login.continue'), exact: true }).click();
-    await page.getByTestId('register1-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('register1-screen').waitFor({ timeout: SEEN });
     assert.doesNotMatch(page.url(), /\d{9}/, 'no number in the address');
 
     await page.goBack();
-    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: SEEN });
     assert.equal(await page.getByTestId('register1-screen').isVisible(), false);
     await page.goForward();
-    await page.getByTestId('register1-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('register1-screen').waitFor({ state: 'visible', timeout: SEEN });
 
     await page.reload();
-    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: SEEN });
     assert.equal(await page.getByTestId('register1-screen').count(), 0);
     await page.getByLabel(text('ar', 'updateProfile.phone')).fill(freshMobile());
     await page.getByRole('button', { name: text('ar', 'login.continue'), exact: true }).click();
     await page.getByLabel(text('ar', 'registerFirst.enterConfirmCode')).fill(CODE);
-    await page.getByTestId('register2-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('register2-screen').waitFor({ timeout: SEEN });
   });
 
   it('Back leaves the shared-trips page and the edit-profile screen; reload keeps the screen', async () => {
     const { page } = await h.newPage();
     await openSignedIn(page, h.baseUrl, user, 'ar');
-    await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
 
     await page.getByRole('button', { name: text('ar', 'home.betweenCities'), exact: true }).click();
     await page.getByRole('button', { name: new RegExp(text('ar', 'home.sharedTrip')) }).click();
-    await page.getByTestId('shared-trips-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('shared-trips-page').waitFor({ timeout: SEEN });
     await page.goBack();
-    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: SEEN });
     assert.equal(await page.getByTestId('shared-trips-page').isVisible(), false);
 
     await page.getByTestId('tab-profile').click();
     await page.getByTestId('profile-card').click();
-    await page.getByTestId('update-profile-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('update-profile-screen').waitFor({ timeout: SEEN });
     await page.reload();
-    await page.getByTestId('update-profile-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('update-profile-screen').waitFor({ state: 'visible', timeout: SEEN });
     await page.goBack();
-    await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: SEEN });
     assert.equal(await page.getByTestId('update-profile-screen').isVisible(), false);
   });
 
@@ -177,18 +178,18 @@ describe('a new passenger walks the app in a browser', () => {
       .or(page.getByTestId('profile-screen'))
       .or(page.getByTestId('splash-screen'))
       .first()
-      .waitFor({ state: 'visible', timeout: 15_000 });
+      .waitFor({ state: 'visible', timeout: SEEN });
   }
 
   for (const lang of ['ar', 'en'] as const) {
     it(`Back after signing in by code stays in the app (${lang})`, async () => {
       const page = await fresh(lang);
       await page.getByText(text(lang, 'boarding.broweseApp')).click();
-      await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+      await page.getByTestId('login-screen').waitFor({ timeout: SEEN });
       await page.getByLabel(text(lang, 'updateProfile.phone')).fill(user.mobile.slice(-9));
       await page.getByRole('button', { name: text(lang, 'login.continue'), exact: true }).click();
       await page.getByLabel(text(lang, 'registerFirst.enterConfirmCode')).fill(CODE);
-      await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
       // Back walks the history until it leaves the app; no step shows a sign-in screen
       for (let i = 0; i < 6; i++) {
         await page.goBack();
@@ -208,14 +209,14 @@ describe('a new passenger walks the app in a browser', () => {
     await page.getByLabel(text(lang, 'updateProfile.phone')).fill(user.mobile.slice(-9));
     await page.getByRole('button', { name: text(lang, 'login.continue'), exact: true }).click();
     await page.getByLabel(text(lang, 'registerFirst.enterConfirmCode')).fill(CODE);
-    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
     await page.getByTestId('tile-between-cities').click();
     await page.getByTestId('between-cities-private').click();
-    await page.getByTestId('select-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('select-screen').waitFor({ timeout: SEEN });
     await page.getByTestId('city-row-1').click();
     await page.getByTestId('select-confirm').click();
     const arrival = page.getByTestId('select-arrival-screen');
-    await arrival.getByTestId('city-row-4').click({ timeout: 15_000 });
+    await arrival.getByTestId('city-row-4').click({ timeout: SEEN });
     await arrival.getByTestId('arrival-confirm').click();
     await page.getByText(text(lang, 'selectDate.travelNow'), { exact: true }).click();
     await page.getByTestId('date-confirm').click();
@@ -223,21 +224,19 @@ describe('a new passenger walks the app in a browser', () => {
     await page.getByTestId('trip-type-confirm').click();
     const results = page.getByTestId('shared-trip-results');
     const card = results.locator('[data-testid^="shared-trip-"]').first();
-    await card
-      .or(results.locator('[data-testid^="next-day-"]').first())
-      .waitFor({ timeout: 15_000 });
+    await card.or(results.locator('[data-testid^="next-day-"]').first()).waitFor({ timeout: SEEN });
     if (!(await card.isVisible()))
       await results
         .locator('[data-testid^="next-day-"]:not([aria-disabled="true"])')
         .first()
         .click();
-    await card.click({ timeout: 15_000 });
+    await card.click({ timeout: SEEN });
     await page
       .getByTestId('offer-details')
       .getByText(text(lang, 'offerDetail.bookNow'), { exact: true })
       .click();
     const checkout = page.getByTestId('checkout-screen');
-    await checkout.waitFor({ timeout: 20_000 });
+    await checkout.waitFor({ timeout: SEEN });
     await pickPoint(page, lang, 'addDepPoint');
     await pickPoint(page, lang, 'addArrivePoint');
     await checkout.getByText(text(lang, 'offerCheckout.cancelResult'), { exact: true }).click();
@@ -247,9 +246,9 @@ describe('a new passenger walks the app in a browser', () => {
     await page.getByText(text(lang, 'confirm'), { exact: true }).last().click();
     await page
       .getByText(text(lang, 'successModal.title'), { exact: true })
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: SEEN });
     await page.getByText(text(lang, 'successModal.close'), { exact: true }).click();
-    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
     for (let i = 0; i < 3; i++) {
       await page.goBack();
       await onKnownSignedInScreen(page, `Back ${i + 1} after close`);
@@ -265,18 +264,18 @@ describe('a new passenger walks the app in a browser', () => {
     it(`a reload on the profile tab and after closing support lands on the profile (${lang})`, async () => {
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       await openSignedIn(page, h.baseUrl, user, lang);
-      await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
       await page.getByTestId('tab-profile').click();
-      await page.getByTestId('profile-screen').waitFor({ timeout: 10_000 });
+      await page.getByTestId('profile-screen').waitFor({ timeout: SEEN });
       await page.reload();
-      await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: SEEN });
 
       await page.getByTestId('row-support').click();
-      await page.getByTestId('support-screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('support-screen').waitFor({ timeout: SEEN });
       await page.getByTestId('support-screen').getByTestId('header-back').click();
-      await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: SEEN });
       await page.reload();
-      await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: SEEN });
       await page.goBack();
       await onKnownSignedInScreen(page, 'Back after the reload');
     });
@@ -289,14 +288,14 @@ describe('a new passenger walks the app in a browser', () => {
     ] as const) {
       const { page } = await h.newPage({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
       await openSignedIn(page, h.baseUrl, user, lang);
-      await page.getByTestId('home-screen').waitFor({ timeout: 25_000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
       assert.equal(await textAlignOf(page, 'home-screen', text(lang, 'home.welcome')), side);
       assert.equal(await textAlignOf(page, 'home-screen', text(lang, 'home.mess4')), side);
       await page.getByTestId('tab-profile').click();
       await page.getByTestId('row-travel-prayer').click();
       // the supplication is Arabic in both languages and sits on the right
       const prayer = page.getByText(text(lang, 'pray.prayEnd'), { exact: false }).first();
-      await prayer.waitFor({ timeout: 10_000 });
+      await prayer.waitFor({ timeout: SEEN });
       assert.equal(await prayer.evaluate((el) => getComputedStyle(el).textAlign), 'right');
     }
   });

@@ -198,7 +198,7 @@ describe('route table', () => {
         (ref.navigate as any)(route, params);
       });
       // the tabs come with the screens' chunk
-      await waitFor(() => expect(stateAt(ref, path)?.routeNames).toEqual(names), { timeout: 5000 });
+      await waitFor(() => expect(stateAt(ref, path)?.routeNames).toEqual(names));
       expect(ref.getCurrentRoute()?.name).toBe(first);
     },
   );

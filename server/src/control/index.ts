@@ -297,7 +297,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx & { live: LiveServe
   // trips in turn (each booking tells the passenger, as any booking does), and plain notices.
   app.post('/fill', async (req, reply) => {
     const body = validate(reply, fillBody, req.body);
-    if (!body) return;
+    if (!body) return reply;
     const a = account(body);
     if (!a) return fail(reply, 404, 'no such account');
     let booked = 0;

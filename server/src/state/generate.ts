@@ -259,7 +259,8 @@ export function formatDay(d: Date): string {
 
 export function formatDateTime(d: Date): string {
   const r = onServiceClock(d);
-  return `${formatDay(d)} ${pad(r.getUTCHours())}:${pad(r.getUTCMinutes())}:00`;
+  // to the second, as the service does: a request's countdown starts from this
+  return `${formatDay(d)} ${pad(r.getUTCHours())}:${pad(r.getUTCMinutes())}:${pad(r.getUTCSeconds())}`;
 }
 
 /** Midnight of the service's day that `d` falls in. */

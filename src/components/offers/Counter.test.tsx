@@ -7,15 +7,18 @@ describe('request countdown', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-01T07:00:00Z') }));
   afterEach(() => jest.useRealTimers());
 
-  it('shows "..." until the first tick, then mm:ss of the 20 minutes from the request', () => {
+  it('shows mm:ss of the 20 minutes from the request at once, then counts down each second', () => {
     render(<Counter startedTime="2027-01-01 09:59:00" testID="c" />);
-    expect(screen.getByTestId('c')).toHaveTextContent('...');
+    expect(screen.getByTestId('c')).toHaveTextContent('19:00');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('c')).toHaveTextContent('18:59');
+    act(() => jest.advanceTimersByTime(59_000));
+    expect(screen.getByTestId('c')).toHaveTextContent('18:00');
   });
 
-  it('a request whose wait ran out before the first tick reads 00:00, not "..." for ever', () => {
+  it('a request whose wait ran out before it shows reads 00:00 at once and stays so', () => {
     render(<Counter startedTime="2027-01-01 09:35:00" testID="c" />);
+    expect(screen.getByTestId('c')).toHaveTextContent('00:00');
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByTestId('c')).toHaveTextContent('00:00');
   });

@@ -15,6 +15,9 @@ export function counterText(leftMs: number): string {
   return `${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
 }
 
+// Past the window it reads as spent, not as still starting.
+const leftUntil = (end: number) => counterText(Math.max(0, end - Date.now()));
+
 export interface CounterProps extends VariantProps {
   startedTime?: string | number | Date | null;
   time?: number;
@@ -31,14 +34,14 @@ export function Counter({ startedTime, time, variant = 'c800', testID }: Counter
     const start = serviceInstant(startedTime);
     return (Number.isNaN(start) ? Date.now() : start) + (time || DEFAULT_MINUTES) * 60_000;
   });
-  const [text, setText] = useState('...');
+  // the time left shows from the first frame, not a tick later (a busy phone can take seconds)
+  const [text, setText] = useState(() => leftUntil(end));
 
   useEffect(() => {
+    if (end <= Date.now()) return;
     const timer = setInterval(() => {
-      const left = end - Date.now();
-      // Past the window it reads as spent, not as still starting.
-      setText(counterText(Math.max(0, left)));
-      if (left <= 0) clearInterval(timer);
+      setText(leftUntil(end));
+      if (end <= Date.now()) clearInterval(timer);
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [end]);

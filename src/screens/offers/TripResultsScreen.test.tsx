@@ -199,10 +199,7 @@ describe('the countdown', () => {
       },
     });
     setup();
-    await waitFor(
-      () => expect(screen.getByTestId('request-counter')).not.toHaveTextContent('...'),
-      { timeout: 2500 },
-    );
+    await waitFor(() => expect(screen.getByTestId('request-counter')).not.toHaveTextContent('...'));
     await act(async () => mockClient.emit('private_offer', 'private_offer_7'));
     await waitFor(() => expect(getDriversOffers).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('request-counter')).not.toHaveTextContent('...');

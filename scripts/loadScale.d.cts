@@ -1,0 +1,2 @@
+export declare const MAX_SCALE: number;
+export declare function waitScale(): number;
