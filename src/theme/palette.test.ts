@@ -108,6 +108,8 @@ describe('shades and fixed colours', () => {
     ['overlay50', 'rgba(0,0,0,0.5)'],
     ['whiteWhite', '#FFFFFF'],
     ['red300', '#FF283B'],
+    ['orange200', '#FF8600'],
+    ['feeTint', 'rgba(255, 91, 40, 0.17)'],
   ] as const)('fixed %s is %s', (name, expected) => {
     expect(fixedColor(name)).toBe(expected);
   });
@@ -116,6 +118,12 @@ describe('shades and fixed colours', () => {
     ['calendarDay', 'light', '#2D4150'],
     ['calendarDay', 'dark', '#D9E1E8'],
     ['prayerPage', 'dark', '#0E140F'],
+    ['summaryEdge', 'light', '#dee5e1'],
+    ['summaryEdge', 'dark', '#192027'],
+    ['sortEdge', 'dark', '#252f39'],
+    ['optionEdge', 'light', '#ccc'],
+    ['infoNote', 'light', '#EAF3FD'],
+    ['infoNote', 'dark', '#1B2B3A'],
     ['c100', 'dark', '#192027'],
     ['appColor', 'dark', '#42B75B'],
     ['overlay30', 'dark', 'rgba(0,0,0,0.3)'],

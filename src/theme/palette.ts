@@ -175,6 +175,21 @@ export const FixedShades = {
   prayerGold: same('rgba(201,160,64,0.7)'),
   prayerOlive: same('rgba(120,160,70,0.7)'),
   prayerGreen: same('rgba(61,169,84,0.7)'),
+  noteEdge: same('#ff8c00'),
+  noteFill: same('#fff4e5'),
+  radioIdle: same('#aab4ad'),
+  calendarOrange: same('#F7A23B'),
+  infoBlue: same('#2F80ED'),
+  sortIdle: same('#BFC7C1'),
+  stcOrange: same('#FAA61A'),
+  stcError: same('#f75549'),
+  frameSpinner: same('#999'),
+  routeHalo: same('rgba(61,169,84,0.25)'),
+  payIdle: same('#9aa19c'),
+  feeTint: same('rgba(255, 91, 40, 0.17)'),
+  shimmer: same('rgba(255, 255, 255, 0.35)'),
+  offerMark: same('#7E9C86'),
+  bellGreen: same('#339f4a'),
 } satisfies Record<string, ModeColors>;
 
 // Colours of single screens that change with the mode and that no variant carries.
@@ -186,6 +201,10 @@ export const ModeShades = {
   tabShadow: { light: '#dee5e1', dark: '#000' },
   fieldEdge: { light: '#dee5e1', dark: '#252f39' },
   prayerPage: { light: '#fff', dark: '#0E140F' },
+  summaryEdge: { light: '#dee5e1', dark: '#192027' },
+  sortEdge: { light: '#dbe2dd', dark: '#252f39' },
+  optionEdge: { light: '#ccc', dark: '#252f39' },
+  infoNote: { light: '#EAF3FD', dark: '#1B2B3A' },
 } satisfies Record<string, ModeColors>;
 
 export const Shades: Record<ShadeName, ModeColors> = { ...FixedShades, ...ModeShades };
@@ -202,6 +221,7 @@ export const fixedVariants = [
   'red200',
   'red300',
   'orange',
+  'orange200',
   'green',
   'yellow',
   't8',

@@ -15,7 +15,7 @@ const cities = Platform.OS === 'android' ? 165 : 147;
 // The sizes and borders the sheet gives each element, in both themes and directions where they change.
 describe('booking step style sheet', () => {
   it.each<Case>([
-    ['RowInputContainer', {}, { flexDirection: 'row', shadowColor: '#dce1dd' }],
+    ['RowInputContainer', {}, { flexDirection: 'row', shadowColor: '#DCE1DD' }],
     ['StyledDateContentContainer', {}, { width: rw(375), height: rh(700), flexShrink: 1 }],
     ['StyledDateContentContainer', { height: 600 }, { height: rh(600) }],
     ['StyledCarContainer', {}, { marginHorizontal: rw(10), borderTopLeftRadius: rw(10) }],

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { statusBarHeight } from '../../platform/statusBar';
 import { isRTL } from '../../theme/direction';
 import { noFontScaling } from '../../theme/primitives/shared';
-import { color, type LookupProps } from '../../theme/palette';
+import { color, fixedColor, modeOf, shadeColor, type LookupProps } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Container } from '../../theme/UiKit';
 import { StyledStartPoint } from '../cities/SelectCityFromToContainer/styles';
@@ -23,7 +23,7 @@ export const InputContainer = styled.View<{ variant?: string }>`
   padding-top: 8px;
   padding-bottom: 8px;
   background-color: ${color};
-  shadow-color: #dce1dd;
+  shadow-color: ${fixedColor('shadowSoft')};
   shadow-offset: 0px 3px;
   shadow-opacity: 0.6;
   shadow-radius: 3px;
@@ -38,7 +38,7 @@ export const RowInputContainer = styled.View<{ variant?: string }>`
   padding-bottom: 8px;
   padding-horizontal: ${rw(10)}px;
   background-color: ${color};
-  shadow-color: #dce1dd;
+  shadow-color: ${fixedColor('shadowSoft')};
   shadow-offset: 0px 3px;
   shadow-opacity: 0.6;
   shadow-radius: 3px;
@@ -73,7 +73,7 @@ export const StyledDateContentContainer = styled.View<{ variant?: string; height
   padding-top: ${rh(15)}px;
   align-items: flex-start;
   background-color: ${color};
-  shadow-color: #000;
+  shadow-color: ${fixedColor('black')};
   shadow-offset: 0px -2px;
   shadow-opacity: 0.06;
   shadow-radius: 4px;
@@ -91,7 +91,7 @@ export const StyledTimeContainer = styled.TouchableOpacity<{
   align-self: center;
   border-width: 2px;
   border-radius: ${rw(8)}px;
-  border-color: ${(p) => p.borderColor ?? '#dee5e1'};
+  border-color: ${(p) => p.borderColor ?? fixedColor('borderLight')};
   padding-horizontal: ${rw(12)}px;
   flex-direction: row;
   align-items: center;
@@ -103,7 +103,7 @@ export const StyledFullButtonContainer = styled.View<{ variant?: string }>`
   width: 100%;
   height: ${rh(90)}px;
   border-top-width: 1px;
-  border-top-color: #dee5e1;
+  border-top-color: ${fixedColor('borderLight')};
   align-items: center;
   justify-content: center;
   background-color: ${color};
@@ -124,7 +124,7 @@ export const StyledTripTypeContainer = styled.TouchableOpacity<{
   align-self: center;
   border-width: 2px;
   border-radius: ${rw(10)}px;
-  border-color: ${(p) => p.borderColor ?? '#ccc'};
+  border-color: ${(p) => p.borderColor ?? fixedColor('yellow')};
   padding: ${rw(12)}px;
   background-color: ${color};
 `;
@@ -135,8 +135,8 @@ export const Covid19MessageContainer = styled.View`
   padding: ${rw(8)}px;
   border-radius: ${rw(6)}px;
   border-width: 1px;
-  border-color: #ff8c00;
-  background-color: #fff4e5;
+  border-color: ${fixedColor('noteEdge')};
+  background-color: ${fixedColor('noteFill')};
 `;
 
 export const StyledView = styled.View`
@@ -164,7 +164,11 @@ export const StyledCarItemContainer = styled.TouchableOpacity<{
   border-radius: ${rw(10)}px;
   border-width: ${(p) => (p.error ? 1 : 2)}px;
   border-color: ${(p) =>
-    p.error ? errorRed(p) : p.active ? '#3da954' : p.isDark ? '#252f39' : '#dee5e1'};
+    p.error
+      ? errorRed(p)
+      : p.active
+        ? fixedColor('brandGreen')
+        : shadeColor('fieldEdge', modeOf(p.isDark))};
   align-items: center;
   background-color: ${color};
 `;
@@ -192,7 +196,7 @@ export const PassengerContainer = styled.View<{ variant?: string }>`
   height: ${rh(60)}px;
   align-self: center;
   border-width: 1px;
-  border-color: #dee5e1;
+  border-color: ${fixedColor('borderLight')};
   border-radius: ${rw(10)}px;
   padding-horizontal: ${rw(12)}px;
   flex-direction: row;
@@ -218,7 +222,7 @@ export const OptionContainer = styled.View<{ variant?: string; active?: boolean 
   height: ${rw(20)}px;
   border-radius: ${rw(10)}px;
   border-width: ${(p) => (p.active ? 5 : 1)}px;
-  border-color: ${(p) => (p.active ? '#3DA954' : '#aab4ad')};
+  border-color: ${(p) => fixedColor(p.active ? 'brandGreen' : 'radioIdle')};
   background-color: ${color};
 `;
 
@@ -230,7 +234,7 @@ export const PaymentContainer = styled.View<{ variant?: string; error?: boolean 
   border-radius: ${rw(10)}px;
   ${(p) => (p.error ? `border-width: 1px; border-color: ${errorRed(p)};` : '')}
   background-color: ${color};
-  shadow-color: #000;
+  shadow-color: ${fixedColor('black')};
   shadow-offset: 0px 1px;
   shadow-opacity: 0.08;
   shadow-radius: 3px;
@@ -244,7 +248,7 @@ export const PayOptionView = styled.TouchableOpacity<{ variant?: string; active?
   padding-horizontal: ${rw(10)}px;
   border-radius: ${rw(8)}px;
   border-width: 1px;
-  border-color: ${(p) => (p.active ? '#3DA954' : '#dee5e1')};
+  border-color: ${(p) => fixedColor(p.active ? 'brandGreen' : 'borderLight')};
   flex-direction: row;
   align-items: center;
   background-color: ${color};
@@ -269,7 +273,7 @@ export const StyledPriceContainer = styled.View<{ variant?: string }>`
   align-self: center;
   padding: ${rw(12)}px;
   border-width: 1px;
-  border-color: #dee5e1;
+  border-color: ${fixedColor('borderLight')};
   border-radius: ${rw(10)}px;
   flex-direction: row;
   justify-content: space-between;
@@ -288,7 +292,7 @@ export const StyledPrivateTripBox = styled.View<{ variant?: string }>`
   background-color: ${color};
 `;
 
-const summaryBorder = (p: { isDark?: boolean }) => (p.isDark ? '#192027' : '#dee5e1');
+const summaryBorder = (p: { isDark?: boolean }) => shadeColor('summaryEdge', modeOf(p.isDark));
 
 /** The cities box of a summary; it grows past its drawn height rather than cut an address. */
 export const StyledConfirmCitiesContainer = styled.View<{ variant?: string; isDark?: boolean }>`
@@ -340,7 +344,7 @@ export const StyledCitiesViewContainer = styled.View<{ variant?: string; top?: n
   padding: ${rw(15)}px;
   border-radius: ${rw(10)}px;
   background-color: ${color};
-  shadow-color: #000;
+  shadow-color: ${fixedColor('black')};
   shadow-offset: 0px 2px;
   shadow-opacity: 0.1;
   shadow-radius: 6px;
@@ -357,7 +361,7 @@ export const StyledSelectedDateContainer = styled.View<{ variant?: string }>`
   border-radius: ${rw(10)}px;
   justify-content: center;
   background-color: ${color};
-  shadow-color: #000;
+  shadow-color: ${fixedColor('black')};
   shadow-offset: 0px 2px;
   shadow-opacity: 0.1;
   shadow-radius: 6px;
@@ -422,7 +426,7 @@ export const StyledItem = styled.TouchableOpacity<{ variant?: string }>`
   flex-direction: row;
   align-items: center;
   background-color: ${color};
-  shadow-color: #dce1dd;
+  shadow-color: ${fixedColor('shadowSoft')};
   shadow-offset: 0px 2px;
   shadow-opacity: 0.5;
   shadow-radius: 2px;
@@ -438,7 +442,7 @@ export const StyledReturnToMapBox = styled.TouchableOpacity<{ variant?: string }
   align-self: center;
   border-radius: ${rw(10)}px;
   border-width: 1px;
-  border-color: #dee5e1;
+  border-color: ${fixedColor('borderLight')};
   flex-direction: row;
   align-items: center;
   justify-content: center;

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { CheckIcon } from '../../icons';
 import type { AppState } from '../../store/rootReducer';
+import { fixedColor, modeOf, shadeColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, RoundOption, TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
@@ -128,7 +129,9 @@ export function DateContainerView({
           style={styles.travelNow}
         >
           <RoundOption active={travelNow}>
-            {travelNow ? <CheckIcon fill="#FFFFFF" width={10} height={10} /> : null}
+            {travelNow ? (
+              <CheckIcon fill={fixedColor('whiteWhite')} width={10} height={10} />
+            ) : null}
           </RoundOption>
           <Spacer x={2} />
           <TitleBtn variant="c800">{translate('selectDate.travelNow')}</TitleBtn>
@@ -141,7 +144,7 @@ export function DateContainerView({
         <Spacer y={2} />
         <StyledTimeContainer
           variant="c100"
-          borderColor={error ? 'red' : isDark ? '#252f39' : '#dee5e1'}
+          borderColor={error ? fixedColor('pureRed') : shadeColor('fieldEdge', modeOf(isDark))}
           onPress={() => setPickerOpen(true)}
           accessibilityRole="button"
           accessibilityHint={translate('chooseTripTime')}
@@ -171,7 +174,7 @@ export function DateContainerView({
           accessibilityRole="button"
         >
           {isLoading ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={fixedColor('whiteWhite')} />
           ) : (
             <TitleBtn variant="whiteWhite">{translate('selectDate.confirm')}</TitleBtn>
           )}

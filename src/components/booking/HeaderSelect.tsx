@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowDownIcon, CloseIcon } from '../../icons';
 import { isRTL } from '../../theme/direction';
+import { fixedColor } from '../../theme/palette';
 import { rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { TitleBtn } from '../../theme/UiKit';
@@ -40,7 +41,7 @@ export function HeaderSelect({ goBack, title, withClose, closeProps, isDark }: H
           accessibilityLabel={translate('successModal.close')}
           testID="step-close"
         >
-          <CloseIcon fill={isDark ? '#FFFFFF' : undefined} />
+          <CloseIcon fill={isDark ? fixedColor('whiteWhite') : undefined} />
         </Pressable>
       ) : null}
     </View>

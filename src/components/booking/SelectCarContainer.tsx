@@ -14,6 +14,7 @@ import {
   VisaIcon,
 } from '../../icons';
 import { accessibility } from '../../platform/accessibility';
+import { fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { StyledSeprator, TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
@@ -109,7 +110,7 @@ export function SelectCarContainer({
         </TitleBtn>
         {/* each figure stays on one line inside the card, the bus's two-digit ranges too */}
         <View style={styles.cardSpec} testID={`seats-of-class-${item.id}`}>
-          <SeatIcon fill="#8fa595" />
+          <SeatIcon fill={fixedColor('t48')} />
           <TextSm variant="c1200" style={styles.specText} numberOfLines={1}>
             {`${seats} ${translate('selectDate.seats')}`}
           </TextSm>
@@ -284,7 +285,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  errorBorder: { borderColor: 'red' },
+  errorBorder: { borderColor: fixedColor('pureRed') },
   option: { flexDirection: 'row', alignItems: 'center' },
   startText: { textAlign: 'auto' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BagItemIcon, SeatIcon } from '../../icons';
+import { fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { StyledSeprator, TextSm, TitleBtn } from '../../theme/UiKit';
@@ -37,7 +38,7 @@ export function TripDetailInfo({
           {translate('confirmRequest.carClass')}: {text(className)}
         </TextSm>
         <View style={styles.row}>
-          <SeatIcon fill="#8fa595" />
+          <SeatIcon fill={fixedColor('t48')} />
           <TextSm variant="c1200">
             {' '}
             {text(seatCount)} {translate('selectDate.seats')}
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     padding: rw(15),
     borderRadius: rw(10),
     borderWidth: 1,
-    borderColor: '#dee5e1',
+    borderColor: fixedColor('borderLight'),
     alignItems: 'flex-start',
   },
   row: {

@@ -6,6 +6,7 @@ import { PrivateTripIcon, SharedTripIcon } from '../../icons';
 import { accessibility } from '../../platform/accessibility';
 import { useAppSelector } from '../../store/hooks';
 import { selectStep } from '../../store/selectors';
+import { fixedColor, modeOf, shadeColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
@@ -75,7 +76,7 @@ export function TypeComponent({
   return (
     <StyledTripTypeContainer
       variant={muted ? 'border400' : 'c100'}
-      borderColor={selected ? 'rgb(61,169,84)' : isDark ? '#252f39' : '#ccc'}
+      borderColor={selected ? fixedColor('brandGreen') : shadeColor('optionEdge', modeOf(isDark))}
       style={muted ? styles.muted : undefined}
       disabled={muted}
       onPress={onPress}

@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Coupon } from '../../api/records';
 import { copyText } from '../../platform/clipboard';
+import { fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, DescLg, TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
@@ -49,7 +50,7 @@ export function CouponOfferModal({
             priority="normal"
           />
           <LinearGradient
-            colors={['transparent', 'transparent', 'transparent', '#151916']}
+            colors={['transparent', 'transparent', 'transparent', fixedColor('destinationFade')]}
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.caption}>

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ManageThemeContext } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { translate } from '../../translations';
 
 // Read once: the panel's travel is measured against the window at load time.
@@ -79,7 +79,7 @@ export class CustomModal extends Component<CustomModalProps, State> {
 
 const styles = StyleSheet.create({
   // the page under the panel is dimmed, like under every other sheet
-  layer: { flex: 1, margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  layer: { flex: 1, margin: 0, backgroundColor: fixedColor('overlay50') },
   panel: {
     position: 'absolute',
     left: 0,

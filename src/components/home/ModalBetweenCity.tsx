@@ -5,6 +5,7 @@ import { InternationalIcon } from '../../icons/InternationalIcon';
 import { PrivateTripIcon } from '../../icons/PrivateTripIcon';
 import { SharedTripIcon } from '../../icons/SharedTripIcon';
 import { isRTL, startTextAlign } from '../../theme/direction';
+import { fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { Notch, TextSm, TitleBtn } from '../../theme/UiKit';
@@ -103,9 +104,9 @@ export function ModalBetweenCity({
 }
 
 const styles = StyleSheet.create({
-  sheetLayer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheetLayer: { flex: 1, justifyContent: 'flex-end', backgroundColor: fixedColor('overlay40') },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fixedColor('whiteWhite'),
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingTop: rh(10),
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 10,
-    backgroundColor: '#3da95414',
+    backgroundColor: fixedColor('appColorTransparent'),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { LinearGradient } from '../../platform/gradient';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Coupon } from '../../api/records';
+import { fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -53,7 +54,10 @@ export function OffersCard({ onPress, image, name, code, coupon_type, value }: O
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
-      <LinearGradient colors={['transparent', '#151916']} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={['transparent', fixedColor('destinationFade')]}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.bannerText}>
         <TitleBtn variant="whiteWhite">{name ?? ''}</TitleBtn>
         <TextSm variant="whiteWhite">{`${translate('home.Promocode')} "${code ?? ''}"`}</TextSm>

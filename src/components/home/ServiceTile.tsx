@@ -5,6 +5,7 @@ import { Box } from '../../icons/Box';
 import { Car } from '../../icons/Car';
 import { OrangeCirlce } from '../../icons/OrangeCirlce';
 import { PrivateTripIcon } from '../../icons/PrivateTripIcon';
+import { Palette, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { TextSm } from '../../theme/UiKit';
@@ -54,7 +55,11 @@ export function ServiceTile({
         </View>
       ) : null}
       <View style={styles.circle}>
-        {loading ? <ActivityIndicator color="#3DA954" testID={`${testID}-loading`} /> : picture}
+        {loading ? (
+          <ActivityIndicator color={fixedColor('brandGreen')} testID={`${testID}-loading`} />
+        ) : (
+          picture
+        )}
       </View>
       <Spacer y={1} />
       <TextSm variant="c800">{title}</TextSm>
@@ -73,7 +78,7 @@ const styles = StyleSheet.create({
     width: rw(102),
     height: rh(93),
     borderRadius: rw(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fixedColor('whiteWhite'),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -81,7 +86,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     end: 0,
-    backgroundColor: '#FF6939',
+    backgroundColor: Palette.c1400.light,
     borderRadius: rw(8),
     paddingHorizontal: rw(6),
     zIndex: 2,

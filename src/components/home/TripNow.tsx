@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LocIcon } from '../../icons/LocIcon';
 import { SearchIcon } from '../../icons/SearchIcon';
 import { TripIcon } from '../../icons/TripIcon';
+import { fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { TextSm } from '../../theme/UiKit';
@@ -38,7 +39,7 @@ function TripNowBase({ check, isActive, openTrips }: TripNowProps) {
           onPress={() => check('select-on-map')}
           testID="trip-now-map"
         >
-          <LocIcon fill={off ? '#ccc' : undefined} />
+          <LocIcon fill={off ? fixedColor('yellow') : undefined} />
           <Spacer x={1} />
           <TextSm variant={off ? 'c1200' : 'c800'} style={off ? { opacity: 0.5 } : undefined}>
             {translate('home.selectOnMap')}
@@ -67,13 +68,13 @@ const styles = StyleSheet.create({
     width: rw(355),
     alignSelf: 'center',
     borderRadius: rw(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fixedColor('whiteWhite'),
     padding: rw(12),
   },
   whereTo: {
     height: rh(45),
     borderRadius: rw(22.5),
-    backgroundColor: '#F1F4F2',
+    backgroundColor: fixedColor('t8'),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     height: rh(40),
   },
-  split: { width: 1, backgroundColor: '#DEE5E1' },
+  split: { width: 1, backgroundColor: fixedColor('borderLight') },
 });

@@ -44,7 +44,7 @@ describe('coupon sheet', () => {
     setAppLanguage('ar');
     open();
     const backdrop = String(flatStyle(screen.getByTestId('custom-modal-backdrop')).backgroundColor);
-    expect(backdrop).toMatch(/^rgba\(0, 0, 0, 0\.[1-9]/);
+    expect(backdrop).toMatch(/^rgba\(0, ?0, ?0, ?0\.[1-9]/);
   });
 
   it('copies the bare code, then tells the home tab', async () => {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SearchIcon } from '../../icons/SearchIcon';
+import { fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { OptionTitle } from '../../theme/UiKit';
 import { usePalette } from '../../theme/usePalette';
@@ -18,7 +19,7 @@ export function ClickableSearchBox({ onPress }: { onPress?: () => void }) {
     >
       <OptionTitle variant="c600">{translate('inCity.selectArrival')}</OptionTitle>
       <View style={[styles.circle, { backgroundColor: palette('whiteWhite') }]}>
-        <SearchIcon fill="#3DA954" />
+        <SearchIcon fill={fixedColor('brandGreen')} />
       </View>
     </Pressable>
   );

@@ -10,6 +10,7 @@ import { VerticalDots } from '../../icons/VerticalDots';
 import { setInCityFromResults, setInCitytoResults } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isRTL } from '../../theme/direction';
+import { fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { TextInput } from '../../theme/UiKit';
 import { usePalette } from '../../theme/usePalette';
@@ -126,7 +127,7 @@ export function InCitySearchBox({
         accessibilityLabel={placeholder}
         value={texts[name]}
         placeholder={placeholder}
-        placeholderTextColor="#8FA595"
+        placeholderTextColor={fixedColor('t48')}
         onFocus={() => focus(name)}
         onChangeText={(value) => setTexts((t) => ({ ...t, [name]: value }))}
         autoCorrect={false}
@@ -141,7 +142,11 @@ export function InCitySearchBox({
         ]}
       />
       {busy ? (
-        <ActivityIndicator size="small" color="#3DA954" testID={`incity-search-${name}-busy`} />
+        <ActivityIndicator
+          size="small"
+          color={fixedColor('brandGreen')}
+          testID={`incity-search-${name}-busy`}
+        />
       ) : null}
     </View>
   );
@@ -151,7 +156,7 @@ export function InCitySearchBox({
       <View style={styles.marks}>
         <View style={[styles.ring, { borderColor: palette('appColor') }]} />
         <VerticalDots />
-        <LocationPin fill="#3DA954" width={rw(14)} height={rw(14)} />
+        <LocationPin fill={fixedColor('brandGreen')} width={rw(14)} height={rw(14)} />
       </View>
       <View style={styles.fields}>
         {field(

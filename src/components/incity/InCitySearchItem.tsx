@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlaceResult } from '../../api/incity/records';
 import { LocationPin } from '../../icons/LocationPin';
+import { fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { OptionTitle, TextSm } from '../../theme/UiKit';
@@ -36,7 +37,7 @@ export function InCitySearchItem({
       style={[styles.row, border && [styles.border, { borderColor: palette('border') }]]}
     >
       <View style={styles.start}>
-        <LocationPin fill="#ccc" width={rw(16)} height={rw(16)} />
+        <LocationPin fill={fixedColor('yellow')} width={rw(16)} height={rw(16)} />
         {km !== undefined ? (
           <TextSm variant="c1200" testID="incity-place-distance">
             {`${km} ${translate('km')}`}

@@ -23,6 +23,7 @@ import {
 } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppState } from '../../store/rootReducer';
+import { fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { usePalette } from '../../theme/usePalette';
 import { translate } from '../../translations';
@@ -138,7 +139,7 @@ export function MainMap({
             origin: lngLat(origin),
             destination: lngLat(dest),
             apiKey: getApiKey() ?? '',
-            color: '#3da954',
+            color: fixedColor('brandGreen'),
             width: 3,
             onReady: (summary) => dispatch(setInCityRouteDetails(summary)),
           }

@@ -12,6 +12,7 @@ import {
 import { translate } from '../../translations';
 import { CENTRE_ZOOM, roundMinutes } from './mapRules';
 import { DurationDisc, LabelPill } from './routeMarkers';
+import { fixedColor } from '../../theme/palette';
 
 type Point = { latitude: number; longitude: number };
 const lngLat = (p: Point): LngLat => [p.longitude, p.latitude];
@@ -78,7 +79,7 @@ function MapRenderBody({ region, from, to, showDirection, edgePadding = PADDING 
             origin: lngLat(from),
             destination: lngLat(to),
             apiKey: getApiKey() ?? '',
-            color: '#3da954',
+            color: fixedColor('brandGreen'),
             width: 3,
             onReady: (summary) => setDuration(summary.duration),
           }

@@ -12,6 +12,7 @@ import { NO_LOCATION_AFTER_MS, NoLocationBox, useWaited, withVicinity } from './
 import { SelectPointOnMap } from './SelectPointOnMap';
 import { Seprator } from './Seprator';
 import { useCurrentUserLocation } from './useLocation';
+import { fixedColor } from '../../theme/palette';
 
 /** Nearby places the destination list keeps. */
 export const NEARBY_KEPT = 5;
@@ -47,7 +48,13 @@ export function ResultsToSearchList({
 
   let header = null;
   if (nearby.isFetching)
-    header = <ActivityIndicator size="small" color="#3DA954" testID="incity-nearby-busy" />;
+    header = (
+      <ActivityIndicator
+        size="small"
+        color={fixedColor('brandGreen')}
+        testID="incity-nearby-busy"
+      />
+    );
   else if (!toResults.length && !position && waited) header = <NoLocationBox />;
 
   return (

@@ -3,8 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
 import { isRTL } from '../../theme/direction';
 import { Text } from '../../theme/UiKit';
+import { fixedColor } from '../../theme/palette';
 
-const GREEN = '#3da954';
+const GREEN = fixedColor('brandGreen');
 
 /** A green disc in a translucent ring: minutes over a small word. */
 export function DurationDisc({
@@ -34,7 +35,7 @@ export function LabelPill({ label, testID }: { label: string; testID?: string })
       <ArrowDownIcon
         width={10}
         height={10}
-        fill="#FFFFFF"
+        fill={fixedColor('whiteWhite')}
         style={{ transform: [{ rotate: isRTL() ? '90deg' : '-90deg' }] }}
       />
     </View>
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     width: 58,
     height: 58,
     borderRadius: 29,
-    backgroundColor: 'rgba(61,169,84,0.25)',
+    backgroundColor: fixedColor('routeHalo'),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  minutes: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
-  word: { color: '#FFFFFF', fontSize: 8 },
+  minutes: { color: fixedColor('whiteWhite'), fontSize: 14, fontWeight: '700' },
+  word: { color: fixedColor('whiteWhite'), fontSize: 8 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  label: { color: '#FFFFFF', fontSize: 12 },
+  label: { color: fixedColor('whiteWhite'), fontSize: 12 },
   driver: { width: 40, height: 40, borderRadius: 20 },
 });

@@ -1,6 +1,7 @@
 import { Image } from '../../platform/image';
 import { StyleSheet, View } from 'react-native';
 
+import { fixedColor } from '../../theme/palette';
 import { rw } from '../../theme/sizes';
 
 export function CaptainPhoto({ uri, size }: { uri?: string; size: number }) {
@@ -13,5 +14,9 @@ export function CaptainPhoto({ uri, size }: { uri?: string; size: number }) {
 }
 
 const styles = StyleSheet.create({
-  photo: { borderWidth: 1, borderColor: '#DEE5E1', backgroundColor: '#DEE5E1' },
+  photo: {
+    borderWidth: 1,
+    borderColor: fixedColor('borderLight'),
+    backgroundColor: fixedColor('borderLight'),
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SharedTripFilter } from '../../api/records';
 import { ApplepayIcon, MadaIcon, StcpayIcon, VisaIcon } from '../../icons';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { ButtonBorder, ButtonFull, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate, type TranslationKey } from '../../translations';
@@ -83,7 +83,10 @@ export function FilterItem({ group, selected, onPress, isDark }: FilterItemProps
               onPress={() => onPress(filterPart(group, option))}
               accessibilityRole="radio"
               aria-checked={chosen}
-              style={[styles.chip, { borderColor: chosen ? 'rgba(61, 169, 84, 1)' : '#dee5e1' }]}
+              style={[
+                styles.chip,
+                { borderColor: fixedColor(chosen ? 'brandGreen' : 'borderLight') },
+              ]}
               testID={`filter-${group.keyName}-${option.id}`}
             >
               {option.text ? (

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { SharedTrip } from '../../api/records';
 import { ClockIcon, KaabahIcon, SeatIcon } from '../../icons';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { CaptionText, PriceLg, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { formatDate } from '../../translations/dates';
@@ -12,7 +12,7 @@ import { cardStyles } from './cardStyles';
 import { freeSeats } from './offerValues';
 import { PaymentMarks } from './PaymentMarks';
 
-const MARK = '#7E9C86';
+const MARK = fixedColor('offerMark');
 
 /** One scheduled shared trip of a day, sold by the seat. */
 export function SharedTripOfferItem({ item, onPress }: { item: SharedTrip; onPress?: () => void }) {

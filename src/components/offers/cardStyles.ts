@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 
 export const cardStyles = StyleSheet.create({
@@ -8,7 +9,7 @@ export const cardStyles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 7,
     padding: rw(12),
-    shadowColor: '#000',
+    shadowColor: fixedColor('black'),
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -6,7 +6,7 @@ import { REQUEST_TIMEOUT_MS } from '../../api/timeouts';
 import { CloseIcon } from '../../icons';
 import { WebPage } from '../../platform/webView';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { deviceWidth } from '../../theme/sizes';
 import { PaymentSheetModal } from './PaymentSheetModal';
 
@@ -80,10 +80,16 @@ function HostedPage({ path, headers, onOutcome, onClose }: HostedPaymentSheetPro
             accessibilityRole="button"
             testID="payment-page-close"
           >
-            <CloseIcon width={30} fill={mode === 'dark' ? '#fff' : undefined} />
+            <CloseIcon width={30} fill={mode === 'dark' ? fixedColor('whiteWhite') : undefined} />
           </Pressable>
         </View>
-        {loaded ? null : <ActivityIndicator size="small" color="#999" style={styles.spinner} />}
+        {loaded ? null : (
+          <ActivityIndicator
+            size="small"
+            color={fixedColor('frameSpinner')}
+            style={styles.spinner}
+          />
+        )}
         <WebPage
           uri={page.uri}
           headers={page.headers}
@@ -99,7 +105,7 @@ function HostedPage({ path, headers, onOutcome, onClose }: HostedPaymentSheetPro
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, paddingTop: 44, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, paddingTop: 44, backgroundColor: fixedColor('overlay40') },
   panel: {
     flex: 1,
     width: deviceWidth * 0.98,
@@ -112,7 +118,7 @@ const styles = StyleSheet.create({
   header: {
     height: 65,
     borderBottomWidth: 1,
-    borderBottomColor: '#E6EBE7',
+    borderBottomColor: fixedColor('progressTrack'),
     justifyContent: 'center',
     alignItems: 'flex-start',
     paddingHorizontal: 10,
@@ -126,5 +132,5 @@ const styles = StyleSheet.create({
   },
   spinner: { marginTop: 12 },
   // the backend's page draws on white, as a phone's web view does, in either theme
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: fixedColor('whiteWhite') },
 });

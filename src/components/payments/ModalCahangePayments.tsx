@@ -10,7 +10,7 @@ import {
   VisaIcon,
 } from '../../icons';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { ButtonFull, OptionTitle, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -154,7 +154,10 @@ export function ModalCahangePayments({
                       },
                 ]}
               >
-                <CheckIcon width={10} fill={chosen ? '#FFFFFF' : paletteColor('appColor', mode)} />
+                <CheckIcon
+                  width={10}
+                  fill={chosen ? fixedColor('whiteWhite') : paletteColor('appColor', mode)}
+                />
               </View>
               <PaymentMethodLabel option={option} chosen={chosen} />
             </Pressable>
@@ -181,7 +184,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: rw(12),
     gap: rw(12),
-    shadowColor: '#000',
+    shadowColor: fixedColor('black'),
     shadowOpacity: 0.04,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -199,6 +202,6 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center', gap: rw(8) },
   // the marks are drawn words: kept left to right on a right-to-left page
   mark: { direction: 'ltr', borderRadius: 4, paddingHorizontal: 3, paddingVertical: 2 },
-  chip: { backgroundColor: '#FFFFFF' },
+  chip: { backgroundColor: fixedColor('whiteWhite') },
   footer: { marginTop: 'auto', paddingBottom: rh(25), paddingTop: rh(20) },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { ButtonFull, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
+import { fixedColor } from '../../theme/palette';
 
 /** Pay: takes no taps and spins while its call runs. */
 export function StcPayButton({
@@ -24,7 +25,7 @@ export function StcPayButton({
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator color="#fff" testID={`${testID}-spinner`} />
+        <ActivityIndicator color={fixedColor('whiteWhite')} testID={`${testID}-spinner`} />
       ) : (
         <TitleBtn variant="whiteWhite">{translate('stc.pay')}</TitleBtn>
       )}

@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { dismissKeyboard, useKeyboardHeight } from '../../platform/keyboard';
 import { startTextAlign } from '../../theme/direction';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { Text } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { ModalContainer } from '../modal/ModalContainer';
@@ -251,7 +251,7 @@ export function StcpayModal(props: StcpayModalProps) {
             accessibilityLabel={translate('successModal.close')}
             testID="stc-close"
           >
-            <CloseIcon fill={dark ? '#fff' : undefined} />
+            <CloseIcon fill={dark ? fixedColor('whiteWhite') : undefined} />
           </Pressable>
         </View>
         <Text style={styles.error} testID="stc-error">

@@ -24,7 +24,7 @@ import {
 } from '../../icons';
 import { hyperpay } from '../../platform/hyperpay';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { ButtonFull, Notch, PriceLg, TextInput, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -226,7 +226,7 @@ function CardFields({
   };
 
   const border = (field: Field) => ({
-    borderColor: focused === field ? '#3DA954' : paletteColor('border', mode),
+    borderColor: focused === field ? fixedColor('brandGreen') : paletteColor('border', mode),
   });
   const inputColour = { color: paletteColor('c800', mode) };
 
@@ -329,7 +329,7 @@ function CardFields({
                 styles.brand,
                 {
                   backgroundColor: paletteColor('grey', mode),
-                  borderColor: option === brand ? '#3DA954' : 'transparent',
+                  borderColor: option === brand ? fixedColor('brandGreen') : 'transparent',
                 },
               ]}
               testID={`card-brand-${option.paymentType}`}
@@ -346,7 +346,7 @@ function CardFields({
           aria-disabled={busy}
           testID="card-pay"
         >
-          {busy ? <ActivityIndicator color="#FFFFFF" /> : null}
+          {busy ? <ActivityIndicator color={fixedColor('whiteWhite')} /> : null}
           <TitleBtn variant="whiteWhite"> {translate('payment.pay')}</TitleBtn>
         </ButtonFull>
       </ScrollView>

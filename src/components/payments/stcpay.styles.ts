@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedColor } from '../../theme/palette';
 import { rw } from '../../theme/sizes';
 
 // Accents that read on both the light and the dark surface.
-export const STC_GREEN = '#3DA954';
-export const STC_ORANGE = '#FAA61A';
-export const STC_ERROR = '#f75549';
+export const STC_GREEN = fixedColor('brandGreen');
+export const STC_ORANGE = fixedColor('stcOrange');
+export const STC_ERROR = fixedColor('stcError');
 
 /** The sheet's frame: panel, header, handle bar, title, close touch area and error line. */
 export const StcFrameStyles = StyleSheet.create({

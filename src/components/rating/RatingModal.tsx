@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { EvaluationText } from '../../api/records';
 import { Rating1, Rating2, Rating3, Rating4, Rating5 } from '../../icons';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { fixedColor, paletteColor } from '../../theme/palette';
 import { TextInput } from '../../theme/primitives/plain';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
@@ -123,8 +123,11 @@ export function RatingModal({
             value={note}
             onChangeText={setNote}
             placeholder={translate('rating.notes')}
-            placeholderTextColor="#8fa595"
-            style={[styles.note, { color: '#8fa595', borderColor: paletteColor('border', mode) }]}
+            placeholderTextColor={fixedColor('t48')}
+            style={[
+              styles.note,
+              { color: fixedColor('t48'), borderColor: paletteColor('border', mode) },
+            ]}
             testID="rating-notes"
           />
           <Spacer y={2} />

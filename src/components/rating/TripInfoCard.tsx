@@ -4,7 +4,7 @@ import type { DriverUser } from '../../api/records';
 import { RateStarIcon, TripPathArrow } from '../../icons';
 import { Image } from '../../platform/image';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { OptionTitle, TextSm } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   address: { maxWidth: rw(150) },
   rule: { height: 2, width: '100%' },
   photo: { width: 52, height: 52, borderRadius: 26 },
-  empty: { borderWidth: 1, borderColor: '#dee5e1' },
+  empty: { borderWidth: 1, borderColor: fixedColor('borderLight') },
 });

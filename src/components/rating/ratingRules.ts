@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../translations';
+import { fixedColor } from '../../theme/palette';
 
 /** A ride paid by each way is labelled by that way; no way at all reads as cash. */
 export function paymentWordKey(paymentType: unknown): TranslationKey {
@@ -15,11 +16,11 @@ export function paymentWordKey(paymentType: unknown): TranslationKey {
 }
 
 export const FACE_FILL: Record<number, string> = {
-  5: '#3DA954',
-  4: '#00C781',
-  3: '#FFAA15',
-  2: '#ff4d5b',
-  1: '#ff283b',
+  5: fixedColor('brandGreen'),
+  4: fixedColor('green'),
+  3: fixedColor('orange'),
+  2: fixedColor('red200'),
+  1: fixedColor('red300'),
 };
 
 export const FIRST_SCORE = 5;

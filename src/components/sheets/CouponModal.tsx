@@ -12,7 +12,7 @@ import type { Coupon, Numeric } from '../../api/records';
 import { useCouponCheck } from '../../api/queries/coupons';
 import { GiftIcon } from '../../icons';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, Input, TextSm, TitleBtn } from '../../theme/UiKit';
@@ -121,7 +121,7 @@ export function CouponModal({
           onChangeText={setCode}
           onSubmitEditing={add}
           placeholder={translate('coupon.addCoupon')}
-          placeholderTextColor="#3DA954"
+          placeholderTextColor={fixedColor('brandGreen')}
           keyboardAppearance="dark"
           autoCapitalize="none"
           accessibilityLabel={translate('coupon.addCoupon')}
@@ -144,7 +144,7 @@ export function CouponModal({
           testID="coupon-add"
         >
           {check.isPending ? (
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator color={fixedColor('whiteWhite')} />
           ) : (
             <TitleBtn variant="whiteWhite">{translate('coupon.add')}</TitleBtn>
           )}

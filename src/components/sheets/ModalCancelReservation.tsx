@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { CancelReason } from '../../api/records';
 import { CleanCheckMarkIcon } from '../../icons/CleanCheckMarkIcon';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, DescLg, StyledTextArea, TextSm, TitleBtn } from '../../theme/UiKit';
@@ -36,7 +36,7 @@ export function hasFee(price: number | string | null | undefined): boolean {
 }
 
 // the fee box's own light orange, the same in both modes (no palette row has it)
-const FEE_TINT = 'rgba(255, 91, 40, 0.17)';
+const FEE_TINT = fixedColor('feeTint');
 
 const isReason = (value: unknown): value is CancelReason =>
   typeof value === 'object' && value !== null && 'id' in value;

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 're
 
 import { CleanCheckMarkIcon } from '../../icons/CleanCheckMarkIcon';
 import { dismissKeyboard } from '../../platform/keyboard';
+import { fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { OptionTitle, Row } from '../../theme/UiKit';
@@ -52,7 +53,7 @@ export function OptionsModal({
               >
                 <Row style={styles.row}>
                   <View style={[styles.circle, active ? styles.circleOn : styles.circleOff]}>
-                    <CleanCheckMarkIcon fill={active ? '#fff' : '#3da954'} />
+                    <CleanCheckMarkIcon fill={fixedColor(active ? 'whiteWhite' : 'brandGreen')} />
                   </View>
                   <Spacer x={2} />
                   <OptionTitle variant={active ? 'appColor' : 'c600'}>{option.title}</OptionTitle>
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1.5,
   },
-  circleOn: { backgroundColor: '#3da954', borderColor: '#3da954' },
-  circleOff: { backgroundColor: 'transparent', borderColor: '#3da954' },
+  circleOn: { backgroundColor: fixedColor('brandGreen'), borderColor: fixedColor('brandGreen') },
+  circleOff: { backgroundColor: 'transparent', borderColor: fixedColor('brandGreen') },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { fixedColor } from '../../theme/palette';
 import { rw } from '../../theme/sizes';
 
 export interface PlaceHolderProps {
@@ -10,8 +11,8 @@ export interface PlaceHolderProps {
   cityItem?: boolean;
 }
 
-const GROUND = '#E6EBE7';
-const SHAPE = '#F1F4F2';
+const GROUND = fixedColor('progressTrack');
+const SHAPE = fixedColor('t8');
 
 /** A grey block with a shine sweeping across it while a list loads. */
 export function PlaceHolder({ width, height, coupons, cityItem }: PlaceHolderProps) {
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     width: '40%',
-    backgroundColor: 'rgba(255, 255, 255, 0.35)',
+    backgroundColor: fixedColor('shimmer'),
   },
 });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { fixedColor } from '../../theme/palette';
 import { rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ModalContainer } from '../modal/ModalContainer';
@@ -20,7 +21,7 @@ export function ProgressModal({ isVisible, title, height }: ProgressModalProps) 
     <ModalContainer isVisible={isVisible} close={ignore} style={{ minHeight: height ?? rh(200) }}>
       <ModalHeader title={title ?? ''} close={ignore} />
       <Spacer y={4} />
-      <ActivityIndicator size="large" color="#3DA954" style={styles.spinner} />
+      <ActivityIndicator size="large" color={fixedColor('brandGreen')} style={styles.spinner} />
       <Spacer y={4} />
     </ModalContainer>
   );

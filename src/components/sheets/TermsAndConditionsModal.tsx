@@ -5,6 +5,7 @@ import { useStaticPageQuery } from '../../api/queries';
 import { translate } from '../../translations';
 import { isRTL, startTextAlign } from '../../theme/direction';
 import { ManageThemeContext } from '../../theme/ManageThemeContext';
+import { fixedColor } from '../../theme/palette';
 import { deviceHeight, deviceWidth, rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, DescLg, TitleBtn } from '../../theme/UiKit';
@@ -60,7 +61,7 @@ export function TermsAndConditionsModal({
         close={dismiss}
       />
       <Spacer y={5} />
-      {loading ? <ActivityIndicator color="#000" testID="terms-loading" /> : null}
+      {loading ? <ActivityIndicator color={fixedColor('black')} testID="terms-loading" /> : null}
       <View style={styles.area}>
         <Spacer y={4} />
         <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>

@@ -22,7 +22,7 @@ import type { AppState } from '../../store/rootReducer';
 import { classStep as classStepOf, selectDateStep } from '../../store/selectors';
 import type { ClassStep } from '../../store/types';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { PriceLg, TextSm, TitleBtn } from '../../theme/UiKit';
@@ -204,7 +204,9 @@ export function ConfirmRequestScreen({ navigation, route }: ConfirmRequestScreen
         testID="send-request"
       >
         <TitleBtn variant="whiteWhite">{translate('sendReqAndWaitingOffers')}</TitleBtn>
-        {sending ? <ActivityIndicator color="#FFFFFF" size="small" style={styles.spinner} /> : null}
+        {sending ? (
+          <ActivityIndicator color={fixedColor('whiteWhite')} size="small" style={styles.spinner} />
+        ) : null}
       </Pressable>
       <DefaultMapModal
         isVisible={picking === 'departure'}

@@ -32,7 +32,7 @@ describe('arrival step', () => {
     // the pinned search row is the sheet's row with its light shadow, on the surface colour
     expect(StyleSheet.flatten(screen.getByTestId('arrival-search-row').props.style)).toMatchObject({
       backgroundColor: '#FFFFFF',
-      shadowColor: '#dce1dd',
+      shadowColor: '#DCE1DD',
       flexDirection: 'row',
     });
     expect(screen.getByTestId('arrival-confirm')).toBeDisabled();

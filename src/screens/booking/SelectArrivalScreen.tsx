@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectArrival } from '../../store/selectors';
 import { isRTL } from '../../theme/direction';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: rw(8),
     borderRadius: rw(8),
     borderWidth: 1,
-    borderColor: '#dee5e1',
+    borderColor: fixedColor('borderLight'),
   },
   chipName: { flexShrink: 1 },
   row: { marginVertical: 4 },

@@ -34,6 +34,7 @@ import { translate, type TranslationKey } from '../../translations';
 import type { StepNavigation } from './stepNavigation';
 import { StepCityCard } from './StepTop';
 import { useStepCities } from './useStepCities';
+import { fixedColor } from '../../theme/palette';
 
 export interface SelectCarScreenProps {
   navigation: StepNavigation;
@@ -185,7 +186,7 @@ export function SelectCarScreen({ navigation, route }: SelectCarScreenProps) {
           value={note}
           onChangeText={setNote}
           placeholder={translate('selectDate.notesPlaceHolder')}
-          placeholderTextColor={isDark ? '#FFFFFF' : '#8fa595'}
+          placeholderTextColor={fixedColor(isDark ? 'whiteWhite' : 't48')}
           keyboardAppearance={isDark ? 'dark' : 'light'}
           testID="car-note"
         />

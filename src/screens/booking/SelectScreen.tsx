@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectStep } from '../../store/selectors';
 import { isRTL } from '../../theme/direction';
 import { useIsDark } from '../../theme/ManageThemeContext';
+import { Palette, modeOf, paletteColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
@@ -70,7 +71,7 @@ export function SelectScreen({ navigation, route }: SelectScreenProps) {
     go('selectArrival', { depCity: selected });
   };
 
-  const barColour = canConfirm ? '#3DA954' : isDark ? '#0E1126' : '#DEE5E1';
+  const barColour = paletteColor(canConfirm ? 'barChosen' : 'barIdle', modeOf(isDark));
 
   return (
     <ContainerView variant="c100" testID="select-screen">
@@ -133,7 +134,9 @@ export function SelectScreen({ navigation, route }: SelectScreenProps) {
         onPress={confirm}
         style={[
           styles.confirm,
-          dragging ? styles.hidden : { backgroundColor: canConfirm ? barColour : '#EDF8EF' },
+          dragging
+            ? styles.hidden
+            : { backgroundColor: canConfirm ? barColour : Palette.c1500.light },
         ]}
       >
         {dragging ? null : (

@@ -7,7 +7,7 @@ import { SelectCityFromToContainer } from '../../components/cities/SelectCityFro
 import { SeatsCounter } from '../../components/offers/SeatsCounter';
 import { ApplePayWhite, BagSize, CheckIcon, GiftIcon, TrashIcon } from '../../icons';
 import type { ThemeMode } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor, shadeColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { Row, StyledSeprator, TextSm, TitleBtn } from '../../theme/UiKit';
@@ -156,7 +156,7 @@ export function CouponRows(props: {
         <View style={[styles.row, styles.between, rowBorder(mode)]} testID="applied-coupon">
           <Row>
             <View style={[styles.check, { backgroundColor: paletteColor('appColor', mode) }]}>
-              <CheckIcon width={rw(10)} height={rw(10)} fill="#fff" />
+              <CheckIcon width={rw(10)} height={rw(10)} fill={fixedColor('whiteWhite')} />
             </View>
             <Spacer x={4} />
             <TextSm variant="c800">{`${translate('offerCheckout.code')} (${coupon})`}</TextSm>
@@ -314,7 +314,7 @@ export function PayBar(props: {
               testID="applepay-button"
             >
               {gatewayPending ? (
-                <ActivityIndicator color="#fff" />
+                <ActivityIndicator color={fixedColor('whiteWhite')} />
               ) : (
                 <View style={styles.ltr}>
                   <ApplePayWhite width={rw(58)} height={rh(24)} />
@@ -329,7 +329,7 @@ export function PayBar(props: {
 }
 
 const rowBorder = (mode: ThemeMode) => ({
-  borderColor: mode === 'dark' ? '#192027' : '#dee5e1',
+  borderColor: shadeColor('summaryEdge', mode),
 });
 
 const styles = StyleSheet.create({
@@ -384,7 +384,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: rw(20),
     gap: rw(6),
-    shadowColor: '#000',
+    shadowColor: fixedColor('black'),
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: -2 },
     shadowRadius: 4,
@@ -393,7 +393,7 @@ const styles = StyleSheet.create({
     width: rw(133),
     height: rh(50),
     borderRadius: rw(7),
-    backgroundColor: '#000',
+    backgroundColor: fixedColor('black'),
     alignItems: 'center',
     justifyContent: 'center',
   },

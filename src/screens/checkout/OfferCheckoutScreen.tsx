@@ -22,7 +22,7 @@ import { hyperpay } from '../../platform/hyperpay';
 import { useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/selectors';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, shadeColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -396,7 +396,7 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
 }
 
 const rowBorder = (mode: 'dark' | 'light') => ({
-  borderColor: mode === 'dark' ? '#192027' : '#dee5e1',
+  borderColor: shadeColor('summaryEdge', mode),
 });
 
 const styles = StyleSheet.create({

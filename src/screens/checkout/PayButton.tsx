@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import type { ThemeMode } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { TitleBtn } from '../../theme/UiKit';
 
@@ -34,12 +34,15 @@ export function PayButton({
       accessibilityLabel={label}
       style={[
         styles.pay,
-        { width: rw(width), backgroundColor: grey ? '#9aa19c' : paletteColor('appColor', mode) },
+        {
+          width: rw(width),
+          backgroundColor: grey ? fixedColor('payIdle') : paletteColor('appColor', mode),
+        },
       ]}
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color="#fff" />
+        <ActivityIndicator color={fixedColor('whiteWhite')} />
       ) : (
         // white on the dark mode's lighter green reads at 2.6:1; the surface colour reads at 6:1
         <TitleBtn variant="c100">{label}</TitleBtn>

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PaymentWay } from '../../api/records';
 import { CashIcon, CheckIcon, MadaIcon, MasterCard, StcpayIcon, VisaIcon } from '../../icons';
 import type { ThemeMode } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor, shadeColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import type { TamaraPlan } from './checkoutRules';
 
-const rowBorder = (mode: ThemeMode) => (mode === 'dark' ? '#192027' : '#dee5e1');
+const rowBorder = (mode: ThemeMode) => shadeColor('summaryEdge', mode);
 
 /** The selection circle: filled with a tick while chosen. */
 export function ChoiceCircle({ on, mode }: { on: boolean; mode: ThemeMode }) {
@@ -24,7 +24,7 @@ export function ChoiceCircle({ on, mode }: { on: boolean; mode: ThemeMode }) {
         },
       ]}
     >
-      {on ? <CheckIcon width={rw(10)} height={rw(10)} fill="#fff" /> : null}
+      {on ? <CheckIcon width={rw(10)} height={rw(10)} fill={fixedColor('whiteWhite')} /> : null}
     </View>
   );
 }
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     width: rw(20),
     height: rw(20),
     borderRadius: rw(10),
-    borderColor: '#dbe2dd',
+    borderColor: fixedColor('t16'),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     paddingVertical: rh(6),
     marginTop: rh(8),
     alignSelf: 'center',
-    shadowColor: '#000',
+    shadowColor: fixedColor('black'),
     shadowOpacity: 0.04,
     shadowOffset: { width: 0, height: -1 },
     shadowRadius: 2,

@@ -31,6 +31,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/selectors';
 import { startTextAlign } from '../../theme/direction';
 import { useIsDark } from '../../theme/ManageThemeContext';
+import { fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonOpacity, TextSm, TitleBtn, TitleLg } from '../../theme/UiKit';
@@ -123,7 +124,7 @@ function HomeScreenBase({ navigation }: HomeScreenProps) {
               w={40}
               h={40}
             >
-              <NotificationIcon fill="#339f4a" />
+              <NotificationIcon fill={fixedColor('bellGreen')} />
             </ButtonOpacity>
           </TourStep>
         </View>
@@ -237,9 +238,9 @@ export const HomeScreen = memo(HomeScreenBase);
 export { ratingDoneNow, resetHomeFirstLoad };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F4F2' },
+  page: { flex: 1, backgroundColor: fixedColor('t8') },
   header: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fixedColor('whiteWhite'),
     paddingTop: rh(40),
     paddingBottom: rh(12),
     paddingHorizontal: rw(15),

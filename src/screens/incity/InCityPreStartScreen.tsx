@@ -32,6 +32,7 @@ import {
   setInCityToLocation,
 } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fixedColor } from '../../theme/palette';
 import { rh } from '../../theme/sizes';
 import { ButtonFull, TitleBtn } from '../../theme/UiKit';
 import { usePalette } from '../../theme/usePalette';
@@ -223,7 +224,11 @@ export function InCityPreStartScreen({ navigation, route }: Props) {
       >
         <View style={styles.classes}>
           {loadingPrices ? (
-            <ActivityIndicator size="small" color="#3DA954" testID="incity-prices-busy" />
+            <ActivityIndicator
+              size="small"
+              color={fixedColor('brandGreen')}
+              testID="incity-prices-busy"
+            />
           ) : (
             plan.packages.map((pkg: InCityPackage) => (
               <CarTypeItem key={pkg.vehicle_degree_id} {...pkg} />

@@ -13,6 +13,7 @@ import { PinMapIcon } from '../../icons/PinMapIcon';
 import type { InCityStackParamList } from '../../navigation/types';
 import { MapView, type MapHandle } from '../../platform/maps';
 import { useAppSelector } from '../../store/hooks';
+import { fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { ButtonFull, TitleBtn } from '../../theme/UiKit';
 import { usePalette } from '../../theme/usePalette';
@@ -128,7 +129,11 @@ export function InCitySelectPointOnMapScreen({ navigation, route }: Props) {
           accessibilityState={{ disabled }}
         >
           {busy ? (
-            <ActivityIndicator size="small" color="#FFFFFF" testID="incity-picker-busy" />
+            <ActivityIndicator
+              size="small"
+              color={fixedColor('whiteWhite')}
+              testID="incity-picker-busy"
+            />
           ) : (
             <TitleBtn variant="whiteWhite">
               {translate(

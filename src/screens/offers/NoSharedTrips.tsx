@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ForwardChevron } from '../../components/offers/ForwardChevron';
 import { CalendarIcon, NotificationIcon } from '../../icons';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { ButtonFull, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -36,7 +36,7 @@ export function NoSharedTrips({
     <>
       <ScrollView contentContainerStyle={styles.noResults}>
         <View style={[styles.message, { backgroundColor: paletteColor('c100', mode) }]}>
-          <CalendarIcon fill="#F7A23B" />
+          <CalendarIcon fill={fixedColor('calendarOrange')} />
           <TextSm variant="c800">
             {filtered
               ? translate('sharedTripResult.noTripsFilter')
@@ -83,7 +83,7 @@ export function NoSharedTrips({
             accessibilityRole="button"
             testID="notify-me"
           >
-            {notifying ? null : <NotificationIcon fill="#fff" />}
+            {notifying ? null : <NotificationIcon fill={fixedColor('whiteWhite')} />}
             <TitleBtn variant="whiteWhite">
               {' '}
               {notifying ? '...' : translate('sharedTripResult.notifyMe')}

@@ -27,7 +27,7 @@ import {
   VisaIcon,
 } from '../../icons';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor, shadeColor } from '../../theme/palette';
 import { deviceHeight, deviceWidth, rh, rw } from '../../theme/sizes';
 import { ButtonFull, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -262,15 +262,15 @@ export function OfferDetailsScreen({ navigation, route }: Props) {
 
         <Pressable
           onPress={() => setSafeSheet(true)}
-          style={[styles.info, { backgroundColor: mode === 'dark' ? '#1B2B3A' : '#EAF3FD' }]}
+          style={[styles.info, { backgroundColor: shadeColor('infoNote', mode) }]}
           accessibilityRole="button"
           testID="safe-trip"
         >
-          <CheckIcon fill="#3DA954" />
+          <CheckIcon fill={fixedColor('brandGreen')} />
           <TextSm variant="c800" style={styles.shrink}>
             {translate('offerDetail.safeTrip')}
           </TextSm>
-          <InfoIcon fill="#2F80ED" />
+          <InfoIcon fill={fixedColor('infoBlue')} />
         </Pressable>
 
         <ButtonFull
@@ -315,7 +315,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     padding: rw(10),
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: fixedColor('black'),
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 3,
@@ -344,13 +344,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: rw(8),
   },
   carImage: { width: 58, height: 46, borderRadius: 7 },
-  carFrame: { borderWidth: 1, borderColor: '#ccc' },
+  carFrame: { borderWidth: 1, borderColor: fixedColor('yellow') },
   shrink: { flexShrink: 1 },
   check: {
     width: 20,
     height: 20,
     borderWidth: 1,
-    borderColor: '#dee5e1',
+    borderColor: fixedColor('borderLight'),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -360,7 +360,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#dee5e1',
+    borderColor: fixedColor('borderLight'),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: rw(10),

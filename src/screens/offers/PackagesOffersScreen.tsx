@@ -19,7 +19,7 @@ import { ModalCancelReservation } from '../../components/sheets/ModalCancelReser
 import { useRequestEvents } from '../../live/useRequestEvents';
 import { useOnRefocus } from '../../navigation/useOnRefocus';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { TextSm } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -163,7 +163,7 @@ function OffersContainer({
         <CouponButton coupon={coupon} onPress={showCoupon} />
         <View style={[styles.schedule, { backgroundColor: paletteColor('appColor', mode) }]}>
           <TextSm variant="whiteWhite">{translate('sechduleTrips')}</TextSm>
-          <ForwardChevron fill="#fff" />
+          <ForwardChevron fill={fixedColor('whiteWhite')} />
         </View>
       </View>
     </View>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowDownIcon, ArrowTopDownIcon, CloseIcon, FilterResultsIcon } from '../../icons';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { TextSm } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -31,7 +31,7 @@ export function SharedTripFilterRow({
   clearFilter,
 }: Props) {
   const mode = useIsDark() ? 'dark' : 'light';
-  const border = mode === 'dark' ? 'transparent' : '#dbe2dd';
+  const border = mode === 'dark' ? 'transparent' : fixedColor('t16');
   return (
     <View
       style={[
@@ -60,7 +60,9 @@ export function SharedTripFilterRow({
         testID="price-sort"
       >
         <TextSm variant="c800">{translate('sharedTripResult.lowPrice')} </TextSm>
-        <ArrowTopDownIcon fill={priceMark ? paletteColor('appColor', mode) : '#BFC7C1'} />
+        <ArrowTopDownIcon
+          fill={priceMark ? paletteColor('appColor', mode) : fixedColor('sortIdle')}
+        />
       </Pressable>
       <View style={styles.colon} />
       <Pressable
@@ -78,7 +80,7 @@ export function SharedTripFilterRow({
             accessibilityRole="button"
             testID="filter-clear"
           >
-            <CloseIcon fill="#FF4040" width={8} height={8} />
+            <CloseIcon fill={fixedColor('red')} width={8} height={8} />
           </Pressable>
         ) : null}
       </Pressable>
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
     gap: rw(4),
     height: '100%',
   },
-  colon: { width: 1, height: 41, backgroundColor: '#dbe2dd' },
+  colon: { width: 1, height: 41, backgroundColor: fixedColor('t16') },
   clear: {
     position: 'absolute',
     top: 2,
@@ -105,7 +107,7 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: fixedColor('whiteWhite'),
     alignItems: 'center',
     justifyContent: 'center',
   },

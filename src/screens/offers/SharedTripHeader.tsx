@@ -4,7 +4,7 @@ import type { City } from '../../api/records';
 import { BackChevron } from '../../components/headers/BackChevron';
 import { ConvertorIcon } from '../../icons';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { TextSm } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: '#dee5e1',
+    borderColor: fixedColor('borderLight'),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -30,7 +30,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { addNotification } from '../../store/actions';
 import { selectUser } from '../../store/selectors';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor, shadeColor } from '../../theme/palette';
 import { isRTL } from '../../theme/direction';
 import { deviceWidth, rh } from '../../theme/sizes';
 import { TextSm } from '../../theme/UiKit';
@@ -194,14 +194,14 @@ export function TripResultsScreen({ navigation, route }: Props) {
         isDataLoading={cancel.isPending}
         onPress={() => setCancelVisible(true)}
       />
-      <View style={[styles.sortRow, { borderColor: mode === 'dark' ? '#252f39' : '#dbe2dd' }]}>
+      <View style={[styles.sortRow, { borderColor: shadeColor('sortEdge', mode) }]}>
         <Pressable
           onPress={() => sortBy('rating')}
           style={styles.sortButton}
           accessibilityRole="button"
           testID="sort-rating"
         >
-          <RateStarIcon fill={flags.rating ? '#BFC7C1' : undefined} />
+          <RateStarIcon fill={flags.rating ? fixedColor('sortIdle') : undefined} />
           <TextSm variant="c800"> {translate('tripResult.bestRating')}</TextSm>
         </Pressable>
         <Pressable
@@ -210,7 +210,9 @@ export function TripResultsScreen({ navigation, route }: Props) {
           accessibilityRole="button"
           testID="sort-price"
         >
-          <ArrowTopDownIcon fill={flags.price ? paletteColor('appColor', mode) : '#BFC7C1'} />
+          <ArrowTopDownIcon
+            fill={flags.price ? paletteColor('appColor', mode) : fixedColor('sortIdle')}
+          />
           <TextSm variant="c800"> {translate('tripResult.lowestPrice')}</TextSm>
         </Pressable>
       </View>

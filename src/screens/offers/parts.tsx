@@ -6,7 +6,7 @@ import { settings } from '../../config/settings';
 import { GiftIcon, InfoIcon, TripPathArrow } from '../../icons';
 import { openUrl } from '../../platform/links';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor, shadeColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { CaptionText, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -75,7 +75,7 @@ export function TimeRow({
 }) {
   const mode = useIsDark() ? 'dark' : 'light';
   return (
-    <View style={[styles.timeRow, { borderColor: mode === 'dark' ? '#252f39' : '#dbe2dd' }]}>
+    <View style={[styles.timeRow, { borderColor: shadeColor('sortEdge', mode) }]}>
       <View style={styles.row}>
         <TextSm variant="c800">{`${translate('tripResult.waitingOffers')} (${length ?? '...'}) : `}</TextSm>
         {/* A new start restarts the countdown. */}
@@ -137,7 +137,7 @@ export const offerScreenStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: rw(10),
-    shadowColor: '#000',
+    shadowColor: fixedColor('black'),
     shadowOpacity: 0.06,
     shadowRadius: 6,
     elevation: 4,

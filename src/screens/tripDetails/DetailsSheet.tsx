@@ -21,7 +21,7 @@ import {
   VisaIcon,
 } from '../../icons';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { OptionTitle, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate, type TranslationKey } from '../../translations';
@@ -63,7 +63,7 @@ export function DetailsSheet(props: DetailsSheetProps) {
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <View style={styles.row}>
-        <OrangeCirlce fill="#ff283b" width={rw(10)} height={rw(10)} />
+        <OrangeCirlce fill={fixedColor('red300')} width={rw(10)} height={rw(10)} />
         <OptionTitle variant="c800" testID="details-status">
           {statusLine(reservation, {
             wholeCar: translate('tripDetail.wholeCar'),
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#dee5e1',
+    borderColor: fixedColor('borderLight'),
   },
   contact: { flexDirection: 'row', justifyContent: 'space-between', gap: rw(8) },
   contactButton: {
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     minWidth: rw(60),
     borderRadius: 7,
     borderWidth: 1,
-    borderColor: '#dee5e1',
+    borderColor: fixedColor('borderLight'),
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: rw(10),
@@ -250,9 +250,9 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#ff8600',
+    backgroundColor: fixedColor('orange200'),
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: fixedColor('whiteWhite'),
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
   returnTrip: {
