@@ -1,7 +1,7 @@
 import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ZoomablePicture } from '../../components/media/ZoomablePicture';
 import { CloseIcon } from '../../icons/CloseIcon';
-import { Image } from '../../platform/image';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
 import { TextSm } from '../../theme/UiKit';
@@ -31,7 +31,11 @@ export function LightBoxViewImage({
       >
         <View style={styles.viewerHeader}>
           <TextSm variant="whiteWhite">{translate('viewImages')}</TextSm>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('successModal.close')}
+            onPress={close}
+          >
             <CloseIcon width={24} height={24} fill={paletteColor('whiteWhite', mode)} />
           </Pressable>
         </View>
@@ -44,11 +48,13 @@ export function LightBoxViewImage({
             initialScrollIndex={start}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             keyExtractor={(uri, index) => `${index}:${uri}`}
-            renderItem={({ item }) => (
-              <Image
-                source={{ uri: item }}
-                style={{ width, height: height - 80 }}
-                contentFit="contain"
+            renderItem={({ item, index }) => (
+              <ZoomablePicture
+                uri={item}
+                width={width}
+                height={height - 80}
+                onSwipeAway={close}
+                testID={`viewer-picture-${index}`}
               />
             )}
           />
