@@ -46,10 +46,17 @@ export interface StandIn {
 
 const apiPrefixes = ['/api/', '/__control/', '/geocoding/', '/maps/api/', '/map/'];
 
-export function buildServer(overrides: Partial<ServerSettings> = {}): StandIn {
-  const settings = { ...readSettings(), ...overrides };
+/**
+ * The stand-in, built from its settings. `startedAt` is the moment its world is generated from
+ * (trips start after it), the present unless a test pins it.
+ */
+export function buildServer(
+  overrides: Partial<ServerSettings> & { startedAt?: Date } = {},
+): StandIn {
+  const { startedAt = new Date(), ...given } = overrides;
+  const settings = { ...readSettings(), ...given };
   const say = settings.quiet ? () => {} : (line: string) => console.log(line);
-  const world = new World(settings.seed, settings.otp, new Date(), {
+  const world = new World(settings.seed, settings.otp, startedAt, {
     seatHoldMs: settings.seatHoldMinutes * 60_000,
   });
   world.accounts.numbersPerCaller = settings.codeNumbersPerCaller;

@@ -35,15 +35,20 @@ describe('shared trips and seat booking', () => {
   after(() => server.close());
 
   it('the same seed builds the same trips, another seed different ones', () => {
-    const again = quietServer();
-    const other = quietServer({ seed: 99 });
+    // one moment for all three: trips too close to it are left out, so two moments either side
+    // of a half hour build different lists from one seed
+    const startedAt = new Date();
+    const first = quietServer({ startedAt });
+    const again = quietServer({ startedAt });
+    const other = quietServer({ seed: 99, startedAt });
     try {
       const ids = (s: StandIn) =>
         s.world.trips.shared.map((t) => `${t.id}:${t.move_datetime}:${t.seat_price}`);
-      assert.deepEqual(ids(again), ids(server));
-      assert.notDeepEqual(ids(other), ids(server));
-      assert.ok(server.world.trips.shared.length > 50);
+      assert.deepEqual(ids(again), ids(first));
+      assert.notDeepEqual(ids(other), ids(first));
+      assert.ok(first.world.trips.shared.length > 50);
     } finally {
+      void first.close();
       void again.close();
       void other.close();
     }

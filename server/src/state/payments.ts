@@ -9,6 +9,7 @@ import { formatDateTime } from './generate';
 import type { Ids } from './ids';
 import type { RequestBook } from './requests';
 import type { Reservation, Reservations } from './reservations';
+import type { Refusal } from './refusal';
 import { PUBLIC } from './seed';
 import type { Trips } from './trips';
 import { applyCoupon, type Coupon } from './coupons';
@@ -425,8 +426,7 @@ export class Payments {
   }
 }
 
-/** A refusal in both languages, for the route to answer in the request's. */
-export type Refusal = { refused: [ar: string, en: string]; status?: number };
+export type { Refusal } from './refusal';
 
 interface PricingWorld {
   trips: Trips;

@@ -1,6 +1,6 @@
 // What a passenger's rating must be, for a booked trip and an in-city ride alike: their own
 // finished ride, its captain, 1 to 5 stars (0 only for a sheet they dismissed), and once.
-import type { Refusal } from './payments';
+import type { Refusal } from './refusal';
 
 export type RatingRefusal = Refusal & { errors?: Record<string, string[]> };
 

@@ -7,7 +7,6 @@ import type { LiveEvents } from './events';
 import { formatDateTime, type Captain, type Rec, type SharedTrip } from './generate';
 import type { Ids } from './ids';
 import type { Notifications } from './notifications';
-import type { Payments } from './payments';
 import type { RequestRoute } from './requests';
 import { applyCoupon, type Coupon } from './coupons';
 import {
@@ -104,8 +103,10 @@ export class Reservations {
     private readonly events: LiveEvents,
     private readonly deps: {
       accounts: Accounts;
-      /** The wallet: every balance change is the payments module's. */
-      payments: Pick<Payments, 'changeBalance'>;
+      /** The wallet: every balance change is the payments module's (given here by its shape). */
+      payments: {
+        changeBalance(account: Account, delta: number, entry?: { description?: string }): void;
+      };
       notifications: Notifications;
       trips: Trips;
       clock: Clock;
