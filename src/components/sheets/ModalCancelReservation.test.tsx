@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
+import { fakeKeyboard } from '../../testing/keyboard';
 import { StaticThemeProvider } from '../../theme/ThemeModeProvider';
 import { setAppLanguage, translate } from '../../translations';
 import { ModalCancelReservation, type ModalCancelReservationProps } from './ModalCancelReservation';
@@ -94,5 +95,20 @@ describe('the cancellation sheet', () => {
     expect(showAlert).toHaveBeenCalledTimes(goesOn ? 0 : 1);
     if (!goesOn)
       expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(translate('offerCheckout.alertMsg'));
+  });
+});
+
+describe('the keyboard', () => {
+  it('leaves room under the note while it is up', () => {
+    const keyboard = fakeKeyboard();
+    try {
+      render(sheet({}));
+      keyboard.show(300);
+      expect(screen.getByTestId('keyboard-spacer')).toHaveStyle({ height: 300 });
+      keyboard.hide();
+      expect(screen.getByTestId('keyboard-spacer')).toHaveStyle({ height: 0 });
+    } finally {
+      keyboard.restore();
+    }
   });
 });

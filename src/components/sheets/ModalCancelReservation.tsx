@@ -12,6 +12,7 @@ import { translate } from '../../translations';
 import { ModalContainer } from '../modal/ModalContainer';
 import { ModalHeader } from '../modal/ModalHeader';
 import { Alert } from '../notice/notices';
+import { KeyboardContainer } from '../base/KeyboardContainer';
 
 export interface ModalCancelReservationProps {
   isVisible?: boolean;
@@ -97,59 +98,62 @@ export function ModalCancelReservation({
       label={title || translate('tripDetail.cancel')}
     >
       <ModalHeader title={title || translate('tripDetail.cancel')} close={close} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <DescLg variant="red">{translate('offerCheckout.sorryForThat')}</DescLg>
-        <TextSm variant="c1200">{translate('offerCheckout.selectOneOfReason')}</TextSm>
-        <Spacer y={2} />
-        {loading ? <ActivityIndicator color={paletteColor('appColor', mode)} /> : null}
-        {loading
-          ? null
-          : reasons.map((reason) => {
-              const chosen = reason.id === chosenId;
-              return (
-                <Pressable
-                  key={reason.id}
-                  accessibilityRole="radio"
-                  aria-checked={chosen}
-                  onPress={() => setActiveOption?.(chosen ? '' : reason)}
-                  style={[styles.reason, { borderColor: paletteColor('border', mode) }]}
-                >
-                  <View
-                    testID={`cancel-reason-box-${String(reason.id)}`}
-                    style={[
-                      styles.box,
-                      chosen
-                        ? { backgroundColor: paletteColor('appColor', mode) }
-                        : { borderWidth: 2, borderColor: paletteColor('border', mode) },
-                    ]}
+      {/* the note scrolls above the keyboard; a tap beside it closes the keyboard */}
+      <KeyboardContainer>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <DescLg variant="red">{translate('offerCheckout.sorryForThat')}</DescLg>
+          <TextSm variant="c1200">{translate('offerCheckout.selectOneOfReason')}</TextSm>
+          <Spacer y={2} />
+          {loading ? <ActivityIndicator color={paletteColor('appColor', mode)} /> : null}
+          {loading
+            ? null
+            : reasons.map((reason) => {
+                const chosen = reason.id === chosenId;
+                return (
+                  <Pressable
+                    key={reason.id}
+                    accessibilityRole="radio"
+                    aria-checked={chosen}
+                    onPress={() => setActiveOption?.(chosen ? '' : reason)}
+                    style={[styles.reason, { borderColor: paletteColor('border', mode) }]}
                   >
-                    <CleanCheckMarkIcon
-                      width={10}
-                      height={8}
-                      fill={paletteColor(chosen ? 'whiteWhite' : 'appColor', mode)}
-                    />
-                  </View>
-                  <TextSm variant={chosen ? 'appColor' : 'c800'}>{reason.name ?? ''}</TextSm>
-                </Pressable>
-              );
-            })}
-        <StyledTextArea
-          value={text}
-          onChangeText={setText}
-          placeholder={translate('offerCheckout.writeCancelReason')}
-          placeholderTextColor={paletteColor('c1200', mode)}
-          multiline
-          style={[styles.text, { color: paletteColor('c800', mode) }]}
-          testID="cancel-reason-text"
-        />
-        {showFee ? (
-          <View style={[styles.fee, { backgroundColor: FEE_TINT }]} testID="cancel-fee">
-            <TextSm variant="red">
-              {`${translate('offerCheckout.cancelWarm')} ${String(cancelPrice)} ${translate('offerCheckout.dependsOnCancelPolicy')} `}
-            </TextSm>
-          </View>
-        ) : null}
-      </ScrollView>
+                    <View
+                      testID={`cancel-reason-box-${String(reason.id)}`}
+                      style={[
+                        styles.box,
+                        chosen
+                          ? { backgroundColor: paletteColor('appColor', mode) }
+                          : { borderWidth: 2, borderColor: paletteColor('border', mode) },
+                      ]}
+                    >
+                      <CleanCheckMarkIcon
+                        width={10}
+                        height={8}
+                        fill={paletteColor(chosen ? 'whiteWhite' : 'appColor', mode)}
+                      />
+                    </View>
+                    <TextSm variant={chosen ? 'appColor' : 'c800'}>{reason.name ?? ''}</TextSm>
+                  </Pressable>
+                );
+              })}
+          <StyledTextArea
+            value={text}
+            onChangeText={setText}
+            placeholder={translate('offerCheckout.writeCancelReason')}
+            placeholderTextColor={paletteColor('c1200', mode)}
+            multiline
+            style={[styles.text, { color: paletteColor('c800', mode) }]}
+            testID="cancel-reason-text"
+          />
+          {showFee ? (
+            <View style={[styles.fee, { backgroundColor: FEE_TINT }]} testID="cancel-fee">
+              <TextSm variant="red">
+                {`${translate('offerCheckout.cancelWarm')} ${String(cancelPrice)} ${translate('offerCheckout.dependsOnCancelPolicy')} `}
+              </TextSm>
+            </View>
+          ) : null}
+        </ScrollView>
+      </KeyboardContainer>
       <View style={styles.footer}>
         <ButtonFull
           variant="red"
