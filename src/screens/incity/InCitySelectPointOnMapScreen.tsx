@@ -132,6 +132,7 @@ export function InCitySelectPointOnMapScreen({ navigation, route }: Props) {
             <ActivityIndicator
               size="small"
               color={fixedColor('whiteWhite')}
+              accessibilityLabel={translate('chat.loading')}
               testID="incity-picker-busy"
             />
           ) : (
