@@ -1,15 +1,18 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Animated, PanResponder, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { Image } from '../../platform/image';
-
-const MAX_ZOOM = 4;
-// a drag up or down this far (or this fast) at rest closes the viewer
-const CLOSE_DISTANCE = 120;
-const CLOSE_SPEED = 1000;
-
-const clampZoom = (z: number) => Math.min(MAX_ZOOM, Math.max(1, z));
+import {
+  afterPinch,
+  AT_REST,
+  DOUBLE_TAP_MS,
+  doubleTapped,
+  dragged,
+  pinched,
+  released,
+  takesDrag,
+  type PictureView,
+} from './pictureGestures';
 
 export interface ZoomablePictureProps {
   uri: string;
@@ -20,95 +23,106 @@ export interface ZoomablePictureProps {
   testID?: string;
 }
 
+const gapOf = (e: GestureResponderEvent) => {
+  const [a, b] = e.nativeEvent.touches ?? [];
+  return a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0;
+};
+
 /**
  * One picture of a gallery: pinch or double-tap to zoom (and drag it while zoomed); at rest, a
  * swipe up or down sends it away. A sideways swipe at rest is left to the gallery's pages.
  */
 export function ZoomablePicture({ uri, width, height, onSwipeAway, testID }: ZoomablePictureProps) {
-  // the gestures are made once; a swipe away only counts up, and the owner hears of it here
+  // the responder is made once; a swipe away only counts up, and the owner hears of it here
   const [swipes, setSwipes] = useState(0);
-  const [picture] = useState(() => pictureGestures(() => setSwipes((n) => n + 1)));
   const swipedAway = useEffectEvent(onSwipeAway);
   useEffect(() => {
     if (swipes > 0) swipedAway();
   }, [swipes]);
-  const { zoom, shiftX, shiftY, gesture } = picture;
+  // made once per picture: the animated view, the responder, and the view each gesture starts from
+  const [picture] = useState(() => {
+    const zoom = new Animated.Value(1);
+    const x = new Animated.Value(0);
+    const y = new Animated.Value(0);
+    let rest: PictureView = AT_REST;
+    let startGap = 0;
+    let lastTap = 0;
+    const show = (v: PictureView) => {
+      zoom.setValue(v.zoom);
+      x.setValue(v.x);
+      y.setValue(v.y);
+    };
+    const settle = (v: PictureView) => {
+      rest = v;
+      Animated.parallel([
+        Animated.spring(zoom, { toValue: v.zoom, useNativeDriver: false }),
+        Animated.spring(x, { toValue: v.x, useNativeDriver: false }),
+        Animated.spring(y, { toValue: v.y, useNativeDriver: false }),
+      ]).start();
+    };
+    const tap = () => {
+      const now = Date.now();
+      if (now - lastTap < DOUBLE_TAP_MS) {
+        settle(doubleTapped(rest));
+        lastTap = 0;
+      } else lastTap = now;
+    };
+    const responder = PanResponder.create({
+      // a touch is the picture's from its start (its taps zoom); a drag it does not take (a
+      // sideways one at rest) goes to the gallery's pages
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: (e, g) =>
+        !takesDrag(rest, g.dx, g.dy, e.nativeEvent.touches?.length ?? 1),
+      onPanResponderGrant: (e) => {
+        startGap = gapOf(e);
+      },
+      onPanResponderMove: (e, g) => {
+        const gap = gapOf(e);
+        if (gap > 0) {
+          if (startGap === 0) startGap = gap;
+          show(pinched(rest, startGap, gap));
+        } else show(dragged(rest, g.dx, g.dy));
+      },
+      onPanResponderRelease: (e, g) => {
+        if (startGap > 0) {
+          const gap = gapOf(e);
+          settle(afterPinch(gap > 0 ? pinched(rest, startGap, gap) : rest));
+          startGap = 0;
+          return;
+        }
+        if (Math.abs(g.dx) < 6 && Math.abs(g.dy) < 6) {
+          tap();
+          return;
+        }
+        const outcome = released(rest, g.dx, g.dy, g.vy);
+        if (outcome === 'away') setSwipes((n) => n + 1);
+        else settle(outcome);
+      },
+      onPanResponderTerminate: () => settle(rest),
+    });
+    return { zoom, x, y, handlers: responder.panHandlers };
+  });
 
   return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View
-        testID={testID}
-        style={[
-          styles.frame,
-          {
-            width,
-            height,
-            transform: [{ translateX: shiftX }, { translateY: shiftY }, { scale: zoom }],
-          },
-        ]}
-      >
-        <Image source={{ uri }} style={{ width, height }} contentFit="contain" />
-      </Animated.View>
-    </GestureDetector>
+    <Animated.View
+      testID={testID}
+      {...picture.handlers}
+      style={[
+        styles.frame,
+        {
+          width,
+          height,
+          transform: [
+            { translateX: picture.x },
+            { translateY: picture.y },
+            { scale: picture.zoom },
+          ],
+        },
+      ]}
+    >
+      <Image source={{ uri }} style={{ width, height }} contentFit="contain" />
+    </Animated.View>
   );
-}
-
-/** The picture's moving parts and the gestures that move them, made once per picture. */
-function pictureGestures(swipeAway: () => void) {
-  const zoom = new Animated.Value(1);
-  const shiftX = new Animated.Value(0);
-  const shiftY = new Animated.Value(0);
-  // the zoom and shift the last gesture left, which the next one starts from
-  let rest = { zoom: 1, x: 0, y: 0 };
-  const settle = (to: typeof rest) => {
-    rest = to;
-    Animated.parallel([
-      Animated.spring(zoom, { toValue: to.zoom, useNativeDriver: false }),
-      Animated.spring(shiftX, { toValue: to.x, useNativeDriver: false }),
-      Animated.spring(shiftY, { toValue: to.y, useNativeDriver: false }),
-    ]).start();
-  };
-  const atRest = { zoom: 1, x: 0, y: 0 };
-
-  const pinch = Gesture.Pinch()
-    .withTestId('picture-pinch')
-    .runOnJS(true)
-    .onUpdate((e) => zoom.setValue(clampZoom(rest.zoom * e.scale)))
-    .onEnd((e) => {
-      const to = clampZoom(rest.zoom * e.scale);
-      settle(to < 1.05 ? atRest : { ...rest, zoom: to });
-    });
-
-  const doubleTap = Gesture.Tap()
-    .withTestId('picture-double-tap')
-    .runOnJS(true)
-    .numberOfTaps(2)
-    .onEnd(() => settle(rest.zoom > 1 ? atRest : { zoom: 2, x: 0, y: 0 }));
-
-  const drag = Gesture.Pan()
-    .withTestId('picture-drag')
-    .runOnJS(true)
-    // at rest only an upright drag is the picture's; sideways goes to the gallery
-    .activeOffsetY([-12, 12])
-    .failOffsetX([-24, 24])
-    .onUpdate((e) => {
-      shiftY.setValue(rest.y + e.translationY);
-      if (rest.zoom > 1) shiftX.setValue(rest.x + e.translationX);
-    })
-    .onEnd((e) => {
-      if (rest.zoom > 1) {
-        settle({ ...rest, x: rest.x + e.translationX, y: rest.y + e.translationY });
-        return;
-      }
-      if (Math.abs(e.translationY) > CLOSE_DISTANCE || Math.abs(e.velocityY) > CLOSE_SPEED) {
-        swipeAway();
-        return;
-      }
-      settle(atRest);
-    });
-
-  const gesture = Gesture.Simultaneous(pinch, Gesture.Exclusive(doubleTap, drag));
-  return { zoom, shiftX, shiftY, gesture };
 }
 
 const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
