@@ -175,6 +175,13 @@ export const FixedShades = {
   prayerGold: same('rgba(201,160,64,0.7)'),
   prayerOlive: same('rgba(120,160,70,0.7)'),
   prayerGreen: same('rgba(61,169,84,0.7)'),
+  countdownOrange: same('#FF6939'),
+  borderFaint: same('#dee5e166'),
+  greyEdge: same('#ddd'),
+  glassWhite25: same('rgba(255, 255, 255, 0.25)'),
+  mintGreen: same('#edf8ef'),
+  chosenArrow: same('#202822'),
+  tagGreen: same('#e6f4e9'),
 } satisfies Record<string, ModeColors>;
 
 // Colours of single screens that change with the mode and that no variant carries.
@@ -186,6 +193,8 @@ export const ModeShades = {
   tabShadow: { light: '#dee5e1', dark: '#000' },
   fieldEdge: { light: '#dee5e1', dark: '#252f39' },
   prayerPage: { light: '#fff', dark: '#0E140F' },
+  flagEdge: { light: '#ddd', dark: '#252f39' },
+  placeholderMuted: { light: '#ccc', dark: '#cccccc50' },
 } satisfies Record<string, ModeColors>;
 
 export const Shades: Record<ShadeName, ModeColors> = { ...FixedShades, ...ModeShades };
@@ -195,6 +204,7 @@ export type ShadeName = keyof typeof FixedShades | keyof typeof ModeShades;
 export const fixedVariants = [
   'black',
   'whiteWhite',
+  'appColor300',
   'appColorTransparent',
   'c600All',
   'blue',
