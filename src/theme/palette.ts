@@ -175,13 +175,14 @@ export const FixedShades = {
   prayerGold: same('rgba(201,160,64,0.7)'),
   prayerOlive: same('rgba(120,160,70,0.7)'),
   prayerGreen: same('rgba(61,169,84,0.7)'),
-  countdownOrange: same('#FF6939'),
+  signalOrange: same('#FF6939'),
   borderFaint: same('#dee5e166'),
   greyEdge: same('#ddd'),
   glassWhite25: same('rgba(255, 255, 255, 0.25)'),
   mintGreen: same('#edf8ef'),
   chosenArrow: same('#202822'),
   tagGreen: same('#e6f4e9'),
+  glassWhite60: same('rgba(255,255,255,.6)'),
 } satisfies Record<string, ModeColors>;
 
 // Colours of single screens that change with the mode and that no variant carries.
@@ -195,6 +196,10 @@ export const ModeShades = {
   prayerPage: { light: '#fff', dark: '#0E140F' },
   flagEdge: { light: '#ddd', dark: '#252f39' },
   placeholderMuted: { light: '#ccc', dark: '#cccccc50' },
+  // the maps' own grounds: the blank web style, the web engine loading, the test twin
+  mapBlank: { light: '#e9efea', dark: '#1b2530' },
+  mapLoading: { light: '#cfe0ea', dark: '#1b2530' },
+  mapTwin: { light: '#eef3ef', dark: '#1d2630' },
 } satisfies Record<string, ModeColors>;
 
 export const Shades: Record<ShadeName, ModeColors> = { ...FixedShades, ...ModeShades };
