@@ -15,6 +15,7 @@ import { queryClient, wireFocusManager, wireOnlineManager } from './api/queries/
 import { persistCopies } from './api/queries/persistedCopies';
 import { restoreSession, store } from './session';
 import { fetchTextFaces, useAppFonts } from './theme/fonts';
+import { handPaletteToMaps } from './theme/mapPalette';
 import {
   getAppLanguage,
   LANG_STORAGE_KEY,
@@ -63,6 +64,8 @@ function PersistenceGate({ children }: { children: ReactNode }) {
 
 // The store's persisted copies follow the query cache for the whole app run.
 persistCopies(queryClient, store);
+// The maps sit below the theme: they take its colours before the first one draws.
+handPaletteToMaps();
 
 export function AppRoot() {
   const fontsReady = useAppFonts();

@@ -190,6 +190,14 @@ export const FixedShades = {
   shimmer: same('rgba(255, 255, 255, 0.35)'),
   offerMark: same('#7E9C86'),
   bellGreen: same('#339f4a'),
+  signalOrange: same('#FF6939'),
+  borderFaint: same('#dee5e166'),
+  greyEdge: same('#ddd'),
+  glassWhite25: same('rgba(255, 255, 255, 0.25)'),
+  mintGreen: same('#edf8ef'),
+  chosenArrow: same('#202822'),
+  tagGreen: same('#e6f4e9'),
+  glassWhite60: same('rgba(255,255,255,.6)'),
 } satisfies Record<string, ModeColors>;
 
 // Colours of single screens that change with the mode and that no variant carries.
@@ -205,6 +213,12 @@ export const ModeShades = {
   sortEdge: { light: '#dbe2dd', dark: '#252f39' },
   optionEdge: { light: '#ccc', dark: '#252f39' },
   infoNote: { light: '#EAF3FD', dark: '#1B2B3A' },
+  flagEdge: { light: '#ddd', dark: '#252f39' },
+  placeholderMuted: { light: '#ccc', dark: '#cccccc50' },
+  // the maps' own grounds: the blank web style, the web engine loading, the test twin
+  mapBlank: { light: '#e9efea', dark: '#1b2530' },
+  mapLoading: { light: '#cfe0ea', dark: '#1b2530' },
+  mapTwin: { light: '#eef3ef', dark: '#1d2630' },
 } satisfies Record<string, ModeColors>;
 
 export const Shades: Record<ShadeName, ModeColors> = { ...FixedShades, ...ModeShades };
@@ -214,6 +228,7 @@ export type ShadeName = keyof typeof FixedShades | keyof typeof ModeShades;
 export const fixedVariants = [
   'black',
   'whiteWhite',
+  'appColor300',
   'appColorTransparent',
   'c600All',
   'blue',

@@ -5,7 +5,7 @@ import { ModalContainer } from '../modal/ModalContainer';
 import { ModalHeader } from '../modal/ModalHeader';
 import { CleanCheckMarkIcon } from '../../icons/CleanCheckMarkIcon';
 import { useIsDark } from '../../theme';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, OptionTitle, Row, TitleBtn } from '../../theme/UiKit';
@@ -59,7 +59,7 @@ export function ChangeLangModal({ isVisible, close, change, lang }: ChangeLangMo
                   testID={on ? 'lang-mark-on' : 'lang-mark-off'}
                 >
                   {/* white on the surface: drawn only where it shows */}
-                  {on ? <CleanCheckMarkIcon fill="#FFFFFF" /> : null}
+                  {on ? <CleanCheckMarkIcon fill={fixedColor('whiteWhite')} /> : null}
                 </View>
                 <Spacer x={2} />
                 <OptionTitle variant={on ? 'appColor' : 'c600'}>{option.label}</OptionTitle>
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markerOn: { backgroundColor: '#3DA954' },
-  markerOff: { borderWidth: 2, borderColor: '#DEE5E1' },
+  markerOn: { backgroundColor: fixedColor('brandGreen') },
+  markerOff: { borderWidth: 2, borderColor: fixedColor('borderLight') },
 });

@@ -12,6 +12,7 @@ import { Spacer } from '../../theme/Spacer';
 import { ButtonFull, DescLg, OptionTitle, Row, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import type { DeleteAccountReason } from '../../api';
+import { fixedColor } from '../../theme/palette';
 
 export interface ModalDeleteAccountProps {
   isVisible: boolean;
@@ -56,7 +57,7 @@ export function ModalDeleteAccount({ isVisible, close, options, onDone }: ModalD
               >
                 <Row>
                   <View style={[styles.marker, on ? styles.markerOn : styles.markerOff]}>
-                    <CheckIcon fill={on ? '#fff' : '#3DA954'} />
+                    <CheckIcon fill={fixedColor(on ? 'whiteWhite' : 'brandGreen')} />
                   </View>
                   <Spacer x={2} />
                   <OptionTitle variant={on ? 'appColor' : 'c600'}>{reason.name}</OptionTitle>
@@ -68,7 +69,7 @@ export function ModalDeleteAccount({ isVisible, close, options, onDone }: ModalD
           <TextInput
             testID="reason-text"
             placeholder={translate('profile.writeReason')}
-            placeholderTextColor="#8fa595"
+            placeholderTextColor={fixedColor('t48')}
             value={text}
             onChangeText={setText}
             style={[styles.input, { textAlign: startTextAlign() }]}
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#F1F4F2',
+    borderBottomColor: fixedColor('t8'),
   },
   marker: {
     width: 20,
@@ -103,15 +104,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markerOn: { backgroundColor: '#3DA954' },
-  markerOff: { borderWidth: 2, borderColor: '#DEE5E1' },
+  markerOn: { backgroundColor: fixedColor('brandGreen') },
+  markerOff: { borderWidth: 2, borderColor: fixedColor('borderLight') },
   input: {
     width: rw(355),
     height: 55,
     borderRadius: 7,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fixedColor('whiteWhite'),
     borderWidth: 2,
-    borderColor: '#DEE5E1',
+    borderColor: fixedColor('borderLight'),
     paddingHorizontal: 15,
   },
 });

@@ -20,6 +20,7 @@ import {
 } from '../../theme/UiKit';
 import { translate, type TranslationKey } from '../../translations';
 import { failureText } from './texts';
+import { fixedColor } from '../../theme/palette';
 
 type Gender = 'male' | 'female';
 
@@ -32,7 +33,7 @@ export const OptionWrapper = styled.View<{ variant?: string }>`
   height: ${rh(50)}px;
   border-radius: ${rw(7)}px;
   border-width: 1px;
-  border-color: ${(p) => (p.variant === 'appColor' ? '#3DA954' : '#dee5e166')};
+  border-color: ${(p) => fixedColor(p.variant === 'appColor' ? 'brandGreen' : 'borderFaint')};
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
@@ -45,7 +46,7 @@ export const IconWrapper = styled.View`
   border-radius: 10px;
   align-items: center;
   justify-content: center;
-  background-color: #d8eedd;
+  background-color: ${fixedColor('appColor300')};
 `;
 export const CloseWrapper = styled.View`
   position: absolute;
@@ -123,7 +124,7 @@ export function UpdateWserGenderModal() {
                 </OptionTitle>
                 {chosen ? (
                   <IconWrapper testID={`gender-tick-${option.id}`}>
-                    <CheckIcon fill="#3DA954" />
+                    <CheckIcon fill={fixedColor('brandGreen')} />
                   </IconWrapper>
                 ) : (
                   <View />
@@ -140,7 +141,7 @@ export function UpdateWserGenderModal() {
           testID="gender-save"
         >
           {saving ? (
-            <ActivityIndicator color="#fff" size="small" />
+            <ActivityIndicator color={fixedColor('whiteWhite')} size="small" />
           ) : (
             <TitleBtn variant="whiteWhite">{translate('updateGenderModal.save')}</TitleBtn>
           )}

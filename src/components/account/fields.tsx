@@ -7,6 +7,7 @@ import { OptionTitle } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { CODE_LENGTH, digitsOnly, PHONE_MAX_LENGTH } from './phone';
 import { CodeInputStyles, PhoneInputStyles } from './styles';
+import { fixedColor } from '../../theme/palette';
 
 interface FieldProps {
   testID: string;
@@ -39,7 +40,7 @@ export function PhoneField({
         inputMode="numeric"
         variant="c800"
         placeholder={placeholder}
-        placeholderTextColor="#ccc"
+        placeholderTextColor={fixedColor('yellow')}
         keyboardType="number-pad"
         maxLength={PHONE_MAX_LENGTH}
         returnKeyType={onSubmitEditing ? 'done' : undefined}
@@ -58,7 +59,7 @@ export function CodeField({ isDark, ...input }: FieldProps) {
       accessibilityLabel={translate('registerFirst.enterConfirmCode')}
       inputMode="numeric"
       placeholder="1234"
-      placeholderTextColor="#ccc"
+      placeholderTextColor={fixedColor('yellow')}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete="one-time-code"
@@ -72,4 +73,4 @@ export function CodeField({ isDark, ...input }: FieldProps) {
   );
 }
 
-const styles = StyleSheet.create({ prefix: { color: '#3da954' } });
+const styles = StyleSheet.create({ prefix: { color: fixedColor('brandGreen') } });

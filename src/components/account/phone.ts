@@ -1,8 +1,9 @@
 import { toLatinDigits as latin } from '../../utils/digits';
+import { fixedColor } from '../../theme/palette';
 
 // The wait before a code may be sent again, and the countdown's colour.
 export const RESEND_WAIT_MINUTES = 3;
-export const COUNTDOWN_COLOR = '#FF6939';
+export const COUNTDOWN_COLOR = fixedColor('signalOrange');
 
 /** Length limits of what the passenger types beside the fixed "+966". */
 export const PHONE_MAX_LENGTH = 10;

@@ -22,6 +22,7 @@ import {
 import { CodeInputStyles } from './styles';
 import { Timer } from './Timer';
 import { BusyButton } from '../base/BusyButton';
+import { fixedColor } from '../../theme/palette';
 
 const NOTICE_MS = 3000;
 
@@ -222,7 +223,7 @@ export function ConfirmPhoneModal({
         testID="confirm-resend"
       >
         {resending ? (
-          <ActivityIndicator color="#3da954" />
+          <ActivityIndicator color={fixedColor('brandGreen')} />
         ) : mayResend ? (
           <OptionTitle variant="appColor">{translate('registerFirst.resendCode')}</OptionTitle>
         ) : (

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { isRTL, physicalTextAlign } from '../../theme/direction';
-import { color } from '../../theme/palette';
+import { color, fixedColor, shadeColor, modeOf } from '../../theme/palette';
 import { noFontScaling } from '../../theme/primitives/shared';
 import { rh, rw } from '../../theme/sizes';
 import { fontFamily } from '../../theme/typography';
@@ -16,7 +16,7 @@ const Box = styled.View<{ isDark?: boolean; active?: boolean }>`
   border-radius: ${rw(7)}px;
   border-width: 2px;
   border-style: solid;
-  border-color: ${(p) => (p.active ? '#3da954' : p.isDark ? '#252f39' : '#ddd')};
+  border-color: ${(p) => (p.active ? fixedColor('brandGreen') : shadeColor('flagEdge', modeOf(p.isDark)))};
   /* the flag stays at the left edge in both directions */
   flex-direction: ${leftToRightRow};
   align-items: center;

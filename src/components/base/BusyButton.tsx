@@ -1,6 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { ButtonFull, TitleBtn } from '../../theme/UiKit';
+import { fixedColor } from '../../theme/palette';
 
 export interface BusyButtonProps {
   busy: boolean;
@@ -17,7 +18,7 @@ export function BusyButton({ busy, label, variant = 'appColor', ...button }: Bus
   return (
     <ButtonFull variant={variant} {...button}>
       {busy ? (
-        <ActivityIndicator color="#fff" />
+        <ActivityIndicator color={fixedColor('whiteWhite')} />
       ) : (
         <TitleBtn variant="whiteWhite">{label}</TitleBtn>
       )}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Spacer } from '../../theme/Spacer';
 import { Input, InputTitle } from '../../theme/UiKit';
+import { shadeColor, modeOf } from '../../theme/palette';
 
 export interface InputContainerProps {
   name?: string;
@@ -30,7 +31,7 @@ export function InputContainer({
       <Input
         testID={testID}
         placeholder={placeholder}
-        placeholderTextColor={isDark ? '#cccccc50' : '#ccc'}
+        placeholderTextColor={shadeColor('placeholderMuted', modeOf(isDark))}
         keyboardAppearance={isDark ? 'dark' : 'light'}
         isDark={isDark}
         onChangeText={onChangeText}

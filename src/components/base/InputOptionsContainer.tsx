@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { ArrowDownIcon } from '../../icons/ArrowDownIcon';
 import { Spacer } from '../../theme/Spacer';
 import { InputTitle, ListInput, OptionTitle } from '../../theme/UiKit';
+import { fixedColor } from '../../theme/palette';
 
 export interface InputOptionsContainerProps {
   title?: string;
@@ -32,7 +33,7 @@ export function InputOptionsContainer({
         <OptionTitle variant={chosen ? 'appColor' : isDark ? 'c200' : 'border'}>
           {chosen ? name : title}
         </OptionTitle>
-        <ArrowDownIcon fill={chosen ? '#202822' : '#ccc'} />
+        <ArrowDownIcon fill={fixedColor(chosen ? 'chosenArrow' : 'yellow')} />
       </ListInput>
     </TouchableOpacity>
   );

@@ -53,7 +53,7 @@ describe.each(kitCases)('base components in %s mode, %s layout', (mode, directio
       lang: kitLanguage(direction),
     });
     expect(screen.getAllByText('City')).toHaveLength(2);
-    expect(screen.getByTestId('ArrowDownIcon').props.fill).toBe('#ccc');
+    expect(screen.getByTestId('ArrowDownIcon').props.fill).toBe('#CCCCCC');
   });
 
   it('Option and Link mark the choice', () => {

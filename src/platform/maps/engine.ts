@@ -11,6 +11,7 @@ import {
 import { View } from 'react-native';
 
 import type { EngineProps } from './engineTypes';
+import { mapColors, shadeOf } from './mapColors';
 import { markerDrawing } from './markerArt';
 import type { MapHandle } from './types';
 import { webStyle } from './webStyle';
@@ -41,7 +42,7 @@ export function MapEngine({ handleRef, ...props }: EngineProps) {
     {
       fallback: createElement(View, {
         testID: `${props.testID}-loading`,
-        style: { flex: 1, backgroundColor: props.dark ? '#1b2530' : '#cfe0ea' },
+        style: { flex: 1, backgroundColor: shadeOf(mapColors().loading, props.dark) },
       }),
     },
     createElement(Maplibre, {
@@ -49,6 +50,7 @@ export function MapEngine({ handleRef, ...props }: EngineProps) {
       handleRef: setInner,
       drawMarker: markerDrawing,
       styleOf: webStyle,
+      colors: mapColors(),
     }),
   );
 }

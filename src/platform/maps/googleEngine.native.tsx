@@ -7,6 +7,7 @@ import MapViewDirections from 'react-native-maps-directions';
 
 import { fitKey, type EngineProps, type FitRequest } from './engineTypes';
 import { useCameraProps, useLatest } from './engineHooks';
+import { mapColors } from './mapColors';
 import { markerDrawing } from './markerArt';
 import type { EdgePadding, LngLat, MapRegion } from './types';
 
@@ -160,7 +161,7 @@ export function GoogleEngine(props: EngineProps) {
         <Polyline
           key={line.id}
           coordinates={line.coordinates.map(toLatLng)}
-          strokeColor={line.color ?? '#3DA954'}
+          strokeColor={line.color ?? mapColors().line}
           strokeWidth={line.width ?? 3}
         />
       ))}
@@ -170,7 +171,7 @@ export function GoogleEngine(props: EngineProps) {
           destination={toLatLng(route.destination)}
           apikey={route.apiKey ?? ''}
           strokeWidth={route.width ?? 3}
-          strokeColor={route.color ?? '#3DA954'}
+          strokeColor={route.color ?? mapColors().line}
           onReady={(found) =>
             latest.current.route?.onReady?.({
               ...found,

@@ -13,6 +13,7 @@ import { createPortal } from 'react-dom';
 
 import { fitKey, type EngineProps, type FitRequest } from './engineTypes';
 import { boxOf, useCameraProps, useLatest } from './engineHooks';
+import type { MapColors } from './mapColors';
 import type { markerDrawing } from './markerArt';
 import type { EdgePadding, LngLat, MapLine, MapMarker, MapRegion } from './types';
 import type { webStyle } from './webStyle';
@@ -21,7 +22,7 @@ const LINES = 'yalo-lines';
 
 // The few rules the engine's elements need, added with the chunk: the engine's own style sheet
 // would otherwise be linked from the first page.
-const RULES = `
+const rules = (colors: MapColors) => `
 .maplibregl-map{overflow:hidden;position:relative;-webkit-tap-highlight-color:transparent}
 .maplibregl-canvas{position:absolute;left:0;top:0}
 .maplibregl-canvas-container.maplibregl-interactive{cursor:grab}
@@ -29,13 +30,13 @@ const RULES = `
 .maplibregl-canvas-container.maplibregl-touch-drag-pan.maplibregl-touch-zoom-rotate{touch-action:none}
 .maplibregl-marker{position:absolute;top:0;left:0;will-change:transform}
 .maplibregl-ctrl-bottom-right{position:absolute;right:0;bottom:0;z-index:2}
-.maplibregl-ctrl-attrib{font-size:11px;padding:0 5px;background:rgba(255,255,255,.6)}
+.maplibregl-ctrl-attrib{font-size:11px;padding:0 5px;background:${colors.attribution}}
 `;
-function addRules() {
+function addRules(colors: MapColors) {
   if (typeof document === 'undefined' || document.getElementById('yalo-map-rules')) return;
   const tag = document.createElement('style');
   tag.id = 'yalo-map-rules';
-  tag.textContent = RULES;
+  tag.textContent = rules(colors);
   document.head.appendChild(tag);
 }
 
@@ -48,26 +49,26 @@ function boundsOf(points: LngLat[]): LngLatBoundsLike {
   return [sw, ne];
 }
 
-function lineData(lines: MapLine[]): GeoJSON.FeatureCollection {
+function lineData(lines: MapLine[], colors: MapColors): GeoJSON.FeatureCollection {
   return {
     type: 'FeatureCollection',
     features: lines.map((line) => ({
       type: 'Feature',
       id: line.id,
-      properties: { color: line.color ?? '#3DA954', width: line.width ?? 3 },
+      properties: { color: line.color ?? colors.line, width: line.width ?? 3 },
       geometry: { type: 'LineString', coordinates: line.coordinates },
     })),
   };
 }
 
 /** Our lines sit on top of whatever the style draws; a new style drops them, so they come back. */
-function ensureLines(map: MaplibreMap, lines: MapLine[]) {
+function ensureLines(map: MaplibreMap, lines: MapLine[], colors: MapColors) {
   const source = map.getSource(LINES) as GeoJSONSource | undefined;
   if (source) {
-    source.setData(lineData(lines));
+    source.setData(lineData(lines, colors));
     return;
   }
-  map.addSource(LINES, { type: 'geojson', data: lineData(lines) });
+  map.addSource(LINES, { type: 'geojson', data: lineData(lines, colors) });
   map.addLayer({
     id: LINES,
     type: 'line',
@@ -103,6 +104,7 @@ interface Pin {
 export interface WebEngineProps extends EngineProps {
   drawMarker: typeof markerDrawing;
   styleOf: typeof webStyle;
+  colors: MapColors;
 }
 
 export function MapEngine(props: WebEngineProps) {
@@ -124,6 +126,7 @@ export function MapEngine(props: WebEngineProps) {
     accessibilityHint,
     drawMarker,
     styleOf,
+    colors,
   } = props;
   const container = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<MaplibreMap | null>(null);
@@ -134,7 +137,7 @@ export function MapEngine(props: WebEngineProps) {
   useEffect(() => {
     const el = container.current;
     if (!el) return undefined;
-    addRules();
+    addRules(latest.current.colors);
     const first = latest.current;
     const map = new maplibregl.Map({
       container: el,
@@ -150,7 +153,7 @@ export function MapEngine(props: WebEngineProps) {
     });
     map.touchZoomRotate.disableRotation();
     mapRef.current = map;
-    map.on('style.load', () => ensureLines(map, latest.current.lines ?? []));
+    map.on('style.load', () => ensureLines(map, latest.current.lines ?? [], latest.current.colors));
     let loaded = false;
     map.once('load', () => {
       loaded = true;
@@ -258,8 +261,8 @@ export function MapEngine(props: WebEngineProps) {
 
   useEffect(() => {
     const map = mapRef.current;
-    if (ready && map?.isStyleLoaded()) ensureLines(map, lines);
-  }, [ready, lines]);
+    if (ready && map?.isStyleLoaded()) ensureLines(map, lines, colors);
+  }, [ready, lines, colors]);
 
   // The device position: the one given, else the browser's, while the dot is asked for.
   const [watched, setWatched] = useState<LngLat | null>(null);

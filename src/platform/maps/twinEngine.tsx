@@ -8,6 +8,7 @@ import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } f
 import Svg, { Polyline } from 'react-native-svg';
 
 import { fitKey, type EngineProps, type FitRequest } from './engineTypes';
+import { mapColors, shadeOf } from './mapColors';
 import { markerDrawing } from './markerArt';
 import { fromScreen, toScreen, zoomToFit } from './projection';
 import type { LngLat, MapRegion } from './types';
@@ -136,7 +137,7 @@ export function MapEngine({
     : markers;
   const panProps = { onPan: pan } as object;
   return (
-    <View style={{ flex: 1, backgroundColor: dark ? '#1d2630' : '#eef3ef' }} onLayout={onLayout}>
+    <View style={{ flex: 1, backgroundColor: shadeOf(mapColors().twin, dark) }} onLayout={onLayout}>
       <Pressable
         accessibilityRole="button"
         testID={testID}
@@ -161,7 +162,7 @@ export function MapEngine({
                 })
                 .join(' ')}
               fill="none"
-              stroke={line.color ?? '#3DA954'}
+              stroke={line.color ?? mapColors().line}
               strokeWidth={line.width ?? 3}
             />
           ))}

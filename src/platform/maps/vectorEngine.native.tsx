@@ -15,6 +15,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { settings } from '../../config/settings';
 import { fitKey, type EngineProps, type FitRequest } from './engineTypes';
 import { boxOf, useLatest } from './engineHooks';
+import { mapColors } from './mapColors';
 import { markerDrawing } from './markerArt';
 import type { EdgePadding, LngLat, MapRegion, MapStyleName } from './types';
 
@@ -124,7 +125,7 @@ export function VectorEngine(props: EngineProps) {
       features: lines.map((line) => ({
         type: 'Feature',
         id: line.id,
-        properties: { color: line.color ?? '#3DA954', width: line.width ?? 3 },
+        properties: { color: line.color ?? mapColors().line, width: line.width ?? 3 },
         geometry: { type: 'LineString', coordinates: line.coordinates },
       })),
     }),

@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { getPageOrigin } from '../origin';
+import { mapColors, shadeOf } from './mapColors';
 import type { MapStyleName } from './types';
 
 // A style with nothing to fetch, for a build without a style setting: the map still pans and
@@ -11,7 +12,7 @@ const BLANK = (dark?: boolean) => ({
     {
       id: 'background',
       type: 'background' as const,
-      paint: { 'background-color': dark ? '#1b2530' : '#e9efea' },
+      paint: { 'background-color': shadeOf(mapColors().blank, dark) },
     },
   ],
 });

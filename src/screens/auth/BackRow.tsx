@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ArrowBack } from '../../icons/ArrowBack';
 import { Spacer } from '../../theme/Spacer';
 import { OptionTitle, Row } from '../../theme/UiKit';
+import { fixedColor } from '../../theme/palette';
 
 export function BackRow({
   title,
@@ -21,7 +22,7 @@ export function BackRow({
       style={styles.row}
     >
       <Row>
-        <ArrowBack fill={isDark ? '#fff' : undefined} />
+        <ArrowBack fill={isDark ? fixedColor('whiteWhite') : undefined} />
         <Spacer x={1} />
         <OptionTitle variant="c800">{title}</OptionTitle>
       </Row>

@@ -31,6 +31,7 @@ import { CodeInputStyles } from '../../components/account/styles';
 import { Timer } from '../../components/account/Timer';
 import { BusyButton } from '../../components/base/BusyButton';
 import { AuthPage } from './AuthPage';
+import { fixedColor } from '../../theme/palette';
 
 type Nav = NavigationProp<AuthStackParamList & RootStackParamList>;
 export type ResendState = 'waiting' | 'may' | 'resending';
@@ -56,7 +57,7 @@ export function ResendButton({
       testID="resend-code"
     >
       {state === 'resending' ? (
-        <ActivityIndicator color="#3da954" />
+        <ActivityIndicator color={fixedColor('brandGreen')} />
       ) : state === 'waiting' ? (
         <CodeInputStyles.ButtonRow>
           <OptionTitle variant="c600">{translate('registerFirst.resendCodeAfter')} </OptionTitle>

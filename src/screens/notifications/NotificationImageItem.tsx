@@ -5,7 +5,7 @@ import { YaloLogo } from '../../icons';
 import { LinearGradient } from '../../platform/gradient';
 import { Image } from '../../platform/image';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -40,7 +40,10 @@ export function NotificationImageItem({
             </View>
           </View>
         )}
-        <LinearGradient colors={['transparent', '#151916']} style={styles.shade}>
+        <LinearGradient
+          colors={['transparent', fixedColor('destinationFade')]}
+          style={styles.shade}
+        >
           <TitleBtn variant="whiteWhite">{coupon.name ?? ''}</TitleBtn>
           <TextSm variant="whiteWhite">
             {discountText(coupon, translate('notifications.discount'))}

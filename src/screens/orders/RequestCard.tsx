@@ -5,7 +5,7 @@ import { ForwardChevron } from '../../components/offers/ForwardChevron';
 import { Counter } from '../../components/offers/Counter';
 import { PackageBoxIcon, ReOrder, TripPathArrow } from '../../icons';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { OptionTitle, TextSm } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     width: 25,
     height: 25,
     borderRadius: 5,
-    backgroundColor: '#e6f4e9',
+    backgroundColor: fixedColor('tagGreen'),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -46,6 +46,7 @@ import {
 import { RenderHTMLModal } from './RenderHTMLModal';
 import { RowItem } from './RowItem';
 import { identifyForSupport } from '../../session';
+import { fixedColor } from '../../theme/palette';
 
 type Nav = NavigationProp<
   ProfileStackParamList & Pick<RootStackParamList, 'balance' | 'RequestContract'>
@@ -118,7 +119,7 @@ export function ProfileScreen() {
             style={{ transform: [{ rotate: isRTL() ? '90deg' : '-90deg' }] }}
             testID="card-chevron"
           >
-            <ArrowDownIcon fill="#849c8a" />
+            <ArrowDownIcon fill={fixedColor('searchIcon')} />
           </View>
         </DriverContainer>
       ) : (
@@ -171,7 +172,7 @@ export function ProfileScreen() {
         <RowItem
           testID="row-support"
           title={translate('settings.support')}
-          icon={() => <SupportIcon fill="#3f5845" />}
+          icon={() => <SupportIcon fill={fixedColor('c600All')} />}
           onPress={openSupportChat}
         />
         <Spacer y={4} />
@@ -222,7 +223,7 @@ export function ProfileScreen() {
               testID="profile-logout"
             >
               {sessionEnd.signingOut ? (
-                <ActivityIndicator color="#fff" />
+                <ActivityIndicator color={fixedColor('whiteWhite')} />
               ) : (
                 <TitleBtn variant="whiteWhite">{translate('settings.logOut')}</TitleBtn>
               )}
@@ -237,7 +238,9 @@ export function ProfileScreen() {
                 style={styles.removeButton}
               >
                 <TitleBtn variant="red">{translate('registerFirst.delete-account')}</TitleBtn>
-                {sessionEnd.removing ? <ActivityIndicator color="#FF4040" size="small" /> : null}
+                {sessionEnd.removing ? (
+                  <ActivityIndicator color={fixedColor('red')} size="small" />
+                ) : null}
               </ButtonOpacity>
             </RemoveAccountWrapper>
           </>
@@ -293,6 +296,6 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   list: { paddingBottom: 220 },
   guestCard: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  removeButton: { backgroundColor: '#F1F4F2', gap: 5 },
+  removeButton: { backgroundColor: fixedColor('t8'), gap: 5 },
   bottom: { height: 40 },
 });

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { statusBarHeight } from '../../platform/statusBar';
-import { color } from '../../theme/palette';
+import { color, fixedColor } from '../../theme/palette';
 import { asButton, noFontScaling, readingStart } from '../../theme/primitives/shared';
 import { rh, rw } from '../../theme/sizes';
 
@@ -40,7 +40,7 @@ export const DriverContainer = styled.TouchableOpacity.attrs(asButton)<V>`
   align-items: center;
   justify-content: space-between;
   align-self: center;
-  shadow-color: #000;
+  shadow-color: ${fixedColor('black')};
   shadow-opacity: 0.06;
   shadow-radius: 6px;
   elevation: 2;
@@ -52,7 +52,7 @@ export const DriverImg = styled.Image`
   height: ${rw(60)}px;
   border-radius: ${rw(30)}px;
   border-width: 1px;
-  border-color: #ddd;
+  border-color: ${fixedColor('greyEdge')};
 `;
 
 export const RowItemContainer = styled.TouchableOpacity.attrs(asButton)<V>`
@@ -78,7 +78,7 @@ export const TagContainerView = styled.View`
   border-radius: ${rw(8)}px;
   align-items: center;
   justify-content: center;
-  background-color: #d8eedd;
+  background-color: ${fixedColor('appColor300')};
 `;
 
 export const InnerTagView = styled.View`
@@ -89,7 +89,7 @@ export const InnerTagView = styled.View`
   border-radius: ${rw(6)}px;
   align-items: center;
   justify-content: center;
-  background-color: #3da954;
+  background-color: ${fixedColor('brandGreen')};
 `;
 
 export const RemoveAccountWrapper = styled.View`
@@ -105,7 +105,7 @@ export const CloseContainer = styled.TouchableOpacity.attrs(asButton)<{ top?: nu
   border-radius: 20px;
   align-items: center;
   justify-content: center;
-  background-color: rgba(255, 255, 255, 0.25);
+  background-color: ${fixedColor('glassWhite25')};
   z-index: 2;
 `;
 
@@ -126,7 +126,7 @@ export const CityContainer = styled.View`
   align-items: center;
   justify-content: center;
   align-self: center;
-  background-color: rgba(255, 255, 255, 0.2);
+  background-color: ${fixedColor('glassWhite')};
 `;
 
 // a band under the status bar, the title row at its foot
@@ -136,7 +136,7 @@ export const UpdateProfileHeaderContainer = styled.View<V>`
   justify-content: flex-end;
   padding-top: ${statusBarHeight}px;
   padding-bottom: ${rh(12)}px;
-  shadow-color: #000;
+  shadow-color: ${fixedColor('black')};
   shadow-opacity: 0.05;
   shadow-radius: 3px;
   elevation: 1;
@@ -190,7 +190,7 @@ export const ChangeButtonSm = styled.TouchableOpacity.attrs(asButton)`
   border-radius: ${rw(7)}px;
   align-items: center;
   justify-content: center;
-  background-color: #edf8ef;
+  background-color: ${fixedColor('mintGreen')};
 `;
 
 export const ProfileStyles = {

@@ -7,6 +7,7 @@ import { Spacer } from '../../theme/Spacer';
 import { OptionTitle, PriceLg, Row, TextSm } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { InnerTagView, RowItemContainer, TagContainerView } from './ProfileStyles';
+import { fixedColor } from '../../theme/palette';
 
 export interface RowItemProps {
   title: string;
@@ -66,7 +67,7 @@ export function RowItem(props: RowItemProps) {
         ) : null}
         {props.transparent || props.withoutIcon ? null : (
           <View style={{ transform: [{ rotate: isRTL() ? '90deg' : '-90deg' }] }}>
-            <ArrowDownIcon fill="#849c8a" />
+            <ArrowDownIcon fill={fixedColor('searchIcon')} />
           </View>
         )}
         {props.loading ? <ActivityIndicator style={styles.gap} /> : null}

@@ -5,7 +5,7 @@ import { CaptainPhoto } from '../../components/offers/CaptainPhoto';
 import { CallIcon, ChatIcon, TripPathArrow } from '../../icons';
 import { openUrl } from '../../platform/links';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor } from '../../theme/palette';
+import { paletteColor, fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { OptionTitle, TextSm } from '../../theme/UiKit';
 import { translate } from '../../translations';
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     padding: rw(12),
     marginBottom: rh(10),
     gap: rh(6),
-    shadowColor: '#000',
+    shadowColor: fixedColor('black'),
     shadowOpacity: 0.06,
     shadowRadius: 5,
     elevation: 1,
