@@ -37,7 +37,7 @@ const OPENED_WITH_RECORDS: [string, string][] = [
   ['PackagesOffers', 'PackagesOffersScreen'],
   ['PackageDetails', 'PackageDetailsScreen'],
   ['support', 'SupportScreen'],
-  ['pre-confirm', 'InCityPreConfirmScreen'],
+  ['pre-confirm', 'PreConfirm'],
   ['searching', 'InCitySearchingDriversScreen'],
   ['chat', 'ChatScreen'],
 ];

@@ -6,6 +6,7 @@ import type {
   CurrentPrevious,
   PackageOfferAcceptRequest,
   PackageRequest,
+  PackageRequestForm,
   PackageRequestOffers,
   PackageSize,
   TripReservation,
@@ -29,7 +30,7 @@ export async function getInstantPackageEstimatedPrices(body: {
 
 /** The new parcel request, photos included, as a multipart form. */
 export async function addPackageRequest(
-  form: FormData,
+  form: PackageRequestForm,
 ): Reply<{ package_request?: PackageRequest }> {
   return bodyOf(api.postForm('package-request', form));
 }
@@ -123,7 +124,10 @@ const FIELD_ORDER: (keyof PackageRequestFields)[] = [
 ];
 
 /** The multipart body: the text parts, then one `images[i]` part per photo in order. */
-export function packageRequestForm(fields: PackageRequestFields, photos: ParcelPhoto[]): FormData {
+export function packageRequestForm(
+  fields: PackageRequestFields,
+  photos: ParcelPhoto[],
+): PackageRequestForm {
   const form = new FormData();
   for (const key of FIELD_ORDER) form.append(key, String(fields[key] ?? ''));
   photos.forEach((photo, index) => {

@@ -122,7 +122,7 @@ export const routeTable = {
     initial: 'pre-start',
     routes: [
       card('pre-start', 'InCityPreStartScreen'),
-      card('pre-confirm', 'InCityPreConfirmScreen'),
+      card('pre-confirm', 'PreConfirm'),
       card('select-point-on-map', 'InCitySelectPointOnMapScreen'),
       card('searching', 'InCitySearchingDriversScreen'),
     ],

@@ -59,7 +59,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
     // loaded, though no route opens it
     SelectDateStepsScreen: signedIn,
     ChatScreen: signedIn,
-    InCityPreConfirmScreen: signedIn,
+    PreConfirm: signedIn,
     InCitySearchingDriversScreen: signedIn,
   }),
 };

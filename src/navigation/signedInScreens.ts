@@ -51,5 +51,5 @@ export { InCityPreStartScreen } from '../screens/incity/InCityPreStartScreen';
 export { InCitySelectPointOnMapScreen } from '../screens/incity/InCitySelectPointOnMapScreen';
 export { SelectDateStepsScreen } from '../screens/olderBooking/SelectDateStepsScreen';
 export { ChatScreen } from '../screens/chat/ChatScreen';
-export { InCityPreConfirmScreen } from '../screens/incity/InCityPreConfirmScreen';
+export { PreConfirm } from '../screens/incity/PreConfirm.screen';
 export { InCitySearchingDriversScreen } from '../screens/incity/InCitySearchingDriversScreen';

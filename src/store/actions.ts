@@ -12,6 +12,7 @@ export { addNotification } from './slices/notification';
 export { setAppAccess, setDeviceInfo } from './slices/device';
 export { setBoardingState } from './slices/boarding';
 export {
+  setInCityCoupon,
   setInCityFromLocation,
   setInCityFromResults,
   setInCityPackage,

@@ -11,6 +11,7 @@ import {
   setBoardingState,
   setCurrentRequest,
   setDeviceInfo,
+  setInCityCoupon,
   setInCityFromLocation,
   setInCityFromResults,
   setInCityPackage,
@@ -113,6 +114,7 @@ describe('creators build their exact action types', () => {
     [setInCityPackage({ vehicle_degree_id: 1 }), 'IN_CITY_SET_PACKAGE_TYPE'],
     [setInCityPayments([]), 'IN_CITY_SET_PAYMENTS'],
     [setInCityPaymentType(cash), 'IN_CITY_SET_PAYMENT_TYPE'],
+    [setInCityCoupon({ code: 'X' }), 'IN_CITY_SET_COUPON'],
     [setInCityRouteDetails({ distance: 3 }), 'IN_CITY_SET_ROUTE_DETAILS'],
     [setInCityResetData(), 'IN_CITY_RESET_DATA'],
     [getHomeDataActionPayload({}), 'SET_HOME_DATA'],
@@ -307,7 +309,7 @@ describe('device, boarding, settings and reference lists', () => {
 });
 
 describe('incity', () => {
-  it('gathers its action types, each equal to its name, without a coupon', () => {
+  it('gathers its action types, each equal to its name', () => {
     expect(Object.entries(IN_CITY_TYPES).every(([k, v]) => k === v)).toBe(true);
     expect(Object.keys(IN_CITY_TYPES).sort()).toEqual(
       [
@@ -320,6 +322,7 @@ describe('incity', () => {
         'IN_CITY_SET_PACKAGE_TYPE',
         'IN_CITY_SET_PAYMENTS',
         'IN_CITY_SET_PAYMENT_TYPE',
+        'IN_CITY_SET_COUPON',
         'IN_CITY_SET_ROUTE_DETAILS',
         'IN_CITY_RESET_DATA',
       ].sort(),
@@ -382,9 +385,12 @@ describe('incity', () => {
     expect(run(setInCityPayments([])).incity).not.toHaveProperty('selectedPayment');
   });
 
-  it('leaves the plan alone on an action of another slice', () => {
+  it.each([
+    ['an action of another slice', setShortTripStatusAction(true)],
+    ['the coupon action', setInCityCoupon({ code: 'X' })],
+  ])('leaves the plan alone on %s', (_name, action) => {
     const s = run(setInCityToLocation(point));
-    expect(appReducer(s, setShortTripStatusAction(true)).incity).toBe(s.incity);
+    expect(appReducer(s, action).incity).toBe(s.incity);
   });
 
   it('resets every field after a planned ride', () => {

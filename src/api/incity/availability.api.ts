@@ -1,6 +1,6 @@
 import { bodyOf, api } from '../client';
 import { withoutSignInCheck } from '../paths';
-import type { ApiResponse, CancelReasons } from '../records';
+import type { ApiResponse, ShortTripCancellationInfo } from '../records';
 
 type Reply<T = unknown> = Promise<ApiResponse<T> | undefined>;
 
@@ -21,7 +21,7 @@ export async function checkCityAvailabilityForShortTripByLocationApi(point: {
 export async function getShortTripRequestCancellationReasonsApi(
   shortTripRequestId: number | string,
   signal?: AbortSignal,
-): Reply<CancelReasons> {
+): Reply<ShortTripCancellationInfo> {
   return bodyOf(
     api.post(
       'short-trip-cancellation/get-cancellation-reasons-for-short-trip-request',
@@ -34,7 +34,7 @@ export async function getShortTripRequestCancellationReasonsApi(
 export async function getShortTripCancellationReasonsApi(
   shortTripId: number | string,
   signal?: AbortSignal,
-): Reply<CancelReasons> {
+): Reply<ShortTripCancellationInfo> {
   return bodyOf(
     api.post(
       'short-trip-cancellation/get-cancellation-reasons-for-short-trip',

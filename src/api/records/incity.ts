@@ -1,8 +1,14 @@
 // In-city rides.
 
-import type { Numeric, RoutePoints } from './common';
+import type { CancelReason, Numeric, RoutePoints } from './common';
 import type { PaymentCode } from './payments';
 import type { DriverUser } from './trips';
+
+/** The reasons offered for cancelling an in-city request or ride, with the fee for cancelling now. */
+export interface ShortTripCancellationInfo {
+  penalty_value?: Numeric;
+  cancel_reasons?: CancelReason[];
+}
 
 export interface ShortTripRequest extends RoutePoints {
   id: number;

@@ -39,6 +39,12 @@ export interface PackageOffer {
   driver_user?: DriverUser;
 }
 
+/**
+ * The new parcel request as it is sent: a multipart form of the text parts and one
+ * `images[i]` part per photo (built by `packageRequestForm`).
+ */
+export type PackageRequestForm = FormData;
+
 export interface PackageRequestOffers {
   package_request?: PackageRequest;
   private_package_request_offers?: PackageOffer[];

@@ -23,7 +23,7 @@ import { ButtonFull, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import { listedWays, payLabel, walletCovers } from './paymentRules';
 import { ModalContainer } from '../modal/ModalContainer';
-import { HostedPaymentSheet } from '../payments/HostedPaymentSheet';
+import { PayfortWebviewModalForShortTrip } from './PayfortWebviewModalForShortTrip.component';
 
 export interface ModalPaymentProps {
   isVisible: boolean;
@@ -214,15 +214,13 @@ export function ModalPayment(props: ModalPaymentProps) {
           </ButtonFull>
         )}
       </View>
-      <HostedPaymentSheet
+      <PayfortWebviewModalForShortTrip
         isVisible={cardPage !== null}
-        path={cardPage ?? ''}
-        onOutcome={(outcome, address) => {
-          const switchOn = useBalance;
-          setCardPage(null);
-          if (outcome === 'success') props.handleOrderByPayfort(address ?? '', switchOn);
-        }}
-        onClose={() => setCardPage(null)}
+        url={cardPage ?? ''}
+        close={() => setCardPage(null)}
+        onSuccess={(address) => props.handleOrderByPayfort(address, useBalance)}
+        // a failed page leaves the passenger on the open payment sheet
+        onFail={() => undefined}
       />
     </ModalContainer>
   );

@@ -1,18 +1,15 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCaptainProfileQuery } from '../../api/queries/captains';
-import { LONG_LIST_WINDOW } from '../../components/base/longList';
 import { useIsDark } from '../../theme/ManageThemeContext';
 import { paletteColor } from '../../theme/palette';
-import { rh, rw } from '../../theme/sizes';
+import { rh } from '../../theme/sizes';
 import { Spacer } from '../../theme/Spacer';
-import { OptionTitle } from '../../theme/UiKit';
-import { translate } from '../../translations';
 import { DriverCities } from './DriverCities';
 import { DriverContainer } from './DriverContainer';
 import { DriverProfileHeader } from './DriverProfileHeader';
+import { DriverRates } from './DriverRates.component';
 import { DriverStatics } from './DriverStatics';
-import { RateItemView } from './RateItemView';
 
 export interface DriverProfileParams {
   name?: string;
@@ -35,9 +32,8 @@ export function DriverProfileScreen({ navigation, route }: Props) {
   const query = useCaptainProfileQuery(params.id);
   const data = query.data;
   const loading = query.isFetching;
-  const rows = loading ? [] : (data?.trip_rating_rows ?? []);
 
-  const head = (
+  const above = (
     <View>
       <DriverContainer
         name={params.name}
@@ -59,9 +55,6 @@ export function DriverProfileScreen({ navigation, route }: Props) {
             rating={params.rating}
           />
           <DriverCities routes={data?.best_arrived_trip_destinations_arr} />
-          <OptionTitle variant="c800" style={styles.ratesHead} testID="captain-ratings-head">
-            {`${data?.trip_rating_count === undefined ? '' : String(data.trip_rating_count)} ${translate('driverProfile.rate')}`}
-          </OptionTitle>
         </View>
       )}
     </View>
@@ -73,22 +66,11 @@ export function DriverProfileScreen({ navigation, route }: Props) {
       testID="captain-profile"
     >
       <DriverProfileHeader onClose={navigation.goBack} />
-      <FlatList
-        {...LONG_LIST_WINDOW}
-        data={rows}
-        keyExtractor={(row) => String(row.id)}
-        ListHeaderComponent={head}
-        renderItem={({ item, index }) => (
-          <View style={styles.rateWrap}>
-            <RateItemView item={item} index={index} />
-          </View>
-        )}
-        showsVerticalScrollIndicator={false}
-        style={{ backgroundColor: paletteColor('t81', mode) }}
-        contentContainerStyle={styles.list}
-        // the ratings scroll by keyboard too
-        focusable
-        testID="captain-ratings"
+      <DriverRates
+        trip_rating_rows={data?.trip_rating_rows}
+        trip_rating_count={data?.trip_rating_count}
+        loading={loading}
+        above={above}
       />
     </View>
   );
@@ -96,7 +78,4 @@ export function DriverProfileScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: rh(41) },
-  ratesHead: { paddingHorizontal: rw(16), marginTop: rh(20) },
-  rateWrap: { paddingHorizontal: rw(16) },
-  list: { paddingBottom: 40 },
 });

@@ -1,3 +1,4 @@
 // The in-city screens, offered together.
 export { InCityPreStartScreen } from './InCityPreStartScreen';
 export { BoardingPointInCity, InCitySelectPointOnMapScreen } from './InCitySelectPointOnMapScreen';
+export { PreConfirm } from './PreConfirm.screen';

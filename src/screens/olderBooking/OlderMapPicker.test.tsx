@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getCities } from '../../api/account.api';
 import { reverseGeoWithMapbox } from '../../api/maps';
 import { getSharedTripCities } from '../../api/tripApis.api';
 import { renderWithProviders, stubs } from '../../testing/render';
 import { testPassenger } from '../../testing/fixtures';
+import { rw } from '../../theme/sizes';
 import { DEPARTURE_REST_MS, SelectArrivalModalScreen, SelectModalScreen } from './OlderMapPicker';
 import { awaitPick } from '../../navigation/pickResults';
 
@@ -182,6 +184,18 @@ describe('older arrival picker', () => {
       arrivalCoordinates: [50.12, 26.42],
       arrivalCity: dammam,
       toAddress: 'Olaya St',
+    });
+  });
+});
+
+describe('older picker boxes', () => {
+  it('the city part of the field keeps its width, its marks in a row', async () => {
+    open(SelectArrivalModalScreen, {});
+    const city = await screen.findByTestId('older-picker-city');
+    expect(StyleSheet.flatten(city.props.style)).toMatchObject({
+      width: rw(120),
+      flexDirection: 'row',
+      paddingHorizontal: rw(8),
     });
   });
 });

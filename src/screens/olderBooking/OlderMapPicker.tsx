@@ -7,6 +7,7 @@ import {
   useDestinationsQuery,
   useSharedTripCitiesQuery,
 } from '../../api/queries/pickerCities';
+import { BookingFormStyles } from '../../components/booking/BookingFormStyles';
 import { SelectModal } from '../../components/cities/SelectModal';
 import { AnimatedLine, type MapRegionFeature } from '../../components/map/AnimatedLine';
 import { ArrowDownIcon, OrangeCirlce, SearchIcon } from '../../icons';
@@ -225,7 +226,10 @@ export function OlderMapPicker({
         />
       </View>
       <View
-        style={[styles.shade, { backgroundColor: shadeColor('pickerShade', mode) }]}
+        style={[
+          BookingFormStyles.headerShadow,
+          { backgroundColor: shadeColor('pickerShade', mode) },
+        ]}
         pointerEvents="box-none"
       >
         <Pressable
@@ -238,14 +242,18 @@ export function OlderMapPicker({
           <TitleBtn variant="c800"> {translate(texts.header)}</TitleBtn>
         </Pressable>
       </View>
-      <View style={[styles.box, { backgroundColor: paletteColor('c100', mode) }]}>
+      <View
+        style={[BookingFormStyles.BoxContainer, { backgroundColor: paletteColor('c100', mode) }]}
+      >
         <TitleBtn variant="c800" style={styles.start}>
           {translate(texts.confirm)}
         </TitleBtn>
-        <View style={[styles.field, { borderColor: paletteColor('border', mode) }]}>
+        <View
+          style={[BookingFormStyles.CityContainer, { borderColor: paletteColor('border', mode) }]}
+        >
           <Pressable
             onPress={() => setSheetOpen(true)}
-            style={styles.cityPart}
+            style={BookingFormStyles.CityTitleContainer}
             accessibilityRole="button"
             testID="older-picker-city"
           >
@@ -264,7 +272,12 @@ export function OlderMapPicker({
             <TextSm variant={address ? 'c800' : 'c1200'} numberOfLines={1} style={styles.shrink}>
               {address || translate(texts.place)}
             </TextSm>
-            <View style={[styles.searchCircle, { backgroundColor: paletteColor('grey', mode) }]}>
+            <View
+              style={[
+                BookingFormStyles.SearchCircleContainer,
+                { backgroundColor: paletteColor('grey', mode) },
+              ]}
+            >
               <SearchIcon />
             </View>
           </Pressable>
@@ -326,42 +339,8 @@ export function SelectArrivalModalScreen(props: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   map: { height: rh(600) },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    end: 0,
-    height: rh(90),
-    justifyContent: 'flex-end',
-  },
   back: { flexDirection: 'row', alignItems: 'center', padding: rw(14) },
-  box: {
-    position: 'absolute',
-    bottom: 0,
-    start: 0,
-    end: 0,
-    paddingVertical: rh(16),
-    gap: rh(12),
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-  },
   start: { textAlign: 'auto', marginHorizontal: rw(20) },
-  field: {
-    width: rw(335),
-    height: rh(50),
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderRadius: 7,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  cityPart: {
-    width: rw(120),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: rw(6),
-    paddingHorizontal: rw(8),
-  },
   placePart: {
     flex: 1,
     flexDirection: 'row',
@@ -370,11 +349,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: rw(8),
   },
   shrink: { flexShrink: 1, flex: 1 },
-  searchCircle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -20,14 +20,8 @@ import { fixedColor } from '../../theme/palette';
 import { rh, rw } from '../../theme/sizes';
 import { TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
-import {
-  StyledItem,
-  StyledMainContainer,
-  StyledReturnToMapBox,
-  StyledSearchInput,
-  StyledSearchSelectContainter,
-  StyledTouch,
-} from '../../components/booking/BookingStepStyles';
+import { BookingFormStyles } from '../../components/booking/BookingFormStyles';
+import { BookingStepStyles } from '../../components/booking/BookingStepStyles';
 import { deliverPick } from '../../navigation/pickResults';
 
 export const SEARCH_QUIET_MS = 500;
@@ -63,6 +57,15 @@ function cityIdOf(value: unknown): number | undefined {
 }
 
 function SavedPlacesSearch({ navigation, route, modal }: Props & { modal: boolean }) {
+  // the modal search draws from the parcel form's sheet, the screen from the booking steps'
+  const {
+    StyledItem,
+    StyledMainContainer,
+    StyledReturnToMapBox,
+    StyledSearchInput,
+    StyledSearchSelectContainter,
+    StyledTouch,
+  } = modal ? BookingFormStyles : BookingStepStyles;
   const params = route.params ?? {};
   const near = pointOf(params.location as never);
   const cityId = cityIdOf(params.cityId);

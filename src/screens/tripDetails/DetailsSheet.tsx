@@ -1,21 +1,14 @@
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TripReservation } from '../../api/records';
-import { CaptainPhoto } from '../../components/offers/CaptainPhoto';
 import { ForwardChevron } from '../../components/offers/ForwardChevron';
 import {
   ApplepayIcon,
   CalendarIcon,
-  CallIcon,
-  ChatIcon,
   CloseIcon,
-  InfoIcon,
   MadaIcon,
   MasterCard,
   OrangeCirlce,
-  RateStarIcon,
-  ReturnIcon,
   RiyalIcon,
   StcpayIcon,
   VisaIcon,
@@ -26,6 +19,8 @@ import { rh, rw } from '../../theme/sizes';
 import { OptionTitle, TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate, type TranslationKey } from '../../translations';
 import { formatDate } from '../../translations/dates';
+import { ContactSectionContainer } from './ContactSectionContainer.component';
+import { DriverSectionContainer } from './DriverSectionContainer.component';
 import { controlsOf, statusLine } from './tripDetailsRules';
 
 export interface DetailsSheetProps {
@@ -53,11 +48,8 @@ export function DetailsSheet(props: DetailsSheetProps) {
   const mode = useIsDark() ? 'dark' : 'light';
   const controls = controlsOf(reservation);
   const captain = reservation.trip?.driver_user;
-  const [unread, setUnread] = useState(Number(reservation.unread_msgs) || 0);
   const payment = paymentMarks[String(reservation.payment_type ?? '')];
   const when = reservation.trip?.move_datetime;
-  // the chat and share marks of the contact row: near-black in light mode, grey-green in dark
-  const contactMark = paletteColor(mode === 'dark' ? 't48' : 'c1100', mode);
   const rule = <View style={[styles.rule, { backgroundColor: paletteColor('border', mode) }]} />;
 
   return (
@@ -73,78 +65,22 @@ export function DetailsSheet(props: DetailsSheetProps) {
       </View>
       {rule}
       {captain ? (
-        <View style={styles.between}>
-          <Pressable
-            onPress={props.onCaptain}
-            style={styles.row}
-            accessibilityRole="button"
-            testID="details-captain"
-          >
-            <CaptainPhoto uri={captain.personal_photo} size={52} />
-            <View>
-              <View style={styles.row}>
-                <OptionTitle variant="c800">{(captain.name ?? '').toUpperCase()}</OptionTitle>
-                <InfoIcon width={14} height={14} />
-              </View>
-              <View style={styles.row}>
-                <RateStarIcon width={rw(12)} height={rw(12)} />
-                <TextSm variant="c800">{String(captain.rating ?? '')}</TextSm>
-              </View>
-            </View>
-          </Pressable>
-          {controls.captainEnd === 'call' ? (
-            <Pressable
-              onPress={props.onCall}
-              style={styles.round}
-              accessibilityRole="button"
-              accessibilityLabel={translate('tripDetail.callCaptain')}
-            >
-              <CallIcon width={rw(18)} height={rw(18)} />
-            </Pressable>
-          ) : (
-            <View style={styles.car}>
-              <TextSm variant="c1200">{captain.vehicle_model ?? ''}</TextSm>
-              <View style={[styles.plate, { borderColor: paletteColor('c1200', mode) }]}>
-                <TextSm variant="c800">{captain.vehicle_plate_number ?? ''}</TextSm>
-              </View>
-            </View>
-          )}
-        </View>
+        <DriverSectionContainer
+          driver={captain}
+          arrived={controls.captainEnd === 'call'}
+          callPress={props.onCall}
+          driverPress={props.onCaptain}
+        />
       ) : null}
       {controls.contactRow && captain ? (
-        <View style={styles.contact}>
-          <Pressable
-            onPress={props.onCall}
-            style={styles.contactButton}
-            accessibilityRole="button"
-            accessibilityLabel={translate('tripDetail.callCaptain')}
-          >
-            <CallIcon width={rw(18)} height={rw(18)} />
-          </Pressable>
-          <Pressable
-            disabled={controls.chatDisabled}
-            onPress={() => {
-              setUnread(0);
-              props.onChat();
-            }}
-            style={[styles.contactButton, styles.row, { opacity: controls.chatDisabled ? 0.4 : 1 }]}
-            accessibilityRole="button"
-            testID="details-chat"
-          >
-            <ChatIcon width={rw(18)} height={rw(18)} fill={contactMark} />
-            <TextSm variant="c800">{translate('tripDetail.writeToCaption')}</TextSm>
-            {unread > 0 ? <View style={styles.dot} testID="details-unread" /> : null}
-          </Pressable>
-          <Pressable
-            onPress={props.onShare}
-            style={styles.contactButton}
-            accessibilityRole="button"
-            accessibilityLabel={translate('tripDetail.share')}
-            testID="details-share"
-          >
-            <ReturnIcon width={18} height={18} fill={contactMark} />
-          </Pressable>
-        </View>
+        <ContactSectionContainer
+          chatDisabled={controls.chatDisabled}
+          isDark={mode === 'dark'}
+          unReadMessge={Number(reservation.unread_msgs) || 0}
+          callPress={props.onCall}
+          navToChat={props.onChat}
+          sharePress={props.onShare}
+        />
       ) : null}
       <View style={styles.between}>
         <View style={styles.row}>
@@ -213,47 +149,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: rw(6) },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rule: { height: 1, width: '100%' },
-  car: { alignItems: 'flex-end', gap: rh(4) },
-  plate: {
-    minWidth: rw(82),
-    height: rh(22),
-    borderWidth: 1,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: rw(4),
-  },
-  round: {
-    width: rw(40),
-    height: rw(40),
-    borderRadius: rw(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: fixedColor('borderLight'),
-  },
-  contact: { flexDirection: 'row', justifyContent: 'space-between', gap: rw(8) },
-  contactButton: {
-    height: rh(44),
-    minWidth: rw(60),
-    borderRadius: 7,
-    borderWidth: 1,
-    borderColor: fixedColor('borderLight'),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: rw(10),
-  },
-  dot: {
-    position: 'absolute',
-    top: -3,
-    right: -3,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: fixedColor('orange200'),
-    borderWidth: 2,
-    borderColor: fixedColor('whiteWhite'),
-  },
   actions: { flexDirection: 'row', alignItems: 'center' },
   returnTrip: {
     height: rh(44),

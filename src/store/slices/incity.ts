@@ -56,6 +56,10 @@ export const setInCityPayments = createAction<PaymentWay[]>(T.IN_CITY_SET_PAYMEN
 export const setInCityPaymentType = createAction<PaymentWay | undefined>(
   T.IN_CITY_SET_PAYMENT_TYPE,
 );
+// Nothing dispatches it yet and the plan keeps no coupon, so it changes nothing.
+export const setInCityCoupon = createAction(T.IN_CITY_SET_COUPON, (coupon?: unknown) => ({
+  payload: coupon,
+}));
 export const setInCityRouteDetails = createAction<RouteDetails | undefined>(
   T.IN_CITY_SET_ROUTE_DETAILS,
 );

@@ -15,7 +15,7 @@ import {
 import { testPassenger } from '../../testing/fixtures';
 import { renderWithProviders, stub } from '../../testing/render';
 import { translate } from '../../translations';
-import { InCityPreConfirmScreen } from './InCityPreConfirmScreen';
+import { PreConfirm } from './PreConfirm.screen';
 
 jest.mock('../../api/incity', () => ({
   ...jest.requireActual('../../api/incity'),
@@ -55,7 +55,7 @@ function open(way: 'cash' | 'online', user: object = testPassenger) {
   return renderWithProviders(
     {
       screens: {
-        'pre-confirm': InCityPreConfirmScreen as never,
+        'pre-confirm': PreConfirm as never,
         searching: stub('SEARCHING'),
         splash: stub('SIGN IN'),
       },

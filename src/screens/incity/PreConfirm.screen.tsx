@@ -43,7 +43,7 @@ const numberOf = (v: unknown) => {
 };
 
 /** The fare, the payment way and the coupon, then the ride request. */
-export function InCityPreConfirmScreen({ navigation }: Props) {
+export function PreConfirm({ navigation }: Props) {
   const mode = useIsDark() ? 'dark' : 'light';
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser) as { id?: number; balance?: number };
@@ -257,7 +257,7 @@ export function InCityPreConfirmScreen({ navigation }: Props) {
   );
 }
 
-export default InCityPreConfirmScreen;
+export default PreConfirm;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
