@@ -12,6 +12,7 @@ import { subscribers, channelHeld } from './live';
 import { passengerApi } from './privateOffers';
 import { signInPassenger, type Passenger } from './session';
 import { text } from './texts';
+import { payOnHostedPage } from './paymentPage';
 import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
@@ -144,7 +145,7 @@ describe('in-city ride across a failing network', () => {
       await loseReplies(page, 'short-trip-request', 1);
       await page.getByText(text(lang, 'inCity.requestNow'), { exact: true }).click();
       // the app asks what became of it and follows the ride it finds
-      await titleShown(page, text(lang, 'inCity.captainSearch'), 45_000);
+      await titleShown(page, text(lang, 'inCity.captainSearch'));
       await page.getByTestId('search-progress').waitFor();
       const requests = await requestsOf(user);
       assert.equal(requests.length, 1);
@@ -163,9 +164,7 @@ describe('in-city ride across a failing network', () => {
       await loseReplies(page, 'short-trip-request', 1);
       await loseReplies(page, 'passenger/check-has-short-trips', 1);
       await page.getByTestId('pay-button').click();
-      const frame = page.frameLocator('iframe[title="payment"]');
-      await frame.locator('#card-number').fill(PAYING_CARD, { timeout: SEEN });
-      await frame.locator('#pay').click();
+      await payOnHostedPage(page, PAYING_CARD, SEEN);
       await page
         .getByText(text(lang, 'inCity.paidNotRequested'), { exact: true })
         .first()
@@ -174,7 +173,7 @@ describe('in-city ride across a failing network', () => {
 
       // the retry is the same order: the stand-in answers it as the first, charging nothing
       await page.getByText(text(lang, 'inCity.requestNow'), { exact: true }).click();
-      await titleShown(page, text(lang, 'inCity.captainSearch'), 30_000);
+      await titleShown(page, text(lang, 'inCity.captainSearch'));
       const requests = await requestsOf(user);
       assert.equal(requests.length, 1);
       const ledger = await h.control<{ state: string; short_trip_request_id?: number }[]>(
@@ -209,7 +208,7 @@ describe('in-city ride across a failing network', () => {
       assert.equal(await page.getByTestId('driver-card').count(), 0, 'nothing reached the page');
 
       socket.restore();
-      await titleShown(page, `${ride.driver.name} ${text(lang, 'inCity.status1')}`, 45_000);
+      await titleShown(page, `${ride.driver.name} ${text(lang, 'inCity.status1')}`);
       await page.getByTestId('driver-card').getByText(ride.driver.name).waitFor();
       await page.getByText(text(lang, 'inCity.writeToCaption'), { exact: true }).waitFor();
       await channelHeld(h, `short-trip_${ride.id}_${user.id}`);
