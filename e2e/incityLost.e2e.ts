@@ -7,19 +7,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Route, WebSocketRoute } from 'playwright-core';
 
 import { connectHarness, type Harness } from './harness';
-import { openLauncher, openRoute } from './launcher';
+import { PAYING_CARD, toPreConfirm as planned } from './inCityPlan';
 import { subscribers, channelHeld } from './live';
-import { passengerApi } from './privateOffers';
 import { signInPassenger, type Passenger } from './session';
 import { text } from './texts';
 import { payOnHostedPage } from './paymentPage';
 import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
-
-const PAYING_CARD = '4111111111111111';
-const from = { latitude: 24.7136, longitude: 46.6753, address: 'Olaya Street' };
-const to = { latitude: 24.7743, longitude: 46.7386, address: 'King Fahd Park' };
 
 interface Request {
   id: number;
@@ -83,49 +78,8 @@ describe('in-city ride across a failing network', () => {
   });
   after(() => h.close());
 
-  const dispatch = (page: Page, type: string, payload: unknown) =>
-    page.evaluate(
-      ({ type, payload }) =>
-        (window as unknown as { __dispatch: (a: object) => void }).__dispatch({ type, payload }),
-      { type, payload },
-    );
-
-  /** The ride as the planning screen leaves it, then the fare confirmation. */
-  async function toPreConfirm(user: Passenger, lang: Lang, way: 'cash' | 'online', page?: Page) {
-    const { page: shown, errors } = await openLauncher(h, user, lang, page);
-    const prices = await passengerApi<{ data: { vehicle_degree_id: number; price: number }[] }>(
-      h,
-      user,
-      'POST',
-      'get-expected-prices-by-city-id-and-map-points-for-client/0',
-      {
-        from_lat: from.latitude,
-        from_lng: from.longitude,
-        to_lat: to.latitude,
-        to_lng: to.longitude,
-      },
-    );
-    const ways = await passengerApi<{ data: { payment_ways: { code: string; active: number }[] } }>(
-      h,
-      user,
-      'GET',
-      'payment-way/get-for-trip-or-offer/short/0',
-    );
-    const active = ways.data.payment_ways.filter((w) => w.active);
-    await dispatch(shown, 'IN_CITY_SET_FROM_LOCATION', from);
-    await dispatch(shown, 'IN_CITY_SET_TO_LOCATION', to);
-    await dispatch(shown, 'IN_CITY_SET_PACKAGES', prices.data);
-    await dispatch(shown, 'IN_CITY_SET_PACKAGE_TYPE', prices.data[0]);
-    await dispatch(shown, 'IN_CITY_SET_PAYMENTS', active);
-    await dispatch(
-      shown,
-      'IN_CITY_SET_PAYMENT_TYPE',
-      active.find((w) => w.code === way),
-    );
-    await openRoute(shown, 'pre-confirm', {});
-    await shown.getByText(text(lang, 'inCity.goNow'), { exact: true }).waitFor({ timeout: SEEN });
-    return { page: shown, errors };
-  }
+  const toPreConfirm = (user: Passenger, lang: Lang, way: 'cash' | 'online', page?: Page) =>
+    planned(h, user, lang, way, page);
 
   const requestsOf = (user: Passenger) =>
     h.control<Request[]>('GET', `short-requests?user_id=${user.id}`);

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { payOnHostedPage } from './paymentPage';
 import { connectHarness, type Harness } from './harness';
+import { from, PAYING_CARD, to, toPreConfirm as planned } from './inCityPlan';
 import { openLauncher, openRoute } from './launcher';
 import { passengerApi } from './privateOffers';
 import { signInPassenger, type Passenger } from './session';
@@ -15,10 +16,6 @@ import { text } from './texts';
 import { SEEN } from './waits';
 
 type Lang = 'ar' | 'en';
-
-const PAYING_CARD = '4111111111111111';
-const from = { latitude: 24.7136, longitude: 46.6753, address: 'Olaya Street' };
-const to = { latitude: 24.7743, longitude: 46.7386, address: 'King Fahd Park' };
 
 interface Request {
   id: number;
@@ -36,47 +33,9 @@ describe('in-city ride', () => {
   });
   after(() => h.close());
 
-  const dispatch = (page: Page, type: string, payload: unknown) =>
-    page.evaluate(
-      ({ type, payload }) =>
-        (window as unknown as { __dispatch: (a: object) => void }).__dispatch({ type, payload }),
-      { type, payload },
-    );
-
-  /** The ride as the planning screen leaves it, then the fare confirmation. */
+  /** The fare confirmation, its addresses below the header strip. */
   async function toPreConfirm(user: Passenger, lang: Lang, way: 'cash' | 'online') {
-    const { page, errors } = await openLauncher(h, user, lang);
-    const prices = await passengerApi<{ data: { vehicle_degree_id: number; price: number }[] }>(
-      h,
-      user,
-      'POST',
-      'get-expected-prices-by-city-id-and-map-points-for-client/0',
-      {
-        from_lat: from.latitude,
-        from_lng: from.longitude,
-        to_lat: to.latitude,
-        to_lng: to.longitude,
-      },
-    );
-    const ways = await passengerApi<{ data: { payment_ways: { code: string; active: number }[] } }>(
-      h,
-      user,
-      'GET',
-      'payment-way/get-for-trip-or-offer/short/0',
-    );
-    const active = ways.data.payment_ways.filter((w) => w.active);
-    await dispatch(page, 'IN_CITY_SET_FROM_LOCATION', from);
-    await dispatch(page, 'IN_CITY_SET_TO_LOCATION', to);
-    await dispatch(page, 'IN_CITY_SET_PACKAGES', prices.data);
-    await dispatch(page, 'IN_CITY_SET_PACKAGE_TYPE', prices.data[0]);
-    await dispatch(page, 'IN_CITY_SET_PAYMENTS', active);
-    await dispatch(
-      page,
-      'IN_CITY_SET_PAYMENT_TYPE',
-      active.find((w) => w.code === way),
-    );
-    await openRoute(page, 'pre-confirm', {});
-    await page.getByText(text(lang, 'inCity.goNow'), { exact: true }).waitFor({ timeout: SEEN });
+    const { page, errors, prices } = await planned(h, user, lang, way);
     await page.getByText(from.address, { exact: true }).waitFor();
     // the two addresses sit below the header strip, not under its title
     const header = await page.getByTestId('incity-header').boundingBox();
@@ -85,7 +44,7 @@ describe('in-city ride', () => {
       header && places && places.y >= header.y + header.height,
       'header over the addresses',
     );
-    return { page, errors, price: prices.data[0].price, classes: prices.data };
+    return { page, errors, price: prices[0].price, classes: prices };
   }
 
   const requestsOf = (user: Passenger) =>

@@ -328,11 +328,13 @@ export function PayBar(props: {
   );
 }
 
-const rowBorder = (mode: ThemeMode) => ({
+/** The frame of a checkout row, in the mode's edge colour. */
+export const rowBorder = (mode: ThemeMode) => ({
   borderColor: shadeColor('summaryEdge', mode),
 });
 
-const styles = StyleSheet.create({
+/** The row, heading and note looks the screen's own rows share with its sections. */
+export const styles = StyleSheet.create({
   // a drawn word: a right-to-left page would push its letters out of its box
   ltr: { direction: 'ltr' },
   cities: { alignItems: 'center', marginTop: rh(10) },

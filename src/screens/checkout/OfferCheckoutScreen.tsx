@@ -22,8 +22,8 @@ import { hyperpay } from '../../platform/hyperpay';
 import { useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/selectors';
 import { useIsDark } from '../../theme/ManageThemeContext';
-import { paletteColor, shadeColor } from '../../theme/palette';
-import { rh, rw } from '../../theme/sizes';
+import { paletteColor } from '../../theme/palette';
+import { rh } from '../../theme/sizes';
 import { TextSm, TitleBtn } from '../../theme/UiKit';
 import { translate } from '../../translations';
 import {
@@ -46,6 +46,8 @@ import {
   PayBar,
   PolicyConsent,
   PriceSummary,
+  rowBorder,
+  styles as sectionStyles,
   SeatsSection,
 } from './CheckoutSections';
 import { PaymentWayRows, TamaraRow } from './PaymentWayRows';
@@ -237,15 +239,15 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
             mode={mode}
           />
 
-          <TitleBtn variant="c800" style={styles.title}>
+          <TitleBtn variant="c800" style={sectionStyles.title}>
             {translate('offerCheckout.paymentMethod')}
           </TitleBtn>
           {held ? (
-            <TextSm variant="red" style={styles.note} testID="held-reservation">
+            <TextSm variant="red" style={sectionStyles.note} testID="held-reservation">
               {translate('offerCheckout.heldUnpaid')}
             </TextSm>
           ) : paidWith ? (
-            <TextSm variant="c800" style={styles.note} testID="paid-booking-pending">
+            <TextSm variant="c800" style={sectionStyles.note} testID="paid-booking-pending">
               {translate('offerCheckout.paidBookingPending')}
             </TextSm>
           ) : waysQuery.isLoading ? (
@@ -270,7 +272,7 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
           )}
 
           {balance > 0 && way !== 'cash' && !locked ? (
-            <View style={[styles.row, rowBorder(mode)]}>
+            <View style={[sectionStyles.row, rowBorder(mode)]}>
               <Switch
                 value={balanceOn}
                 onValueChange={() => choose({ type: 'toggleBalance' })}
@@ -395,27 +397,9 @@ export function OfferCheckoutScreen({ navigation, route }: Props) {
   );
 }
 
-const rowBorder = (mode: 'dark' | 'light') => ({
-  borderColor: shadeColor('summaryEdge', mode),
-});
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { paddingHorizontal: 20, paddingVertical: rh(10) },
   content: { paddingBottom: rh(20) },
   details: { flex: 1, alignItems: 'flex-start', paddingVertical: rh(10) },
-  row: {
-    width: rw(355),
-    minHeight: rh(45),
-    borderWidth: 1,
-    borderRadius: rw(7),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: rw(8),
-    paddingHorizontal: rw(10),
-    marginTop: rh(8),
-    alignSelf: 'center',
-  },
-  title: { paddingHorizontal: rw(15), marginTop: rh(14), textAlign: 'auto' },
-  note: { paddingHorizontal: rw(15), marginTop: rh(8), textAlign: 'auto' },
 });
