@@ -57,27 +57,9 @@ export function NotificationsScreen({ navigation }: { navigation: Nav }) {
   const rows = useMemo(() => notificationRows(days), [days]);
   const paging = usePagesToEnd(query, rows.length);
   const renderRow = useCallback(
-    ({ item }: { item: NotificationRow }) => {
-      if (item.kind === 'day')
-        return (
-          <OptionTitle variant="c800" style={styles.day}>
-            {` ${formatDate(item.date, 'dddd, Do MMMM  YYYY')}`}
-          </OptionTitle>
-        );
-      const { entry } = item;
-      if (entry.related_object === 'coupon')
-        return (
-          <NotificationImageItem entry={entry} handleCopyCoupon={(code) => void copied(code)} />
-        );
-      const target = targetOf(entry);
-      return (
-        <NotificationItem
-          entry={entry}
-          withoutArrow={!target}
-          onPress={target ? () => navigation.navigate(target.name, target.params) : undefined}
-        />
-      );
-    },
+    ({ item }: { item: NotificationRow }) => (
+      <NotificationDaySection row={item} navigation={navigation} alertCopied={copied} />
+    ),
     [copied, navigation],
   );
 
@@ -120,6 +102,40 @@ export function NotificationsScreen({ navigation }: { navigation: Nav }) {
         navigate={(name) => navigation.navigate(name)}
       />
     </View>
+  );
+}
+
+/**
+ * A day's section of the list, one row at a time (its heading, or one of its entries), so that a
+ * long day is windowed like any list instead of drawn whole.
+ */
+function NotificationDaySection({
+  row,
+  navigation,
+  alertCopied,
+}: {
+  row: NotificationRow;
+  navigation: Nav;
+  alertCopied: (code: string) => Promise<void>;
+}) {
+  if (row.kind === 'day')
+    return (
+      <OptionTitle variant="c800" style={styles.day}>
+        {` ${formatDate(row.date, 'dddd, Do MMMM  YYYY')}`}
+      </OptionTitle>
+    );
+  const { entry } = row;
+  if (entry.related_object === 'coupon')
+    return (
+      <NotificationImageItem entry={entry} handleCopyCoupon={(code) => void alertCopied(code)} />
+    );
+  const target = targetOf(entry);
+  return (
+    <NotificationItem
+      entry={entry}
+      withoutArrow={!target}
+      onPress={target ? () => navigation.navigate(target.name, target.params) : undefined}
+    />
   );
 }
 
