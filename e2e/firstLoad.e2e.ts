@@ -27,8 +27,14 @@ describe('the first load', () => {
         if (res.request().resourceType() === 'image' && !res.url().startsWith('data:'))
           pictures.push({ url: res.url(), type: res.headers()['content-type'] ?? '' });
       });
+      // home's pictures come after its data: on a loaded machine the network can rest between
+      const firstPicture = page.waitForResponse(
+        (res) => res.request().resourceType() === 'image' && !res.url().startsWith('data:'),
+        { timeout: SEEN },
+      );
       await openSignedIn(page, h.baseUrl, user, lang);
       await page.getByTestId('home-screen').waitFor({ timeout: SEEN });
+      await firstPicture;
       await page.waitForLoadState('networkidle');
 
       const html = await (await fetch(h.baseUrl)).text();
