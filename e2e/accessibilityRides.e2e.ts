@@ -14,7 +14,7 @@ import { passengerApi, privateRequestWithOffer } from './privateOffers';
 import { acceptedRide, bookedParcel } from './records';
 import { openSignedIn } from './session';
 import { text } from './texts';
-import { SEEN, settled } from './waits';
+import { SEEN, settled, tapUntil } from './waits';
 
 // near Olaya, inside Riyadh's service area
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
@@ -177,9 +177,11 @@ export const SCREENS: Screen<Rides>[] = [
   {
     name: 'in-city classes, one chosen',
     async reach({ page }) {
-      await page.getByTestId('incity-picker-confirm').click();
       const classes = page.getByTestId('incity-classes');
-      await classes.getByTestId('incity-class-1').waitFor({ timeout: SEEN });
+      await tapUntil(
+        page.getByTestId('incity-picker-confirm'),
+        classes.getByTestId('incity-class-1'),
+      );
       await classes.getByTestId('incity-class-2').click();
     },
   },

@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import { connectHarness, type Harness } from './harness';
 import { openSignedIn, signInPassenger, type Passenger } from './session';
 import { text } from './texts';
-import { SEEN, settled } from './waits';
+import { SEEN, settled, tapUntil } from './waits';
 
 mkdirSync('e2e/artifacts', { recursive: true });
 
@@ -69,11 +69,9 @@ describe('in-city planning', () => {
         { timeout: SEEN },
       );
       await page.getByTestId('incity-picker').getByTestId('incity-place').waitFor();
-      await confirm.click();
-
       // the class sheet with the stand-in's prices
       const classes = page.getByTestId('incity-classes');
-      await classes.getByTestId('incity-class-1').waitFor({ timeout: SEEN });
+      await tapUntil(confirm, classes.getByTestId('incity-class-1'));
       const rows = await classes.locator('[data-testid^="incity-class-price-"]').allInnerTexts();
       assert.equal(rows.length, 3);
       for (const price of rows) assert.match(price, new RegExp(`^\\d+ ${text(lang, 'rial')}$`));

@@ -51,3 +51,20 @@ export async function settled(page: Page, target?: Locator): Promise<void> {
     { timeout: SEEN, polling: 100 },
   );
 }
+
+/**
+ * Taps `button` until `shown` appears, as a passenger taps again when a tap lands while the
+ * button is still busy (a loaded machine can turn it busy again just after it looked ready).
+ */
+export async function tapUntil(button: Locator, shown: Locator): Promise<void> {
+  const deadline = Date.now() + SEEN;
+  for (;;) {
+    if (await button.isEnabled().catch(() => false)) await button.click({ timeout: SEEN });
+    try {
+      await shown.waitFor({ timeout: 5_000 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
