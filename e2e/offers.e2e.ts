@@ -165,7 +165,11 @@ describe('captains’ offers and shared trips', () => {
       await card.click();
       const details = page.getByTestId('offer-details');
       await details.waitFor({ timeout: SEEN });
-      await details.getByText(text(lang, 'selectDate.emptySeats'), { exact: false }).waitFor();
+      // the seats line: free seats for a plain trip, the car's seats for the other kinds, so the
+      // test holds whichever trip the day's list puts first
+      const seats = details.getByTestId('details-seats');
+      await seats.waitFor({ timeout: SEEN });
+      assert.match(await seats.innerText(), /\d/);
       await details.getByText(text(lang, 'offerDetail.bookNow'), { exact: true }).click();
       await payInCash(page, lang, true);
     });
